@@ -1,0 +1,34 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './envelope';
+import type { FaultBoard } from './faults';
+import type { Account, DevState } from './state';
+
+/** The name of the request header that carries the access token. */
+export const tokenHeader = 'wehat';
+
+/** What every route module of the devserver is given. */
+export interface DevContext {
+  state: DevState;
+  faults: FaultBoard;
+  /** The REST base path, "/app". */
+  basePath: string;
+}
+
+export function tokenOf(request: FastifyRequest): string | undefined {
+  const value = request.headers[tokenHeader];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The signed-in account of the request. Without one it answers the envelope
+ * with code 401, the way the backend does, and returns undefined.
+ */
+export function requireAccount(
+  ctx: DevContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Account | undefined {
+  const account = ctx.state.accountForToken(tokenOf(request));
+  if (!account) void reply.send(fail('会话失效，请重新登录', 401));
+  return account;
+}

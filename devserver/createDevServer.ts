@@ -1,0 +1,91 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DevContext } from './context';
+import { FaultBoard, installFaults } from './faults';
+import { packageInfoFor } from './packageInfo';
+import { areaRoutes } from './routes';
+import { DevState } from './state';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The built app to serve; absent serves no pages. */
+  distDir?: string;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  state: DevState;
+  faults: FaultBoard;
+  port: number;
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  /** The REST base URL the app is configured with. */
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+export const basePath = '/app';
+
+export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = Fastify({ logger: false });
+  const ctx: DevContext = { state: new DevState(), faults: new FaultBoard(), basePath };
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('access-control-allow-origin', '*');
+    return payload;
+  });
+  app.options('*', async (_request, reply) => {
+    await reply
+      .header('access-control-allow-origin', '*')
+      .header('access-control-allow-headers', '*')
+      .header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
+      .code(204)
+      .send();
+  });
+
+  installFaults(app, ctx.faults);
+
+  app.get('/package-info.json', async (request) => packageInfoFor(request, basePath));
+
+  for (const area of areaRoutes) {
+    if (area.root) area.root(app, ctx);
+    if (area.rest) {
+      const rest = area.rest;
+      await app.register(
+        async (scope) => {
+          rest(scope, ctx);
+        },
+        { prefix: basePath },
+      );
+    }
+  }
+
+  if (options.distDir && existsSync(options.distDir)) {
+    const root = resolve(options.distDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    app.setNotFoundHandler(async (request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith(basePath)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, success: false, msg: '接口不存在', data: null });
+    });
+  }
+
+  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    app,
+    state: ctx.state,
+    faults: ctx.faults,
+    port,
+    origin,
+    baseUrl: `${origin}${basePath}`,
+    close: () => app.close(),
+  };
+}

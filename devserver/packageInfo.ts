@@ -1,0 +1,28 @@
+import type { FastifyRequest } from 'fastify';
+
+/**
+ * The metadata map of the web build, the same keys a native package carries in
+ * its manifest. Addresses point back at the host the page was loaded from, so
+ * the app talks to this devserver whatever port it runs on.
+ */
+export function packageInfoFor(request: FastifyRequest, basePath: string): Record<string, string> {
+  const host = request.headers.host ?? '127.0.0.1';
+  const secure = request.protocol === 'https';
+  const http = `${secure ? 'https' : 'http'}://${host}`;
+  const ws = `${secure ? 'wss' : 'ws'}://${host}`;
+  return {
+    appName: '立筑宝',
+    packageName: 'com.sitelabour.app',
+    version: '1.0.0',
+    buildNumber: '1',
+    'app.env': process.env.APP_ENV ?? 'dev',
+    'app.webview.domain': host,
+    'app.webview.protocol': secure ? 'https' : 'http',
+    'app.server.path': `${http}${basePath}`,
+    'app.server.ws': `${ws}/ws/`,
+    CHANNEL_ID: 'web',
+    'app.server.mqtt.host': `${ws}/mqtt`,
+    'app.server.mqtt.user': process.env.MQTT_USER ?? 'dev',
+    'app.server.mqtt.password': process.env.MQTT_PASSWORD ?? 'dev-password',
+  };
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from '../context';
+
+/**
+ * A route module of one area. `rest` routes are registered under the base
+ * path ("/app"); `root` routes at the host's root (the file upload lives there).
+ */
+export interface AreaRoutes {
+  name: string;
+  rest?: (app: FastifyInstance, ctx: DevContext) => void;
+  root?: (app: FastifyInstance, ctx: DevContext) => void;
+}
+
+/** Every area the devserver answers for; each feature adds its own module here. */
+export const areaRoutes: AreaRoutes[] = [];

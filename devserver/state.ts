@@ -1,0 +1,51 @@
+import { randomUUID } from 'node:crypto';
+import users from './fixtures/users.json' with { type: 'json' };
+
+/** A user record as the backend sends it under "/newest/userInfo". */
+export type UserRecord = (typeof users)['demo']['user'];
+
+export interface Account {
+  phone: string;
+  password: string;
+  smsCode: string;
+  user: UserRecord;
+}
+
+/**
+ * The in-memory state of one devserver. Every server gets its own copy of the
+ * fixtures, so tests can change it freely.
+ */
+export class DevState {
+  readonly accounts: Account[];
+  private readonly tokens = new Map<string, string>();
+
+  constructor() {
+    this.accounts = [structuredClone(users.demo)];
+  }
+
+  get demo(): Account {
+    return this.accounts[0]!;
+  }
+
+  findByPhone(phone: string): Account | undefined {
+    return this.accounts.find((a) => a.phone === phone);
+  }
+
+  /** Starts a session for the account and returns its access token. */
+  issueToken(account: Account): string {
+    const token = randomUUID().replaceAll('-', '');
+    this.tokens.set(token, account.user.id);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  /** The account the token belongs to, if the token is live. */
+  accountForToken(token: string | undefined): Account | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.accounts.find((a) => a.user.id === id);
+  }
+}
