@@ -1,11 +1,14 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { FaultBoard, installFaults } from './faults';
+import { installMqttBroker, type MqttBroker } from './mqtt';
 import { packageInfoFor } from './packageInfo';
 import { areaRoutes } from './routes';
+import { installMessageSocket, type MessageSocket } from './socket';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -20,6 +23,10 @@ export interface DevServer {
   app: FastifyInstance;
   state: DevState;
   faults: FaultBoard;
+  /** The open message-badge sockets. */
+  socket: MessageSocket;
+  /** The MQTT broker, for publishing as the backend does. */
+  mqtt: MqttBroker;
   port: number;
   /** "http://127.0.0.1:<port>" */
   origin: string;
@@ -48,8 +55,14 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   });
 
   installFaults(app, ctx.faults);
+  await app.register(fastifyWebsocket);
 
   app.get('/package-info.json', async (request) => packageInfoFor(request, basePath));
+  const socket = installMessageSocket(app, ctx);
+  const mqtt = await installMqttBroker(app, (request) => {
+    const info = packageInfoFor(request, basePath);
+    return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
+  });
 
   for (const area of areaRoutes) {
     if (area.root) area.root(app, ctx);
@@ -83,9 +96,14 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     app,
     state: ctx.state,
     faults: ctx.faults,
+    socket,
+    mqtt,
     port,
     origin,
     baseUrl: `${origin}${basePath}`,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      await mqtt.close();
+    },
   };
 }

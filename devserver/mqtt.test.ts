@@ -1,0 +1,110 @@
+// @vitest-environment node
+import mqtt, { type MqttClient } from 'mqtt';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from './createDevServer';
+
+let server: DevServer;
+const clients: MqttClient[] = [];
+
+const brokerUrl = () => `${server.origin.replace('http', 'ws')}/mqtt`;
+
+async function advertised(): Promise<{ username: string; password: string }> {
+  const info = (await (await fetch(`${server.origin}/package-info.json`)).json()) as Record<
+    string,
+    string
+  >;
+  return { username: info['app.server.mqtt.user']!, password: info['app.server.mqtt.password']! };
+}
+
+async function connect(options: mqtt.IClientOptions): Promise<MqttClient> {
+  const client = mqtt.connect(brokerUrl(), {
+    reconnectPeriod: 0,
+    connectTimeout: 2000,
+    ...options,
+  });
+  clients.push(client);
+  await new Promise<void>((resolve, reject) => {
+    client.once('connect', () => resolve());
+    client.once('error', reject);
+  });
+  return client;
+}
+
+function nextMessage(client: MqttClient): Promise<{ topic: string; payload: string }> {
+  return new Promise((resolve) =>
+    client.once('message', (topic, payload) => resolve({ topic, payload: payload.toString() })),
+  );
+}
+
+beforeEach(async () => {
+  server = await createDevServer({ port: 0 });
+});
+
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.end(true);
+  delete process.env.MQTT_PASSWORD;
+  await server.close();
+});
+
+describe('MQTT broker over WebSocket', () => {
+  it.each([
+    ['MQTT 3.1', 3],
+    ['MQTT 3.1.1', 4],
+  ] as const)('delivers what the backend publishes to a %s subscriber', async (_name, version) => {
+    const client = await connect({ ...(await advertised()), protocolVersion: version });
+    await client.subscribeAsync('vez/comment/42', { qos: 0 });
+    const received = nextMessage(client);
+    await server.mqtt.publish('vez/comment/42', '{"id":"1","content":"%E5%A5%BD"}');
+    expect(await received).toEqual({
+      topic: 'vez/comment/42',
+      payload: '{"id":"1","content":"%E5%A5%BD"}',
+    });
+  });
+
+  it('publishes the body of the test route, an object as JSON', async () => {
+    const client = await connect(await advertised());
+    await client.subscribeAsync('vez/comment/7');
+    const received = nextMessage(client);
+    const reply = await fetch(`${server.origin}/__test/mqtt/publish`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ topic: 'vez/comment/7', payload: { id: 'c1', likeNumber: 0 } }),
+    });
+    expect(reply.status).toBe(200);
+    expect((await received).payload).toBe('{"id":"c1","likeNumber":0}');
+  });
+
+  it.each([
+    ['a wrong password', { username: 'dev', password: 'wrong' }],
+    ['no credentials', {}],
+    ['a wrong user', { username: 'someone', password: 'dev-password' }],
+  ])('refuses a client with %s', async (_name, credentials) => {
+    await expect(connect(credentials)).rejects.toThrow(/Bad username or password/);
+  });
+
+  it('takes the password from the environment, as the package info does', async () => {
+    process.env.MQTT_PASSWORD = 's3cret';
+    const credentials = await advertised();
+    expect(credentials.password).toBe('s3cret');
+    await expect(connect(credentials)).resolves.toBeDefined();
+    await expect(connect({ ...credentials, password: 'dev-password' })).rejects.toThrow();
+  });
+
+  it('closes a client that publishes, and delivers nothing of it', async () => {
+    const credentials = await advertised();
+    const listener = await connect(credentials);
+    await listener.subscribeAsync('vez/comment/1');
+    const payloads: string[] = [];
+    listener.on('message', (_topic, payload) => payloads.push(payload.toString()));
+
+    const sender = await connect(credentials);
+    const closed = new Promise<void>((resolve) => sender.once('close', () => resolve()));
+    sender.publish('vez/comment/1', '{"id":"forged"}');
+    await closed;
+    const real = nextMessage(listener);
+    await server.mqtt.publish('vez/comment/1', '{"id":"real"}');
+    await real;
+    expect(payloads).toEqual(['{"id":"real"}']);
+    expect(listener.connected).toBe(true);
+  });
+});

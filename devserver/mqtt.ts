@@ -1,0 +1,90 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { Aedes, type AuthenticateError, type Client } from 'aedes';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createWebSocketStream } from 'ws';
+
+export const mqttPath = '/mqtt';
+
+export interface MqttCredentials {
+  user: string;
+  password: string;
+}
+
+/** The broker as the backend uses it: it alone publishes to the app's topics. */
+export interface MqttBroker {
+  publish(topic: string, payload: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+// The return code of a refused CONNECT: "bad user name or password".
+const badUserOrPassword = 4;
+
+function sameText(given: string | Buffer | undefined, expected: string): boolean {
+  if (given === undefined) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function refusal(): AuthenticateError {
+  return Object.assign(new Error('用户名或密码错误'), { returnCode: badUserOrPassword });
+}
+
+/**
+ * An MQTT broker over WebSocket at "/mqtt". A client connects with the user and
+ * password the package info hands out (`credentialsFor` sees the upgrade
+ * request, so it reads the same settings). Clients subscribe; publishing is the
+ * backend's alone, because those credentials ship with every app and prove
+ * nothing about the sender: a client's PUBLISH closes its connection.
+ */
+export async function installMqttBroker(
+  app: FastifyInstance,
+  credentialsFor: (request: FastifyRequest) => MqttCredentials,
+): Promise<MqttBroker> {
+  const expected = new WeakMap<IncomingMessage, MqttCredentials>();
+  const broker = await Aedes.createBroker({
+    authenticate(client: Client, user, password, done) {
+      const wanted = client.req && expected.get(client.req);
+      const accepted =
+        wanted !== undefined && sameText(user, wanted.user) && sameText(password, wanted.password);
+      if (accepted) done(null, true);
+      else done(refusal(), false);
+    },
+    authorizePublish(client, _packet, callback) {
+      callback(client ? new Error('客户端不能发布消息') : null);
+    },
+  });
+
+  app.get(mqttPath, { websocket: true }, (socket, request) => {
+    expected.set(request.raw, credentialsFor(request));
+    broker.handle(createWebSocketStream(socket), request.raw);
+  });
+
+  app.post<{ Body: { topic?: unknown; payload?: unknown } }>(
+    '/__test/mqtt/publish',
+    async (request, reply) => {
+      const { topic, payload } = request.body ?? {};
+      if (typeof topic !== 'string' || topic === '') {
+        return reply.code(400).send({ published: false, msg: 'topic 不能为空' });
+      }
+      const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? null);
+      await publish(topic, text);
+      return { published: true };
+    },
+  );
+
+  function publish(topic: string, payload: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      broker.publish(
+        { cmd: 'publish', topic, payload: Buffer.from(payload), qos: 0, retain: false, dup: false },
+        (error) => (error ? reject(error) : resolve()),
+      );
+    });
+  }
+
+  return {
+    publish,
+    close: () => new Promise((resolve) => broker.close(() => resolve())),
+  };
+}

@@ -1,0 +1,40 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+
+const screensDir = fileURLToPath(new URL('../e2e-screens/', import.meta.url));
+
+/** How long a page transition takes to settle after a route opens. */
+const transitionMs = 500;
+
+/** Saves a screenshot of the viewport as e2e-screens/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!/^[\w.-]+$/.test(name))
+    throw new Error(`screenshot name must be a plain file name: ${name}`);
+  mkdirSync(screensDir, { recursive: true });
+  await page.screenshot({ path: `${screensDir}${name}.png` });
+}
+
+/**
+ * Opens a route of the app by its path, as the router would, once the root
+ * view is up, and waits for the page transition to end.
+ */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.locator('#app-root').waitFor();
+  await page
+    .waitForFunction(() => typeof (window as RouteOpener).__openRoute === 'function', undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => {
+      throw new Error('window.__openRoute is missing: the app has not installed its route opener');
+    });
+  // Not awaited in the page: a pushed route's promise settles only when it is popped.
+  await page.evaluate((target) => {
+    void (window as RouteOpener).__openRoute?.(target);
+  }, path);
+  await page.waitForTimeout(transitionMs);
+}
+
+interface RouteOpener {
+  __openRoute?: (path: string) => unknown;
+}

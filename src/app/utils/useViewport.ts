@@ -1,0 +1,10 @@
+import { useSyncExternalStore } from 'react';
+import { type ScreenSize, ViewportUtil } from './ViewportUtil';
+
+/**
+ * The current screen size; the calling component renders again when it changes, so the sizes
+ * it gives through `w`, `h` and `sp` follow the screen.
+ */
+export function useViewport(): ScreenSize {
+  return useSyncExternalStore(ViewportUtil.subscribe, ViewportUtil.screen);
+}

@@ -1,0 +1,77 @@
+import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
+import { CapacitorClipboard, type Clipboard, FakeClipboard, WebClipboard } from './Clipboard';
+import {
+  CapacitorConnectivity,
+  type Connectivity,
+  FakeConnectivity,
+  WebConnectivity,
+} from './Connectivity';
+import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
+import { Platform } from './Platform';
+import { CapacitorSystemUi, FakeSystemUi, type SystemUi, WebSystemUi } from './SystemUi';
+import {
+  CapacitorTemporaryFiles,
+  MemoryTemporaryFiles,
+  type TemporaryFiles,
+} from './TemporaryFiles';
+import {
+  BrowserWebSocketConnector,
+  FakeWebSocketConnector,
+  type WebSocketConnector,
+} from './WebSocketConnector';
+
+/** The device capabilities the app uses. */
+export interface DeviceServices {
+  app: AppEvents;
+  connectivity: Connectivity;
+  systemUi: SystemUi;
+  webSocket: WebSocketConnector;
+  temporaryFiles: TemporaryFiles;
+  clipboard: Clipboard;
+  launcher: Launcher;
+}
+
+function nativeDevice(): DeviceServices {
+  return {
+    app: new CapacitorAppEvents(),
+    connectivity: new CapacitorConnectivity(),
+    systemUi: new CapacitorSystemUi(),
+    webSocket: new BrowserWebSocketConnector(),
+    temporaryFiles: new CapacitorTemporaryFiles(),
+    clipboard: new CapacitorClipboard(),
+    launcher: new CapacitorLauncher(),
+  };
+}
+
+function webDevice(): DeviceServices {
+  return {
+    app: new WebAppEvents(),
+    connectivity: new WebConnectivity(),
+    systemUi: new WebSystemUi(),
+    webSocket: new BrowserWebSocketConnector(),
+    temporaryFiles: new MemoryTemporaryFiles(),
+    clipboard: new WebClipboard(),
+    launcher: new WebLauncher(),
+  };
+}
+
+/** The capabilities in use: Capacitor's inside the app, the browser's on the web. */
+export const Device: DeviceServices = Platform.isNative ? nativeDevice() : webDevice();
+
+/** Replaces some capabilities (tests install fakes). */
+export function installDevice(services: Partial<DeviceServices>): void {
+  Object.assign(Device, services);
+}
+
+/** A complete set of fakes, each typed so a test can drive it. */
+export function createFakeDevice() {
+  return {
+    app: new FakeAppEvents(),
+    connectivity: new FakeConnectivity(),
+    systemUi: new FakeSystemUi(),
+    webSocket: new FakeWebSocketConnector(),
+    temporaryFiles: new MemoryTemporaryFiles(),
+    clipboard: new FakeClipboard(),
+    launcher: new FakeLauncher(),
+  } satisfies DeviceServices;
+}

@@ -1,0 +1,55 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** `light`: light icons and text, for dark backgrounds; `dark`: the reverse. */
+export type StatusBarContent = 'light' | 'dark';
+
+/** Screen orientation and the system status bar. */
+export interface SystemUi {
+  /** Allows portrait only, upright and upside down. */
+  lockPortrait(): Promise<void>;
+  /** CSS colour of the status bar's background (Android). */
+  setStatusBarColor(color: string): Promise<void>;
+  setStatusBarContent(content: StatusBarContent): Promise<void>;
+}
+
+export class CapacitorSystemUi implements SystemUi {
+  lockPortrait(): Promise<void> {
+    return ScreenOrientation.lock({ orientation: 'portrait' });
+  }
+
+  setStatusBarColor(color: string): Promise<void> {
+    return StatusBar.setBackgroundColor({ color });
+  }
+
+  setStatusBarContent(content: StatusBarContent): Promise<void> {
+    // The plugin names a style by the background it suits: `Dark` gives light content.
+    return StatusBar.setStyle({ style: content === 'light' ? Style.Dark : Style.Light });
+  }
+}
+
+/** A browser page can neither lock the orientation nor style a status bar: each call just resolves. */
+export class WebSystemUi implements SystemUi {
+  async lockPortrait(): Promise<void> {}
+  async setStatusBarColor(): Promise<void> {}
+  async setStatusBarContent(): Promise<void> {}
+}
+
+/** For tests: records what was asked. */
+export class FakeSystemUi implements SystemUi {
+  portraitLocked = false;
+  statusBarColor: string | undefined;
+  statusBarContent: StatusBarContent | undefined;
+
+  async lockPortrait(): Promise<void> {
+    this.portraitLocked = true;
+  }
+
+  async setStatusBarColor(color: string): Promise<void> {
+    this.statusBarColor = color;
+  }
+
+  async setStatusBarContent(content: StatusBarContent): Promise<void> {
+    this.statusBarContent = content;
+  }
+}

@@ -1,0 +1,220 @@
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import type { Animation } from '@/platform/animation/Animation';
+import { Curves } from '@/platform/animation/Curves';
+import { useAnimation } from '@/platform/animation/useAnimation';
+import { BACK_SWIPE_EDGE } from './backSwipe';
+import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
+import { PageRoute } from './PageRoute';
+import { PopupRoute } from './PopupRoute';
+import type { Route } from './Route';
+import { RouteContext } from './RouteContext';
+import { useBackSwipe } from './useBackSwipe';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/** An animation that never moves, for a page with nothing above it. */
+const still: Animation<number> = {
+  value: 0,
+  status: 'dismissed',
+  addListener: () => ({ cancel() {} }),
+  addStatusListener: () => ({ cancel() {} }),
+};
+
+/**
+ * True for entries fully covered by an opaque route above them that is
+ * completely in; those stay mounted but hidden.
+ */
+function coveredFlags(entries: readonly NavigatorEntry[]): boolean[] {
+  let covered = false;
+  const flags: boolean[] = new Array(entries.length);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    flags[i] = covered;
+    const { route, leaving } = entries[i];
+    if (!leaving && route.opaque && route.animation.status === 'completed') covered = true;
+  }
+  return flags;
+}
+
+export interface NavigatorViewProps {
+  navigator?: Navigator;
+  /** Pushed when the navigator is still empty on mount. */
+  initialRoute?: Route<unknown>;
+}
+
+/**
+ * Draws a navigator's stack. Covered pages stay mounted, hidden and inert,
+ * so their state survives; only the top route takes input.
+ */
+export function NavigatorView({ navigator = rootNavigator, initialRoute }: NavigatorViewProps) {
+  const entries = useSyncExternalStore(
+    (onChange) => {
+      const subscription = navigator.subscribe(onChange);
+      return () => subscription.cancel();
+    },
+    () => navigator.drawn,
+  );
+  useEffect(() => {
+    if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute);
+  }, [navigator, initialRoute]);
+
+  const covered = coveredFlags(entries);
+  const current = navigator.current;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {entries.map((entry, i) => (
+        <RouteLayer
+          key={entry.route.id}
+          navigator={navigator}
+          entry={entry}
+          above={entries[i + 1]?.route}
+          hidden={covered[i]}
+          interactive={entry.route === current && !entry.leaving}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: Navigator;
+  entry: NavigatorEntry;
+  above: Route<unknown> | undefined;
+  hidden: boolean;
+  interactive: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  navigator,
+  entry,
+  above,
+  hidden,
+  interactive,
+}: RouteLayerProps) {
+  const { route } = entry;
+  // Built once: the page redraws from its own state, not from stack changes.
+  const page = useMemo(() => route.builder({ route, animation: route.animation }), [route]);
+  if (hidden && route instanceof PageRoute && !route.maintainState) return null;
+  const content = <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
+  return (
+    <div
+      style={{ ...layer, visibility: hidden ? 'hidden' : undefined }}
+      inert={!interactive}
+      aria-hidden={hidden || undefined}
+      data-route={route.settings.name ?? ''}
+    >
+      {route instanceof PopupRoute ? (
+        <PopupLayer navigator={navigator} route={route}>
+          {content}
+        </PopupLayer>
+      ) : (
+        <PageLayer navigator={navigator} entry={entry} above={above}>
+          {content}
+        </PageLayer>
+      )}
+    </div>
+  );
+});
+
+interface PageLayerProps {
+  navigator: Navigator;
+  entry: NavigatorEntry;
+  above: Route<unknown> | undefined;
+  children: ReactNode;
+}
+
+function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
+  const route = entry.route as PageRoute<unknown>;
+  const value = useAnimation(route.animation);
+  // A slide over this page pushes it a third to the left; a fade over a replaced page fades it out.
+  const parallax = above instanceof PageRoute && above.transition === 'cupertino';
+  const aboveValue = useAnimation(parallax ? above.animation : still);
+  const coverValue = useAnimation(entry.coveredBy?.animation ?? still);
+  const swipe = useBackSwipe(navigator, route);
+  const eased = swipe.dragging ? value : Curves.easeOutQuad(value);
+
+  const style: CSSProperties = { ...layer, background: '#fff' };
+  const shifts: string[] = [];
+  if (route.transition === 'cupertino') {
+    shifts.push(`translateX(${(1 - eased) * 100}%)`);
+    if (value < 1) style.boxShadow = '-4px 0 16px rgba(0, 0, 0, 0.12)';
+  } else if (route.transition === 'slideUp') {
+    shifts.push(`translateY(${(1 - value) * 100}%)`);
+  } else if (route.transition === 'fade') {
+    style.opacity = value;
+  }
+  if (parallax) shifts.push(`translateX(${-Curves.easeOutQuad(aboveValue) * 33.33}%)`);
+  if (entry.coveredBy instanceof PageRoute && entry.coveredBy.transition === 'fade') {
+    style.opacity = 1 - coverValue;
+  }
+  if (shifts.length > 0) style.transform = shifts.join(' ');
+
+  return (
+    <div style={style}>
+      {children}
+      {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: BACK_SWIPE_EDGE,
+            touchAction: 'none',
+          }}
+          {...swipe.handlers}
+        />
+      )}
+    </div>
+  );
+}
+
+const placement: Record<PopupRoute['alignment'], CSSProperties> = {
+  center: { justifyContent: 'center', alignItems: 'center' },
+  top: { justifyContent: 'flex-start', alignItems: 'stretch' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  fill: { justifyContent: 'stretch', alignItems: 'stretch' },
+};
+
+function PopupLayer({
+  navigator,
+  route,
+  children,
+}: {
+  navigator: Navigator;
+  route: PopupRoute<unknown>;
+  children: ReactNode;
+}) {
+  const value = useAnimation(route.animation);
+  const onBarrierClick = () => {
+    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <>
+      <div
+        data-testid="popup-barrier"
+        style={{ ...layer, background: route.barrierColor, opacity: Curves.ease(value) }}
+        onClick={onBarrierClick}
+      />
+      <div
+        style={{
+          ...layer,
+          display: 'flex',
+          flexDirection: 'column',
+          pointerEvents: 'none',
+          ...placement[route.alignment],
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', flex: route.alignment === 'fill' ? 1 : undefined }}>
+          {children}
+        </div>
+      </div>
+    </>
+  );
+}

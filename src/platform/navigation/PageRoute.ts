@@ -1,0 +1,33 @@
+import { Platform } from '@/platform/device/Platform';
+import { Route, type RouteOptions } from './Route';
+
+/**
+ * How a page comes in: `cupertino` slides in from the right edge and pushes
+ * the page below a third to the left; `fade` fades in; `slideUp` rises from
+ * the bottom edge; `none` appears at once.
+ */
+export type PageTransition = 'cupertino' | 'fade' | 'slideUp' | 'none';
+
+export interface PageRouteOptions extends RouteOptions {
+  transition?: PageTransition;
+  /** Keep the page mounted while it is covered (default true). */
+  maintainState?: boolean;
+  /** Allow closing the page by swiping from the left edge; default on iOS only. */
+  popGesture?: boolean;
+}
+
+/** A full-screen page. */
+export class PageRoute<T = unknown> extends Route<T> {
+  readonly transition: PageTransition;
+  readonly maintainState: boolean;
+  readonly popGesture: boolean;
+  readonly opaque = true;
+
+  constructor(options: PageRouteOptions) {
+    const transition = options.transition ?? 'cupertino';
+    super(transition === 'none' ? { ...options, duration: 0, reverseDuration: 0 } : options);
+    this.transition = transition;
+    this.maintainState = options.maintainState ?? true;
+    this.popGesture = options.popGesture ?? Platform.os === 'ios';
+  }
+}

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import type { Animation } from '@/platform/animation/Animation';
+import { AnimationController } from '@/platform/animation/AnimationController';
+import type { Navigator } from './Navigator';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/** What a route's builder is given: the route itself and its 0..1 transition value. */
+export interface RouteBuildContext {
+  route: Route<unknown>;
+  animation: Animation<number>;
+}
+
+export type RouteBuilder = (context: RouteBuildContext) => ReactNode;
+
+/** Answers whether the route may close; false keeps it (a back press, swipe or barrier tap). */
+export type WillPop = () => boolean | Promise<boolean>;
+
+export interface RouteOptions {
+  builder: RouteBuilder;
+  settings?: RouteSettings;
+  /** Opening time in ms. */
+  duration?: number;
+  /** Closing time in ms; `duration` when not given. */
+  reverseDuration?: number;
+  willPop?: WillPop;
+}
+
+let nextRouteId = 1;
+
+/**
+ * One entry of a navigator's stack. Its `popped` promise resolves with the
+ * value the route was closed with, or `undefined` when it was replaced or
+ * removed without one.
+ */
+export abstract class Route<T = unknown> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly builder: RouteBuilder;
+  readonly duration: number;
+  readonly reverseDuration: number;
+  /** A veto consulted by back presses, back swipes and barrier taps; `pop` itself ignores it. */
+  willPop: WillPop | undefined;
+  readonly popped: Promise<T | undefined>;
+  /** True where the route hides everything below it once it is fully shown. */
+  abstract readonly opaque: boolean;
+  private navigatorRef: Navigator | undefined;
+  private controllerRef: AnimationController | undefined;
+  private settle!: (result: unknown) => void;
+  private settled = false;
+
+  protected constructor(options: RouteOptions) {
+    this.builder = options.builder;
+    this.settings = options.settings ?? {};
+    this.duration = options.duration ?? 300;
+    this.reverseDuration = options.reverseDuration ?? this.duration;
+    this.willPop = options.willPop;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      // The navigator hands over whatever `pop` was given; the caller of `push` names its type.
+      this.settle = resolve as (result: unknown) => void;
+    });
+  }
+
+  get navigator(): Navigator | undefined {
+    return this.navigatorRef;
+  }
+
+  /** The route's transition: 0 when closed, 1 when fully open. */
+  get animation(): AnimationController {
+    if (!this.controllerRef) throw new Error('路由尚未加入导航栈');
+    return this.controllerRef;
+  }
+
+  get isActive(): boolean {
+    return this.navigatorRef?.routes.includes(this) ?? false;
+  }
+
+  get isCurrent(): boolean {
+    const routes = this.navigatorRef?.routes ?? [];
+    return routes[routes.length - 1] === this;
+  }
+
+  get isFirst(): boolean {
+    return this.navigatorRef?.routes[0] === this;
+  }
+
+  /** Called by the navigator when the route joins its stack. */
+  attach(navigator: Navigator, shown: boolean): void {
+    if (this.navigatorRef) throw new Error('同一个路由不能重复加入导航栈');
+    this.navigatorRef = navigator;
+    this.controllerRef = new AnimationController({
+      duration: this.duration,
+      reverseDuration: this.reverseDuration,
+      value: shown ? 1 : 0,
+    });
+  }
+
+  /** Called by the navigator when the route leaves its stack; the first result wins. */
+  complete(result: unknown): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settle(result);
+  }
+
+  /** Called by the navigator once the route is gone from the screen. */
+  detach(): void {
+    this.controllerRef?.dispose();
+  }
+}

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { backSwipeCloses, recentVelocity } from './backSwipe';
+
+describe('backSwipeCloses', () => {
+  it.each([
+    ['a slow release past half way', 0.4, 0.2, true],
+    ['a slow release before half way', 0.6, 0.2, false],
+    ['a fast flick to the right', 0.9, 1.5, true],
+    ['a fast flick back to the left', 0.2, -1.5, false],
+  ])('%s', (_, value, velocity, closes) => {
+    expect(backSwipeCloses(value, velocity)).toBe(closes);
+  });
+});
+
+describe('recentVelocity', () => {
+  it('measures only the last 100 ms of moves', () => {
+    const samples = [
+      { x: 0, time: 0 },
+      { x: 10, time: 400 },
+      { x: 60, time: 500 },
+    ];
+    expect(recentVelocity(samples)).toBe(500);
+    expect(recentVelocity([{ x: 5, time: 10 }])).toBe(0);
+  });
+});

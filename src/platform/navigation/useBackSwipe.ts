@@ -1,0 +1,48 @@
+import { type PointerEvent, useRef, useState } from 'react';
+import { backSwipeCloses, recentVelocity } from './backSwipe';
+import type { Navigator } from './Navigator';
+import type { Route } from './Route';
+
+/**
+ * Pointer handlers for the left-edge strip of a page that may be swiped away: the
+ * page follows the finger and, on release, closes or slides back.
+ * `dragging` is true while the finger is down, so the page is drawn without a curve.
+ */
+export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
+  const [dragging, setDragging] = useState(false);
+  // Read by the move and up handlers, which may run before the state change has rendered.
+  const active = useRef(false);
+  const samples = useRef<{ x: number; time: number }[]>([]);
+  const width = useRef(1);
+
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (!route.isCurrent || !navigator.canPop() || route.willPop) return;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    width.current = event.currentTarget.parentElement?.clientWidth || window.innerWidth || 1;
+    samples.current = [{ x: event.clientX, time: event.timeStamp }];
+    route.animation.stop();
+    active.current = true;
+    setDragging(true);
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    if (!active.current) return;
+    samples.current.push({ x: event.clientX, time: event.timeStamp });
+    const moved = event.clientX - samples.current[0].x;
+    route.animation.value = 1 - moved / width.current;
+  };
+
+  const onPointerUp = () => {
+    if (!active.current) return;
+    active.current = false;
+    setDragging(false);
+    const velocity = recentVelocity(samples.current) / width.current;
+    if (backSwipeCloses(route.animation.value, velocity) && route.isCurrent) navigator.pop();
+    else route.animation.forward();
+  };
+
+  return {
+    dragging,
+    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
+  };
+}

@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Contact } from './Contact';
+import { EasyContactPicker } from './EasyContactPicker';
+
+function giveContacts(select: () => Promise<unknown>) {
+  Object.defineProperty(navigator, 'contacts', { value: { select }, configurable: true });
+}
+
+describe('EasyContactPicker', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'contacts');
+  });
+
+  it('reads the browser contact picker in order, indexing by the first pinyin letter', async () => {
+    giveContacts(async () => [
+      { name: ['张三'], tel: ['138 0000 0000'] },
+      { name: ['alice'], tel: ['139'] },
+      { name: ['123'], tel: [] },
+    ]);
+    const contacts = await new EasyContactPicker().selectContacts();
+    expect(contacts?.map((contact) => [contact.fullName, contact.firstLetter])).toEqual([
+      ['张三', 'Z'],
+      ['alice', 'A'],
+      ['123', '#'],
+    ]);
+    expect(String(contacts?.[0])).toBe('张三: 138 0000 0000');
+  });
+
+  it('fails with a readable message where the browser has no contact picker', async () => {
+    await expect(new EasyContactPicker().selectContacts()).rejects.toThrow(
+      '当前浏览器不支持读取通讯录',
+    );
+  });
+});
+
+describe('Contact.fromMap', () => {
+  it.each([
+    ['a list item that is no map', 'x'],
+    ['a value that is not a text', { fullName: 'a', phoneNumber: 1, firstLetter: 'A' }],
+    ['a missing key', { fullName: 'a', phoneNumber: '1' }],
+  ])('fails on %s', (_, item) => {
+    expect(() => Contact.fromMap(item)).toThrow(TypeError);
+  });
+});

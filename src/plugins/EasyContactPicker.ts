@@ -1,0 +1,62 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { pinyin } from 'pinyin-pro';
+import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
+import { Contact } from './Contact';
+
+/** A plugin reply is an object, so the list travels under `contacts` (absent: nothing). */
+interface ContactListReply {
+  contacts?: unknown;
+}
+
+interface EasyContactPickerPlugin {
+  selectContactList(): Promise<ContactListReply>;
+}
+
+/** The browser's contact picker (Android Chrome has one; desktop browsers do not). */
+interface BrowserContacts {
+  select(
+    properties: string[],
+    options: { multiple: boolean },
+  ): Promise<{ name?: string[]; tel?: string[] }[]>;
+}
+
+function indexLetter(name: string): string {
+  const letter = pinyin(name.trim().charAt(0), {
+    pattern: 'first',
+    toneType: 'none',
+  }).toUpperCase();
+  return /^[A-Z]$/.test(letter) ? letter : '#';
+}
+
+class EasyContactPickerWeb extends WebPlugin implements EasyContactPickerPlugin {
+  async selectContactList(): Promise<ContactListReply> {
+    const contacts = (navigator as Navigator & { contacts?: BrowserContacts }).contacts;
+    if (!contacts) throw new UnsupportedError('当前浏览器不支持读取通讯录');
+    const picked = await contacts.select(['name', 'tel'], { multiple: true });
+    return {
+      contacts: picked.map((entry) => {
+        const fullName = entry.name?.[0] ?? '';
+        return {
+          fullName,
+          phoneNumber: entry.tel?.[0] ?? '',
+          firstLetter: indexLetter(fullName),
+        };
+      }),
+    };
+  }
+}
+
+const channel = registerPlugin<EasyContactPickerPlugin>('plugins.app/easy_contact_picker', {
+  web: () => new EasyContactPickerWeb(),
+});
+
+/** Reads the phone's contacts. It asks for no permission: the caller does. */
+export class EasyContactPicker {
+  /** The contacts in the order the phone gives them; `undefined` when it gives nothing. */
+  async selectContacts(): Promise<Contact[] | undefined> {
+    const { contacts } = await channel.selectContactList();
+    if (contacts === undefined || contacts === null) return undefined;
+    if (!Array.isArray(contacts)) throw new TypeError('联系人列表格式错误');
+    return contacts.map((item) => Contact.fromMap(item));
+  }
+}

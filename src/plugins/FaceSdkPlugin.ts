@@ -1,0 +1,27 @@
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
+
+interface FaceSdkChannel {
+  initIosSdk(options: { iosLicId: string }): Promise<unknown>;
+}
+
+class FaceSdkWeb extends WebPlugin implements FaceSdkChannel {
+  async initIosSdk(): Promise<unknown> {
+    throw new UnsupportedError('当前环境不支持人脸识别');
+  }
+}
+
+const channel = registerPlugin<FaceSdkChannel>('face_sdk_plugin', { web: () => new FaceSdkWeb() });
+
+/** The Baidu face-recognition SDK (iOS). */
+export class FaceSdkPlugin {
+  /**
+   * Starts the SDK with the licence id and returns at once: start-up does not
+   * wait for it, and a failure is written to the console rather than lost.
+   */
+  initIosSdk(licenceId: string): void {
+    channel.initIosSdk({ iosLicId: licenceId }).catch((error: unknown) => {
+      console.warn('人脸识别 SDK 初始化失败', error);
+    });
+  }
+}
