@@ -4,6 +4,13 @@ import users from './fixtures/users.json' with { type: 'json' };
 /** A user record as the backend sends it under "/newest/userInfo". */
 export type UserRecord = (typeof users)['demo']['user'];
 
+/** An uploaded file, kept for the life of the server. */
+export interface Upload {
+  bytes: Buffer;
+  contentType: string;
+  ownerId: string;
+}
+
 export interface Account {
   phone: string;
   password: string;
@@ -18,6 +25,8 @@ export interface Account {
 export class DevState {
   readonly accounts: Account[];
   private readonly tokens = new Map<string, string>();
+  /** Uploaded files by their stored name. */
+  readonly uploads = new Map<string, Upload>();
 
   constructor() {
     this.accounts = [structuredClone(users.demo)];

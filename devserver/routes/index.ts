@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { commonRoutes } from './common';
+import { fileRoutes } from './file';
+import { homeRoutes } from './home';
+import { userRoutes } from './user';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -12,4 +16,4 @@ export interface AreaRoutes {
 }
 
 /** Every area the devserver answers for; each feature adds its own module here. */
-export const areaRoutes: AreaRoutes[] = [];
+export const areaRoutes: AreaRoutes[] = [userRoutes, fileRoutes, commonRoutes, homeRoutes];

@@ -1,0 +1,52 @@
+import { CheckListItem } from '@/app/common/CheckListItem';
+import { IdLabel } from '@/app/common/IdLabel';
+import { PolicyModel } from '@/app/common/PolicyModel';
+import { Application } from '@/app/core/Application';
+import { Json, type JsonMap } from '@/app/core/json/Json';
+
+function itemsOf<T>(list: unknown[] | undefined, read: (map: JsonMap) => T): T[] {
+  return (list ?? []).map((element) => read(Json.map(element, 'a list element')));
+}
+
+async function checkList(path: string): Promise<CheckListItem[]> {
+  return itemsOf(await Application.http.getList(path), CheckListItem.fromJson);
+}
+
+/** The backend's shared dictionaries, work types, areas and policies. */
+export const CommonRepository = {
+  async fetchDict(dictType: string): Promise<IdLabel[]> {
+    const list = await Application.http.getList('/pub/dict/list', { dictType });
+    return itemsOf(list, IdLabel.fromJson);
+  },
+
+  async fetchPolicy(id: string): Promise<PolicyModel> {
+    const reply = await Application.http.get(`/pub/dict/policy/${encodeURIComponent(id)}`);
+    return PolicyModel.fromJson(reply.data === undefined ? {} : Json.map(reply.data, 'data'));
+  },
+
+  getFeedbackTypeList(): Promise<CheckListItem[]> {
+    return checkList('/pub/dict/feedback');
+  },
+
+  getEducateList(): Promise<CheckListItem[]> {
+    return checkList('/pub/dict/education');
+  },
+
+  getHealth(): Promise<CheckListItem[]> {
+    return checkList('/pub/dict/health');
+  },
+
+  getSexList(): Promise<CheckListItem[]> {
+    return checkList('/pub/dict/sex');
+  },
+
+  /** The work-type tree, passed through as the server sent it. */
+  getWorkTypes(): Promise<JsonMap | undefined> {
+    return Application.http.getMap('/getWorkTypes');
+  },
+
+  /** The area tree, passed through as the server sent it. */
+  getAreas(): Promise<JsonMap | undefined> {
+    return Application.http.getMap('/getAreas');
+  },
+};

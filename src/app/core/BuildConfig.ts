@@ -1,0 +1,19 @@
+function value(text: string | undefined): string {
+  return text ?? '';
+}
+
+/**
+ * Keys and secrets supplied with the build (Vite's `VITE_` variables); empty when unset.
+ * Never log or show them.
+ */
+export const BuildConfig = {
+  amapKey: value(import.meta.env.VITE_AMAP_KEY),
+  weChatAppId: value(import.meta.env.VITE_WECHAT_APP_ID),
+  weChatUniversalLink: value(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+  weChatAppSecret: value(import.meta.env.VITE_WECHAT_APP_SECRET),
+  umengAppKey: value(import.meta.env.VITE_UMENG_APP_KEY),
+  umengSecondKey: value(import.meta.env.VITE_UMENG_SECOND_KEY),
+  faceLicenseId: value(import.meta.env.VITE_FACE_LICENSE_ID),
+  tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY),
+  testAccountPhone: value(import.meta.env.VITE_TEST_ACCOUNT_PHONE),
+};

@@ -1,0 +1,223 @@
+// @vitest-environment node
+import Fastify, { type FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { HttpException } from '@/app/core/exception/HttpException';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
+import { Http, uploadBaseOf } from '@/app/core/Http';
+import { $FormData } from '@/app/core/http/FormData';
+import { MultipartFile } from '@/app/core/http/MultipartFile';
+import { FormatException } from '@/app/core/json/FormatException';
+import { LoginUtil } from '@/app/core/LoginUtil';
+import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { StorageManager } from '@/app/utils/StorageManager';
+import type { DevServer } from '../../../devserver/createDevServer';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestBackend();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  LoginUtil.removeAccessToken();
+});
+
+describe('Http against the devserver', () => {
+  it.each([
+    ['a 401 envelope', { kind: 'unauthorized' }, UnAuthorizedException, '会话失效，请重新登录'],
+    [
+      'a failed envelope',
+      { kind: 'serviceFailure', msg: '班组已解散' },
+      ServiceException,
+      '班组已解散',
+    ],
+    ['status 500', { kind: 'status500' }, HttpException, 'Http status error [500]'],
+    ['malformed JSON', { kind: 'malformedJson' }, FormatException, '服务器返回的数据格式有误'],
+  ] as const)('turns %s into its failure', async (_name, fault, type, message) => {
+    await signInDemo(server);
+    await armFault(server, { path: '/newest/userInfo', ...fault });
+    const failure = await Application.http.get('/newest/userInfo').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(type);
+    expect((failure as Error).message).toBe(message);
+  });
+
+  it('gives a bad status its kind and the status', async () => {
+    await armFault(server, { path: '/getAreas', kind: 'status500' });
+    const failure = await Application.http.get('/getAreas').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind: 'badResponse', status: 500 });
+  });
+
+  it('hands a failed envelope back as it is when autoThrow is off', async () => {
+    const reply = await Application.http.get('/newest/userInfo', { autoThrow: false });
+    expect(reply).toMatchObject({ code: 401, success: false, msg: '会话失效，请重新登录' });
+  });
+
+  it('sends the stored token in "wehat" and none after logout', async () => {
+    await signInDemo(server);
+    const signedIn = await Application.http.get<{ id: string }>('/newest/userInfo');
+    expect(signedIn.data?.id).toBe(server.state.demo.user.id);
+    LoginUtil.logout();
+    await expect(Application.http.get('/newest/userInfo')).rejects.toBeInstanceOf(
+      UnAuthorizedException,
+    );
+  });
+
+  it('times out after the configured time', async () => {
+    const http = new Http('wehat', server.baseUrl, 'X-Refresh_Token', { timeoutMs: 50 });
+    await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 400, times: 1 });
+    await expect(http.get('/getAreas')).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('reports a cancelled request as cancelled and forgets its handle', async () => {
+    await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 400, times: 1 });
+    const keysBefore = new Set(Http.cancels.keys());
+    const pending = Application.http.get('/getAreas');
+    await vi.waitFor(() => expect(Http.cancels.size).toBeGreaterThan(keysBefore.size));
+    const key = [...Http.cancels.keys()].find((k) => !keysBefore.has(k))!;
+    Http.cancels.get(key)!.abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+    expect(Http.cancels.has(key)).toBe(false);
+  });
+
+  it('registers two cancelable requests under two keys', async () => {
+    const seen = new Set<string>();
+    const first = Application.http.get('/getAreas');
+    const second = Application.http.get('/getWorkTypes');
+    for (const key of Http.cancels.keys()) seen.add(key);
+    await Promise.all([first, second]);
+    expect(seen.size).toBeGreaterThanOrEqual(2);
+  });
+
+  it('fails with a connection error when nobody answers', async () => {
+    const closed = await startClosedPort();
+    const http = new Http('wehat', closed, 'X-Refresh_Token');
+    await expect(http.get('/x')).rejects.toMatchObject({ kind: 'connectionError' });
+  });
+});
+
+describe('Http.postImage', () => {
+  it('uploads the bytes as "file" to the host root and answers the stored address', async () => {
+    await signInDemo(server);
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const [reply, areas] = await Promise.all([
+      Application.http.postImage(bytes, '.png'),
+      Application.http.getMap('/getAreas'),
+    ]);
+    expect(reply.success).toBe(true);
+    expect(areas).toHaveProperty('top');
+    const { fileUri } = reply.data as { fileUri: string };
+    const name = fileUri.split('/').pop()!;
+    expect(new Uint8Array(server.state.uploads.get(name)!.bytes)).toEqual(bytes);
+    const stored = await fetch(fileUri);
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('answers every failure with the upload failure envelope', async () => {
+    const reply = await Application.http.postImage(new Blob([new Uint8Array([1])]));
+    expect(reply).toMatchObject({ success: false, code: 0, msg: '上传失败,请稍后再试！' });
+    const unreachable = new Http('wehat', await startClosedPort(), 'X-Refresh_Token');
+    expect(await unreachable.postImage(new Uint8Array([1]))).toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['http://h:8080/app', 'http://h:8080'],
+    ['https://application.example.com/app', 'https://application.example.com'],
+    ['https://h/api/app/v1/', 'https://h/api/v1'],
+    ['https://h/apps', 'https://h/apps'],
+  ])('uploads for %s to %s', (base, upload) => {
+    expect(uploadBaseOf(base)).toBe(upload);
+  });
+});
+
+describe('Http reading envelopes', () => {
+  let stub: FastifyInstance;
+  let http: Http;
+  let received: { length?: string; bytes: number; header?: string } | undefined;
+  const replies: Record<string, { status?: number; body: unknown }> = {
+    '/page': { body: { code: 200, success: true, msg: '好', data: { page: { list: [1, 2] } } } },
+    '/page-without-list': { body: { code: 200, success: true, msg: '', data: { page: {} } } },
+    '/no-data': { body: { code: 200, success: true, msg: '' } },
+    '/code-401-success': { body: { code: 401, success: true, msg: '', data: { ok: 1 } } },
+    '/non-authoritative': { status: 203, body: { code: 200, success: true, msg: '', data: 'x' } },
+    '/list-not-map': { body: { code: 200, success: true, msg: '', data: [1] } },
+  };
+
+  beforeAll(async () => {
+    stub = Fastify();
+    stub.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_r, body, done) =>
+      done(null, body),
+    );
+    stub.get('/*', async (request, reply) => {
+      const canned = replies[request.url.split('?')[0]!];
+      received = { bytes: 0, header: request.headers.wehat as string | undefined };
+      return reply.code(canned?.status ?? 200).send(canned?.body ?? { code: 404 });
+    });
+    stub.post('/form', async (request) => {
+      received = {
+        length: request.headers['content-length'],
+        bytes: (request.body as Buffer).byteLength,
+      };
+      return { code: 200, success: true, msg: '' };
+    });
+    await stub.listen({ port: 0, host: '127.0.0.1' });
+    const address = stub.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    http = new Http('wehat', `http://127.0.0.1:${port}`, 'X-Refresh_Token');
+  });
+  afterAll(() => stub.close());
+
+  it('hands a paged reply back around data.page.list', async () => {
+    const reply = await http.getPage('/page');
+    expect(reply).toMatchObject({ code: 200, msg: '好', data: [1, 2] });
+    await expect(http.getPage('/page-without-list')).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('gives no list for a reply without data, and fails on data of the wrong shape', async () => {
+    expect(await http.getList('/no-data')).toBeUndefined();
+    await expect(http.getMap('/list-not-map')).rejects.toBeInstanceOf(FormatException);
+  });
+
+  it('takes code 401 with success true as a success', async () => {
+    expect((await http.get('/code-401-success')).data).toEqual({ ok: 1 });
+  });
+
+  it('prints the body of a 2xx reply other than 200 and reads it as usual', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await http.get('/page');
+    expect(log).not.toHaveBeenCalled();
+    const reply = await http.get('/non-authoritative');
+    expect(log).toHaveBeenCalledWith({ code: 200, success: true, msg: '', data: 'x' });
+    expect(reply.success).toBe(true);
+    log.mockRestore();
+  });
+
+  it('sends a token exactly as stored, and no header for an empty one', async () => {
+    await StorageManager.sharedPreferences.setString('kToken', 't1 x');
+    await http.get('/page');
+    expect(received?.header).toBe('t1 x');
+    await StorageManager.sharedPreferences.setString('kToken', '');
+    await http.get('/page');
+    expect(received?.header).toBeUndefined();
+  });
+
+  it('sends a form whose length is the byte count on the wire', async () => {
+    const form = $FormData.fromMap({
+      name: '工人',
+      photo: MultipartFile.from(new Uint8Array(1000), { filename: 'a.jpg' }),
+    });
+    const length = form.length;
+    await http.post('/form', { data: form });
+    expect(received).toMatchObject({ length: String(length), bytes: length });
+  });
+});
+
+async function startClosedPort(): Promise<string> {
+  const probe = Fastify();
+  await probe.listen({ port: 0, host: '127.0.0.1' });
+  const address = probe.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  await probe.close();
+  return `http://127.0.0.1:${port}`;
+}

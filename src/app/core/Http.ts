@@ -1,0 +1,248 @@
+import axios, { type AxiosError, type AxiosInstance, type Method } from 'axios';
+import { HttpException } from '@/app/core/exception/HttpException';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
+import { $FormData } from '@/app/core/http/FormData';
+import { GlobalInterceptor } from '@/app/core/http/GlobalInterceptor';
+import { MultipartFile } from '@/app/core/http/MultipartFile';
+import { queryString } from '@/app/core/http/queryString';
+import { uuidV4 } from '@/app/core/http/uuidV4';
+import { JsonResponse } from '@/app/core/JsonResponse';
+import { FormatException } from '@/app/core/json/FormatException';
+import { Json, type JsonMap } from '@/app/core/json/Json';
+import { LoginUtil } from '@/app/core/LoginUtil';
+
+export type QueryParameters = Record<string, unknown>;
+
+/** Per-request options: chiefly the method (GET when none). */
+export interface RequestOptions {
+  method?: Uppercase<Method>;
+  headers?: Record<string, string>;
+  /** Sends this request to another base URL than the configured one. */
+  baseUrl?: string;
+}
+
+export interface RequestArgs {
+  data?: unknown;
+  queryParameters?: QueryParameters;
+  options?: RequestOptions;
+  isCancelable?: boolean;
+  pagination?: boolean;
+  autoThrow?: boolean;
+}
+
+export interface HttpSettings {
+  /** Time-out of a request, connecting, sending and receiving together; 20000 ms. */
+  timeoutMs?: number;
+  /** Reads the access token for each request; the stored token by default. */
+  readToken?: () => Promise<string>;
+}
+
+export const uploadFailedText = '上传失败,请稍后再试！';
+
+/** The base URL without any "/app" path segment: the host of the file upload. */
+export function uploadBaseOf(baseUrl: string): string {
+  const strip = (path: string) =>
+    path
+      .split('/')
+      .filter((segment) => segment !== 'app')
+      .join('/');
+  try {
+    const url = new URL(baseUrl);
+    return `${url.origin}${strip(url.pathname).replace(/\/$/, '')}`;
+  } catch {
+    return strip(baseUrl);
+  }
+}
+
+function decodeBody(raw: unknown): unknown {
+  if (typeof raw !== 'string') return raw;
+  if (raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new FormatException(`malformed JSON: ${raw.slice(0, 80)}`);
+  }
+}
+
+function toHttpException(error: unknown): unknown {
+  if (error instanceof HttpException || error instanceof FormatException) return error;
+  if (!axios.isAxiosError(error)) return error;
+  const failure = error as AxiosError;
+  if (axios.isCancel(error) || failure.code === 'ERR_CANCELED') {
+    return new HttpException({ kind: 'cancel', message: '请求已取消', cause: error });
+  }
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+    return new HttpException({ kind: 'timeout', message: failure.message, cause: error });
+  }
+  if (failure.response) {
+    let body: unknown = failure.response.data;
+    try {
+      body = decodeBody(body);
+    } catch {
+      // A bad status with a body that is no JSON: keep the raw text.
+    }
+    return new HttpException({
+      kind: 'badResponse',
+      message: `Http status error [${failure.response.status}]`,
+      status: failure.response.status,
+      responseBody: body,
+      cause: error,
+    });
+  }
+  if (failure.request !== undefined || failure.code === 'ERR_NETWORK') {
+    return new HttpException({ kind: 'connectionError', message: failure.message, cause: error });
+  }
+  return new HttpException({ kind: 'other', message: failure.message, cause: error });
+}
+
+/** The app's one client of the REST backend. */
+export class Http {
+  /** Cancel handles of the cancelable requests in flight, by key. */
+  static readonly cancels = new Map<string, AbortController>();
+  static seed = 0;
+
+  private readonly client: AxiosInstance;
+
+  constructor(
+    readonly tokenHeader: string,
+    readonly baseUrl: string,
+    readonly refreshTokenHeader: string,
+    settings: HttpSettings = {},
+  ) {
+    this.client = axios.create({
+      timeout: settings.timeoutMs ?? 20000,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+    const interceptor = new GlobalInterceptor(
+      tokenHeader,
+      settings.readToken ?? LoginUtil.getAccessToken,
+    );
+    this.client.interceptors.request.use((config) => interceptor.onRequest(config));
+    this.client.interceptors.response.use((response) => {
+      response.data = decodeBody(response.data);
+      return interceptor.onResponse(response);
+    });
+  }
+
+  async request<T = unknown>(path: string, args: RequestArgs = {}): Promise<JsonResponse<T>> {
+    const { options = {}, autoThrow = true, pagination = false } = args;
+    let key: string | undefined;
+    let controller: AbortController | undefined;
+    if (args.isCancelable) {
+      controller = new AbortController();
+      key = String(Http.seed);
+      Http.seed += 1;
+      Http.cancels.set(key, controller);
+    }
+    try {
+      const body = await this.send(path, args, options, controller?.signal);
+      const reply = JsonResponse.fromJson(body);
+      if (autoThrow && reply.success !== true) throw Http.failureOf(reply);
+      if (!pagination) return reply as JsonResponse<T>;
+      const page = Json.child(Json.map(reply.data, 'data'), 'page');
+      const list = page === undefined ? undefined : Json.list(page, 'list');
+      if (list === undefined) throw new FormatException('a paged reply without data.page.list');
+      return reply.withData(list as T);
+    } finally {
+      if (key !== undefined) Http.cancels.delete(key);
+    }
+  }
+
+  get<T = unknown>(
+    path: string,
+    args: Pick<RequestArgs, 'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable'> = {},
+  ): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'GET' } });
+  }
+
+  post<T = unknown>(
+    path: string,
+    args: Pick<RequestArgs, 'data' | 'queryParameters' | 'isCancelable' | 'autoThrow'> = {},
+  ): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
+  }
+
+  put<T = unknown>(
+    path: string,
+    args: Pick<RequestArgs, 'data' | 'isCancelable' | 'autoThrow'> = {},
+  ): Promise<JsonResponse<T>> {
+    return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'PUT' } });
+  }
+
+  /** A paged GET: the envelope around `data.page.list`. */
+  getPage(path: string, queryParameters?: QueryParameters): Promise<JsonResponse<unknown[]>> {
+    return this.get<unknown[]>(path, { queryParameters, pagination: true });
+  }
+
+  /** The reply's `data` as a list (undefined when the reply has none). */
+  async getList(path: string, queryParameters?: QueryParameters): Promise<unknown[] | undefined> {
+    const { data } = await this.get(path, { queryParameters });
+    if (data !== undefined && !Array.isArray(data)) throw new FormatException('data is not a list');
+    return data;
+  }
+
+  /** The reply's `data` as an object (undefined when the reply has none). */
+  async getMap(path: string, queryParameters?: QueryParameters): Promise<JsonMap | undefined> {
+    const { data } = await this.get(path, { queryParameters });
+    return data === undefined ? undefined : Json.map(data, 'data');
+  }
+
+  /**
+   * Uploads one image as the multipart file part "file" (named by a random UUID and ".jpg")
+   * to "/file/upload/add" on the upload host. Never fails: any failure gives the envelope
+   * `success` false, `code` 0 and "上传失败,请稍后再试！".
+   */
+  async postImage(image: Uint8Array | Blob, _type?: string): Promise<JsonResponse> {
+    try {
+      const filename = `${uuidV4()}.jpg`;
+      const file = MultipartFile.from(image, { filename });
+      return await this.request('/file/upload/add', {
+        data: $FormData.fromMap({ file }),
+        isCancelable: true,
+        options: { method: 'POST', baseUrl: uploadBaseOf(this.baseUrl) },
+      });
+    } catch {
+      return new JsonResponse(0, false, uploadFailedText, undefined);
+    }
+  }
+
+  /** The failure of an envelope whose `success` is not true. */
+  private static failureOf(reply: JsonResponse): Error {
+    if (reply.code === 401) return new UnAuthorizedException();
+    return new ServiceException(reply.msg);
+  }
+
+  private async send(
+    path: string,
+    args: RequestArgs,
+    options: RequestOptions,
+    signal: AbortSignal | undefined,
+  ): Promise<unknown> {
+    const headers: Record<string, string> = { ...options.headers };
+    let data = args.data;
+    if (data instanceof $FormData) {
+      headers['content-type'] = `multipart/form-data; boundary=${data.boundary}`;
+      data = await data.bytes();
+    } else if (data !== undefined) {
+      headers['content-type'] = 'application/json; charset=utf-8';
+      data = JSON.stringify(data);
+    }
+    const query = args.queryParameters ? queryString(args.queryParameters) : '';
+    try {
+      const response = await this.client.request({
+        baseURL: options.baseUrl ?? this.baseUrl,
+        url: query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`,
+        method: options.method ?? 'GET',
+        headers,
+        data,
+        signal,
+      });
+      return response.data;
+    } catch (error) {
+      throw toHttpException(error);
+    }
+  }
+}

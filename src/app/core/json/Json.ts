@@ -1,0 +1,57 @@
+import { FormatException } from '@/app/core/json/FormatException';
+
+export type JsonMap = Record<string, unknown>;
+
+function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optional<T>(
+  map: JsonMap,
+  key: string,
+  what: string,
+  test: (value: unknown) => value is T,
+): T | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!test(value)) throw new FormatException(`"${key}" is not ${what}`);
+  return value;
+}
+
+/**
+ * Strict readers of decoded JSON: a key may be absent or null (undefined comes back), but a
+ * present value of another type fails with `FormatException`.
+ */
+export const Json = {
+  isMap,
+
+  map(value: unknown, what = 'the value'): JsonMap {
+    if (!isMap(value)) throw new FormatException(`${what} is not an object`);
+    return value;
+  },
+
+  text(map: JsonMap, key: string): string | undefined {
+    return optional(map, key, 'a text', (v): v is string => typeof v === 'string');
+  },
+
+  bool(map: JsonMap, key: string): boolean | undefined {
+    return optional(map, key, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+  },
+
+  int(map: JsonMap, key: string): number | undefined {
+    return optional(map, key, 'an integer', (v): v is number => Number.isInteger(v));
+  },
+
+  list(map: JsonMap, key: string): unknown[] | undefined {
+    return optional(map, key, 'a list', (v): v is unknown[] => Array.isArray(v));
+  },
+
+  child(map: JsonMap, key: string): JsonMap | undefined {
+    return optional(map, key, 'an object', isMap);
+  },
+
+  /** The plain text form of a value: "null" for an absent one, like string interpolation. */
+  textForm(value: unknown): string {
+    return value === undefined || value === null ? 'null' : String(value);
+  },
+};

@@ -1,0 +1,167 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { PreferenceKeys } from '@/app/constant/StorageKeys';
+import { BuildConfig } from '@/app/core/BuildConfig';
+import type { JsonMap } from '@/app/core/json/Json';
+import { LoginUtil } from '@/app/core/LoginUtil';
+import {
+  LoginEvent,
+  LogoutEvent,
+  OnUserStateUpdate,
+  WeChatAuthResponseEvent,
+} from '@/app/core/model/SessionEvents';
+import { UserInfo } from '@/app/core/model/UserInfo';
+import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
+import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import { Sdk } from '@/platform/sdk/Sdk';
+import type { WeChatResponse, WeChatSdk } from '@/platform/sdk/WeChatSdk';
+
+let root: UserInfoModel | undefined;
+
+function sameResponse(a: WeChatResponse | undefined, b: WeChatResponse): boolean {
+  return a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The signed-in user, shared by every screen. It loads the user at creation, takes a user
+ * over at login and drops it at logout, telling the app through the global event bus.
+ */
+export class UserInfoModel extends ViewModel {
+  userInfo: UserInfo | undefined;
+  private readonly loginSubscription: EventSubscription;
+  private readonly weChatSubscription: EventSubscription;
+  /** Settles when the start-up load of the user has been handled. */
+  readonly ready: Promise<void>;
+
+  constructor(weChat: Pick<WeChatSdk, 'onResponse'> = Sdk.wechat) {
+    super();
+    root = this;
+    this.ready = LoginRepository.fetchUserInfo().then(
+      (map) => {
+        if (map === undefined) {
+          LoginUtil.removeAccessToken();
+          LoginUtil.clearUserCacheInfo();
+          return;
+        }
+        LoginUtil.saveUserCacheInfo(map);
+        this.takeOver(map);
+      },
+      (error: unknown) => console.warn('用户信息加载失败', error),
+    );
+    this.loginSubscription = ViewModel.globalEventBus.on(LoginEvent, (event) =>
+      this.takeOver(event.userInfo),
+    );
+    let previous: WeChatResponse | undefined;
+    this.weChatSubscription = weChat.onResponse((response) => {
+      if (sameResponse(previous, response)) return;
+      previous = response;
+      if (response.kind === 'auth') {
+        ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent(response));
+      }
+    });
+  }
+
+  /** The root provider: creates the one model for `child` and everything below it. */
+  static getProvider(child: ReactNode): ReactElement {
+    return createElement(ProviderBuilder<UserInfoModel>, {
+      create: () => new UserInfoModel(),
+      builder: () => child,
+      autoDispose: true,
+    });
+  }
+
+  /** The model the app root created, if any. */
+  static getUser(): UserInfoModel | undefined {
+    return root;
+  }
+
+  /** A user with a `uid` (an empty one counts) is signed in. */
+  static isLogin(): boolean {
+    return root?.userInfo?.uid !== undefined;
+  }
+
+  /** Real-name authentication is still needed. */
+  static isAuthentication(): boolean {
+    return !root?.userInfo?.realName?.trim();
+  }
+
+  /** Drops the session in memory; `LoginUtil.logout` then removes what is stored. */
+  static clear(): void {
+    root?.clearUser();
+  }
+
+  get avatar(): string {
+    return this.userInfo?.avatar ?? '';
+  }
+
+  get name(): string {
+    if (this.isAuthorized) return this.userInfo?.realName ?? '';
+    return this.userInfo?.name ?? '';
+  }
+
+  get isAuthorized(): boolean {
+    return !!this.userInfo?.realName?.trim();
+  }
+
+  /** The configured test account is signed in (never when none is configured). */
+  get isTestAccount(): boolean {
+    const phone = BuildConfig.testAccountPhone;
+    return phone !== '' && this.userInfo?.uid !== undefined && this.userInfo.phone === phone;
+  }
+
+  /** Makes the map the current user, stores its id, tells the app and opens the socket. */
+  initUserInfo(map: JsonMap): void {
+    const user = UserInfo.fromJson(map);
+    this.userInfo = user;
+    if (user.id !== undefined) {
+      void StorageManager.sharedPreferences.setString(PreferenceKeys.userId, user.id);
+    }
+    ViewModel.globalEventBus.fire(new OnUserStateUpdate());
+    void WebSocketHolder.connect();
+    this.notifyListeners();
+  }
+
+  /**
+   * Reloads the user. Without one from the server the token and cached record go, but the
+   * model keeps its user; transport failures reach the caller.
+   */
+  async refresh({ triggerEvent = true } = {}): Promise<void> {
+    const map = await LoginRepository.fetchUserInfo();
+    if (map === undefined) {
+      LoginUtil.removeAccessToken();
+      LoginUtil.clearUserCacheInfo();
+    } else {
+      LoginUtil.saveUserCacheInfo(map);
+      this.userInfo = UserInfo.fromJson(map);
+      this.notifyListeners();
+    }
+    if (triggerEvent) ViewModel.globalEventBus.fire(new OnUserStateUpdate());
+  }
+
+  override dispose(): void {
+    this.loginSubscription.cancel();
+    this.weChatSubscription.cancel();
+    if (root === this) root = undefined;
+    super.dispose();
+  }
+
+  private clearUser(): void {
+    this.userInfo = undefined;
+    this.notifyListeners();
+    WebSocketHolder.close();
+    ViewModel.globalEventBus.fire(new OnUserStateUpdate());
+    ViewModel.globalEventBus.fire(new LogoutEvent());
+  }
+
+  /** `initUserInfo` for maps from outside: a malformed one leaves the session as it was. */
+  private takeOver(map: JsonMap): void {
+    try {
+      this.initUserInfo(map);
+    } catch (error) {
+      console.warn('用户信息格式有误', error);
+    }
+  }
+}

@@ -1,0 +1,165 @@
+import { EasyRefreshController } from '@/app/core/provider/EasyRefreshController';
+import { RefreshController } from '@/app/core/provider/RefreshController';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+
+type LoadKind = 'refresh' | 'loadMore';
+
+/**
+ * The model of a paged list. A subclass supplies `loadData` for one page; a page shorter than
+ * `pageSize` is the last one. Only the reply of the load started last is used: an older
+ * reply is dropped.
+ */
+export abstract class ListViewModel<T> extends ViewModel {
+  pageNum = 1;
+  pageSize = 25;
+  list: T[] = [];
+  readonly smartListController = new RefreshController();
+  readonly easyListController = new EasyRefreshController();
+  private generation = 0;
+  private latestKind: LoadKind | undefined;
+
+  abstract loadData(args: { pageNum: number; pageSize: number }): Promise<T[]>;
+
+  /** Runs before the first page is asked for by `initData` and `refresh`. */
+  async onRefreshData(): Promise<void> {}
+
+  /** Runs after `initData` has shown a non-empty first page. */
+  onInitData(): void {}
+
+  async initData({ pageNum = 1, pageSize = 25 } = {}): Promise<void> {
+    const isLatest = this.start('refresh');
+    this.pageSize = pageSize;
+    this.pageNum = pageNum;
+    if (!this.isInitialed) this.busying();
+    try {
+      await this.onRefreshData();
+      const page = await this.loadData({ pageNum: this.pageNum, pageSize: this.pageSize });
+      if (!isLatest()) return;
+      this.list = [...page];
+      if (page.length === 0) {
+        this.empty();
+        this.noMoreData();
+        return;
+      }
+      const last = page.length < this.pageSize;
+      if (last) this.noMoreData();
+      else this.smartListController.loadComplete();
+      this.easyListController.finishLoad(true, last);
+      this.onInitData();
+      this.idled();
+    } catch (error) {
+      if (isLatest()) this.handleError(error);
+    }
+  }
+
+  /** Reloads page 1 with the old items still shown; the new first page, or none on failure. */
+  async refresh(): Promise<T[] | undefined> {
+    const isLatest = this.start('refresh');
+    this.pageNum = 1;
+    try {
+      await this.onRefreshData();
+      const page = await this.loadData({ pageNum: 1, pageSize: this.pageSize });
+      if (!isLatest()) {
+        this.endSuperseded('refresh');
+        return undefined;
+      }
+      this.list = [...page];
+      this.smartListController.refreshCompleted();
+      if (page.length === 0) {
+        this.easyListController.finishRefresh(true);
+        this.empty();
+        return page;
+      }
+      if (page.length < this.pageSize) this.noMoreData();
+      else this.smartListController.loadComplete();
+      this.easyListController.resetLoadState();
+      this.easyListController.finishRefresh(true);
+      void this.onRefreshData().catch((error: unknown) => this.handleError(error));
+      this.idled();
+      return page;
+    } catch (error) {
+      if (!isLatest()) {
+        this.endSuperseded('refresh');
+        return undefined;
+      }
+      this.handleError(error);
+      this.smartListController.refreshFailed();
+      this.easyListController.finishRefresh(false);
+      return undefined;
+    }
+  }
+
+  /** Appends the next page; an empty or failed page takes its page number back. */
+  async loadMoreData(): Promise<void> {
+    const isLatest = this.start('loadMore');
+    this.pageNum += 1;
+    try {
+      const page = await this.loadData({ pageNum: this.pageNum, pageSize: this.pageSize });
+      if (!isLatest()) {
+        this.endSuperseded('loadMore');
+        return;
+      }
+      const last = page.length < this.pageSize;
+      if (page.length === 0) {
+        this.stepBack();
+        this.noMoreData();
+      } else {
+        if (last) this.noMoreData();
+        else this.smartListController.loadComplete();
+        this.list = [...this.list, ...page];
+      }
+      this.easyListController.finishLoad(true, last);
+      this.notifyListeners();
+    } catch (error) {
+      if (!isLatest()) {
+        this.endSuperseded('loadMore');
+        return;
+      }
+      this.stepBack();
+      this.handleError(error);
+      this.smartListController.loadFailed();
+      this.easyListController.finishLoad(false);
+    }
+  }
+
+  /** Asks the pull-to-refresh list to start a refresh itself. */
+  requestRefresh(): void {
+    this.smartListController.requestRefresh();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.easyListController.dispose();
+  }
+
+  private noMoreData(): void {
+    this.smartListController.loadNoData();
+  }
+
+  private stepBack(): void {
+    this.pageNum = Math.max(1, this.pageNum - 1);
+  }
+
+  /** Marks a new load as the latest; the returned test tells whether it still is. */
+  private start(kind: LoadKind): () => boolean {
+    this.generation += 1;
+    this.latestKind = kind;
+    const generation = this.generation;
+    return () => generation === this.generation;
+  }
+
+  /**
+   * A dropped load of another kind than the latest still ends its own indicator, which the
+   * latest load will not end; its data is not used.
+   */
+  private endSuperseded(kind: LoadKind): void {
+    if (this.latestKind === kind) return;
+    if (kind === 'refresh') {
+      this.smartListController.refreshCompleted();
+      this.easyListController.finishRefresh(true);
+    } else {
+      this.smartListController.loadComplete();
+      this.easyListController.finishLoad(true, false);
+    }
+  }
+}

@@ -1,0 +1,163 @@
+import { Application } from '@/app/core/Application';
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { HttpException } from '@/app/core/exception/HttpException';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import {
+  sessionExpiredText,
+  UnAuthorizedException,
+} from '@/app/core/exception/UnAuthorizedException';
+import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
+import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { EventBus } from '@/app/core/provider/EventBus';
+import { ViewState } from '@/app/core/provider/ViewState';
+import { ViewStateException } from '@/app/core/provider/ViewStateException';
+import { Toast } from '@/kit/toast/Toast';
+
+export const networkErrorText = '您的网络开小差了，请稍后重试';
+
+let globalEventBus: EventBus | undefined;
+
+interface Mapped {
+  type: ExceptionType;
+  message?: string;
+}
+
+function networkFailure(devText: string): Mapped {
+  return {
+    type: ExceptionType.networkTimeOutError,
+    message: Application.isDev ? devText : networkErrorText,
+  };
+}
+
+/** The text of a general failure: the server's message, or the text of its cause. */
+function generalMessage(error: HttpException): string | undefined {
+  if (error instanceof UnAuthorizedException) return sessionExpiredText;
+  if (error instanceof ServiceException) return error.msg;
+  return error.cause === undefined ? '' : String(error.cause);
+}
+
+/** Undefined for a cancelled request, which changes nothing. */
+function mapFailure(error: unknown): Mapped | undefined {
+  if (error instanceof HttpException) {
+    switch (error.kind) {
+      case 'cancel':
+        return undefined;
+      case 'badResponse':
+        console.error(error);
+        return networkFailure(error.message);
+      case 'timeout':
+      case 'connectionError':
+        return networkFailure(error.message);
+      case 'other': {
+        const message = generalMessage(error);
+        if (message === sessionExpiredText) return { type: ExceptionType.unauthorizedError };
+        if (message === undefined || message.includes('SocketException')) {
+          return networkFailure(error.cause === undefined ? 'null' : String(error.cause));
+        }
+        return { type: ExceptionType.defaultError, message };
+      }
+    }
+  }
+  if (error instanceof ValidateFailedException) {
+    return { type: ExceptionType.defaultError, message: error.message };
+  }
+  return { type: ExceptionType.defaultError, message: String(error) };
+}
+
+/**
+ * The base of every view model: the page's state, the last failure and the one mapping of
+ * failures to what the page and the user see.
+ */
+export class ViewModel extends ChangeNotifier {
+  private _disposed = false;
+  private _viewState: ViewState | undefined;
+  private _isInitialed = false;
+  viewStateException = new ViewStateException();
+
+  /** The app-wide event bus, created at its first use. */
+  static get globalEventBus(): EventBus {
+    globalEventBus ??= new EventBus();
+    return globalEventBus;
+  }
+
+  get viewState(): ViewState | undefined {
+    return this._viewState;
+  }
+
+  /** Whether the model has ever shown a result. */
+  get isInitialed(): boolean {
+    return this._isInitialed;
+  }
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.EMPTY;
+  }
+
+  get isUnAuthorized(): boolean {
+    return !this._isInitialed && this.viewStateException.type === ExceptionType.unauthorizedError;
+  }
+
+  setBusying(): void {
+    this._viewState = ViewState.BUSY;
+  }
+
+  busying(): void {
+    this._viewState = ViewState.BUSY;
+    this.notifyListeners();
+  }
+
+  setIdled(): void {
+    this._viewState = ViewState.IDLE;
+  }
+
+  idled(): void {
+    this._viewState = ViewState.IDLE;
+    this._isInitialed = true;
+    this.notifyListeners();
+  }
+
+  empty(): void {
+    this._viewState = ViewState.EMPTY;
+    this._isInitialed = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Records a failure: before the first result the page turns to its error state, after it
+   * the content stays; `onError` tells the user. A cancelled request changes nothing.
+   */
+  handleError(error: unknown, _stackTrace?: unknown): void {
+    const mapped = mapFailure(error);
+    if (mapped === undefined) return;
+    if (!this._isInitialed) this._viewState = ViewState.ERROR;
+    this.viewStateException = new ViewStateException(mapped.type, mapped.message);
+    this.onError(this.viewStateException);
+    this.notifyListeners();
+  }
+
+  /** Tells the user with a text toast; before the first result an expired session shows none. */
+  onError(viewStateException: ViewStateException): void {
+    if (this.viewStateException.type === ExceptionType.unauthorizedError && this._isInitialed) {
+      Toast.show(sessionExpiredText);
+    } else if (viewStateException.message !== undefined) {
+      Toast.show(viewStateException.message);
+    }
+  }
+
+  override notifyListeners(): void {
+    if (!this._disposed) super.notifyListeners();
+  }
+
+  override dispose(): void {
+    this._disposed = true;
+    super.dispose();
+  }
+
+  override toString(): string {
+    return `ViewModel{_disposed: ${this._disposed}, _viewState: ${this._viewState === undefined ? 'null' : `ViewState.${this._viewState}`}, _isInitialed: ${this._isInitialed}}`;
+  }
+}

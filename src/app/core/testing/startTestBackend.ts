@@ -1,0 +1,38 @@
+import { Application } from '@/app/core/Application';
+import { EnvArgs } from '@/app/core/EnvArgs';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { createDevServer, type DevServer } from '../../../../devserver/createDevServer';
+import type { Fault } from '../../../../devserver/faults';
+
+/**
+ * Starts a devserver on a free port with in-memory stores, and points the app's one `Http`
+ * client at it. For integration tests running in the node environment.
+ */
+export async function startTestBackend(): Promise<DevServer> {
+  const server = await createDevServer({ port: 0 });
+  await StorageManager.init(StorageBackings.memory());
+  EnvArgs.baseUrl = server.baseUrl;
+  Application.init(() => {});
+  return server;
+}
+
+/** Arms a fault through the devserver's test route; `path` is relative to the REST base. */
+export async function armFault(server: DevServer, fault: Omit<Fault, 'path'> & { path: string }) {
+  const response = await fetch(`${server.origin}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      ...fault,
+      path: `${server.baseUrl.slice(server.origin.length)}${fault.path}`,
+    }),
+  });
+  if (!response.ok) throw new Error(`arming the fault failed: ${response.status}`);
+}
+
+/** Signs the demo account in on the server and stores its token as a login would. */
+export async function signInDemo(server: DevServer): Promise<string> {
+  const token = server.state.issueToken(server.state.demo);
+  await StorageManager.sharedPreferences.setString('kToken', token);
+  return token;
+}

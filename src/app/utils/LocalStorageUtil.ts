@@ -1,0 +1,19 @@
+import { StorageManager } from '@/app/utils/StorageManager';
+
+/**
+ * Synchronous access to the JSON store "LocalStorage": reads come from memory, writes are
+ * visible at once and reach the file behind.
+ */
+export const LocalStorageUtil = {
+  getItem(key: string): unknown {
+    return StorageManager.localStorage.getItem(key);
+  },
+
+  setItem(key: string, value: unknown): void {
+    void StorageManager.localStorage.setItem(key, value);
+  },
+
+  removeItem(key: string): void {
+    void StorageManager.localStorage.deleteItem(key);
+  },
+};
