@@ -1,0 +1,66 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+} from 'react';
+import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+
+/** The class of a provided model; a lookup also finds instances of its subclasses. */
+export type ModelType<T> = abstract new (...args: never[]) => T;
+
+const ModelContext = createContext<readonly ChangeNotifier[]>([]);
+
+function Build({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+/**
+ * Provides `models` to every descendant, in front of the models provided further up, and
+ * builds its part of the page again each time one of them notifies. `build` runs as a
+ * component of its own, so it may use hooks.
+ */
+export function ModelScope({
+  models,
+  build,
+}: {
+  models: readonly ChangeNotifier[];
+  build: () => ReactNode;
+}) {
+  useListenable(...models);
+  const outer = useContext(ModelContext);
+  const chain = useMemo(() => [...models, ...outer], [models, outer]);
+  return (
+    <ModelContext.Provider value={chain}>
+      <Build build={build} />
+    </ModelContext.Provider>
+  );
+}
+
+/**
+ * Re-renders the caller each time `notifier` notifies. It listens from the layout phase on,
+ * so a notification sent by an effect of the same commit is not missed.
+ */
+export function useListenable(...notifiers: readonly ChangeNotifier[]): void {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const cancels = notifiers.map((notifier) => notifier.addListener(rebuild));
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+    // The notifiers of one caller are fixed; a new list of the same notifiers changes nothing.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: compared by their members
+  }, notifiers);
+}
+
+/** The nearest provided model of `type`, re-rendering the caller when it notifies. */
+export function useModel<T extends ChangeNotifier>(type: ModelType<T>): T {
+  const model = useContext(ModelContext).find(
+    (candidate): candidate is T => candidate instanceof type,
+  );
+  if (!model) throw new Error(`页面没有提供 ${type.name}`);
+  useListenable(model);
+  return model;
+}

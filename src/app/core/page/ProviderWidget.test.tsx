@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { ThemeModel } from '@/app/core/ThemeModel';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { useModel } from './ModelScope';
+import { ProviderBuilder } from './ProviderBuilder';
+import { ProviderWidget } from './ProviderWidget';
+import { ProviderWidget2 } from './ProviderWidget2';
+
+vi.mock('@/features/login/LoginRepository', () => ({
+  LoginRepository: { fetchUserInfo: () => new Promise(() => {}) },
+}));
+
+const themeData = { primaryColor: '#ffb700', primaryColorLight: '#fff5d9', appBarColor: '#ffffff' };
+
+class CounterModel extends ViewModel {
+  count = 0;
+  increment() {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+function Count() {
+  return <p>次数 {useModel(CounterModel).count}</p>;
+}
+
+let device: ReturnType<typeof createFakeDevice>;
+beforeEach(() => {
+  device = createFakeDevice();
+  installDevice(device);
+});
+
+describe('ProviderWidget', () => {
+  it('runs onReady before the first build and rebuilds on every notification', () => {
+    const model = new CounterModel();
+    const seen: number[] = [];
+    render(
+      <ProviderWidget
+        model={model}
+        onReady={(ready) => ready.increment()}
+        builder={(current) => {
+          seen.push(current.count);
+          return <Count />;
+        }}
+      />,
+    );
+    expect(seen[0]).toBe(1);
+    act(() => model.increment());
+    expect(screen.getByText('次数 2')).toBeTruthy();
+  });
+
+  it('keeps the model it was created with', () => {
+    const first = new CounterModel();
+    const view = render(<ProviderWidget model={first} builder={() => <Count />} />);
+    view.rerender(<ProviderWidget model={new CounterModel()} builder={() => <Count />} />);
+    act(() => first.increment());
+    expect(screen.getByText('次数 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['disposes its model', () => new CounterModel(), true, true],
+    ['keeps a model with autoDispose false', () => new CounterModel(), false, false],
+    ['keeps the session model', () => new UserInfoModel(), true, false],
+    ['keeps the theme model', () => new ThemeModel(themeData), true, false],
+  ] as const)('%s', (_name, make, autoDispose, disposed) => {
+    const model = make();
+    const view = render(
+      <ProviderWidget model={model} autoDispose={autoDispose} builder={() => null} />,
+    );
+    view.unmount();
+    expect(model.disposed).toBe(disposed);
+  });
+
+  it('ignores the app coming back to the foreground', () => {
+    const onReady = vi.fn();
+    render(<ProviderWidget model={new CounterModel()} onReady={onReady} builder={() => null} />);
+    device.app.lifecycle.emit('resumed');
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProviderWidget2', () => {
+  it('provides both models, calls onResume on resume only, and disposes both', () => {
+    const [page, other] = [new CounterModel(), new CounterModel()];
+    const onResume = vi.fn();
+    const view = render(
+      <ProviderWidget2
+        model1={page}
+        model2={other}
+        onResume={onResume}
+        builder={() => <Count />}
+      />,
+    );
+    device.app.lifecycle.emit('paused');
+    device.app.lifecycle.emit('resumed');
+    expect(onResume.mock.calls).toEqual([[page, other]]);
+    act(() => page.increment());
+    expect(screen.getByText('次数 1')).toBeTruthy();
+    view.unmount();
+    expect([page.disposed, other.disposed]).toEqual([true, true]);
+  });
+});
+
+describe('ProviderBuilder', () => {
+  class Shared extends ChangeNotifier {
+    disposed = false;
+    override dispose() {
+      this.disposed = true;
+      super.dispose();
+    }
+  }
+
+  it.each([true, false])(
+    'creates its model once; autoDispose %s decides its disposal',
+    (autoDispose) => {
+      const create = vi.fn(() => new Shared());
+      const view = render(
+        <ProviderBuilder create={create} autoDispose={autoDispose} builder={() => <p>内容</p>} />,
+      );
+      view.rerender(
+        <ProviderBuilder create={create} autoDispose={autoDispose} builder={() => <p>内容</p>} />,
+      );
+      expect(screen.getByText('内容')).toBeTruthy();
+      expect(create).toHaveBeenCalledTimes(1);
+      view.unmount();
+      expect(create.mock.results[0].value.disposed).toBe(autoDispose);
+    },
+  );
+});
+
+describe('useModel', () => {
+  it('fails with a clear text outside a provider', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Count />)).toThrow('页面没有提供 CounterModel');
+    error.mockRestore();
+  });
+});

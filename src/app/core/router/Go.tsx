@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { Theme } from '@/kit/utils/Theme';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { Router as TreeRouter } from '@/route_tree';
+import { unfocus } from './unfocus';
+
+/** A page on a plain surface of the theme's background, so covered pages stay alive below it. */
+function pageRoute<T>(page: ReactElement): PageRoute<T> {
+  return new PageRoute<T>({
+    builder: () => (
+      <div style={{ height: '100%', background: Theme.of().scaffoldBackgroundColor }}>{page}</div>
+    ),
+  });
+}
+
+/** Opening and closing page objects on the app's navigator. */
+export const Go = {
+  to<T = unknown>(page: ReactElement): Promise<T | undefined> {
+    unfocus();
+    return TreeRouter.key.push(pageRoute<T>(page));
+  },
+
+  replace<T = unknown>(page: ReactElement): Promise<T | undefined> {
+    return TreeRouter.key.pushReplacement(pageRoute<T>(page));
+  },
+
+  back(result?: unknown): void {
+    TreeRouter.key.pop(result);
+  },
+};

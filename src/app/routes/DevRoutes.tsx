@@ -1,0 +1,25 @@
+import type { IRoutes } from '@/app/core/router/IRoutes';
+import { RouteEchoPage } from '@/features/dev/router/RouteEchoPage';
+import { RouterShowcase } from '@/features/dev/router/RouterShowcase';
+import type { HandlerFunc } from '@/route_tree';
+
+declare global {
+  interface Window {
+    /** Development builds only: opens a route by path, for browser journeys. */
+    __openRoute?: (path: string) => Promise<unknown>;
+  }
+}
+
+/** The showcase pages of development builds; add an area's showcase as one more entry. */
+const devPages: Readonly<Record<string, HandlerFunc>> = {
+  '/dev/router': () => <RouterShowcase />,
+  '/dev/router/echo': (parameters) => <RouteEchoPage parameters={parameters} />,
+};
+
+/** Configured last, and only in development builds. */
+export const DevRoutes: IRoutes = {
+  configure(router) {
+    for (const [path, handler] of Object.entries(devPages)) router.define(path, handler);
+    window.__openRoute = (path) => router.push(path);
+  },
+};

@@ -1,0 +1,9 @@
+import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import type { Router } from '@/app/core/router/Router';
+
+/** Registers paths whose screens are not built yet; each opens the placeholder page. */
+export function definePlaceholders(router: Router, paths: readonly string[]): void {
+  for (const path of paths) {
+    router.define(path, (parameters) => <PlaceholderPage path={path} parameters={parameters} />);
+  }
+}

@@ -1,0 +1,101 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EnvArgs } from '@/app/core/EnvArgs';
+import type { Router } from '@/app/core/router/Router';
+import { Routes } from '@/app/core/router/Routes';
+import type { HandlerFunc } from '@/route_tree';
+
+const registered = [
+  '/index',
+  '/login',
+  '/login/service_protocol',
+  '/login/phone_number',
+  '/login/password',
+  '/login/forgot_password',
+  '/login/forgot_password/step2',
+  '/login/forgot_password/step3',
+  '/my/settings',
+  '/my/personal_data',
+  '/my/searchteam',
+  '/my/personal_data/base_info',
+  '/my/settings/version',
+  '/my/settings/security',
+  '/my/settings/about',
+  '/my/settings/sdk',
+  '/my/settings/about/open_souce_license',
+  '/my/settings/security/modify_password',
+  '/my/settings/security/modify_phone_number',
+  '/my/settings/security/set_password',
+  '/my/personalData/baseInfo',
+  '/my/personalData/baseInfo/SetSex',
+  '/my/personalData/baseInfo/SetNickname',
+  '/my/personalData/baseInfo/SetEducation',
+  '/my/personalData/baseInfo/SetHealth',
+  '/my/personalData/authorized/Authorized',
+  '/my/personalData/authorized/AuthorizedInput',
+  '/my/personalData/authorized/AuthorizedUpload',
+  '/my/personalData/my_qrcode',
+  '/my/personalData/account_binding',
+  '/my/personalData/my_home_page',
+  '/my/help_center',
+  '/my/help_center/catalog',
+  '/my/help_center/detail',
+  '/my/help_center/feedback',
+  '/my/help_center/set_feedback_type',
+  '/my/evaluate',
+  '/my/evaluate/edit',
+  '/my/evaluate/detail',
+  '/my/evaluate/member_index_list',
+  '/my/searchteam/searchtist/TeamList',
+  '/my/searchteam/searchList',
+  '/work/team_manage',
+  '/work/worker_team',
+  '/work/message/message_list_view',
+  '/work/message/salary_audit_view',
+  '/common/city_index_list',
+  '/community/TrendDetailView',
+  '/moment/official/trend',
+  '/moment/topic',
+  '/job/job_release_detail',
+];
+
+/** A router that only records what is defined on it. */
+function configured(isDev: boolean) {
+  const defined = new Map<string, HandlerFunc>();
+  const router = {
+    define: (path: string, handler: HandlerFunc) => defined.set(path, handler),
+    push: (path: string) => Promise.resolve(path),
+  } as unknown as Router;
+  Routes.routes.length = 0;
+  delete window.__openRoute;
+  EnvArgs.isDev = isDev;
+  Routes.configureRoutes(router);
+  return defined;
+}
+
+afterEach(() => {
+  EnvArgs.isDev = true;
+});
+
+describe('Routes.configureRoutes', () => {
+  it('registers the 51 paths of the thirteen modules in order, and nothing else outside development', () => {
+    const defined = configured(false);
+    expect([...defined.keys()]).toEqual(registered);
+    expect(Routes.routes).toHaveLength(7);
+    expect(window.__openRoute).toBeUndefined();
+  });
+
+  it('adds the showcase routes last in development and the journey hook', async () => {
+    const paths = [...configured(true).keys()];
+    expect(paths.slice(0, 51)).toEqual(registered);
+    expect(paths.slice(51)).toEqual(['/dev/router', '/dev/router/echo']);
+    await expect(window.__openRoute?.('/dev/router')).resolves.toBe('/dev/router');
+  });
+
+  it('opens the placeholder page naming the path and its parameters', () => {
+    const handler = configured(false).get('/my/help_center/detail')!;
+    render(handler(new Map([['articleId', ['12']]])));
+    expect(screen.getByTestId('placeholder-path').textContent).toBe('/my/help_center/detail');
+    expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
+  });
+});

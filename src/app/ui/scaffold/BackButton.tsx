@@ -1,0 +1,2 @@
+export { BackButton } from '@/kit/scaffold/BackButton';
+export { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';

@@ -1,0 +1,4 @@
+/** What every page-state view takes: the width and height of its picture. */
+export interface BasePageStateView {
+  size: number;
+}

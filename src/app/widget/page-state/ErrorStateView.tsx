@@ -1,0 +1,24 @@
+import type { BasePageStateView } from './BasePageStateView';
+import { gap, placeholderText } from './pageStateStyles';
+
+export interface ErrorStateViewProps extends BasePageStateView {
+  message?: string;
+  /** The picture's asset path; the general error picture when empty. */
+  image?: string;
+}
+
+/** The page-state view of a failed load, with the failure's text. */
+export function ErrorStateView({ size, message, image }: ErrorStateViewProps) {
+  return (
+    <div
+      className="error-state-view"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img src={image || 'assets/images/error/error.png'} alt="" width={size} height={size} />
+        <div style={gap(10)} />
+        <p style={{ ...placeholderText, padding: '0 15px' }}>{message}</p>
+      </div>
+    </div>
+  );
+}

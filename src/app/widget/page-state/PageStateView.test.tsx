@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { ViewState } from '@/app/core/provider/ViewState';
+import { ViewStateException } from '@/app/core/provider/ViewStateException';
+import { ErrorStateView } from './ErrorStateView';
+import { NoDataStateView } from './NoDataStateView';
+import { PageStateView } from './PageStateView';
+import { SubmitViewWidget } from './SubmitViewWidget';
+
+const push = vi.fn((_path: string, _query?: unknown) => Promise.resolve());
+vi.mock('@/app/core/Application', () => ({
+  Application: { router: { push: (path: string, query?: unknown) => push(path, query) } },
+}));
+
+function modelIn(
+  state: ViewState | undefined,
+  type?: ExceptionType,
+  message?: string,
+  initialed = false,
+) {
+  const model = new ViewModel();
+  Object.assign(model, { _viewState: state, _isInitialed: initialed });
+  model.viewStateException = new ViewStateException(type, message);
+  return model;
+}
+
+describe('PageStateView', () => {
+  it.each([
+    ['busy', modelIn(ViewState.BUSY), '.loading-state-view'],
+    [
+      'unauthorised first load',
+      modelIn(ViewState.ERROR, ExceptionType.unauthorizedError),
+      '.unauthorized-state-view',
+    ],
+    [
+      'network error',
+      modelIn(ViewState.ERROR, ExceptionType.networkTimeOutError),
+      '.network-error-state-view',
+    ],
+    ['error', modelIn(ViewState.ERROR, ExceptionType.defaultError, '失败'), '.error-state-view'],
+    ['empty', modelIn(ViewState.EMPTY, undefined, undefined, true), '.no-data-state-view'],
+  ])('%s shows %s', (_name, model, selector) => {
+    const { container } = render(<PageStateView model={model} />);
+    expect(container.querySelector(selector)).not.toBeNull();
+    expect(container.querySelector('img')?.getAttribute('width')).toBe('135');
+  });
+
+  it('shows "page state: idled" for a model without a state', () => {
+    render(<PageStateView model={modelIn(undefined)} />);
+    expect(screen.getByText('page state: idled')).toBeTruthy();
+  });
+
+  it('keeps an initialised model on its state after a later expired session', () => {
+    const model = modelIn(ViewState.EMPTY, ExceptionType.unauthorizedError, undefined, true);
+    render(<PageStateView model={model} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('retries through onRetry, and does nothing without it', () => {
+    const model = modelIn(ViewState.ERROR, ExceptionType.networkTimeOutError);
+    const onRetry = vi.fn();
+    const view = render(<PageStateView model={model} onRetry={onRetry} />);
+    fireEvent.click(screen.getByText('刷新'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    view.rerender(<PageStateView model={model} />);
+    expect(() => fireEvent.click(screen.getByText('刷新'))).not.toThrow();
+  });
+
+  it('opens the login page on the "my" tab from the not-logged-in view', () => {
+    render(<PageStateView model={modelIn(ViewState.ERROR, ExceptionType.unauthorizedError)} />);
+    fireEvent.click(screen.getByText('去登录'));
+    expect(push).toHaveBeenCalledWith('/login', { homePage: 4, returnPrvePage: false });
+  });
+});
+
+describe('state view details', () => {
+  it.each([
+    ['', 1],
+    ['换个条件试试', 2],
+  ])('NoDataStateView with second line %j shows %i lines', (subText, lines) => {
+    const { container } = render(<NoDataStateView size={135} text="暂无数据" subText={subText} />);
+    expect(container.querySelectorAll('p')).toHaveLength(lines);
+  });
+
+  it.each([
+    [undefined, 'assets/images/error/error.png'],
+    ['', 'assets/images/error/error.png'],
+    ['assets/images/work/salary_empty.png', 'assets/images/work/salary_empty.png'],
+  ])('ErrorStateView with image %j shows %s', (image, src) => {
+    const { container } = render(<ErrorStateView size={135} message="出错了" image={image} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
+  });
+
+  it('SubmitViewWidget gives each button an equal share of the row', () => {
+    render(
+      <SubmitViewWidget
+        buttons={[
+          <button key="a" type="button">
+            保存
+          </button>,
+          <button key="b" type="button">
+            提交
+          </button>,
+        ]}
+      >
+        表单
+      </SubmitViewWidget>,
+    );
+    const cells = [screen.getByText('保存'), screen.getByText('提交')].map(
+      (button) => button.parentElement!,
+    );
+    expect(cells.map((cell) => cell.style.flex)).toEqual(['1 1 0px', '1 1 0px']);
+    expect(screen.getByText('表单').style.paddingBottom).toBe('74px');
+  });
+});
