@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import type { CalendarController } from './CalendarController';
+import { type CalendarDay, compareDays, dayKey } from './CalendarDay';
+import {
+  type CalendarBuilders,
+  type CalendarStyle,
+  type CellFlags,
+  cellFillColor,
+  cellTextColor,
+  type DaysOfWeekStyle,
+} from './CalendarStyle';
+
+const weekdayRowHeight = 32;
+
+/** Height of a page of `dayCount` days under the weekday row. */
+export function tableHeight(dayCount: number, rowHeight: number): number {
+  return weekdayRowHeight + (dayCount / 7) * rowHeight;
+}
+
+function weekdayName(day: CalendarDay, locale: string): string {
+  return new Intl.DateTimeFormat(locale.replace('_', '-'), {
+    weekday: 'short',
+    timeZone: 'UTC',
+  }).format(new Date(Date.UTC(day.year, day.month - 1, day.day, 12)));
+}
+
+export interface CalendarTableProps<E> {
+  controller: CalendarController<E>;
+  days: readonly CalendarDay[];
+  /** The month whose days are inside; the others are outside days. */
+  reference: CalendarDay;
+  lastAvailableDay: CalendarDay | undefined;
+  locale: string;
+  rowHeight: number;
+  calendarStyle: CalendarStyle;
+  daysOfWeekStyle: DaysOfWeekStyle;
+  builders: CalendarBuilders<E>;
+  onDayTap?: (day: CalendarDay) => void;
+}
+
+/** The weekday row and the days of one page, seven to a row. */
+export function CalendarTable<E>(props: CalendarTableProps<E>) {
+  const { controller, days, reference, locale, rowHeight, daysOfWeekStyle } = props;
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+      {days.slice(0, 7).map((day) => (
+        <div
+          key={`weekday-${dayKey(day)}`}
+          style={{
+            height: weekdayRowHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: controller.isWeekend(day)
+              ? daysOfWeekStyle.weekendColor
+              : daysOfWeekStyle.weekdayColor,
+          }}
+        >
+          {weekdayName(day, locale)}
+        </div>
+      ))}
+      {days.map((day) => (
+        <DayCell key={dayKey(day)} {...props} day={day} reference={reference} height={rowHeight} />
+      ))}
+    </div>
+  );
+}
+
+function DayCell<E>({
+  controller,
+  day,
+  reference,
+  lastAvailableDay,
+  calendarStyle,
+  builders,
+  onDayTap,
+  height,
+}: CalendarTableProps<E> & { day: CalendarDay; height: number }) {
+  const eventKey = controller.getEventKey(day);
+  const holidayKey = controller.getHolidayKey(day);
+  const flags: CellFlags = {
+    isUnavailable: lastAvailableDay !== undefined && compareDays(day, lastAvailableDay) > 0,
+    isSelected: controller.isSelected(day),
+    isToday: controller.isToday(day),
+    isWeekend: controller.isWeekend(day),
+    isOutsideMonth: controller.isExtraDay(day, reference),
+    isHoliday: holidayKey !== undefined,
+    isEventDay: eventKey !== undefined,
+  };
+  const key = eventKey ?? holidayKey;
+  let markers: ReactNode = null;
+  if (key !== undefined && !flags.isUnavailable) {
+    const events = eventKey === undefined ? [] : (controller.visibleEvents.get(eventKey) ?? []);
+    const holidays =
+      holidayKey === undefined ? [] : (controller.visibleHolidays.get(holidayKey) ?? []);
+    markers = builders.markerBuilder ? (
+      <div style={markerLayer(0)}>{builders.markerBuilder(key, events, holidays, day)}</div>
+    ) : (
+      <div style={markerLayer(calendarStyle.markerBottomOffset)}>
+        {events.slice(0, calendarStyle.maxMarkers).map((_, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: markers stand for the day's events in order
+            key={i}
+            data-testid="calendar-marker"
+            style={{
+              width: 8,
+              height: 8,
+              margin: '0 0.3px',
+              borderRadius: '50%',
+              background: calendarStyle.markerColor,
+            }}
+          />
+        ))}
+      </div>
+    );
+  }
+  const fill = cellFillColor(flags, calendarStyle);
+  return (
+    <button
+      type="button"
+      aria-pressed={flags.isSelected}
+      disabled={flags.isUnavailable}
+      data-day={`${day.year}-${day.month}-${day.day}`}
+      onClick={() => onDayTap?.(day)}
+      style={{
+        position: 'relative',
+        height,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        color: 'inherit',
+        cursor: flags.isUnavailable ? 'default' : 'pointer',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 6,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          data-testid="calendar-day"
+          style={{
+            height: '100%',
+            maxWidth: '100%',
+            aspectRatio: '1',
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: fill ?? 'transparent',
+            color: cellTextColor(flags, calendarStyle),
+            transition: 'background-color 250ms, color 250ms',
+          }}
+        >
+          {day.day}
+        </span>
+      </div>
+      {markers}
+    </button>
+  );
+}
+
+function markerLayer(bottom: number) {
+  return {
+    position: 'absolute' as const,
+    left: 0,
+    right: 0,
+    bottom,
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none' as const,
+  };
+}

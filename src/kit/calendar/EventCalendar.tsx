@@ -1,0 +1,254 @@
+import {
+  type PointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
+import { useAnimationController } from '@/platform/animation/useAnimationController';
+import type { CalendarController, DayEntries, VisibleDaysChanged } from './CalendarController';
+import { type CalendarDay, dayOf } from './CalendarDay';
+import type { AvailableGestures } from './CalendarFormat';
+import {
+  type CalendarBuilders,
+  type CalendarStyle,
+  type DaysOfWeekStyle,
+  defaultCalendarStyle,
+  defaultDaysOfWeekStyle,
+} from './CalendarStyle';
+import { CalendarTable, tableHeight } from './CalendarTable';
+import { VerticalSwipeDetector } from './VerticalSwipeDetector';
+
+/** Movement before a press counts as a drag along one axis. */
+const touchSlop = 8;
+/** Share of the width, or speed in px/s, past which a released page slides out. */
+const dismissThreshold = 0.4;
+const dismissVelocity = 700;
+
+export interface EventCalendarProps<E> {
+  calendarController: CalendarController<E>;
+  events?: DayEntries<E>;
+  /** Days after this one are unavailable: greyed out, without markers, not selectable. */
+  endDay?: Date;
+  onDaySelected?: (day: CalendarDay, events: readonly E[], holidays: readonly unknown[]) => void;
+  onVisibleDaysChanged?: VisibleDaysChanged;
+  locale?: string;
+  rowHeight?: number;
+  calendarStyle?: CalendarStyle;
+  builders?: CalendarBuilders<E>;
+  availableGestures?: AvailableGestures;
+  /** Vertical distance of a format swipe. */
+  verticalSwipeThreshold?: number;
+  daysOfWeekStyle?: DaysOfWeekStyle;
+}
+
+interface Press {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  axis: 'vertical' | 'horizontal' | undefined;
+  readonly tracker: VelocityTracker;
+}
+
+/**
+ * A month or week of days under a weekday row. A tap selects a day, a sideways drag pages, and
+ * a vertical swipe folds the month to the week of the focused day or unfolds it again.
+ */
+export function EventCalendar<E>({
+  calendarController: controller,
+  events,
+  endDay,
+  onDaySelected,
+  onVisibleDaysChanged,
+  locale = 'zh_CN',
+  rowHeight = 52,
+  calendarStyle = defaultCalendarStyle(),
+  builders = {},
+  availableGestures = 'all',
+  verticalSwipeThreshold = 25,
+  daysOfWeekStyle = defaultDaysOfWeekStyle,
+}: EventCalendarProps<E>) {
+  const latestVisibleDaysChanged = useRef(onVisibleDaysChanged);
+  latestVisibleDaysChanged.current = onVisibleDaysChanged;
+  const givenEvents = useRef(events);
+  const [started] = useState(() => {
+    controller.init({
+      events,
+      onVisibleDaysChanged: (...args) => latestVisibleDaysChanged.current?.(...args),
+    });
+    return true;
+  });
+  if (started && givenEvents.current !== events) {
+    givenEvents.current = events;
+    controller.replaceEvents(events);
+  }
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.subscribe(onChange),
+    [controller],
+  );
+  useSyncExternalStore(subscribe, () => controller.getVersion());
+
+  const viewRef = useRef<HTMLDivElement>(null);
+  const press = useRef<Press | undefined>(undefined);
+  const dragged = useRef(false);
+  const swipe = useRef(new VerticalSwipeDetector(verticalSwipeThreshold));
+  const [dragX, setDragX] = useState(0);
+  const slide = useAnimationController({ duration: 200 });
+  const vertical = availableGestures === 'all' || availableGestures === 'verticalSwipe';
+  const horizontal = availableGestures === 'all' || availableGestures === 'horizontalSwipe';
+
+  useEffect(() => () => slide.stop(), [slide]);
+
+  const slideTo = (from: number, to: number, then?: () => void) => {
+    const tick = slide.addListener(() => setDragX(from + (to - from) * slide.value));
+    void slide.forward(0).then(() => {
+      tick.cancel();
+      then?.();
+    });
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (slide.isAnimating) return;
+    dragged.current = false;
+    const tracker = new VelocityTracker();
+    tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    press.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      axis: undefined,
+      tracker,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p === undefined || p.pointerId !== event.pointerId) return;
+    p.tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    const dx = event.clientX - p.x;
+    const dy = event.clientY - p.y;
+    if (p.axis === undefined) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < touchSlop) return;
+      const axis = Math.abs(dy) > Math.abs(dx) ? 'vertical' : 'horizontal';
+      if (axis === 'vertical' ? !vertical : !horizontal) {
+        press.current = undefined;
+        return;
+      }
+      p.axis = axis;
+      dragged.current = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (axis === 'vertical') swipe.current.start(p.y);
+    }
+    if (p.axis === 'horizontal') {
+      setDragX(dx);
+      return;
+    }
+    const direction = swipe.current.move(event.clientY);
+    if (direction !== undefined) controller.swipeCalendarFormat({ isSwipeUp: direction === 'up' });
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p === undefined || p.pointerId !== event.pointerId) return;
+    press.current = undefined;
+    if (p.axis === 'vertical') swipe.current.end();
+    if (p.axis !== 'horizontal') return;
+    const width = viewRef.current?.clientWidth || 1;
+    const vx = p.tracker.velocity().x;
+    const flung = Math.abs(vx) >= dismissVelocity && Math.sign(vx) === Math.sign(dragX);
+    if (dragX !== 0 && (Math.abs(dragX) > width * dismissThreshold || flung)) {
+      const toPrevious = dragX > 0;
+      slideTo(dragX, toPrevious ? width : -width, () => {
+        if (toPrevious) controller.previousPage();
+        else controller.nextPage();
+        setDragX(0);
+      });
+    } else {
+      slideTo(dragX, 0);
+    }
+  };
+
+  const lastAvailableDay = endDay === undefined ? undefined : dayOf(endDay);
+  const common = {
+    controller,
+    lastAvailableDay,
+    locale,
+    rowHeight,
+    calendarStyle,
+    daysOfWeekStyle,
+    builders,
+  };
+  const format = controller.calendarFormat;
+  const days = controller.visibleDays;
+  const underneath =
+    dragX > 0
+      ? { days: controller.previousPageDays, anchor: controller.previousAnchor }
+      : { days: controller.nextPageDays, anchor: controller.nextAnchor };
+
+  const selectDay = (day: CalendarDay) => {
+    if (dragged.current) return;
+    controller.setSelectedDay(day);
+    if (onDaySelected === undefined) return;
+    const eventKey = controller.getEventKey(day);
+    const holidayKey = controller.getHolidayKey(day);
+    onDaySelected(
+      day,
+      eventKey === undefined ? [] : [...(controller.visibleEvents.get(eventKey) ?? [])],
+      holidayKey === undefined ? [] : [...(controller.visibleHolidays.get(holidayKey) ?? [])],
+    );
+  };
+
+  return (
+    <div style={{ overflow: 'hidden', padding: '0 8px 4px 8px' }}>
+      <div
+        ref={viewRef}
+        data-testid="event-calendar"
+        data-format={format}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          position: 'relative',
+          overflow: 'hidden',
+          height: tableHeight(days.length, rowHeight),
+          transition: `height ${format === 'month' ? 330 : 220}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+          touchAction: vertical ? 'none' : 'pan-y',
+          userSelect: 'none',
+        }}
+      >
+        {dragX !== 0 && underneath.anchor !== undefined && (
+          <div
+            aria-hidden="true"
+            style={{ position: 'absolute', inset: 0, clipPath: revealed(dragX) }}
+          >
+            <CalendarTable {...common} days={underneath.days} reference={underneath.anchor} />
+          </div>
+        )}
+        <div
+          key={controller.pageId}
+          style={{
+            position: 'relative',
+            transform: dragX === 0 ? undefined : `translateX(${dragX}px)`,
+          }}
+        >
+          <CalendarTable
+            {...common}
+            days={days}
+            reference={controller.focusedDay}
+            onDayTap={selectDay}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The strip a page dragged by `dragX` uncovers, as a CSS clip of the page underneath. */
+function revealed(dragX: number): string {
+  return dragX > 0
+    ? `inset(0 calc(100% - ${dragX}px) 0 0)`
+    : `inset(0 0 0 calc(100% + ${dragX}px))`;
+}
