@@ -1,6 +1,7 @@
 import type { Figure } from './figure';
 import { firstContentfulPaint } from './firstContentfulPaint';
 import { initialJsSize } from './initialJsSize';
+import { kitListFigures } from './kitLists';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -12,4 +13,5 @@ export const figures: Figure[] = [
     budget: 1.0,
     measure: firstContentfulPaint,
   },
+  ...kitListFigures,
 ];

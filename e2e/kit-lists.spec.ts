@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openRoute, shot } from './screens';
+
+/** Scrolls the showcase until `text` is in view. */
+async function reveal(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+}
+
+/** A small PNG drawn in the page, as a picked photo. */
+async function photo(page: Page, colour: string) {
+  const data = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 160;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 120, 160);
+    return canvas.toDataURL('image/png').split(',')[1];
+  }, colour);
+  return {
+    name: `${colour.slice(1)}.png`,
+    mimeType: 'image/png',
+    buffer: Buffer.from(data, 'base64'),
+  };
+}
+
+test.describe('kit lists and forms', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await openRoute(page, '/dev/kit-lists');
+    await expect(page.getByText('列表与表单')).toBeVisible();
+  });
+
+  test('rows, form fields and selection lists', async ({ page }) => {
+    await expect(page.getByText('请选择')).toBeVisible();
+    await expect(page.getByText('隐藏行')).toHaveCount(0);
+    await shot(page, 'kit-lists-rows');
+
+    const amount = page.getByLabel('金额');
+    await amount.click();
+    await page.keyboard.type('12.345');
+    await expect(amount).toHaveValue('12.34');
+    const phone = page.getByLabel('手机号');
+    await phone.click();
+    await page.keyboard.type('138a0013');
+    await expect(phone).toHaveValue('1380013');
+    await expect(page.getByTestId('form-values')).toContainText('金额：12.34');
+    await phone.click();
+    await expect(page.getByLabel('清除')).toBeVisible();
+    await shot(page, 'kit-lists-form');
+    await page.getByLabel('清除').click();
+    await expect(phone).toHaveValue('');
+
+    await reveal(page, '多选列表');
+    await page.getByText('木工', { exact: true }).first().click();
+    await expect(page.getByTestId('check-values')).toHaveText('已选：木工、钢筋工');
+    await shot(page, 'kit-lists-check');
+
+    await reveal(page, '选择班次');
+    await page.getByRole('button', { name: '晚上' }).click();
+    await expect(page.getByRole('button', { name: '晚上' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await shot(page, 'kit-lists-mutex');
+  });
+
+  test('collapse, expandable text, skeleton and image picker', async ({ page }) => {
+    await reveal(page, '折叠面板');
+    await page.getByText('v2.1.0').click();
+    await expect(page.getByText('新增记工日历和批量修改。')).toBeVisible();
+    await reveal(page, '展开文字');
+    await page.getByText('全文').click();
+    await expect(page.getByText('收起')).toBeVisible();
+    await shot(page, 'kit-lists-collapse-text');
+
+    await reveal(page, '图片选择');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles([await photo(page, '#3f51b5'), await photo(page, '#e91e63')]);
+    await expect(page.getByLabel(/^查看第/)).toHaveCount(2);
+    await shot(page, 'kit-lists-image-picker');
+    await page.getByLabel('删除第1张图片').click();
+    await expect(page.getByLabel(/^查看第/)).toHaveCount(1);
+    await page.getByLabel('查看第1张图片').click();
+    await expect(page.getByLabel('关闭')).toBeVisible();
+    await shot(page, 'kit-lists-image-preview');
+    await page.getByLabel('关闭').click();
+    await expect(page.getByLabel('添加图片')).toBeVisible();
+  });
+
+  test('an index list of 2,000 names scrolls and jumps by letter', async ({ page }) => {
+    await reveal(page, '索引列表（2000人）');
+    await page.getByText('索引列表（2000人）').click();
+    await expect(page.getByText('选择工人')).toBeVisible();
+    const list = page.getByTestId('index-list-scroll');
+    await expect(list).toBeVisible();
+    await shot(page, 'kit-lists-index');
+
+    await list.evaluate((el) => {
+      el.scrollTop = 20_000;
+    });
+    await page.waitForTimeout(200);
+    await shot(page, 'kit-lists-index-scrolled');
+
+    const z = page.locator('[data-tag="Z"]');
+    const box = (await z.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByRole('status')).toHaveText('Z');
+    await shot(page, 'kit-lists-index-letter');
+    await page.mouse.up();
+    await expect(page.getByRole('status')).toHaveCount(0);
+    const first = page.locator('[data-entry]').filter({ hasText: /^Z/ }).first();
+    await expect(first).toBeVisible();
+
+    const row = page.getByRole('button', { name: /^张/ }).first();
+    await row.click();
+    await expect(page.getByText('列表与表单')).toBeVisible();
+  });
+
+  test('menu page and gallery', async ({ page }) => {
+    await reveal(page, '菜单页');
+    await page.getByText('菜单页').click();
+    await page.getByLabel('菜单').click();
+    await expect(page.getByText('分享')).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot(page, 'kit-lists-menu');
+    await page.getByText('分享').click();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('menu-list')).toHaveCSS('height', '0px');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await reveal(page, '图库');
+    await page.getByText('图库', { exact: true }).click();
+    await expect(page.getByLabel('第1张，共3张')).toBeVisible();
+    await shot(page, 'kit-lists-gallery');
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 400, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByLabel('第2张，共3张')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-lists-gallery-second');
+    await page.getByLabel('关闭').click();
+    await expect(page.getByText('列表与表单')).toBeVisible();
+  });
+});

@@ -1,0 +1,129 @@
+import { Camera } from '@capacitor/camera';
+import { Platform } from '@/platform/device/Platform';
+
+/** A picture picked from the photo library: an address to show it and its bytes on demand. */
+export interface PickedImage {
+  /** An address an image element can show (an object URL or a native web path). */
+  readonly url: string;
+  /** The picture's full bytes. */
+  read(): Promise<Blob>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'prompt' | 'limited';
+export type ImagePermission = 'photos' | 'storage' | 'camera';
+
+export interface PickImagesOptions {
+  maxCount: number;
+  cameraEnabled: boolean;
+  /** The current selection, kept at the front of the new one. */
+  selected: readonly PickedImage[];
+  /** Said when more than `maxCount` pictures are chosen. */
+  limitMessage: string;
+}
+
+/** Thrown when the user leaves the picker without choosing. */
+export class PickCancelled extends Error {
+  constructor() {
+    super('已取消选择图片');
+  }
+}
+
+/** The phone's photo library and the permissions it needs. */
+export interface ImageLibrary {
+  requestPermissions(
+    permissions: readonly ImagePermission[],
+  ): Promise<Record<ImagePermission, PermissionStatus>>;
+  /**
+   * Lets the user choose pictures; resolves with the whole new selection (the current one
+   * first, at most `maxCount`), rejects with `PickCancelled` when nothing was chosen.
+   */
+  pickImages(options: PickImagesOptions): Promise<PickedImage[]>;
+}
+
+function urlImage(url: string): PickedImage {
+  return { url, read: () => fetch(url).then((r) => r.blob()) };
+}
+
+/** The new selection: the kept one, then the new pictures, cut at the limit with a word. */
+export function mergeSelection(
+  options: PickImagesOptions,
+  chosen: PickedImage[],
+  tell: (message: string) => void,
+): PickedImage[] {
+  if (chosen.length === 0) throw new PickCancelled();
+  const all = [...options.selected, ...chosen];
+  if (all.length > options.maxCount) tell(options.limitMessage);
+  return all.slice(0, options.maxCount);
+}
+
+/** The library through the Capacitor camera plugin (Android and iOS). */
+export class CapacitorImageLibrary implements ImageLibrary {
+  constructor(private readonly tell: (message: string) => void) {}
+
+  async requestPermissions(permissions: readonly ImagePermission[]) {
+    const status = await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
+    // Android asks for storage together with the photo library.
+    const of = { photos: status.photos, storage: status.photos, camera: status.camera };
+    return Object.fromEntries(permissions.map((p) => [p, of[p]])) as Record<
+      ImagePermission,
+      PermissionStatus
+    >;
+  }
+
+  async pickImages(options: PickImagesOptions): Promise<PickedImage[]> {
+    const room = options.maxCount - options.selected.length;
+    if (room <= 0) {
+      this.tell(options.limitMessage);
+      throw new PickCancelled();
+    }
+    const { results } = await Camera.chooseFromGallery({
+      allowMultipleSelection: true,
+      limit: room,
+    });
+    const chosen = results.flatMap((r) => (r.webPath ? [urlImage(r.webPath)] : []));
+    return mergeSelection(options, chosen, this.tell);
+  }
+}
+
+/**
+ * The library in a browser: a file input stands in for the picker, and the permissions a
+ * browser does not have count as granted.
+ */
+export class WebImageLibrary implements ImageLibrary {
+  constructor(private readonly tell: (message: string) => void) {}
+
+  async requestPermissions(permissions: readonly ImagePermission[]) {
+    return Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<
+      ImagePermission,
+      PermissionStatus
+    >;
+  }
+
+  pickImages(options: PickImagesOptions): Promise<PickedImage[]> {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = true;
+      input.addEventListener('change', () => {
+        const files = Array.from(input.files ?? []);
+        const chosen = files.map((file) => ({
+          url: URL.createObjectURL(file),
+          read: async () => file,
+        }));
+        try {
+          resolve(mergeSelection(options, chosen, this.tell));
+        } catch (error) {
+          reject(error);
+        }
+      });
+      input.addEventListener('cancel', () => reject(new PickCancelled()));
+      input.click();
+    });
+  }
+}
+
+/** The library in use: the camera plugin inside the app, a file input in a browser. */
+export function createImageLibrary(tell: (message: string) => void): ImageLibrary {
+  return Platform.isNative ? new CapacitorImageLibrary(tell) : new WebImageLibrary(tell);
+}

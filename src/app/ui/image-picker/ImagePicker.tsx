@@ -1,0 +1,201 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import {
+  createImageLibrary,
+  type ImageLibrary,
+  type ImagePermission,
+  type PickedImage,
+} from '@/app/ui/image-picker/ImageLibrary';
+import { Gallery } from '@/app/widget/gallery/Gallery';
+import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
+import { Icon } from '@/kit/list/Icon';
+import { Toast } from '@/kit/toast/Toast';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+
+export interface ImagePickerProps {
+  maxCount?: number;
+  columnCount?: number;
+  rowSpacing?: number;
+  columnSpacing?: number;
+  itemPadding?: number;
+  cameraEnabled?: boolean;
+  /** Told the picked images after every change; the same list object each time. */
+  onChange: (assets: PickedImage[]) => void;
+  /** The photo library; the platform's by default. */
+  library?: ImageLibrary;
+}
+
+const permissions: ImagePermission[] = ['photos', 'storage', 'camera'];
+const border = '0.5px solid #e4e4e4';
+
+function blurInput() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/**
+ * A grid of picked images followed by an add tile. The add tile asks for the photo-library,
+ * storage and camera permissions and opens the library with the current selection kept; each
+ * thumbnail has a delete badge and opens a full-screen preview.
+ */
+export function ImagePicker({
+  maxCount = 9,
+  columnCount = 3,
+  rowSpacing = 0,
+  columnSpacing = 0,
+  itemPadding = 6,
+  cameraEnabled = true,
+  onChange,
+  library,
+}: ImagePickerProps) {
+  const [lib] = useState(() => library ?? createImageLibrary((m) => Toast.show(m)));
+  const [assets] = useState<PickedImage[]>([]);
+  const [images] = useState<string[]>([]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Each pick starts a new generation; a slower earlier load stops adding images.
+  const generation = useRef(0);
+
+  useEffect(
+    () => () => {
+      for (const url of images) URL.revokeObjectURL(url);
+    },
+    [images],
+  );
+
+  const pickerImage = async () => {
+    blurInput();
+    const status = await lib.requestPermissions(permissions);
+    const granted = permissions.filter((p) => status[p] === 'granted' || status[p] === 'limited');
+    if (granted.length < permissions.length) {
+      Toast.show('该功能需要授予相册、相机权限');
+      return;
+    }
+    let picked: PickedImage[];
+    try {
+      picked = await lib.pickImages({
+        maxCount,
+        cameraEnabled,
+        selected: [...assets],
+        limitMessage: `最多只能选择${maxCount}张图片`,
+      });
+    } catch {
+      // Leaving the picker, or the picker failing, keeps the selection as it was.
+      return;
+    }
+    const current = ++generation.current;
+    assets.splice(0, assets.length, ...picked);
+    for (const url of images.splice(0, images.length)) URL.revokeObjectURL(url);
+    onChange(assets);
+    rebuild();
+    for (const asset of picked) {
+      let blob: Blob;
+      try {
+        blob = await asset.read();
+      } catch {
+        // The selection stands; previews stop at the picture that could not be read.
+        return;
+      }
+      if (current !== generation.current) return;
+      images.push(URL.createObjectURL(blob));
+    }
+    rebuild();
+  };
+
+  const remove = (index: number) => {
+    assets.splice(assets.indexOf(assets[index]), 1);
+    if (index < images.length) URL.revokeObjectURL(images.splice(index, 1)[0]);
+    onChange(assets);
+    rebuild();
+  };
+
+  const preview = (index: number) => {
+    blurInput();
+    const pages = images.map(
+      (url) => new GalleryImage(url, `image-picker-${index}`, undefined, true),
+    );
+    rootNavigator.push(
+      new PageRoute({
+        transition: 'fade',
+        duration: 300,
+        builder: () => <Gallery initialIndex={index} images={pages} />,
+      }),
+    );
+  };
+
+  const cell = { padding: itemPadding, aspectRatio: '1 / 1', boxSizing: 'border-box' } as const;
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+        rowGap: rowSpacing,
+        columnGap: columnSpacing,
+      }}
+    >
+      {assets.map((asset, i) => (
+        // The same picture may be picked twice, so the position tells tiles apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: addresses need not be unique
+        <div key={`${i}-${asset.url}`} style={{ ...cell, position: 'relative' }}>
+          <button
+            type="button"
+            aria-label={`查看第${i + 1}张图片`}
+            onClick={() => preview(i)}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              padding: 0,
+              border,
+              borderRadius: 2,
+              overflow: 'hidden',
+              background: '#f5f5f5',
+            }}
+          >
+            <img
+              src={asset.url}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </button>
+          <button
+            type="button"
+            aria-label={`删除第${i + 1}张图片`}
+            onClick={() => remove(i)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              transform: 'translate(4px, -4px)',
+              padding: 2,
+              border: 'none',
+              borderRadius: '50%',
+              background: '#f44336',
+              color: '#ffffff',
+              display: 'flex',
+            }}
+          >
+            <Icon name="clear" size={16} />
+          </button>
+        </div>
+      ))}
+      <div style={cell}>
+        <button
+          type="button"
+          aria-label="添加图片"
+          onClick={pickerImage}
+          style={{
+            width: '100%',
+            height: '100%',
+            border,
+            borderRadius: 2,
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon name="add" size={40} color="#cccccc" />
+        </button>
+      </div>
+    </div>
+  );
+}

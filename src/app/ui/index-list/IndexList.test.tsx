@@ -1,0 +1,80 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
+import { IndexList } from '@/app/ui/index-list/IndexList';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+
+class Member extends IIndexListItem {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+
+const sorted = (names: string[]) => {
+  const list = names.map((n) => new Member(n));
+  IndexList.sortByPinyin(list);
+  return list;
+};
+
+const renderList = (data: Member[]) =>
+  render(
+    <div style={{ height: 600 }}>
+      <IndexList
+        data={data}
+        itemHeight={50}
+        suspensionHeight={40.7}
+        floatingHeader={<div>floating</div>}
+        bottomPadding={0}
+      />
+    </div>,
+  );
+
+const barTags = () =>
+  within(screen.getByRole('toolbar', { name: '字母索引' }))
+    .getAllByText(/./)
+    .map((el) => el.textContent);
+
+describe('IndexList', () => {
+  it('lists each tag of the data once in the letter bar', () => {
+    renderList(sorted(['安', '陈', '1号', '艾', '#2']));
+    expect(barTags()).toEqual(['A', 'C', '#']);
+  });
+
+  it('draws only the rows near the screen of a long list', () => {
+    const names = Array.from({ length: 2000 }, (_, i) => `张${i}`);
+    renderList(sorted(names));
+    expect(screen.getByText('张0')).toBeTruthy();
+    expect(screen.queryByText('张1999')).toBeNull();
+    expect(document.querySelectorAll('[data-entry]').length).toBeLessThan(40);
+  });
+
+  it('shows a group header above the first row of each group only', () => {
+    renderList(sorted(['李四', '李白', '王五']));
+    expect(screen.getAllByText('L')).toHaveLength(2); // in-list header and letter bar
+    expect(screen.getAllByText('W')).toHaveLength(2);
+  });
+
+  it('jumps to a group from the letter bar and shows the touched tag', () => {
+    const names = [...Array.from({ length: 300 }, (_, i) => `安${i}`), '张三'];
+    renderList(sorted(names));
+    const scroller = screen.getByTestId('index-list-scroll');
+    const bar = screen.getByRole('toolbar', { name: '字母索引' });
+    fireEvent.pointerDown(bar, { clientY: 18 + 5, pointerId: 1 });
+    expect(screen.getByRole('status').textContent).toBe('Z');
+    // 300 "A" rows of 50 below one header of 40; the clamp allows no more than the content.
+    expect(scroller.scrollTop).toBe(40 + 300 * 50);
+    fireEvent.pointerUp(bar, { pointerId: 1 });
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('closes the page with the tapped item as its result', async () => {
+    const data = sorted(['张三', '李四']);
+    rootNavigator.push(new PageRoute({ builder: () => null }));
+    const result = rootNavigator.push(new PageRoute({ builder: () => null }));
+    renderList(data);
+    await userEvent.click(screen.getByText('张三'));
+    await expect(result).resolves.toBe(data[1]);
+  });
+});

@@ -1,0 +1,40 @@
+import { customPinyin, pinyin } from 'pinyin-pro';
+import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
+
+const letter = /^[A-Z]$/;
+
+/** "#" after every letter, letters in alphabetical order. */
+function compareTags(a: string, b: string): number {
+  if (a === b) return 0;
+  if (a === '#') return 1;
+  if (b === '#') return -1;
+  return a < b ? -1 : 1;
+}
+
+/**
+ * Sorts the items in place by the initial of their names' pinyin and fills `pinyin`,
+ * `namePinyin`, `tagIndex` and `isLast`. Blank names, and names whose pinyin does not start
+ * with a Latin letter, go under "#" at the end.
+ */
+export function sortByPinyin(list: IIndexListItem[] | undefined): void {
+  if (!list || list.length === 0) return;
+  // 曾 as a surname reads zēng, not céng.
+  customPinyin({ 曾: 'zēng' });
+  for (const item of list) {
+    const name = item.name;
+    if (name === undefined || name.trim() === '') {
+      item.pinyin = '';
+      item.tagIndex = '#';
+      continue;
+    }
+    item.pinyin = pinyin(name, { toneType: 'none' });
+    item.namePinyin = name + item.pinyin.toLowerCase().replace(/\s+/g, '');
+    const initial = item.pinyin.charAt(0).toUpperCase();
+    item.tagIndex = letter.test(initial) ? initial : '#';
+  }
+  list.sort((a, b) => compareTags(a.tagIndex, b.tagIndex));
+  // Every flag is recomputed, so items sorted again after a search lose a stale "last" mark.
+  list.forEach((item, i) => {
+    item.isLast = i === list.length - 1 || list[i + 1].tagIndex !== item.tagIndex;
+  });
+}
