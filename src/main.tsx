@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { startUp } from '@/app/views/startUp';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div id="app-root">立筑宝</div>);
+const container = document.getElementById('root');
+if (container) void startUp(container);

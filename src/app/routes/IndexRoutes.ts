@@ -1,9 +1,10 @@
+import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { definePlaceholders } from './definePlaceholders';
+import { Index } from '@/app/views/index/Index';
 
 /** The tab shell. */
 export const IndexRoutes: IRoutes = {
   configure(router) {
-    definePlaceholders(router, ['/index']);
+    router.define('/index', () => createElement(Index));
   },
 };

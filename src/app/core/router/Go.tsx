@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Application } from '@/app/core/Application';
 import { Theme } from '@/kit/utils/Theme';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Router as TreeRouter } from '@/route_tree';
@@ -26,5 +27,12 @@ export const Go = {
 
   back(result?: unknown): void {
     TreeRouter.key.pop(result);
+  },
+
+  /** Opens what an incoming app link asks for: type 0 is a job-seeking post by its "id". */
+  uriLinks(params: Readonly<Record<string, string>>): void {
+    const type = /^[+-]?\d+$/.test(params.type ?? '') ? Number(params.type) : undefined;
+    if (type !== 0) return;
+    void Application.router.push('/job/job_release_detail', { id: params.id });
   },
 };

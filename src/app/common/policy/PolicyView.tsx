@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import { ViewState } from '@/app/core/provider/ViewState';
+import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
+import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
+import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
+import { PageScaffold } from '@/kit/scaffold/PageScaffold';
+import { frames } from '@/platform/animation/FrameScheduler';
+import { PolicyViewModel } from './PolicyViewModel';
+import { SanitizedHtml } from './SanitizedHtml';
+import './policy.css';
+
+/** The two policies the backend keeps, each with its id and page title. */
+export const PolicyKind = {
+  userService: { id: 'app_user_service', title: '用户服务协议' },
+  privacy: { id: 'app_privacy', title: '隐私政策' },
+} as const;
+
+export type PolicyKind = (typeof PolicyKind)[keyof typeof PolicyKind];
+
+function PolicyBody({ model }: { model: PolicyViewModel }) {
+  if (model.viewState === ViewState.BUSY) return <LoadingPage />;
+  if (model.viewState === ViewState.ERROR) {
+    if (model.viewStateException.type === ExceptionType.networkTimeOutError) {
+      return <NetworkErrorPage onRefresh={() => void model.initData()} />;
+    }
+    return <ErrorStateView size={135} message={model.viewStateException.message} />;
+  }
+  return (
+    <div className="policy-content">
+      <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
+    </div>
+  );
+}
+
+/** A page showing one policy text of the backend. */
+export function PolicyView({ kind }: { kind: PolicyKind }) {
+  const [model] = useState(() => new PolicyViewModel(kind.id));
+  return (
+    <PageScaffold
+      title={kind.title}
+      body={
+        <ProviderWidget
+          name={kind.title}
+          model={model}
+          onReady={(model) => frames().request(() => void model.initData())}
+          builder={(model) => <PolicyBody model={model} />}
+        />
+      }
+    />
+  );
+}
+
+export function UserServicePolicyView() {
+  return <PolicyView kind={PolicyKind.userService} />;
+}
+
+export function PrivacyPolicyView() {
+  return <PolicyView kind={PolicyKind.privacy} />;
+}

@@ -1,0 +1,34 @@
+import { CommonRepository } from '@/app/common/CommonRepository';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+
+/** The model of a policy page: one policy's HTML, loaded by its id. */
+export class PolicyViewModel extends ViewModel {
+  content: string | undefined;
+  private loading: Promise<string> | undefined;
+
+  constructor(readonly id: string) {
+    super();
+    this.setBusying();
+  }
+
+  /** Loads the policy; yields its content, or "" after a failure. A load already running is
+   * shared, not started twice. */
+  initData(): Promise<string> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<string> {
+    try {
+      const policy = await CommonRepository.fetchPolicy(this.id);
+      this.content = policy.content;
+      this.idled();
+      return this.content ?? '';
+    } catch (error) {
+      this.handleError(error);
+      return '';
+    }
+  }
+}

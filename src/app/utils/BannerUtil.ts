@@ -1,0 +1,92 @@
+import { createElement } from 'react';
+import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import { Application } from '@/app/core/Application';
+import { Go } from '@/app/core/router/Go';
+import { loginPage } from '@/app/ui/sheet/LoginPrompt';
+import { Util } from '@/app/utils/Util';
+import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { Ui } from '@/kit/sheet/Ui';
+import { Platform } from '@/platform/device/Platform';
+import { Sdk } from '@/platform/sdk/Sdk';
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text.trim());
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isRegisteredRoute(path: string): boolean {
+  return Application.router.generator({ name: path }) !== undefined;
+}
+
+function reportClick(banner: HomeBannerModel): void {
+  HomePageRepositories.addPosterClickCount(banner.id).catch((error: unknown) =>
+    console.warn('广告点击上报失败', error),
+  );
+}
+
+function askToLogin(): void {
+  void Ui.showConfirmDialog(
+    '您还未登录,是否先登录',
+    () => {
+      Application.router.pop();
+      void Application.router.to(loginPage());
+    },
+    { title: '提示', cancelText: '取消', confirmText: '去登录' },
+  );
+}
+
+function openWebPage(address: string): void {
+  if (Platform.isIOS) {
+    Util.launchUrl(address);
+    return;
+  }
+  void Go.to(
+    createElement(PlaceholderPage, {
+      path: 'WebViewPage',
+      parameters: new Map([['url', [address]]]),
+    }),
+  );
+}
+
+/** Opens what a tapped banner or poster links to. */
+export const BannerUtil = {
+  /**
+   * Asks a signed-out user to log in first when the banner needs it; otherwise opens its
+   * mini program, web page (http and https only) or app route (registered ones only).
+   * Starts what it opens and returns at once.
+   */
+  jump(banner: HomeBannerModel, isLogin: boolean): void {
+    if (banner.shouldLogin && !isLogin) {
+      askToLogin();
+      reportClick(banner);
+      return;
+    }
+    const fullPath = banner.fullPath ?? '';
+    const hasPath = Util.isNotEmpty(fullPath);
+    if (banner.isWeAppLink && hasPath) {
+      const weAppId = banner.options.weAppId;
+      void Sdk.wechat
+        .launchMiniProgram({
+          userName: typeof weAppId === 'string' ? weAppId : '',
+          path: fullPath,
+          type: 'release',
+        })
+        .catch((error: unknown) => console.warn('打开小程序失败', error));
+      return;
+    }
+    if (banner.isWebsiteLink && hasPath) {
+      if (isWebAddress(fullPath)) openWebPage(fullPath);
+      return;
+    }
+    if (banner.isInnerLink && hasPath) {
+      if (isRegisteredRoute(fullPath)) void Application.router.push(fullPath);
+      return;
+    }
+    reportClick(banner);
+  },
+};

@@ -1,0 +1,53 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
+import { LoginRepository } from '@/features/login/LoginRepository';
+import type { FakeAppEvents } from '@/platform/device/AppEvents';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { App } from './App';
+
+vi.mock('@/app/views/splash/SplashPage', () => ({ SplashPage: () => <p>splash</p> }));
+
+let app: FakeAppEvents;
+
+beforeEach(async () => {
+  await StorageManager.init(StorageBackings.memory());
+  const device = createFakeDevice();
+  app = device.app;
+  installDevice(device);
+  vi.spyOn(LoginRepository, 'fetchUserInfo').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  for (const route of [...rootNavigator.routes]) rootNavigator.removeRoute(route);
+  vi.restoreAllMocks();
+});
+
+describe('App', () => {
+  it('opens the socket in the foreground, closes it in the background, and tears down in order', async () => {
+    const connect = vi.spyOn(WebSocketHolder, 'connect').mockResolvedValue();
+    const close = vi.spyOn(WebSocketHolder, 'close').mockImplementation(() => {});
+    const { unmount, findByText } = render(<App />);
+    await findByText('splash');
+    expect(Application.router.generator({ name: '/index' })).toBeDefined();
+
+    app.lifecycle.emit('paused');
+    expect(close).toHaveBeenCalledTimes(1);
+    app.lifecycle.emit('resumed');
+    expect(connect).toHaveBeenCalledTimes(1);
+
+    const order: string[] = [];
+    vi.spyOn(Application.router, 'dispose').mockImplementation(() => void order.push('router'));
+    vi.spyOn(WebSocketHolder, 'dispose').mockImplementation(() => void order.push('socket'));
+    vi.spyOn(TrendCacheStrategies, 'dispose').mockImplementation(() => void order.push('caches'));
+    act(() => unmount());
+    expect(order).toEqual(['router', 'socket', 'caches']);
+    app.lifecycle.emit('resumed');
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Application } from '@/app/core/Application';
+import { BuildConfig } from '@/app/core/BuildConfig';
+import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { Routes } from '@/app/core/router/Routes';
+import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
+import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
+import { initUmeng } from '@/app/views/initUmeng';
+import { SplashPage } from '@/app/views/splash/SplashPage';
+import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
+import { ToastInit } from '@/kit/toast/ToastInit';
+import { ToastNavigatorObserver } from '@/kit/toast/ToastNavigatorObserver';
+import { appPrimarySwatch } from '@/kit/utils/Theme';
+import { Device } from '@/platform/device/Device';
+import type { Subscription } from '@/platform/device/Listeners';
+import { Platform } from '@/platform/device/Platform';
+import { installBackHandling } from '@/platform/navigation/installBackHandling';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { OverlayHost } from '@/platform/overlay/OverlayHost';
+import { Sdk } from '@/platform/sdk/Sdk';
+import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
+
+const themeData: ThemeData = {
+  primaryColor: appPrimarySwatch.primary,
+  primaryColorLight: appPrimarySwatch.shades[50],
+  appBarColor: '#ffffff',
+};
+
+function warn(what: string): (error: unknown) => void {
+  return (error) => console.warn(what, error);
+}
+
+/** Registers with WeChat and asks, without waiting for the registration, whether it is installed. */
+function initWeChat(): void {
+  const { wechat } = Sdk;
+  wechat
+    .register({ appId: BuildConfig.weChatAppId, universalLink: BuildConfig.weChatUniversalLink })
+    .catch(warn('微信 SDK 注册失败'));
+  wechat.isInstalled().then((installed) => {
+    Application.isWeChatInstalled = installed;
+  }, warn('微信安装状态查询失败'));
+}
+
+/**
+ * What the root does once, before the first page is built, and undoes when it goes away:
+ * the lifecycle observer, the router with every route and the HTTP client, and the SDKs.
+ */
+class RootState {
+  private readonly subscriptions: Subscription[];
+
+  constructor() {
+    const lifecycle = Device.app.onLifecycle((state) => {
+      if (state === 'resumed') void WebSocketHolder.connect();
+      else WebSocketHolder.close();
+    });
+    Application.init((router) => Routes.configureRoutes(router));
+    initWeChat();
+    initUmeng();
+    if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
+    this.subscriptions = [
+      lifecycle,
+      rootNavigator.addObserver(new ToastNavigatorObserver()),
+      installBackHandling(rootNavigator),
+    ];
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    Application.router.dispose();
+    WebSocketHolder.dispose();
+    TrendCacheStrategies.dispose();
+  }
+}
+
+/** The root view: toasts, the theme and the user around the app's one navigator. */
+export function App() {
+  const [root] = useState(() => new RootState());
+  const [splashRoute] = useState(
+    () => new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } }),
+  );
+  useEffect(() => () => root.dispose(), [root]);
+  return (
+    <ToastInit>
+      {ThemeModel.getProvider(
+        themeData,
+        UserInfoModel.getProvider(
+          <>
+            <NavigatorView navigator={rootNavigator} initialRoute={splashRoute} />
+            <OverlayHost />
+          </>,
+        ),
+      )}
+    </ToastInit>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
+import { Application } from '@/app/core/Application';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Ui } from '@/app/ui/sheet/Ui';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { NoticeModel } from '@/features/home/NoticeModel';
+import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
+import { Toast } from '@/kit/toast/Toast';
+import type { FakeAppEvents } from '@/platform/device/AppEvents';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { Navigator } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { VideoUserInfo } from '@/training/model/VideoUserInfo';
+import { Index } from './Index';
+
+let app: FakeAppEvents;
+let route: PageRoute;
+let toast: MockInstance<typeof Toast.show>;
+let events: object[];
+
+beforeAll(() => {
+  Application.init((router) => router.define('/job/job_release_detail', () => null));
+});
+
+beforeEach(async () => {
+  await StorageManager.init(StorageBackings.memory());
+  await StorageManager.localStorage.setItem('kIntroHomeTips', true);
+  const device = createFakeDevice();
+  app = device.app;
+  installDevice(device);
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+  events = [];
+  vi.spyOn(ViewModel.globalEventBus, 'fire').mockImplementation((event) => void events.push(event));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function renderShell(notice?: NoticeModel): Promise<void> {
+  vi.spyOn(HomePageRepositories, 'fetchNotice').mockResolvedValue(notice);
+  const navigator = new Navigator();
+  route = new PageRoute({ builder: () => <Index /> });
+  render(<NavigatorView navigator={navigator} />);
+  await act(async () => {
+    void navigator.push(route);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+
+describe('Index', () => {
+  it('installs the training host bridge', async () => {
+    await renderShell();
+    expect(VideoUserInfo.userInfo.request).toBeInstanceOf(VideoPlayerModel);
+  });
+
+  it.each([
+    ['two backs 0.9 s apart leave the app', 900, true],
+    ['two backs 1.0 s apart still leave it', 1000, true],
+    ['two backs 1.1 s apart only toast twice', 1100, false],
+  ])('%s', async (_name, gap, leaves) => {
+    await renderShell();
+    const close = vi.spyOn(ViewModel.globalEventBus, 'close').mockImplementation(() => {});
+    const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    expect(await route.willPop?.()).toBe(false);
+    now.mockReturnValue(10_000 + gap);
+    expect(await route.willPop?.()).toBe(leaves);
+    expect(close).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(toast.mock.calls).toEqual(Array(leaves ? 1 : 2).fill(['再次返回退出立筑宝', 1000]));
+  });
+
+  it('stops the home banner on leaving the home tab and resumes it on return', async () => {
+    await renderShell();
+    fireEvent.click(tab('快寻工'));
+    expect(tab('快寻工').getAttribute('aria-current')).toBe('page');
+    fireEvent.click(tab('快寻工'));
+    fireEvent.click(tab('首页'));
+    expect(events.map((e) => e.constructor)).toEqual([
+      StopHomePageSwipeEvent,
+      ReHomePageSwipeEvent,
+    ]);
+  });
+
+  it('selects the tab that another page switches to', async () => {
+    await renderShell();
+    await act(async () => {
+      Application.router.switchTabBar(1);
+      Application.router.switchTabBar(2);
+      await Promise.resolve();
+    });
+    expect(tab('快寻工').getAttribute('aria-current')).toBe('page');
+  });
+
+  it.each([
+    [
+      'type 0 opens the job-seeking post',
+      'app://open?type=0&id=57',
+      [['/job/job_release_detail', { id: '57' }]],
+    ],
+    ['type 1 opens nothing', 'app://open?type=1&id=57', []],
+    ['a type that is no number opens nothing', 'app://open?type=x&id=57', []],
+  ])('an incoming link: %s', async (_name, url, pushes) => {
+    await renderShell();
+    const push = vi.spyOn(Application.router, 'push').mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    app.appUrls.emit(url);
+    expect(push.mock.calls).toEqual(pushes);
+  });
+
+  it('shows the notice with one "我知道了" button', async () => {
+    const confirm = vi.spyOn(Ui, 'showConfirmDialog').mockResolvedValue(undefined);
+    await renderShell(NoticeModel.fromJson({ id: '1', title: '通知', content: '维护' }));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const [message, , options] = confirm.mock.calls[0]!;
+    expect(message).toBe('维护');
+    expect(options).toMatchObject({
+      title: '通知',
+      confirmText: '我知道了',
+      showCancelButton: false,
+    });
+  });
+});

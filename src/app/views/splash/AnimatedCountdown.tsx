@@ -1,0 +1,25 @@
+import type { AnimationController } from '@/platform/animation/AnimationController';
+import { useAnimation } from '@/platform/animation/useAnimation';
+
+/** The countdown's step for controller value t: 3 at t = 0 down to 0 at t = 1. */
+export function countdownStep(t: number): number {
+  return Math.floor(3 - 3 * t);
+}
+
+/** The skip label: "4 跳过" before the countdown runs, then "3 跳过", "2 跳过" and "1 跳过". */
+export function AnimatedCountdown({ controller }: { controller: AnimationController }) {
+  const t = useAnimation(controller);
+  return <span style={{ color: '#ffffff', fontSize: 14 }}>{`${countdownStep(t) + 1} 跳过`}</span>;
+}
+
+/** The hand-over from the splash page happens at most once in the life of the process. */
+export const handOver = {
+  jumped: false,
+
+  /** Runs `go` unless a hand-over has already happened. */
+  once(go: () => void): void {
+    if (handOver.jumped) return;
+    handOver.jumped = true;
+    go();
+  },
+};

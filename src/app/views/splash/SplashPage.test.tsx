@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
+import { Application } from '@/app/core/Application';
+import { Ui } from '@/app/ui/sheet/Ui';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { HomeBannerModel } from '@/features/home/HomeBannerModel';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
+import { ManualFrames } from '@/platform/animation/ManualFrames';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { handOver } from './AnimatedCountdown';
+import { SplashPage } from './SplashPage';
+
+vi.mock('@/app/views/index/Index', () => ({ Index: () => <p>tab shell</p> }));
+
+let frames: ManualFrames;
+let agreement: MockInstance<typeof Ui.showCustomConfirmDialog>;
+
+/** Lets `ms` pass on the frame clock, settling promises on the way. */
+async function pass(ms: number, step = 100): Promise<void> {
+  for (let left = ms; left >= 0; left -= step) {
+    await act(async () => {
+      frames.tick(Math.min(step, Math.max(left, 0)));
+      await Promise.resolve();
+    });
+  }
+}
+
+async function start(poster: Promise<HomeBannerModel | undefined>): Promise<PageRoute> {
+  vi.spyOn(HomePageRepositories, 'fetchSplashPage').mockReturnValue(poster);
+  const splash = new PageRoute({ builder: () => <SplashPage /> });
+  render(<NavigatorView navigator={rootNavigator} initialRoute={splash} />);
+  // The poster is asked for after the first frame, the agreement read after the next one.
+  await pass(32, 16);
+  return splash;
+}
+
+const names = () => rootNavigator.routes.map((route) => route.settings.name ?? 'splash');
+const label = () => screen.getByRole('button', { name: /跳过/ }).textContent;
+
+beforeAll(() => {
+  Application.init(() => {});
+});
+
+beforeEach(async () => {
+  frames = new ManualFrames();
+  setFrameScheduler(frames);
+  handOver.jumped = false;
+  await StorageManager.init(StorageBackings.memory());
+  await StorageManager.localStorage.setItem('kPolicyAgreeState', 'agree');
+  installDevice(createFakeDevice());
+  agreement = vi.spyOn(Ui, 'showCustomConfirmDialog').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  // Leaves the app's one navigator empty for the next test.
+  for (const route of [...rootNavigator.routes]) rootNavigator.removeRoute(route);
+  setFrameScheduler(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('SplashPage', () => {
+  it('counts 4, 3, 2, 1 and hands over to the tab shell after 4 s', async () => {
+    await start(Promise.resolve(undefined));
+    const labels = [label()];
+    for (let i = 0; i < 3; i++) {
+      await pass(1300);
+      labels.push(label());
+    }
+    expect(labels).toEqual(['4 跳过', '3 跳过', '2 跳过', '1 跳过']);
+    await pass(400);
+    expect(names()).toEqual(['/index']);
+    expect(agreement).not.toHaveBeenCalled();
+  });
+
+  it('shows the built-in picture when the poster request fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await start(Promise.reject(new Error('offline')));
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/images/splash_bg.png');
+  });
+
+  it('hands over once when skip is tapped twice, and the countdown does not hand over again', async () => {
+    await start(Promise.resolve(undefined));
+    fireEvent.click(screen.getByRole('button', { name: /跳过/ }));
+    fireEvent.click(screen.getByRole('button', { name: /跳过/ }));
+    await pass(4500, 500);
+    expect(names()).toEqual(['/index']);
+  });
+
+  it("puts the shell in the splash page's place under a poster target that is open", async () => {
+    const poster = HomeBannerModel.fromJson({ id: 'p', imgUrl: 'p.png', shouldLogin: false });
+    await start(Promise.resolve(poster));
+    await act(async () => {
+      void rootNavigator.push(
+        new PageRoute({ builder: () => <p>广告页</p>, settings: { name: 'ad' } }),
+      );
+    });
+    await pass(4500, 500);
+    expect(names()).toEqual(['/index', 'ad']);
+  });
+
+  it('asks for the agreement on a first start and counts only after "同意"', async () => {
+    await StorageManager.localStorage.deleteItem('kPolicyAgreeState');
+    await start(Promise.resolve(undefined));
+    expect(agreement).toHaveBeenCalledTimes(1);
+    const options = agreement.mock.calls[0]![0];
+    expect(options).toMatchObject({
+      title: '服务协议和隐私政策',
+      cancelText: '暂不使用',
+      confirmText: '同意',
+    });
+    await pass(1500);
+    expect(label()).toBe('4 跳过');
+    fireEvent.click(screen.getByRole('button', { name: /跳过/ }));
+    expect(names()).toEqual(['splash']);
+
+    vi.spyOn(Application.router, 'pop').mockImplementation(() => {});
+    act(() => options.onConfirm?.());
+    expect(StorageManager.localStorage.getItem('kPolicyAgreeState')).toBe('agree');
+    await pass(1500);
+    expect(label()).toBe('2 跳过');
+  });
+});

@@ -1,0 +1,169 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LocalStorageKeys } from '@/app/constant/StorageKeys';
+import { Application } from '@/app/core/Application';
+import { Ui } from '@/app/ui/sheet/Ui';
+import { BannerUtil } from '@/app/utils/BannerUtil';
+import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
+import { useViewport } from '@/app/utils/useViewport';
+import { w } from '@/app/utils/ViewportUtil';
+import { indexRoute } from '@/app/views/index/indexRoute';
+import { initUmeng } from '@/app/views/initUmeng';
+import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { frames } from '@/platform/animation/FrameScheduler';
+import { useAnimationController } from '@/platform/animation/useAnimationController';
+import { Device } from '@/platform/device/Device';
+import { Platform } from '@/platform/device/Platform';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import type { Route } from '@/platform/navigation/Route';
+import { useRoute } from '@/platform/navigation/RouteContext';
+import { AgreementContent } from './AgreementContent';
+import { AnimatedCountdown, handOver } from './AnimatedCountdown';
+
+const COUNTDOWN_MS = 4000;
+/** How long after the poster has loaded the background turns black. */
+const DARKEN_AFTER_MS = 800;
+
+/**
+ * Puts the tab shell in the splash page's place: over it with a fade when the splash is on
+ * top, or in its place at once when a poster's target is open above it (which stays on top).
+ */
+function nextPage(splash: Route<unknown>): void {
+  handOver.once(() => {
+    if (splash.isCurrent) void rootNavigator.pushReplacement(indexRoute());
+    else rootNavigator.replace(splash, indexRoute());
+  });
+}
+
+/** Asks for the agreement until the user accepts; a browser cannot close, so it asks again. */
+async function askAgreement(onAccept: () => void): Promise<void> {
+  const closedWith = await Ui.showCustomConfirmDialog({
+    title: '服务协议和隐私政策',
+    content: <AgreementContent />,
+    cancelText: '暂不使用',
+    confirmText: '同意',
+    width: w(634),
+    onConfirm: () => {
+      Application.router.pop();
+      onAccept();
+    },
+    onCancel: () => void Device.app.exitApp(),
+  });
+  if (closedWith === false && !Platform.isNative) await askAgreement(onAccept);
+}
+
+const fullScreen: CSSProperties = { position: 'absolute', inset: 0 };
+
+const skipButton: CSSProperties = {
+  position: 'absolute',
+  top: 'calc(env(safe-area-inset-top, 0px) + 15px)',
+  right: 'calc(env(safe-area-inset-right, 0px) + 15px)',
+  padding: '5px 20px',
+  border: 'none',
+  borderRadius: 40,
+  background: 'rgba(0, 0, 0, 0.392)',
+  lineHeight: 1.4,
+};
+
+/**
+ * The first page: asks once for the service agreement, shows the backend's splash poster (or
+ * the built-in picture) with a 4-second skip countdown, then hands over to the tab shell.
+ */
+export function SplashPage() {
+  useViewport();
+  const route = useRoute();
+  const countdown = useAnimationController({ duration: COUNTDOWN_MS });
+  const [poster, setPoster] = useState<HomeBannerModel | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [background, setBackground] = useState('#ffffff');
+  const agreed = useRef(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    route.willPop = () => false;
+    void Device.systemUi.setStatusBarContent('light');
+  }, [route]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const completed = countdown.addStatusListener((status) => {
+      if (status === 'completed') nextPage(route);
+    });
+    const start = () => {
+      if (agreed.current) return;
+      agreed.current = true;
+      initUmeng();
+      void countdown.forward();
+    };
+    const accept = () => {
+      LocalStorageUtil.setItem(LocalStorageKeys.policyAgreeState, 'agree');
+      start();
+    };
+    const frame = frames().request(() => {
+      HomePageRepositories.fetchSplashPage().then(
+        (answer) => {
+          if (!mounted.current) return;
+          setPoster(answer);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          console.warn('开屏广告加载失败', error);
+          if (mounted.current) setLoading(false);
+        },
+      );
+      frames().request(() => {
+        if (!mounted.current) return;
+        if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== undefined) start();
+        else void askAgreement(accept);
+      });
+    });
+    return () => {
+      mounted.current = false;
+      frames().cancel(frame);
+      completed.cancel();
+    };
+  }, [countdown, route]);
+
+  const onPosterLoaded = () => {
+    setTimeout(() => {
+      if (mounted.current) setBackground('#000000');
+    }, DARKEN_AFTER_MS);
+  };
+
+  return (
+    <div style={{ ...fullScreen, overflow: 'hidden' }}>
+      <div
+        data-testid="splash-area"
+        style={{ ...fullScreen, background }}
+        onClick={() => poster && BannerUtil.jump(poster, true)}
+      >
+        {!loading && (
+          <img
+            alt=""
+            src={poster?.imgUrl ?? 'assets/images/splash_bg.png'}
+            onLoad={poster ? onPosterLoaded : undefined}
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+            style={{
+              ...fullScreen,
+              width: '100%',
+              height: '100%',
+              objectFit: poster ? 'fill' : 'cover',
+              objectPosition: 'left bottom',
+            }}
+          />
+        )}
+      </div>
+      <button
+        type="button"
+        style={skipButton}
+        onClick={() => {
+          if (agreed.current) nextPage(route);
+        }}
+      >
+        <AnimatedCountdown controller={countdown} />
+      </button>
+    </div>
+  );
+}

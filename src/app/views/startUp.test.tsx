@@ -1,0 +1,45 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EnvArgs } from '@/app/core/EnvArgs';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { startUp } from './startUp';
+
+vi.mock('./App', () => ({ App: () => <p>app</p> }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  document.body.innerHTML = '';
+});
+
+function container(): HTMLElement {
+  const element = document.createElement('div');
+  document.body.append(element);
+  return element;
+}
+
+describe('startUp', () => {
+  it('locks portrait, reads the environment, opens the stores, then shows the app', async () => {
+    const device = createFakeDevice();
+    installDevice(device);
+    const order: string[] = [];
+    vi.spyOn(device.systemUi, 'lockPortrait').mockImplementation(
+      async () => void order.push('portrait'),
+    );
+    vi.spyOn(EnvArgs, 'initial').mockImplementation(async () => void order.push('env'));
+    vi.spyOn(StorageManager, 'init').mockImplementation(async () => void order.push('stores'));
+    await startUp(container());
+    expect(order).toEqual(['portrait', 'env', 'stores']);
+    await waitFor(() => expect(document.querySelector('#app-root')?.textContent).toBe('app'));
+  });
+
+  it('shows a retry screen instead of a blank page when the stores cannot open', async () => {
+    installDevice(createFakeDevice());
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(EnvArgs, 'initial').mockResolvedValue();
+    vi.spyOn(StorageManager, 'init').mockRejectedValue(new Error('disk full'));
+    await startUp(container());
+    expect(await screen.findByText('应用启动失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BuildConfig } from '@/app/core/BuildConfig';
+import { EnvArgs } from '@/app/core/EnvArgs';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { Device } from '@/platform/device/Device';
+import { Platform } from '@/platform/device/Platform';
+import { Sdk } from '@/platform/sdk/Sdk';
+import { App } from './App';
+import { StartFailure } from './StartFailure';
+
+/** The element around the whole app; browser journeys wait for it. */
+function AppRoot({ children }: { children: ReactNode }) {
+  return (
+    <div
+      id="app-root"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        overflow: 'hidden',
+        // The system font size changes no text of the app.
+        WebkitTextSizeAdjust: '100%',
+        textSizeAdjust: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function styleSystemBars(): void {
+  const { systemUi } = Device;
+  const styled = Platform.isAndroid
+    ? systemUi.setStatusBarColor('#00000000')
+    : Platform.isIOS
+      ? systemUi.setStatusBarContent('light')
+      : undefined;
+  styled?.catch((error: unknown) => console.warn('状态栏设置失败', error));
+}
+
+/**
+ * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
+ * the map SDK (not awaited), then the root view and the system bars. A failed environment or
+ * store start shows a retry screen in place of the app.
+ */
+export async function startUp(container: HTMLElement): Promise<void> {
+  console.debug = () => {};
+  document.title = '立筑宝';
+  await Device.systemUi.lockPortrait().catch((error: unknown) => {
+    console.warn('锁定竖屏失败', error);
+  });
+  const root = createRoot(container);
+  try {
+    await EnvArgs.initial();
+    await StorageManager.init();
+  } catch (error) {
+    console.error('应用启动失败', error);
+    root.render(
+      <AppRoot>
+        <StartFailure />
+      </AppRoot>,
+    );
+    return;
+  }
+  Sdk.amap.init(BuildConfig.amapKey).catch((error: unknown) => {
+    console.warn('地图 SDK 初始化失败', error);
+  });
+  root.render(
+    <AppRoot>
+      <App />
+    </AppRoot>,
+  );
+  styleSystemBars();
+}

@@ -1,0 +1,65 @@
+import { SharedPreferencesKeys } from '@/app/constant/StorageKeys';
+import { Application } from '@/app/core/Application';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { Json } from '@/app/core/json/Json';
+import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { Toast } from '@/kit/toast/Toast';
+import {
+  type HostEventBus,
+  ToastType,
+  type TrainingHostRequest,
+} from '@/training/model/TrainingHostRequest';
+
+/**
+ * The host's side of the training module: it answers from the app's live state (user,
+ * preference store, HTTP client) at every call and keeps nothing of its own.
+ */
+export class VideoPlayerModel implements TrainingHostRequest {
+  showToast({ message, type }: { message: string; type?: ToastType }): void {
+    switch (type) {
+      case ToastType.message:
+        Toast.showText(message);
+        break;
+      case ToastType.loading:
+        Toast.showLoading(message);
+        break;
+      case ToastType.hidden:
+        Toast.hideLoading();
+        break;
+    }
+  }
+
+  get eventBus(): HostEventBus {
+    return ViewModel.globalEventBus;
+  }
+
+  isLogin(): boolean {
+    return UserInfoModel.isLogin();
+  }
+
+  isAuthentication(): boolean {
+    return !UserInfoModel.isAuthentication();
+  }
+
+  getUserId(): string {
+    return UserInfoModel.getUser()?.userInfo?.id ?? '';
+  }
+
+  getTeamId(): string | undefined {
+    return StorageManager.sharedPreferences.getString(SharedPreferencesKeys.getTeamKey());
+  }
+
+  avatar(): string {
+    return UserInfoModel.getUser()?.avatar ?? '';
+  }
+
+  async uploadImage({ uint8list }: { uint8list: Uint8Array }): Promise<string> {
+    const reply = await Application.http.postImage(uint8list, '.png');
+    if (reply.success !== true) throw new ServiceException(reply.msg);
+    const fileUri = Json.text(Json.map(reply.data, 'data'), 'fileUri');
+    if (fileUri === undefined) throw new ServiceException('上传失败,请稍后再试！');
+    return fileUri;
+  }
+}
