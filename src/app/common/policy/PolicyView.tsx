@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -8,8 +8,12 @@ import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { PageScaffold } from '@/kit/scaffold/PageScaffold';
 import { frames } from '@/platform/animation/FrameScheduler';
 import { PolicyViewModel } from './PolicyViewModel';
-import { SanitizedHtml } from './SanitizedHtml';
 import './policy.css';
+
+// The HTML sanitiser and parser are loaded with the first policy shown, not at start-up.
+const SanitizedHtml = lazy(async () => ({
+  default: (await import('./SanitizedHtml')).SanitizedHtml,
+}));
 
 /** The two policies the backend keeps, each with its id and page title. */
 export const PolicyKind = {
@@ -29,7 +33,9 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
   }
   return (
     <div className="policy-content">
-      <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
+      <Suspense fallback={<LoadingPage />}>
+        <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
+      </Suspense>
     </div>
   );
 }

@@ -1,0 +1,178 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openRoute, shot } from './screens';
+
+/** Taps a trigger or button of the showcase by its text. */
+async function tap(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().click();
+}
+
+/** The showcase's line with the last dialog or sheet result. */
+const result = (page: Page) => page.getByTestId('overlay-result');
+
+/** Taps a button of the dialog on screen and waits for the dialog to leave. */
+async function answer(page: Page, text: string) {
+  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Taps the dim barrier above the sheet or dialog, near the top of the screen. */
+async function tapBarrier(page: Page) {
+  await page
+    .getByTestId('popup-barrier')
+    .last()
+    .click({ position: { x: 20, y: 80 } });
+}
+
+test.describe('toasts, buttons, dialogs and sheets', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await openRoute(page, '/dev/kit-overlays');
+    await expect(page.getByText('弹层与按钮')).toBeVisible();
+  });
+
+  test('buttons and the toast kinds', async ({ page }) => {
+    await shot(page, 'kit-overlays-page');
+
+    await tap(page, '保存');
+    await expect(page.getByText('已保存')).toBeVisible();
+    await shot(page, 'kit-overlays-toast-text');
+
+    // A disabled button still hears a tap: it tells the user why it is disabled.
+    await page.getByRole('button', { name: '请先选择工人' }).click({ force: true });
+    await expect(page.getByText('请先选择工人').last()).toBeVisible();
+    await expect(page.getByText('已保存')).toHaveCount(0);
+
+    await tap(page, '提交');
+    await expect(page.getByText('提交', { exact: true })).toHaveCount(0);
+    await shot(page, 'kit-overlays-buttons-loading');
+    await tap(page, '重置按钮');
+    await expect(page.getByText('提交', { exact: true })).toBeVisible();
+
+    await tap(page, '长文字提示');
+    await expect(page.getByText(/网络连接超时/)).toBeVisible();
+    await shot(page, 'kit-overlays-toast-long');
+
+    await tap(page, '成功提示');
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(page.getByText(/网络连接超时/)).toHaveCount(0);
+    await shot(page, 'kit-overlays-toast-success');
+
+    await tap(page, '加载中');
+    await expect(page.getByText('提交中...')).toBeVisible();
+    await shot(page, 'kit-overlays-toast-loading');
+    await expect(page.getByText('提交中...')).toHaveCount(0, { timeout: 3_000 });
+
+    await tap(page, '加载中再提示');
+    await expect(page.getByText('正在同步考勤')).toBeVisible();
+    await expect(page.getByText('提交中...')).toBeVisible();
+    await shot(page, 'kit-overlays-toast-loading-and-text');
+    await expect(page.getByText('提交中...')).toHaveCount(0, { timeout: 4_000 });
+  });
+
+  test('dialogs and their results', async ({ page }) => {
+    await tap(page, '确认对话框');
+    await expect(page.getByText('确定删除这条记录吗？')).toBeVisible();
+    await shot(page, 'kit-overlays-dialog-confirm');
+    await answer(page, '取消');
+    await expect(result(page)).toHaveText('结果：false');
+
+    await tap(page, '彩色按钮');
+    await shot(page, 'kit-overlays-dialog-custom-color');
+    await answer(page, '退出');
+    await expect(result(page)).toHaveText('结果：true');
+
+    await tap(page, '服务协议');
+    await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+    await shot(page, 'kit-overlays-dialog-agreement');
+    await tapBarrier(page);
+    await expect(result(page)).toHaveText('结果：无');
+
+    await tap(page, '输入对话框');
+    await page.getByRole('textbox', { name: '班组名称' }).fill('钢筋一班');
+    await shot(page, 'kit-overlays-dialog-input');
+    await answer(page, '确定');
+    await expect(result(page)).toHaveText('结果：已修改');
+
+    for (const [trigger, name, confirm] of [
+      ['组件确认', 'slide', '确认'],
+      ['缩放弹出', 'scale', '确定'],
+      ['左侧滑入', 'drawer', '确定'],
+      ['右侧滑入', 'end-drawer', '确定'],
+    ]) {
+      await tap(page, trigger);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(600);
+      await shot(page, `kit-overlays-kit-dialog-${name}`);
+      await answer(page, confirm);
+      await expect(result(page)).toHaveText('结果：true');
+    }
+
+    await tap(page, '单个按钮');
+    await shot(page, 'kit-overlays-kit-dialog-single');
+    await answer(page, '我知道了');
+    await expect(result(page)).toHaveText('结果：知道了');
+  });
+
+  test('sheets, the login prompt, the snack bar and the gallery', async ({ page }) => {
+    await tap(page, '选择单位');
+    await expect(page.getByRole('option', { name: '小时' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await shot(page, 'kit-overlays-sheet-select');
+    await page.getByRole('option', { name: '平方米' }).click();
+    await expect(result(page)).toHaveText('结果：平方米');
+
+    await tap(page, '去登录');
+    await expect(page.getByText('请先登陆再进行操作')).toBeVisible();
+    await shot(page, 'kit-overlays-sheet-login');
+    await tap(page, '前往登录');
+    await expect(page.getByTestId('placeholder-path')).toHaveText('/login');
+    await shot(page, 'kit-overlays-login-page');
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('弹层与按钮')).toBeVisible();
+
+    await tap(page, '去实名');
+    await expect(page.getByText('请先进行实名认证再进行操作')).toBeVisible();
+    await shot(page, 'kit-overlays-sheet-real-name');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByText('请先进行实名认证再进行操作')).toHaveCount(0);
+
+    await tap(page, '组件弹层');
+    await expect(page.getByText('分享到')).toBeVisible();
+    await shot(page, 'kit-overlays-kit-sheet-material');
+    await tap(page, '朋友圈');
+    await expect(result(page)).toHaveText('结果：朋友圈');
+
+    await tap(page, 'iOS 弹层');
+    const title = page.getByText('选择地图');
+    await expect(title).toBeVisible();
+    await shot(page, 'kit-overlays-kit-sheet-cupertino');
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 30);
+    await page.mouse.up();
+    await expect(title).toHaveCount(0);
+    await expect(result(page)).toHaveText('结果：无');
+
+    await tap(page, '消息条');
+    await expect(page.getByRole('status')).toHaveText(/复制成功/);
+    await shot(page, 'kit-overlays-snack-bar');
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3_000 });
+
+    await tap(page, '查看图片');
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
+    await shot(page, 'kit-overlays-gallery');
+    const gallery = page.locator('.swiper');
+    const area = (await gallery.boundingBox())!;
+    await page.mouse.move(area.x + area.width - 40, area.y + area.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 40, area.y + area.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第3张图片');
+    await shot(page, 'kit-overlays-gallery-swiped');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(gallery).toHaveCount(0);
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndicator';
+import { CloseButton } from '@/app/ui/scaffold/CloseButton';
+import { Device } from '@/platform/device/Device';
+import type { ImageAsset } from './ImageAsset';
+
+export interface ImageGalleryProps {
+  images: readonly ImageAsset[];
+  /** The page shown first. */
+  index: number;
+}
+
+/** The address an image is drawn from; a local file gets an object URL that `release` frees. */
+function imageSource(image: ImageAsset): { src: string; release?: () => void } {
+  if (image.type === 'file' && image.file) {
+    const src = URL.createObjectURL(image.file);
+    return { src, release: () => URL.revokeObjectURL(src) };
+  }
+  if (image.type === 'assets') return { src: `/${image.path.replace(/^\/+/, '')}` };
+  return { src: image.path };
+}
+
+function GalleryPage({ image, position }: { image: ImageAsset; position: number }) {
+  const [source, setSource] = useState<string>();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const { src, release } = imageSource(image);
+    setSource(src);
+    return release;
+  }, [image]);
+  return (
+    <div className="swiper-zoom-container" style={{ background: '#000000' }}>
+      {!loaded && (
+        <div style={{ position: 'absolute', display: 'flex' }}>
+          <CircularProgressIndicator color="#ffffff" size={20} strokeWidth={4} />
+        </div>
+      )}
+      {source && (
+        <img
+          src={source}
+          alt={`第${position + 1}张图片`}
+          data-hero={image.id}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+          style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The full-screen, zoomable and swipeable gallery, with a close button at the top left. */
+export function ImageGallery({ images, index }: ImageGalleryProps) {
+  useEffect(() => {
+    void Device.systemUi.setStatusBarContent('light');
+  }, []);
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+      <Swiper
+        modules={[Zoom]}
+        initialSlide={index}
+        zoom={{ maxRatio: 3 }}
+        resistance
+        style={{ width: '100%', height: '100%' }}
+      >
+        {images.map((image, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice and the pages never change while shown
+          <SwiperSlide key={i}>
+            <GalleryPage image={image} position={i} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+        <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
+        <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+          <CloseButton color="#ffffff" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import { Application } from '@/app/core/Application';
+import { Button } from '@/app/ui/button/Button';
+import { ColorUtil } from '@/app/ui/utils/ColorUtil';
+
+/** The login page, opened from the tab "my" so that a login returns to the page below. */
+export function loginPage(): ReactElement {
+  return (
+    <PlaceholderPage
+      path="/login"
+      parameters={
+        new Map([
+          ['homePage', ['4']],
+          ['returnPrvePage', ['true']],
+        ])
+      }
+    />
+  );
+}
+
+/** The real-name authorisation page. */
+function authorizedPage(): ReactElement {
+  return <PlaceholderPage path="/my/personalData/authorized/Authorized" parameters={new Map()} />;
+}
+
+/** A sheet asking the user to log in, or to pass real-name authorisation, before going on. */
+export function LoginPrompt({ isLogin }: { isLogin: boolean }) {
+  const go = () => {
+    Application.router.pop();
+    void Application.router.to(isLogin ? loginPage() : authorizedPage());
+  };
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 267,
+        background: '#ffffff',
+        borderRadius: '12px 12px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => Application.router.pop()}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          padding: 15,
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+        }}
+      >
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6 6l12 12M18 6 6 18" stroke="#2e2e2e" strokeWidth={2} strokeLinecap="round" />
+        </svg>
+      </button>
+      <div style={{ height: 54 }} />
+      <img src="/assets/images/icon_shutdow.png" alt="" width={86} />
+      <div style={{ height: 11 }} />
+      <div style={{ fontSize: 18, color: ColorUtil.hex(0x333333) }}>
+        {isLogin ? '请先登陆再进行操作' : '请先进行实名认证再进行操作'}
+      </div>
+      <div style={{ height: 22 }} />
+      <div style={{ alignSelf: 'stretch', margin: '0 15px' }}>
+        <Button
+          expanded
+          child={<span style={{ fontSize: 18 }}>{isLogin ? '前往登录' : '前往实名认证'}</span>}
+          onPressed={go}
+        />
+      </div>
+    </div>
+  );
+}
