@@ -10,5 +10,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Pages without a title report their class name to the page statistics.
+    rolldownOptions: { output: { keepNames: true } },
   },
 });

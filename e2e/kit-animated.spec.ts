@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openRoute, shot } from './screens';
+import { openApp, openRoute, shot } from './screens';
 
 /** Drags with the mouse from `from` to `to` in `steps` moves, `stepMs` apart. */
 async function drag(
@@ -27,7 +27,7 @@ async function centre(locator: Locator) {
 }
 
 test('animated kit elements respond to touch and taps', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await openRoute(page, '/dev/kit-animated');
   await expect(page.getByText('动效组件')).toBeVisible();
   await shot(page, 'kit-animated-start');

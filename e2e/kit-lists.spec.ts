@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, shot } from './screens';
+import { openApp, openRoute, shot } from './screens';
 
 /** Scrolls the showcase until `text` is in view. */
 async function reveal(page: Page, text: string) {
@@ -26,7 +26,7 @@ async function photo(page: Page, colour: string) {
 
 test.describe('kit lists and forms', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await openRoute(page, '/dev/kit-lists');
     await expect(page.getByText('列表与表单')).toBeVisible();
   });

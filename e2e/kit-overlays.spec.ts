@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, shot } from './screens';
+import { openApp, openRoute, shot } from './screens';
 
 /** Taps a trigger or button of the showcase by its text. */
 async function tap(page: Page, text: string) {
@@ -25,7 +25,7 @@ async function tapBarrier(page: Page) {
 
 test.describe('toasts, buttons, dialogs and sheets', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await openRoute(page, '/dev/kit-overlays');
     await expect(page.getByText('弹层与按钮')).toBeVisible();
   });
@@ -128,6 +128,8 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await shot(page, 'kit-overlays-sheet-login');
     await tap(page, '前往登录');
     await expect(page.getByTestId('placeholder-path')).toHaveText('/login');
+    // The showcase is hidden once the login page has slid fully in.
+    await expect(page.getByText('弹层与按钮')).toBeHidden();
     await shot(page, 'kit-overlays-login-page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('弹层与按钮')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, shot } from './screens';
+import { openApp, openRoute, shot } from './screens';
 
 const outcome = (page: Page) => page.getByTestId('route-outcome');
 
@@ -11,7 +11,7 @@ async function backOnShowcase(page: Page) {
 
 test.describe('router and page framework', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await openRoute(page, '/dev/router');
     await backOnShowcase(page);
   });

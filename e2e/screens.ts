@@ -38,3 +38,27 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 interface RouteOpener {
   __openRoute?: (path: string) => unknown;
 }
+
+/**
+ * A later start in a fresh profile: the agreement given and the home guide seen,
+ * optionally signed in with `token`. Must run before the page loads the app.
+ */
+export async function returningUser(page: Page, token?: string): Promise<void> {
+  await page.addInitScript((accessToken) => {
+    if (window.localStorage.getItem('LocalStorage') !== null) return;
+    window.localStorage.setItem(
+      'LocalStorage',
+      JSON.stringify({ kPolicyAgreeState: 'agree', kIntroHomeTips: true }),
+    );
+    if (accessToken) {
+      window.localStorage.setItem('CapacitorStorage.kToken', JSON.stringify(accessToken));
+    }
+  }, token);
+}
+
+/** Opens the app as a returning user, ready for `openRoute`. */
+export async function openApp(page: Page): Promise<void> {
+  await returningUser(page);
+  await page.goto('/');
+  await page.locator('#app-root').waitFor();
+}

@@ -1,23 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { shot } from './screens';
+import { returningUser, shot } from './screens';
 
 /** The JSON store "LocalStorage" as the app keeps it in the browser. */
 async function jsonStore(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}'));
-}
-
-/** A later start: agreement given and home guide seen, optionally signed in. */
-async function returningUser(page: Page, token?: string): Promise<void> {
-  await page.addInitScript((accessToken) => {
-    if (window.localStorage.getItem('LocalStorage') !== null) return;
-    window.localStorage.setItem(
-      'LocalStorage',
-      JSON.stringify({ kPolicyAgreeState: 'agree', kIntroHomeTips: true }),
-    );
-    if (accessToken) {
-      window.localStorage.setItem('CapacitorStorage.kToken', JSON.stringify(accessToken));
-    }
-  }, token);
 }
 
 const dialogTitle = '服务协议和隐私政策';

@@ -1,7 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { lazyView } from '@/app/widget/lazyView';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
@@ -11,9 +12,7 @@ import { PolicyViewModel } from './PolicyViewModel';
 import './policy.css';
 
 // The HTML sanitiser and parser are loaded with the first policy shown, not at start-up.
-const SanitizedHtml = lazy(async () => ({
-  default: (await import('./SanitizedHtml')).SanitizedHtml,
-}));
+const SanitizedHtml = lazyView(async () => (await import('./SanitizedHtml')).SanitizedHtml);
 
 /** The two policies the backend keeps, each with its id and page title. */
 export const PolicyKind = {
@@ -33,9 +32,7 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
   }
   return (
     <div className="policy-content">
-      <Suspense fallback={<LoadingPage />}>
-        <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
-      </Suspense>
+      <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
     </div>
   );
 }

@@ -4,4 +4,3 @@ export enum ExceptionType {
   networkTimeOutError = 'networkTimeOutError',
   unauthorizedError = 'unauthorizedError',
 }
-

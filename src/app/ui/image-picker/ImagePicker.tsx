@@ -5,11 +5,14 @@ import {
   type ImagePermission,
   type PickedImage,
 } from '@/app/ui/image-picker/ImageLibrary';
-import { Gallery } from '@/app/widget/gallery/Gallery';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
+import { lazyView } from '@/app/widget/lazyView';
 import { Icon } from '@/kit/list/Icon';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+
+const Gallery = lazyView(async () => (await import('@/app/widget/gallery/Gallery')).Gallery);
+
 import { PageRoute } from '@/platform/navigation/PageRoute';
 
 export interface ImagePickerProps {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
@@ -121,8 +121,12 @@ describe('Ui.showImageGallery', () => {
     }));
     Ui.showImageGallery(images, 2);
     await settle();
-    const active = document.querySelector('.swiper-slide-active img');
-    expect(active?.getAttribute('alt')).toBe('第3张图片');
+    // The gallery's code arrives on first use.
+    await waitFor(() =>
+      expect(document.querySelector('.swiper-slide-active img')?.getAttribute('alt')).toBe(
+        '第3张图片',
+      ),
+    );
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await settle();
     expect(document.querySelector('.swiper')).toBeNull();

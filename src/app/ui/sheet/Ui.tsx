@@ -3,6 +3,7 @@ import type { IdLabel } from '@/app/common/IdLabel';
 import { unfocus } from '@/app/core/router/unfocus';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
+import { lazyView } from '@/app/widget/lazyView';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
 import { Theme } from '@/kit/utils/Theme';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -10,9 +11,10 @@ import { PageRoute } from '@/platform/navigation/PageRoute';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { BottomSheetRoute } from './BottomSheetRoute';
 import type { ImageAsset } from './ImageAsset';
-import { ImageGallery } from './ImageGallery';
 import { LoginPrompt } from './LoginPrompt';
 import { showSnackBar } from './SnackBar';
+
+const ImageGallery = lazyView(async () => (await import('./ImageGallery')).ImageGallery);
 
 export interface ConfirmDialogOptions extends ConfirmTexts {
   /** Blue cancel and red confirm labels. */
