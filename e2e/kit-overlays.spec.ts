@@ -6,6 +6,15 @@ async function tap(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().click();
 }
 
+/** How long the app dialog takes to fade in. */
+const dialogMs = 600;
+
+/** A screenshot once the dialog on screen has fully faded in. */
+async function shotDialog(page: Page, name: string) {
+  await page.waitForTimeout(dialogMs);
+  await shot(page, name);
+}
+
 /** The showcase's line with the last dialog or sheet result. */
 const result = (page: Page) => page.getByTestId('overlay-result');
 
@@ -72,24 +81,24 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
   test('dialogs and their results', async ({ page }) => {
     await tap(page, '确认对话框');
     await expect(page.getByText('确定删除这条记录吗？')).toBeVisible();
-    await shot(page, 'kit-overlays-dialog-confirm');
+    await shotDialog(page, 'kit-overlays-dialog-confirm');
     await answer(page, '取消');
     await expect(result(page)).toHaveText('结果：false');
 
     await tap(page, '彩色按钮');
-    await shot(page, 'kit-overlays-dialog-custom-color');
+    await shotDialog(page, 'kit-overlays-dialog-custom-color');
     await answer(page, '退出');
     await expect(result(page)).toHaveText('结果：true');
 
     await tap(page, '服务协议');
     await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
-    await shot(page, 'kit-overlays-dialog-agreement');
+    await shotDialog(page, 'kit-overlays-dialog-agreement');
     await tapBarrier(page);
     await expect(result(page)).toHaveText('结果：无');
 
     await tap(page, '输入对话框');
     await page.getByRole('textbox', { name: '班组名称' }).fill('钢筋一班');
-    await shot(page, 'kit-overlays-dialog-input');
+    await shotDialog(page, 'kit-overlays-dialog-input');
     await answer(page, '确定');
     await expect(result(page)).toHaveText('结果：已修改');
 

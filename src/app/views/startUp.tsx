@@ -8,6 +8,7 @@ import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { App } from './App';
 import { StartFailure } from './StartFailure';
+import './app.css';
 
 /** The element around the whole app; browser journeys wait for it. */
 function AppRoot({ children }: { children: ReactNode }) {
