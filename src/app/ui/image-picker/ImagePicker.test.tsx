@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImagePicker } from '@/app/ui/image-picker/ImagePicker';
+import { Toast } from '@/kit/toast/Toast';
 import {
   type ImageLibrary,
   type ImagePermission,
@@ -8,9 +10,7 @@ import {
   type PermissionStatus,
   PickCancelled,
   type PickedImage,
-} from '@/app/ui/image-picker/ImageLibrary';
-import { ImagePicker } from '@/app/ui/image-picker/ImagePicker';
-import { Toast } from '@/kit/toast/Toast';
+} from '@/platform/device/ImageLibrary';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 
 const image = (name: string): PickedImage => ({

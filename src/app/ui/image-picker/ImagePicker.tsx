@@ -1,14 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
+import { lazyView } from '@/app/widget/lazyView';
+import { Icon } from '@/kit/list/Icon';
+import { Toast } from '@/kit/toast/Toast';
 import {
   createImageLibrary,
   type ImageLibrary,
   type ImagePermission,
   type PickedImage,
-} from '@/app/ui/image-picker/ImageLibrary';
-import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
-import { lazyView } from '@/app/widget/lazyView';
-import { Icon } from '@/kit/list/Icon';
-import { Toast } from '@/kit/toast/Toast';
+} from '@/platform/device/ImageLibrary';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 
 const Gallery = lazyView(async () => (await import('@/app/widget/gallery/Gallery')).Gallery);
