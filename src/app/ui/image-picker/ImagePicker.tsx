@@ -7,6 +7,7 @@ import {
   createImageLibrary,
   type ImageLibrary,
   type ImagePermission,
+  PickCancelled,
   type PickedImage,
 } from '@/platform/device/ImageLibrary';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -80,8 +81,9 @@ export function ImagePicker({
         selected: [...assets],
         limitMessage: `最多只能选择${maxCount}张图片`,
       });
-    } catch {
-      // Leaving the picker, or the picker failing, keeps the selection as it was.
+    } catch (error) {
+      // Leaving the picker keeps the selection as it was; a failing picker says so.
+      if (!(error instanceof PickCancelled)) Toast.show('打开相册失败，请稍后重试');
       return;
     }
     const current = ++generation.current;
@@ -95,6 +97,7 @@ export function ImagePicker({
         blob = await asset.read();
       } catch {
         // The selection stands; previews stop at the picture that could not be read.
+        Toast.show('图片读取失败');
         return;
       }
       if (current !== generation.current) return;

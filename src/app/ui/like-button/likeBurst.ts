@@ -24,10 +24,6 @@ export const defaultBubblesColor: BubblesColor = {
 
 export const defaultCircleColor: CircleColor = { start: 0xffff5722, end: 0xffffc107 };
 
-export function circleColorEquals(a: CircleColor, b: CircleColor): boolean {
-  return a.start === b.start && a.end === b.end;
-}
-
 /** Easing that rises past 1 before settling: (t − 1)² × ((s + 1)(t − 1) + s) + 1. */
 export class OvershootCurve {
   constructor(readonly s = 2.5) {}
