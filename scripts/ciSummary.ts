@@ -12,6 +12,7 @@ import {
 
 const reports: Record<string, [file: string, read: (report: unknown) => TestCounts | undefined]> = {
   test: ['.ci-results/vitest.json', vitestCounts],
+  'test-utc': ['.ci-results/vitest-utc.json', vitestCounts],
   e2e: ['.ci-results/playwright.json', playwrightCounts],
 };
 
