@@ -3,6 +3,7 @@ import type { DevContext } from '../context';
 import { commonRoutes } from './common';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 
 /**
@@ -16,4 +17,10 @@ export interface AreaRoutes {
 }
 
 /** Every area the devserver answers for; each feature adds its own module here. */
-export const areaRoutes: AreaRoutes[] = [userRoutes, fileRoutes, commonRoutes, homeRoutes];
+export const areaRoutes: AreaRoutes[] = [
+  userRoutes,
+  fileRoutes,
+  commonRoutes,
+  homeRoutes,
+  seedRoutes,
+];
