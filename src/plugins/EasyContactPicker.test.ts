@@ -26,6 +26,11 @@ describe('EasyContactPicker', () => {
     expect(String(contacts?.[0])).toBe('张三: 138 0000 0000');
   });
 
+  it('gives an empty list when no contact was picked', async () => {
+    giveContacts(async () => []);
+    expect(await new EasyContactPicker().selectContacts()).toEqual([]);
+  });
+
   it('fails with a readable message where the browser has no contact picker', async () => {
     await expect(new EasyContactPicker().selectContacts()).rejects.toThrow(
       '当前浏览器不支持读取通讯录',

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IdLabel } from '@/app/common/IdLabel';
 import { Device, installDevice } from '@/platform/device/Device';
 import { FakeLauncher } from '@/platform/device/Launcher';
 import { Util } from './Util';
@@ -149,6 +150,19 @@ describe('Util.idLabelToMap', () => {
     expect([...source.get('0')!]).toEqual([
       ['10', '拾'],
       ['2', '二'],
+    ]);
+  });
+
+  it('takes the dictionary options as they are read, absent parts as empty texts', () => {
+    const options = [
+      IdLabel.fromJson({ id: '1', label: '男' }),
+      IdLabel.fromJson({ id: '2' }),
+      IdLabel.fromJson({ label: '未知' }),
+    ];
+    expect([...Util.idLabelToMap(options).get('0')!]).toEqual([
+      ['1', '男'],
+      ['2', ''],
+      ['', '未知'],
     ]);
   });
 });

@@ -33,10 +33,10 @@ function isEmpty(value: unknown): boolean {
   return typeof value === 'string' ? value.trim().length === 0 : KitUtil.isEmpty(value);
 }
 
-/** An option with an id and a label, as the app's option records carry them. */
+/** An option with an id and a label, either of which may be absent. */
 export interface IdLabelItem {
-  readonly id: string;
-  readonly label: string;
+  readonly id?: string | undefined;
+  readonly label?: string | undefined;
 }
 
 /** The app package's general helpers: emptiness, money text, URL parameters and form data. */
@@ -101,10 +101,11 @@ export const Util = {
 
   /**
    * The data source of a one-level picker: under the root key "0", each item's id mapped to its
-   * label in list order (a later item with the same id replaces the label).
+   * label in list order (a later item with the same id replaces the label). An absent id or
+   * label reads as the empty text.
    */
   idLabelToMap(items: readonly IdLabelItem[]): Map<string, Map<string, string>> {
-    return new Map([['0', new Map(items.map((item) => [item.id, item.label]))]]);
+    return new Map([['0', new Map(items.map((item) => [item.id ?? '', item.label ?? '']))]]);
   },
 
   /**

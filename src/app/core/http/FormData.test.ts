@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { $FormData, formBoundary } from '@/app/core/http/FormData';
 import { MultipartFile } from '@/app/core/http/MultipartFile';
@@ -84,6 +85,17 @@ describe('$FormData', () => {
       ['j', '2.5'],
     ]);
     expect(form.files).toEqual([['h', h]]);
+  });
+
+  it('treats only lists and plain maps as nested, whatever else an element is', () => {
+    const bare: Record<string, unknown> = Object.create(null);
+    bare.k = 'v';
+    const form = $FormData.fromMap({ wages: [new Big('12.50'), new Big(3)], m: bare });
+    expect(form.fields).toEqual([
+      ['wages[]', '12.5'],
+      ['wages[]', '3'],
+      ['m[k]', 'v'],
+    ]);
   });
 
   it.each([

@@ -25,6 +25,13 @@ function isPlainAscii(value: string): boolean {
   return true;
 }
 
+/** A map of the source: a plain object literal (or one without prototype). */
+function isSourceMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
@@ -33,7 +40,7 @@ function textOf(value: unknown): string {
 function debugText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(debugText).join(', ')}]`;
   if (value instanceof MultipartFile) return "Instance of 'MultipartFile'";
-  if (typeof value === 'object' && value !== null) {
+  if (isSourceMap(value)) {
     const entries = Object.entries(value).map(([k, v]) => `${k}: ${debugText(v)}`);
     return `{${entries.join(', ')}}`;
   }
@@ -109,11 +116,10 @@ export class $FormData {
       this.files.push([path, value]);
     } else if (Array.isArray(value)) {
       value.forEach((element, index) => {
-        const nested =
-          typeof element === 'object' && element !== null && !(element instanceof MultipartFile);
+        const nested = Array.isArray(element) || isSourceMap(element);
         this.visit(nested ? `${path}[${index}]` : `${path}[]`, element);
       });
-    } else if (typeof value === 'object' && value.constructor === Object) {
+    } else if (isSourceMap(value)) {
       for (const [key, child] of Object.entries(value)) this.visit(`${path}[${key}]`, child);
     } else {
       this.fields.push([path, textOf(value)]);

@@ -79,6 +79,19 @@ describe('UserInfoModel at start', () => {
     expect(stored('lUserInfo')).toBeUndefined();
   });
 
+  it('keeps a login made while a slow start-up request was still out', async () => {
+    await prefs().setString('kToken', 'expired');
+    await armFault(server, { path: '/newest/userInfo', kind: 'delay', delayMs: 300, times: 1 });
+    model = new UserInfoModel();
+    const user = { ...server.state.demo.user, id: '42', uid: 'u42' };
+    ViewModel.globalEventBus.fire(new LoginEvent(user));
+    LoginUtil.sign(new LoginResponse('tok-42', user));
+    await model.ready;
+    expect(model.userInfo?.uid).toBe('u42');
+    expect(prefs().getString('kToken')).toBe('tok-42');
+    expect(stored('lUserInfo')).toEqual(user);
+  });
+
   it('changes nothing stored when the request fails in transport', async () => {
     const token = await signInDemo(server);
     await armFault(server, { path: '/newest/userInfo', kind: 'status500', times: 1 });

@@ -33,6 +33,7 @@ export class UserInfoModel extends ViewModel {
   userInfo: UserInfo | undefined;
   private readonly loginSubscription: EventSubscription;
   private readonly weChatSubscription: EventSubscription;
+  private loginsTaken = 0;
   /** Settles when the start-up load of the user has been handled. */
   readonly ready: Promise<void>;
 
@@ -41,6 +42,8 @@ export class UserInfoModel extends ViewModel {
     root = this;
     this.ready = LoginRepository.fetchUserInfo().then(
       (map) => {
+        // A login taken over while the request ran is newer than its answer: keep it.
+        if (this.loginsTaken > 0) return;
         if (map === undefined) {
           LoginUtil.removeAccessToken();
           LoginUtil.clearUserCacheInfo();
@@ -51,9 +54,10 @@ export class UserInfoModel extends ViewModel {
       },
       (error: unknown) => console.warn('用户信息加载失败', error),
     );
-    this.loginSubscription = ViewModel.globalEventBus.on(LoginEvent, (event) =>
-      this.takeOver(event.userInfo),
-    );
+    this.loginSubscription = ViewModel.globalEventBus.on(LoginEvent, (event) => {
+      this.loginsTaken += 1;
+      this.takeOver(event.userInfo);
+    });
     let previous: WeChatResponse | undefined;
     this.weChatSubscription = weChat.onResponse((response) => {
       if (sameResponse(previous, response)) return;

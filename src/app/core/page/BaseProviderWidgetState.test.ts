@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { BaseProviderWidgetState as Stack } from './BaseProviderWidgetState';
 import { recordPageStats } from './recordPageStats';
 
 let reported: () => string[];
+let debug: MockInstance<Console['debug']>;
 beforeEach(() => {
   reported = recordPageStats();
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  return () => debug.mockRestore();
 });
 
 describe('BaseProviderWidgetState', () => {
@@ -21,6 +24,11 @@ describe('BaseProviderWidgetState', () => {
       'pageStart B',
       'pageEnd B',
       'pageStart A',
+    ]);
+    expect(debug.mock.calls.slice(0, 3)).toEqual([
+      ['A -> 开始上报友盟'],
+      ['A -> 结束上报友盟'],
+      ['B -> 开始上报友盟'],
     ]);
     expect(Stack.states).toEqual([a]);
   });

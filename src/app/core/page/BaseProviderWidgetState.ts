@@ -53,9 +53,11 @@ export const BaseProviderWidgetState = {
 
   beginStats(state: PageState): void {
     Sdk.umeng.onPageStart(state.name);
+    console.debug(`${state.name} -> 开始上报友盟`);
   },
 
   endStats(state: PageState): void {
     Sdk.umeng.onPageEnd(state.name);
+    console.debug(`${state.name} -> 结束上报友盟`);
   },
 };

@@ -58,6 +58,8 @@ beforeAll(() => setFrameScheduler(frames));
 afterAll(() => setFrameScheduler(undefined));
 beforeEach(() => {
   reported = recordPageStats();
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  return () => debug.mockRestore();
 });
 
 describe('View state switch', () => {

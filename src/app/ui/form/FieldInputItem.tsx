@@ -200,9 +200,9 @@ export function FieldInputItem({
             // Keeps the focus in the input while the icon is pressed.
             onMouseDown={(e) => e.preventDefault()}
             onClick={clear}
-            style={{ border: 'none', background: 'none', padding: 0, marginLeft: 8, flex: 'none' }}
+            style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
           >
-            <Icon name="clear" size={20} color="#9e9e9e" />
+            <Icon name="clear" size={24} color="#9e9e9e" />
           </button>
         )}
       </div>

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '@/app/ui/image-picker/ImagePicker';
 import { Toast } from '@/kit/toast/Toast';
+import { withManualFrames } from '@/platform/animation/withManualFrames';
 import {
   type ImageLibrary,
   type ImagePermission,
@@ -37,6 +38,9 @@ class FakeLibrary implements ImageLibrary {
     return this.next();
   }
 }
+
+// Thumbnail spinners turn on frames the tests hand out.
+withManualFrames();
 
 let urls = 0;
 beforeEach(() => {
@@ -88,6 +92,15 @@ describe('ImagePicker', () => {
     await act(async () => {});
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.getAllByLabelText(/^查看第/)).toHaveLength(1);
+  });
+
+  it('shows a spinner on a thumbnail until its picture has loaded', async () => {
+    const { pick } = setup();
+    await pick('a');
+    const tile = screen.getByLabelText('查看第1张图片');
+    expect(within(tile).getByRole('progressbar')).toBeTruthy();
+    fireEvent.load(tile.querySelector('img') as HTMLImageElement);
+    expect(within(tile).queryByRole('progressbar')).toBeNull();
   });
 
   it('deletes a picture and reports the rest', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { lazyView } from '@/app/widget/lazyView';
+import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
+import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { Icon } from '@/kit/list/Icon';
 import { Toast } from '@/kit/toast/Toast';
 import {
@@ -13,8 +15,6 @@ import {
 import { rootNavigator } from '@/platform/navigation/Navigator';
 
 const Gallery = lazyView(async () => (await import('@/app/widget/gallery/Gallery')).Gallery);
-
-import { PageRoute } from '@/platform/navigation/PageRoute';
 
 export interface ImagePickerProps {
   maxCount?: number;
@@ -34,6 +34,44 @@ const border = '0.5px solid #e4e4e4';
 
 function blurInput() {
   (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** A picked picture's thumbnail, with a spinner in its middle until it has loaded. */
+function Thumbnail({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        border,
+        borderRadius: 2,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img
+        src={url}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      {!loaded && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ActivityIndicator radius={10} color={{ light: '#999999', dark: '#757575' }} />
+        </div>
+      )}
+    </div>
+  );
 }
 
 /**
@@ -119,10 +157,9 @@ export function ImagePicker({
       (url) => new GalleryImage(url, `image-picker-${index}`, undefined, true),
     );
     rootNavigator.push(
-      new PageRoute({
-        transition: 'fade',
-        duration: 300,
-        builder: () => <Gallery initialIndex={index} images={pages} />,
+      new PageTransition({
+        type: PageTransitionType.fade,
+        child: <Gallery initialIndex={index} images={pages} />,
       }),
     );
   };
@@ -140,7 +177,7 @@ export function ImagePicker({
       {assets.map((asset, i) => (
         // The same picture may be picked twice, so the position tells tiles apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: addresses need not be unique
-        <div key={`${i}-${asset.url}`} style={{ ...cell, position: 'relative' }}>
+        <div key={`${i}-${asset.url}`} style={{ ...cell, position: 'relative', padding: 0 }}>
           <button
             type="button"
             aria-label={`查看第${i + 1}张图片`}
@@ -149,18 +186,13 @@ export function ImagePicker({
               display: 'block',
               width: '100%',
               height: '100%',
-              padding: 0,
-              border,
-              borderRadius: 2,
-              overflow: 'hidden',
-              background: '#f5f5f5',
+              padding: itemPadding,
+              boxSizing: 'border-box',
+              border: 'none',
+              background: 'transparent',
             }}
           >
-            <img
-              src={asset.url}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
+            <Thumbnail url={asset.url} />
           </button>
           <button
             type="button"
@@ -168,8 +200,8 @@ export function ImagePicker({
             onClick={() => remove(i)}
             style={{
               position: 'absolute',
-              top: 0,
-              right: 0,
+              top: itemPadding,
+              right: itemPadding,
               transform: 'translate(4px, -4px)',
               padding: 2,
               border: 'none',
