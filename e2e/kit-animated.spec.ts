@@ -63,6 +63,14 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   await page.getByRole('img', { name: '图例' }).click();
   const balloon = page.getByRole('tooltip');
   await expect(balloon).toContainText('存在点工数据');
+  // The arrow's tip (50 right of the balloon's centre) touches the target's bottom centre.
+  const icon = (await page.getByRole('img', { name: '图例' }).locator('..').boundingBox())!;
+  await expect
+    .poll(async () => {
+      const b = (await balloon.boundingBox())!;
+      return [Math.round(b.x + b.width / 2 + 50), Math.round(b.y - 8)];
+    })
+    .toEqual([Math.round(icon.x + icon.width / 2), Math.round(icon.y + icon.height)]);
   await shot(page, 'kit-animated-tooltip');
   await balloon.click();
   await expect(balloon).toHaveCount(0);
@@ -112,6 +120,8 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   await drag(page, handle, { x: handle.x, y: handle.y - 260 }, 12, 30);
   await expect(page.getByTestId('panel-position')).toHaveText('位置 1.00', { timeout: 2000 });
   await shot(page, 'kit-animated-panel-open');
+  await page.getByRole('button', { name: /^木工/ }).click();
+  await expect(page.getByTestId('panel-job')).toHaveText('木工');
   const top = { x: handle.x, y: box.y + box.height - 300 };
   await drag(page, top, { x: top.x, y: top.y + 60 }, 3, 0);
   await expect(page.getByTestId('panel-position')).toHaveText('位置 0.00', { timeout: 2000 });

@@ -48,6 +48,19 @@ describe('LikeButton count', () => {
     expect(drawnDots()).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['left', true],
+    ['top', true],
+    ['right', false],
+    ['bottom', false],
+  ] as const)('puts the count %s of the icon', (countPosition, countFirst) => {
+    show({ isLiked: false, likeCount: 2, countPosition });
+    expect(button().firstElementChild === countBox()).toBe(countFirst);
+    expect(button().style.flexDirection).toBe(
+      countPosition === 'left' || countPosition === 'right' ? 'row' : 'column',
+    );
+  });
+
   it('shows no count without one, only the padding', () => {
     show({ isLiked: false });
     expect(countBox().textContent).toBe('');
@@ -87,6 +100,32 @@ describe('LikeButton taps', () => {
     await tap();
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(countBox().textContent).toContain('1');
+  });
+
+  it('ignores a second tap while the first is still being decided', async () => {
+    let answer: (liked: boolean) => void = () => {};
+    const onTap = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    show({ isLiked: false, likeCount: 4, onTap });
+    await tap();
+    await tap();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(countBox().querySelector('span')!.textContent).toBe('5');
+    act(() => clock.frames.advance(1100));
+    await tap();
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes its tap alone inside a tappable card', async () => {
+    const onCardTap = vi.fn();
+    render(
+      <div onClick={onCardTap}>
+        <LikeButton isLiked={false} likeCount={1} onTap={async (liked) => !liked} />
+      </div>,
+    );
+    await tap();
+    expect(onCardTap).not.toHaveBeenCalled();
+    expect(button().getAttribute('aria-pressed')).toBe('true');
   });
 
   it('adds one on every tap while the state is open', async () => {

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
 import {
@@ -142,16 +149,25 @@ export function LikeButton({
     if (countAnimationType !== 'none') void roll.forward(0);
   };
 
-  const handleTap = () => {
-    if (burst.isAnimating || roll.isAnimating) return;
+  // A tap while the caller still decides on the previous one is ignored.
+  const deciding = useRef(false);
+  const handleTap = (event: MouseEvent) => {
+    // The button takes its tap alone, as a card around it must not open as well.
+    event.stopPropagation();
+    if (burst.isAnimating || roll.isAnimating || deciding.current) return;
     const liked = latest.current.liked;
     if (onTap === undefined) {
       handleIsLikeChanged(!(liked ?? true));
       return;
     }
-    onTap(liked ?? true).then(handleIsLikeChanged, () => {
-      // The caller reports its own failure (a toast, as a rule); the button stays as it is.
-    });
+    deciding.current = true;
+    onTap(liked ?? true)
+      .then(handleIsLikeChanged, () => {
+        // The caller reports its own failure (a toast, as a rule); the button stays as it is.
+      })
+      .finally(() => {
+        deciding.current = false;
+      });
   };
 
   const liked = state.liked ?? true;
@@ -162,7 +178,7 @@ export function LikeButton({
   const icon = likeBuilder?.(liked) ?? defaultWidgetBuilder(liked, size);
 
   const iconPart = (
-    <div style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+    <div key="icon" style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <svg
         aria-hidden="true"
         width={bubblesSize}
@@ -256,6 +272,11 @@ export function LikeButton({
     }
   }
 
+  const countBox = (
+    <div key="count" data-testid="like-count" style={{ paddingLeft: 3, overflow: 'hidden' }}>
+      {countPart}
+    </div>
+  );
   const horizontal = countPosition === 'left' || countPosition === 'right';
   const reversed = countPosition === 'left' || countPosition === 'top';
   return (
@@ -269,7 +290,7 @@ export function LikeButton({
         background: 'none',
         font: 'inherit',
         display: 'inline-flex',
-        flexDirection: `${horizontal ? 'row' : 'column'}${reversed ? '-reverse' : ''}`,
+        flexDirection: horizontal ? 'row' : 'column',
         alignItems: 'center',
         justifyContent: { start: 'flex-start', center: 'center', end: 'flex-end' }[
           mainAxisAlignment
@@ -277,10 +298,7 @@ export function LikeButton({
         cursor: 'pointer',
       }}
     >
-      {iconPart}
-      <div data-testid="like-count" style={{ paddingLeft: 3, overflow: 'hidden' }}>
-        {countPart}
-      </div>
+      {reversed ? [countBox, iconPart] : [iconPart, countBox]}
     </button>
   );
 }

@@ -28,6 +28,17 @@ export interface SlidingPanelProps {
   onPanelSlide?: (position: number) => void;
 }
 
+/** Movement before the sheet takes the pointer over, so that a tap still reaches its rows. */
+const touchSlop = 8;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startY: number;
+  y: number;
+  captured: boolean;
+  readonly tracker: VelocityTracker;
+}
+
 const sheetStyle: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -64,9 +75,7 @@ export function SlidingPanel({
   const scrollRef = useRef<HTMLDivElement>(null);
   const scrolling = useRef(false);
   scrolling.current = scrollingEnabled;
-  const drag = useRef<{ pointerId: number; y: number; tracker: VelocityTracker } | undefined>(
-    undefined,
-  );
+  const drag = useRef<Drag | undefined>(undefined);
   const slideListener = useRef(onPanelSlide);
   slideListener.current = onPanelSlide;
   const transitionRunning = useRef(false);
@@ -125,14 +134,23 @@ export function SlidingPanel({
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const tracker = new VelocityTracker();
     tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
-    drag.current = { pointerId: event.pointerId, y: event.clientY, tracker };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      y: event.clientY,
+      captured: false,
+      tracker,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLElement>, part: 'header' | 'content') => {
     const d = drag.current;
     if (d === undefined || d.pointerId !== event.pointerId) return;
     d.tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    if (!d.captured && Math.abs(event.clientY - d.startY) >= touchSlop) {
+      d.captured = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     const dy = event.clientY - d.y;
     d.y = event.clientY;
     if (dy === 0) return;

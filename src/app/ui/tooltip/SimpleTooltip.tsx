@@ -210,7 +210,8 @@ function Balloon({
   const angle = (1 - Curves.bounceOut(foldValue)) * (Math.PI / 2);
   const style: CSSProperties = {
     position: 'fixed',
-    left: box.left + position.left,
+    // Placed by its right edge, which is known before the balloon's width has been measured.
+    left: box.left + position.right,
     top: box.top + position.top,
     padding: ballonPadding + innerMargin,
     pointerEvents: 'auto',
@@ -219,7 +220,7 @@ function Balloon({
     borderRadius: size === undefined ? borderRadius : undefined,
     opacity: size === undefined ? 0.38 : 1,
     transformOrigin: 'top center',
-    transform: angle === 0 ? undefined : `perspective(600px) rotateX(${angle}rad)`,
+    transform: `translateX(-100%)${angle === 0 ? '' : ` perspective(600px) rotateX(${angle}rad)`}`,
   };
   return (
     <div ref={boxRef} role="tooltip" style={style} onClick={onTap}>

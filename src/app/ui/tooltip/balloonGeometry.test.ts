@@ -31,13 +31,13 @@ describe('balloon position', () => {
   const target = { width: 18, height: 18 };
 
   it('hangs its reference box from the target bottom centre before it is measured', () => {
-    expect(balloonPosition(target, undefined, placement)).toEqual({ left: 99, top: 18 });
+    expect(balloonPosition(target, undefined, placement)).toEqual({ right: 99, top: 18 });
   });
 
   it('puts the arrow tip on the target centre for a 140-wide legend balloon', () => {
     const position = balloonPosition(target, 140, placement);
-    expect(position).toEqual({ left: -111, top: 26 });
-    const tip = balloonArrow(rect(position.left, position.left + 140), shape);
+    expect(position).toEqual({ right: 29, top: 26 });
+    const tip = balloonArrow(rect(position.right - 140, position.right), shape);
     expect([tip.tipX, position.top - 8]).toEqual([target.width / 2, target.height]);
   });
 });

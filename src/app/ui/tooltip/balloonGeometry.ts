@@ -60,7 +60,7 @@ export interface BalloonPlacement {
 const rightInset = 30;
 
 /**
- * The balloon's top-left corner relative to the target's top-left corner. The reference box
+ * The balloon's right edge and top relative to the target's top-left corner. The reference box
  * hangs from the target's bottom centre, moved by (−w/2, arrow length + tip gap) once the
  * balloon's width w is known; the balloon sits at the box's top, 30 in from its right edge.
  */
@@ -68,14 +68,14 @@ export function balloonPosition(
   target: { readonly width: number; readonly height: number },
   balloonWidth: number | undefined,
   placement: BalloonPlacement,
-): { left: number; top: number } {
+): { right: number; top: number } {
   const [dx, dy] =
     balloonWidth === undefined
       ? [0, 0]
       : [-balloonWidth / 2, placement.arrowLength + placement.arrowTipDistance];
   const boxLeft = target.width / 2 + dx;
   return {
-    left: boxLeft + placement.maxWidth - rightInset - (balloonWidth ?? 0),
+    right: boxLeft + placement.maxWidth - rightInset,
     top: target.height + dy,
   };
 }

@@ -249,6 +249,7 @@ const jobs = ['钢筋工', '木工', '瓦工', '架子工', '水电工', '油漆
 function PanelSection() {
   const [controller] = useState(() => new PanelController());
   const [position, setPosition] = useState(0);
+  const [job, setJob] = useState('');
   return (
     <Section title="滑动面板">
       <div style={{ display: 'flex', gap: 8, padding: '0 16px 8px' }}>
@@ -259,6 +260,7 @@ function PanelSection() {
           显示面板
         </button>
         <span data-testid="panel-position">位置 {position.toFixed(2)}</span>
+        <span data-testid="panel-job">{job}</span>
       </div>
       <div data-testid="panel-frame" style={{ height: 420 }}>
         <SlidingPanel
@@ -275,10 +277,24 @@ function PanelSection() {
           panelHeader={<div style={{ height: 20, textAlign: 'center' }}>在招职位</div>}
           panelBuilder={(scrollRef) => (
             <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-              {jobs.map((job) => (
-                <div key={job} style={{ padding: '14px 16px', borderBottom: '1px solid #eeeeee' }}>
-                  {job} · 日薪 300–450 元
-                </div>
+              {jobs.map((name) => (
+                <button
+                  type="button"
+                  key={name}
+                  onClick={() => setJob(name)}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    textAlign: 'left',
+                    font: 'inherit',
+                    background: 'none',
+                    border: 'none',
+                    padding: '14px 16px',
+                    borderBottom: '1px solid #eeeeee',
+                  }}
+                >
+                  {name} · 日薪 300–450 元
+                </button>
               ))}
             </div>
           )}
