@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
+import { useKeyboardInset } from '@/kit/toast/keyboardInset';
 import { Theme } from '@/kit/utils/Theme';
 
+export interface ScaffoldFrameProps {
+  bar: ReactNode;
+  body: ReactNode;
+  /** The body shrinks above the on-screen keyboard (default true). */
+  resizeToAvoidBottomInset?: boolean;
+}
+
 /** A page column: the bar on top and the body filling the rest, scrolling when taller. */
-export function ScaffoldFrame({ bar, body }: { bar: ReactNode; body: ReactNode }) {
+export function ScaffoldFrame({ bar, body, resizeToAvoidBottomInset = true }: ScaffoldFrameProps) {
+  const keyboard = useKeyboardInset();
   return (
     <div
       className="page-scaffold"
@@ -23,6 +32,7 @@ export function ScaffoldFrame({ bar, body }: { bar: ReactNode; body: ReactNode }
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
+          marginBottom: resizeToAvoidBottomInset ? keyboard : 0,
         }}
       >
         {body}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createContext, type ReactNode, useContext } from 'react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PageScaffold as KitPageScaffold } from '@/kit/scaffold/PageScaffold';
 import { appTheme, Theme } from '@/kit/utils/Theme';
 import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
@@ -10,6 +10,9 @@ import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { PageScaffold, useScaffold } from './PageScaffold';
 import { Text } from './Text';
+
+const keyboard = vi.hoisted(() => ({ inset: 0 }));
+vi.mock('@/kit/toast/keyboardInset', () => ({ useKeyboardInset: () => keyboard.inset }));
 
 const frames = new ManualFrames();
 beforeAll(() => setFrameScheduler(frames));
@@ -160,5 +163,22 @@ describe('Text', () => {
   ])('shows %j as %j', (data, shown) => {
     const { container } = render(<Text data={data} />);
     expect(container.textContent).toBe(shown);
+  });
+});
+
+describe('PageScaffold keyboard', () => {
+  it.each([
+    ['the app scaffold by default', () => <PageScaffold title="反馈" body="正文" />, '300px'],
+    [
+      'the app scaffold that keeps its height',
+      () => <PageScaffold title="反馈" body="正文" resizeToAvoidBottomInset={false} />,
+      '0px',
+    ],
+    ['the kit scaffold', () => <KitPageScaffold title="反馈" body="正文" />, '300px'],
+  ])('%s leaves the body %s above the keyboard', (_name, page, margin) => {
+    keyboard.inset = 300;
+    render(page());
+    keyboard.inset = 0;
+    expect(screen.getByText('正文').closest('main')?.style.marginBottom).toBe(margin);
   });
 });

@@ -7,6 +7,8 @@ export interface PageScaffoldProps extends NavigatorBarProps {
   body?: ReactNode;
   /** A drawer that slides in from the right, opened with `useScaffold().openEndDrawer()`. */
   endDrawer?: ReactNode;
+  /** The body shrinks above the on-screen keyboard (default true). */
+  resizeToAvoidBottomInset?: boolean;
 }
 
 export interface ScaffoldState {
@@ -24,11 +26,20 @@ export function useScaffold(): ScaffoldState {
 }
 
 /** The app's page frame: the white bar with title, back button and actions, and the body. */
-export function PageScaffold({ body, endDrawer, ...bar }: PageScaffoldProps) {
+export function PageScaffold({
+  body,
+  endDrawer,
+  resizeToAvoidBottomInset,
+  ...bar
+}: PageScaffoldProps) {
   const { openEndDrawer, portal } = useEndDrawer(endDrawer);
   return (
     <ScaffoldContext.Provider value={{ openEndDrawer }}>
-      <ScaffoldFrame bar={<NavigatorBar {...bar} />} body={body} />
+      <ScaffoldFrame
+        bar={<NavigatorBar {...bar} />}
+        body={body}
+        resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+      />
       {portal}
     </ScaffoldContext.Provider>
   );

@@ -4,10 +4,15 @@ import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ViewStateException } from '@/app/core/provider/ViewStateException';
+import { EmptyPage } from './EmptyPage';
 import { ErrorStateView } from './ErrorStateView';
+import { LoadingPage } from './LoadingPage';
+import { NetworkErrorPage } from './NetworkErrorPage';
 import { NoDataStateView } from './NoDataStateView';
 import { PageStateView } from './PageStateView';
 import { SubmitViewWidget } from './SubmitViewWidget';
+import { UnLoginPage } from './UnLoginPage';
+import { UnSign } from './UnSign';
 
 const push = vi.fn((_path: string, _query?: unknown) => Promise.resolve());
 vi.mock('@/app/core/Application', () => ({
@@ -96,6 +101,7 @@ describe('state view details', () => {
   it('SubmitViewWidget gives each button an equal share of the row', () => {
     render(
       <SubmitViewWidget
+        child="表单"
         buttons={[
           <button key="a" type="button">
             保存
@@ -104,14 +110,46 @@ describe('state view details', () => {
             提交
           </button>,
         ]}
-      >
-        表单
-      </SubmitViewWidget>,
+      />,
     );
     const cells = [screen.getByText('保存'), screen.getByText('提交')].map(
       (button) => button.parentElement!,
     );
     expect(cells.map((cell) => cell.style.flex)).toEqual(['1 1 0px', '1 1 0px']);
     expect(screen.getByText('表单').style.paddingBottom).toBe('74px');
+  });
+});
+
+describe('full pages', () => {
+  it.each([
+    ['UnLoginPage', () => <UnLoginPage />, '去登录'],
+    ['UnSign', () => <UnSign />, '立即登录'],
+  ])('%s opens the login page on the "my" tab with its button', (_name, page, button) => {
+    push.mockClear();
+    render(page());
+    fireEvent.click(screen.getByText(button));
+    expect(push.mock.calls).toEqual([['/login', { homePage: 4, returnPrvePage: false }]]);
+  });
+
+  it('NetworkErrorPage refreshes through onRefresh', () => {
+    const onRefresh = vi.fn();
+    render(<NetworkErrorPage onRefresh={onRefresh} />);
+    expect(screen.getByText('您的网络开小差了')).toBeTruthy();
+    fireEvent.click(screen.getByText('刷新'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'EmptyPage',
+      () => <EmptyPage text="暂无班组管理员信息" image="assets/images/work/team-empty.png" />,
+      'assets/images/work/team-empty.png',
+      '暂无班组管理员信息',
+    ],
+    ['LoadingPage', () => <LoadingPage />, 'assets/images/loading.gif', '加载中...'],
+  ])('%s shows its picture and text', (_name, page, src, text) => {
+    const { container } = render(page());
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(src);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

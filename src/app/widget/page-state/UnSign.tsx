@@ -19,7 +19,7 @@ export function UnSign() {
         background: 'linear-gradient(to bottom, #ffb700 0%, #ffffff 60%)',
       }}
     >
-      <img src="/assets/images/logo.png" alt="" width={w(636)} height={w(232)} />
+      <img src="assets/images/logo.png" alt="" width={w(636)} height={w(232)} />
       <div style={{ height: w(180), flex: 'none' }} />
       <img src="assets/images/error/unsign.png" alt="" width={w(406)} height={w(406)} />
       <div style={{ height: w(8), flex: 'none' }} />
