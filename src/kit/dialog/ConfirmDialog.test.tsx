@@ -73,3 +73,23 @@ describe('kit confirm dialog in dark mode', () => {
     expect(screen.getByText('确定').style.color).toBe('#ffffff');
   });
 });
+
+describe('kit confirm dialog and the keyboard', () => {
+  it.each([
+    ['beside cancel takes the focus away', true, false],
+    ['alone leaves the focus where it is', false, true],
+  ])('confirm with a callback %s', async (_name, showCancel, keepsFocus) => {
+    const onConfirm = vi.fn();
+    void Dialog.show(
+      <ConfirmDialog onConfirm={onConfirm} showCancel={showCancel}>
+        <input aria-label="金额" />
+      </ConfirmDialog>,
+    );
+    await settle();
+    const field = screen.getByLabelText('金额');
+    field.focus();
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(document.activeElement === field).toBe(keepsFocus);
+  });
+});

@@ -51,7 +51,7 @@ export function ConfirmDialog({
       closeDialog(true);
       return;
     }
-    unfocus();
+    if (showCancel) unfocus();
     onConfirm();
   };
   const cancel: DialogButton | undefined = showCancel

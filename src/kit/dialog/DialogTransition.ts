@@ -1,6 +1,6 @@
 /** How a kit dialog comes in. */
 export const DialogTransition = {
-  /** Rises from 30 % of its height below, with an elastic settle. */
+  /** Rises from 30 % of the screen's height below, with an elastic settle. */
   slide: 'slide',
   /** Grows from nothing while fading in. */
   scale: 'scale',

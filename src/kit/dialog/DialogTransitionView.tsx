@@ -34,7 +34,8 @@ export function DialogTransitionView({
   const motion: CSSProperties = {};
   switch (transition) {
     case 'slide':
-      motion.transform = `translateY(${(1 - slid) * 30}%)`;
+      // The whole dialog page moves, so the offset is 30 % of the screen's height.
+      motion.transform = `translateY(${(1 - slid) * 30}vh)`;
       break;
     case 'scale':
       motion.transform = `scale(${value})`;

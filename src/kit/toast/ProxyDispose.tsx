@@ -5,7 +5,7 @@ export function ProxyDispose({
   children,
   onDispose,
 }: {
-  children: ReactNode;
+  children?: ReactNode;
   onDispose: () => void;
 }) {
   const dispose = useRef(onDispose);

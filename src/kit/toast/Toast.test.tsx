@@ -126,6 +126,14 @@ describe('loading overlay', () => {
 });
 
 describe('toasts and the page stack', () => {
+  /** A stack the toast layer watches, holding one page. */
+  const navigatorWithOnePage = () => {
+    const navigator = new Navigator();
+    navigator.addObserver(new ToastNavigatorObserver());
+    navigator.push(new PageRoute({ builder: () => null }));
+    return navigator;
+  };
+
   it('keeps a toast open across a page push and pop', async () => {
     const navigator = new Navigator();
     navigator.addObserver(new ToastNavigatorObserver());
@@ -141,9 +149,7 @@ describe('toasts and the page stack', () => {
   });
 
   it('raises open toasts above other overlay entries when the whole stack is replaced', async () => {
-    const navigator = new Navigator();
-    navigator.addObserver(new ToastNavigatorObserver());
-    navigator.push(new PageRoute({ builder: () => null }));
+    const navigator = navigatorWithOnePage();
     Toast.showLoading();
     await settle(50);
     const guide = new OverlayEntry(() => <div>引导层</div>);
@@ -155,5 +161,18 @@ describe('toasts and the page stack', () => {
     await settle(50);
     expect(isAbove(screen.getByText(loadingText), screen.getByText('引导层'))).toBe(true);
     guide.remove();
+  });
+
+  it('does not bring back a toast that left the overlay when the whole stack is replaced', async () => {
+    const navigator = navigatorWithOnePage();
+    Toast.showLoading();
+    await settle(50);
+    for (const entry of Overlay.entries) entry.remove();
+    await settle(50);
+    expect(screen.queryByText(loadingText)).toBeNull();
+
+    navigator.pushAndRemoveUntil(new PageRoute({ builder: () => null }), () => false);
+    await settle(50);
+    expect(screen.queryByText(loadingText)).toBeNull();
   });
 });

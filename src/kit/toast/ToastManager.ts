@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Overlay, type OverlayLayer } from '@/platform/overlay/Overlay';
 import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
+import { ProxyDispose } from './ProxyDispose';
 import { ToastNavigatorObserver, type ToastNavigatorObserverProxy } from './ToastNavigatorObserver';
 
 /** Identifies one toast inside its group. */
@@ -24,12 +25,14 @@ export class ToastManager {
   }
 
   insert(groupKey: string, key: ToastKey, view: ReactNode): void {
-    let group = this.entries.get(groupKey);
-    if (!group) {
-      group = new Map();
-      this.entries.set(groupKey, group);
-    }
-    const entry = new OverlayEntry(() => view);
+    const group = this.entries.get(groupKey) ?? new Map<ToastKey, OverlayEntry>();
+    this.entries.set(groupKey, group);
+    // However the entry leaves the overlay, it leaves the manager too, so a later raise of
+    // the toasts cannot bring it back.
+    const leave = () => {
+      group.delete(key);
+    };
+    const entry = new OverlayEntry(() => createElement(ProxyDispose, { onDispose: leave }, view));
     group.set(key, entry);
     this.listenToNavigator();
     this.overlay.insert(entry);

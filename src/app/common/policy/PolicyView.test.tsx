@@ -34,7 +34,8 @@ describe('the policy pages', () => {
     const { container } = render(<Page />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(container.querySelector('.loading-page')).not.toBeNull();
-    await screen.findByText('第一条');
+    // The first page shown also loads the HTML renderer, which can take a while on a busy machine.
+    await screen.findByText('第一条', undefined, { timeout: 5000 });
     expect(fetchPolicy).toHaveBeenCalledWith(id);
     expect(container.querySelector('.loading-page')).toBeNull();
   });

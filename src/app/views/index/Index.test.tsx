@@ -23,6 +23,7 @@ import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { Index } from './Index';
@@ -95,6 +96,30 @@ describe('Index', () => {
       StopHomePageSwipeEvent,
       ReHomePageSwipeEvent,
     ]);
+  });
+
+  it('closes the home guide when another tab is chosen', async () => {
+    await StorageManager.localStorage.deleteItem('kIntroHomeTips');
+    const screenSize = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.defineProperties(window, {
+      innerWidth: { value: 375, configurable: true },
+      innerHeight: { value: 812, configurable: true },
+    });
+    try {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      render(<OverlayHost />);
+      await renderShell();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+      expect(screen.getByText('记工记账、数据统计、岗位培训')).toBeTruthy();
+      fireEvent.click(tab('快寻工'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('intro-overlay')).toBeNull();
+    } finally {
+      Object.defineProperties(window, {
+        innerWidth: { value: screenSize.innerWidth, configurable: true },
+        innerHeight: { value: screenSize.innerHeight, configurable: true },
+      });
+    }
   });
 
   it('selects the tab that another page switches to', async () => {

@@ -12,14 +12,5 @@ export function AnimatedCountdown({ controller }: { controller: AnimationControl
   return <span style={{ color: '#ffffff', fontSize: 14 }}>{`${countdownStep(t) + 1} 跳过`}</span>;
 }
 
-/** The hand-over from the splash page happens at most once in the life of the process. */
-export const handOver = {
-  jumped: false,
-
-  /** Runs `go` unless a hand-over has already happened. */
-  once(go: () => void): void {
-    if (handOver.jumped) return;
-    handOver.jumped = true;
-    go();
-  },
-};
+/** Set by the first hand-over from the splash page; never reset in the life of the process. */
+AnimatedCountdown.jumped = false;

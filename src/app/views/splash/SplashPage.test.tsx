@@ -11,6 +11,7 @@ import {
 } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { BannerUtil } from '@/app/utils/BannerUtil';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { HomeBannerModel } from '@/features/home/HomeBannerModel';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
@@ -21,7 +22,7 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
-import { handOver } from './AnimatedCountdown';
+import { AnimatedCountdown } from './AnimatedCountdown';
 import { SplashPage } from './SplashPage';
 
 vi.mock('@/app/views/index/Index', () => ({ Index: () => <p>tab shell</p> }));
@@ -49,6 +50,7 @@ async function start(poster: Promise<HomeBannerModel | undefined>): Promise<Page
 }
 
 const names = () => rootNavigator.routes.map((route) => route.settings.name ?? 'splash');
+const white = /#ffffff|rgb\(255, 255, 255\)/;
 const label = () => screen.getByRole('button', { name: /跳过/ }).textContent;
 
 beforeAll(() => {
@@ -58,7 +60,7 @@ beforeAll(() => {
 beforeEach(async () => {
   frames = new ManualFrames();
   setFrameScheduler(frames);
-  handOver.jumped = false;
+  AnimatedCountdown.jumped = false;
   await StorageManager.init(StorageBackings.memory());
   await StorageManager.localStorage.setItem('kPolicyAgreeState', 'agree');
   installDevice(createFakeDevice());
@@ -86,10 +88,49 @@ describe('SplashPage', () => {
     expect(agreement).not.toHaveBeenCalled();
   });
 
-  it('shows the built-in picture when the poster request fails', async () => {
+  it.each([
+    [
+      'no poster shows the built-in picture',
+      () => Promise.resolve(undefined),
+      'assets/images/splash_bg.png',
+    ],
+    [
+      'a failed poster request also shows the built-in picture',
+      () => Promise.reject(new Error('offline')),
+      'assets/images/splash_bg.png',
+    ],
+  ])('%s on white, and the countdown still hands over', async (_name, poster, picture) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await start(Promise.reject(new Error('offline')));
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/images/splash_bg.png');
+    const jump = vi.spyOn(BannerUtil, 'jump');
+    await start(poster());
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(picture);
+    fireEvent.click(screen.getByTestId('splash-area'));
+    expect(jump).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-area').style.background).toMatch(white);
+    await pass(4500, 500);
+    expect(names()).toEqual(['/index']);
+  });
+
+  it('stretches the poster, turns black 800 ms after it has loaded, and opens it as signed in', async () => {
+    const poster = HomeBannerModel.fromJson({ id: 'p', imgUrl: 'p.png', shouldLogin: true });
+    const jump = vi.spyOn(BannerUtil, 'jump').mockImplementation(() => {});
+    await start(Promise.resolve(poster));
+    const image = document.querySelector('img')!;
+    expect(image.getAttribute('src')).toBe('p.png');
+    expect(image.style.objectFit).toBe('fill');
+    const area = screen.getByTestId('splash-area');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      fireEvent.load(image);
+      act(() => vi.advanceTimersByTime(799));
+      expect(area.style.background).toMatch(white);
+      act(() => vi.advanceTimersByTime(1));
+      expect(area.style.background).toMatch(/#000000|rgb\(0, 0, 0\)/);
+    } finally {
+      vi.useRealTimers();
+    }
+    fireEvent.click(area);
+    expect(jump).toHaveBeenCalledWith(poster, true);
   });
 
   it('hands over once when skip is tapped twice, and the countdown does not hand over again', async () => {

@@ -18,21 +18,22 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { Route } from '@/platform/navigation/Route';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { AgreementContent } from './AgreementContent';
-import { AnimatedCountdown, handOver } from './AnimatedCountdown';
+import { AnimatedCountdown } from './AnimatedCountdown';
 
 const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
 const DARKEN_AFTER_MS = 800;
 
 /**
- * Puts the tab shell in the splash page's place: over it with a fade when the splash is on
- * top, or in its place at once when a poster's target is open above it (which stays on top).
+ * Puts the tab shell in the splash page's place, at most once in the process: over it with a
+ * fade when the splash is on top, or in its place at once when a poster's target is open
+ * above it (which stays on top).
  */
 function nextPage(splash: Route<unknown>): void {
-  handOver.once(() => {
-    if (splash.isCurrent) void rootNavigator.pushReplacement(indexRoute());
-    else rootNavigator.replace(splash, indexRoute());
-  });
+  if (AnimatedCountdown.jumped) return;
+  AnimatedCountdown.jumped = true;
+  if (splash.isCurrent) void rootNavigator.pushReplacement(indexRoute());
+  else rootNavigator.replace(splash, indexRoute());
 }
 
 /** Asks for the agreement until the user accepts; a browser cannot close, so it asks again. */
@@ -106,6 +107,7 @@ export function SplashPage() {
           setPoster(answer);
           setLoading(false);
         },
+        // Without a poster the built-in picture shows; the countdown goes on as usual.
         (error: unknown) => {
           console.warn('开屏广告加载失败', error);
           if (mounted.current) setLoading(false);
