@@ -1,3 +1,4 @@
+import { Listeners } from '@/platform/device/Listeners';
 /** The screen in CSS pixels. */
 export interface ScreenSize {
   readonly width: number;
@@ -8,7 +9,7 @@ const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
 
 let screen: ScreenSize | undefined;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
 
 function readWindow(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
@@ -18,7 +19,7 @@ function onResize(): void {
   const next = readWindow();
   if (screen && next.width === screen.width && next.height === screen.height) return;
   screen = next;
-  for (const listener of listeners) listener();
+  listeners.emit();
 }
 
 /** The current screen; the first read starts following the window's size. */
@@ -58,10 +59,8 @@ export class ViewportUtil {
   /** Calls `listener` after each change of the screen size; returns the unsubscribe. */
   static subscribe(listener: () => void): () => void {
     currentScreen();
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    const subscription = listeners.subscribe(listener);
+    return () => subscription.cancel();
   }
 
   setWidth(width: number): number {

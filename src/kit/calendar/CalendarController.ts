@@ -1,3 +1,4 @@
+import { Listeners } from '@/platform/device/Listeners';
 import {
   addDays,
   type CalendarDay,
@@ -53,7 +54,7 @@ const startingDayOfWeek: StartingDayOfWeek = 'sunday';
  */
 export class CalendarController<E = unknown> {
   private state: CalendarState<E> | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private version = 0;
 
   get calendarFormat(): CalendarFormat {
@@ -247,8 +248,8 @@ export class CalendarController<E = unknown> {
 
   /** For `useSyncExternalStore`: the listener runs after every change of the shown state. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const subscription = this.listeners.subscribe(listener);
+    return () => subscription.cancel();
   }
 
   getVersion(): number {
@@ -268,7 +269,7 @@ export class CalendarController<E = unknown> {
 
   private changed(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   private applyFormat(format: CalendarFormat): void {

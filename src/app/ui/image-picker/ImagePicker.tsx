@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { unfocus } from '@/app/core/router/unfocus';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { lazyView } from '@/app/widget/lazyView';
 import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
@@ -31,10 +32,6 @@ export interface ImagePickerProps {
 
 const permissions: ImagePermission[] = ['photos', 'storage', 'camera'];
 const border = '0.5px solid #e4e4e4';
-
-function blurInput() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** A picked picture's thumbnail, with a spinner in its middle until it has loaded. */
 function Thumbnail({ url }: { url: string }) {
@@ -104,7 +101,7 @@ export function ImagePicker({
   );
 
   const pickerImage = async () => {
-    blurInput();
+    unfocus();
     const status = await lib.requestPermissions(permissions);
     const granted = permissions.filter((p) => status[p] === 'granted' || status[p] === 'limited');
     if (granted.length < permissions.length) {
@@ -152,7 +149,7 @@ export function ImagePicker({
   };
 
   const preview = (index: number) => {
-    blurInput();
+    unfocus();
     const pages = images.map(
       (url) => new GalleryImage(url, `image-picker-${index}`, undefined, true),
     );
