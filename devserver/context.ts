@@ -14,6 +14,16 @@ export interface DevContext {
   basePath: string;
 }
 
+/** The host the request came to, as its Host header names it. */
+export function requestHost(request: FastifyRequest): string {
+  return request.headers.host ?? '127.0.0.1';
+}
+
+/** "http(s)://<host>" of the request, for addresses that point back at this server. */
+export function requestOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${requestHost(request)}`;
+}
+
 export function tokenOf(request: FastifyRequest): string | undefined {
   const value = request.headers[tokenHeader];
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
+import { fail } from './envelope';
 import { FaultBoard, installFaults } from './faults';
 import { installMqttBroker, type MqttBroker } from './mqtt';
 import { packageInfoFor } from './packageInfo';
@@ -84,7 +85,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       if (request.method === 'GET' && !request.url.startsWith(basePath)) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).send({ code: 404, success: false, msg: '接口不存在', data: null });
+      return reply.code(404).send(fail('接口不存在', 404));
     });
   }
 

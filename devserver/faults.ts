@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 
 /** What a test can make the next replies of one path do. */
@@ -15,6 +15,11 @@ export interface Fault {
   delayMs?: number;
   /** For "serviceFailure": the envelope's msg. */
   msg?: string;
+}
+
+/** The request's path without its query: what a fault is armed for. */
+export function requestPath(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? '';
 }
 
 /** Faults armed by tests through the "/__test/fault" routes. */
@@ -77,7 +82,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
 /** Installs the hook that applies armed faults and the test-only routes. */
 export function installFaults(app: FastifyInstance, board: FaultBoard): void {
   app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
+    const path = requestPath(request);
     if (path.startsWith('/__test/')) return;
     const fault = board.take(path, httpKinds);
     if (fault) await applyFault(fault, reply);

@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { requestHost, requestOrigin } from './context';
+import { mqttPath } from './mqtt';
 
 /**
  * The metadata map of the web build, the same keys a native package carries in
@@ -6,10 +8,9 @@ import type { FastifyRequest } from 'fastify';
  * the app talks to this devserver whatever port it runs on.
  */
 export function packageInfoFor(request: FastifyRequest, basePath: string): Record<string, string> {
-  const host = request.headers.host ?? '127.0.0.1';
-  const secure = request.protocol === 'https';
-  const http = `${secure ? 'https' : 'http'}://${host}`;
-  const ws = `${secure ? 'wss' : 'ws'}://${host}`;
+  const host = requestHost(request);
+  const http = requestOrigin(request);
+  const ws = http.replace(/^http/, 'ws');
   return {
     appName: '立筑宝',
     packageName: 'com.sitelabour.app',
@@ -17,11 +18,11 @@ export function packageInfoFor(request: FastifyRequest, basePath: string): Recor
     buildNumber: '1',
     'app.env': process.env.APP_ENV ?? 'dev',
     'app.webview.domain': host,
-    'app.webview.protocol': secure ? 'https' : 'http',
+    'app.webview.protocol': request.protocol,
     'app.server.path': `${http}${basePath}`,
     'app.server.ws': `${ws}/ws/`,
     CHANNEL_ID: 'web',
-    'app.server.mqtt.host': `${ws}/mqtt`,
+    'app.server.mqtt.host': `${ws}${mqttPath}`,
     'app.server.mqtt.user': process.env.MQTT_USER ?? 'dev',
     'app.server.mqtt.password': process.env.MQTT_PASSWORD ?? 'dev-password',
   };

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 import type { DevContext } from './context';
+import { fail } from './envelope';
+import { requestPath } from './faults';
 
 /** The frame the server answers a heartbeat with, and greets a new socket with. */
 export const heartbeatFrame = '{"heartbeat":true}';
@@ -54,13 +56,12 @@ export function installMessageSocket(app: FastifyInstance, ctx: DevContext): Mes
       websocket: true,
       preValidation: async (request, reply) => {
         if (!ctx.state.accountForToken(request.params.token)) {
-          await reply.code(401).send({ code: 401, success: false, msg: '会话失效', data: null });
+          await reply.code(401).send(fail('会话失效', 401));
         }
       },
     },
     (socket, request) => {
-      const path = request.url.split('?')[0] ?? '';
-      if (ctx.faults.take(path, ['dropSocket'])) {
+      if (ctx.faults.take(requestPath(request), ['dropSocket'])) {
         socket.terminate();
         return;
       }

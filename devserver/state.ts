@@ -18,6 +18,11 @@ export interface Account {
   user: UserRecord;
 }
 
+/** The start-up line that tells a developer how to sign in with the demo account. */
+export function demoAccountLine({ phone, smsCode, password }: Account): string {
+  return `Demo account: phone ${phone}, SMS code ${smsCode}, password ${password}`;
+}
+
 /**
  * The in-memory state of one devserver. Every server gets its own copy of the
  * fixtures, so tests can change it freely.

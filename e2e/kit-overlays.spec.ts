@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openRoute, shot } from './screens';
+import { openApp, openRoute, shot, shotDialog } from './screens';
 
 /** Taps a trigger or button of the showcase by its text. */
 async function tap(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().click();
-}
-
-/** How long the app dialog takes to fade in. */
-const dialogMs = 600;
-
-/** A screenshot once the dialog on screen has fully faded in. */
-async function shotDialog(page: Page, name: string) {
-  await page.waitForTimeout(dialogMs);
-  await shot(page, name);
 }
 
 /** The showcase's line with the last dialog or sheet result. */
@@ -110,8 +101,7 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     ]) {
       await tap(page, trigger);
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.waitForTimeout(600);
-      await shot(page, `kit-overlays-kit-dialog-${name}`);
+      await shotDialog(page, `kit-overlays-kit-dialog-${name}`);
       await answer(page, confirm);
       await expect(result(page)).toHaveText('结果：true');
     }

@@ -15,6 +15,15 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${screensDir}${name}.png` });
 }
 
+/** How long a dialog takes to open or close. */
+export const dialogMs = 600;
+
+/** A screenshot once the dialog on screen has fully faded in. */
+export async function shotDialog(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(dialogMs);
+  await shot(page, name);
+}
+
 /**
  * Opens a route of the app by its path, as the router would, once the root
  * view is up, and waits for the page transition to end.

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { returningUser, shot } from './screens';
+import { dialogMs, returningUser, shot, shotDialog } from './screens';
 
 /** The JSON store "LocalStorage" as the app keeps it in the browser. */
 async function jsonStore(page: Page): Promise<Record<string, unknown>> {
@@ -7,8 +7,6 @@ async function jsonStore(page: Page): Promise<Record<string, unknown>> {
 }
 
 const dialogTitle = '服务协议和隐私政策';
-/** How long a dialog takes to open or close. */
-const dialogMs = 600;
 const tabLabels = ['首页', '工作台', '快寻工', '发现', '我的'];
 
 async function expectShell(page: Page): Promise<void> {
@@ -27,8 +25,7 @@ test('first start: the agreement with its links, then the countdown hands over t
   await page.goto('/');
   await expect(page.getByText(dialogTitle)).toBeVisible();
   await expect(page.getByText('4 跳过')).toBeAttached();
-  await page.waitForTimeout(dialogMs);
-  await shot(page, 'shell-01-agreement');
+  await shotDialog(page, 'shell-01-agreement');
 
   await page.getByRole('button', { name: '《隐私政策》' }).click();
   await expect(page.locator('h1', { hasText: '隐私政策' })).toBeVisible();
@@ -117,8 +114,7 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
   await expect(page.getByText('周六凌晨系统维护。')).toBeVisible();
-  await page.waitForTimeout(dialogMs);
-  await shot(page, 'shell-10-notice');
+  await shotDialog(page, 'shell-10-notice');
   await page.getByRole('button', { name: '我知道了' }).click();
   await expect(page.getByText('周六凌晨系统维护。')).toBeHidden();
 

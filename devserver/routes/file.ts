@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { type DevContext, requireAccount } from '../context';
+import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { AreaRoutes } from './index';
 
@@ -88,8 +88,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
         contentType: file.contentType ?? 'application/octet-stream',
         ownerId: account.user.id,
       });
-      const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-      return ok({ fileUri: `${origin}/file/uploads/${name}` }, '上传成功');
+      return ok({ fileUri: `${requestOrigin(request)}/file/uploads/${name}` }, '上传成功');
     });
 
     scope.get<{ Params: { name: string } }>('/file/uploads/:name', async (request, reply) => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DevContext } from '../context';
+import { type DevContext, requestOrigin } from '../context';
 import { ok } from '../envelope';
 import home from '../fixtures/home.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
@@ -38,8 +38,7 @@ function stateOf(ctx: DevContext): HomeState {
 /** A fixture picture's address on the host the request came to. */
 function withOrigin<T extends { imgUrl: string }>(banner: T, request: FastifyRequest): T {
   if (!banner.imgUrl.startsWith('/')) return banner;
-  const host = request.headers.host ?? '127.0.0.1';
-  return { ...banner, imgUrl: `${request.protocol}://${host}${banner.imgUrl}` };
+  return { ...banner, imgUrl: `${requestOrigin(request)}${banner.imgUrl}` };
 }
 
 function rest(app: FastifyInstance, ctx: DevContext): void {

@@ -4,19 +4,15 @@ import { PolicyModel } from '@/app/common/PolicyModel';
 import { Application } from '@/app/core/Application';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 
-function itemsOf<T>(list: unknown[] | undefined, read: (map: JsonMap) => T): T[] {
-  return (list ?? []).map((element) => read(Json.map(element, 'a list element')));
-}
-
 async function checkList(path: string): Promise<CheckListItem[]> {
-  return itemsOf(await Application.http.getList(path), CheckListItem.fromJson);
+  return Json.items(await Application.http.getList(path), CheckListItem.fromJson);
 }
 
 /** The backend's shared dictionaries, work types, areas and policies. */
 export const CommonRepository = {
   async fetchDict(dictType: string): Promise<IdLabel[]> {
     const list = await Application.http.getList('/pub/dict/list', { dictType });
-    return itemsOf(list, IdLabel.fromJson);
+    return Json.items(list, IdLabel.fromJson);
   },
 
   async fetchPolicy(id: string): Promise<PolicyModel> {

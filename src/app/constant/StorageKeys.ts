@@ -1,3 +1,4 @@
+import { Json } from '@/app/core/json/Json';
 import { StorageManager } from '@/app/utils/StorageManager';
 
 /** Keys of the preference store. */
@@ -21,8 +22,7 @@ export const LocalStorageKeys = {
 } as const;
 
 function preferenceText(key: string): string {
-  const value = StorageManager.sharedPreferences.get(key);
-  return value === undefined ? 'null' : String(value);
+  return Json.textForm(StorageManager.sharedPreferences.get(key));
 }
 
 /** The per-user keys of the current project and team, composed from the stored ids. */

@@ -38,17 +38,14 @@ export const StorageManager = {
 
   /** The size of the app's caches as a short text such as "1.50KB". */
   async loadCache(): Promise<string> {
-    const using = backings ?? notReady();
-    let total = await totalSize(using.temporaryDirectory, '');
-    for (const tree of using.externalCacheDirectories) total += await totalSize(tree, '');
+    let total = 0;
+    for (const tree of cacheTrees()) total += await totalSize(tree, '');
     return formatSize(total);
   },
 
   /** Empties the caches; the directories themselves and image-cache folders stay. */
   async clearCache(): Promise<void> {
-    const using = backings ?? notReady();
-    await StorageManager.delDir(using.temporaryDirectory, '');
-    for (const tree of using.externalCacheDirectories) await StorageManager.delDir(tree, '');
+    for (const tree of cacheTrees()) await StorageManager.delDir(tree, '');
   },
 
   /**
@@ -65,6 +62,12 @@ export const StorageManager = {
     if (path !== '') await tree.remove(path);
   },
 };
+
+/** The temporary directory, then the external cache directories. */
+function cacheTrees(): FileTree[] {
+  const using = backings ?? notReady();
+  return [using.temporaryDirectory, ...using.externalCacheDirectories];
+}
 
 async function totalSize(tree: FileTree, path: string): Promise<number> {
   if (path.includes(keptPathPart)) return 0;

@@ -7,8 +7,8 @@ import { NoticeModel } from './NoticeModel';
 export const HomePageRepositories = {
   /** The home tab's banners, in the server's order. */
   async fetchBannerList(): Promise<HomeBannerModel[]> {
-    const list = (await Application.http.getList('/home/banner/v2')) ?? [];
-    return list.map((element) => HomeBannerModel.fromJson(Json.map(element, 'a banner')));
+    const list = await Application.http.getList('/home/banner/v2');
+    return Json.items(list, HomeBannerModel.fromJson, 'a banner');
   },
 
   /** The notice, or none when the server has none. */

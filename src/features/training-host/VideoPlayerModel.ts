@@ -1,6 +1,7 @@
 import { SharedPreferencesKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { ServiceException } from '@/app/core/exception/ServiceException';
+import { uploadFailedText } from '@/app/core/Http';
 import { Json } from '@/app/core/json/Json';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
@@ -59,7 +60,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
     const reply = await Application.http.postImage(uint8list, '.png');
     if (reply.success !== true) throw new ServiceException(reply.msg);
     const fileUri = Json.text(Json.map(reply.data, 'data'), 'fileUri');
-    if (fileUri === undefined) throw new ServiceException('上传失败,请稍后再试！');
+    if (fileUri === undefined) throw new ServiceException(uploadFailedText);
     return fileUri;
   }
 }

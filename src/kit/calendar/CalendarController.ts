@@ -353,6 +353,15 @@ function firstKeyOn<T>(entries: DayEntries<T>, day: CalendarDay): Date | undefin
   return undefined;
 }
 
+/** The first key of `entries` that falls on `day`, with its list; an empty list without one. */
+export function entriesOn<T>(
+  entries: DayEntries<T>,
+  day: CalendarDay,
+): { key: Date | undefined; list: readonly T[] } {
+  const key = firstKeyOn(entries, day);
+  return { key, list: key === undefined ? [] : (entries.get(key) ?? []) };
+}
+
 const weekStart = getWeekdayNumber(startingDayOfWeek);
 
 /** Days between the week's first column and `day`. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CalendarController } from './CalendarController';
+import { type CalendarController, type DayEntries, entriesOn } from './CalendarController';
 import { type CalendarDay, compareDays, dayKey } from './CalendarDay';
 import {
   type CalendarBuilders,
@@ -17,11 +17,19 @@ export function tableHeight(dayCount: number, rowHeight: number): number {
   return weekdayRowHeight + (dayCount / 7) * rowHeight;
 }
 
+/** One formatter per locale: the weekday row is drawn on every frame of a drag. */
+const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
+
 function weekdayName(day: CalendarDay, locale: string): string {
-  return new Intl.DateTimeFormat(locale.replace('_', '-'), {
-    weekday: 'short',
-    timeZone: 'UTC',
-  }).format(new Date(Date.UTC(day.year, day.month - 1, day.day, 12)));
+  let format = weekdayFormats.get(locale);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale.replace('_', '-'), {
+      weekday: 'short',
+      timeZone: 'UTC',
+    });
+    weekdayFormats.set(locale, format);
+  }
+  return format.format(new Date(Date.UTC(day.year, day.month - 1, day.day, 12)));
 }
 
 export interface CalendarTableProps<E> {
@@ -40,7 +48,10 @@ export interface CalendarTableProps<E> {
 
 /** The weekday row and the days of one page, seven to a row. */
 export function CalendarTable<E>(props: CalendarTableProps<E>) {
-  const { controller, days, reference, locale, rowHeight, daysOfWeekStyle } = props;
+  const { controller, days, locale, rowHeight, daysOfWeekStyle } = props;
+  // Each of these reads walks every entry, so a page reads them once for all its cells.
+  const visibleEvents = controller.visibleEvents;
+  const visibleHolidays = controller.visibleHolidays;
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
       {days.slice(0, 7).map((day) => (
@@ -60,7 +71,14 @@ export function CalendarTable<E>(props: CalendarTableProps<E>) {
         </div>
       ))}
       {days.map((day) => (
-        <DayCell key={dayKey(day)} {...props} day={day} reference={reference} height={rowHeight} />
+        <DayCell
+          key={dayKey(day)}
+          {...props}
+          day={day}
+          height={rowHeight}
+          visibleEvents={visibleEvents}
+          visibleHolidays={visibleHolidays}
+        />
       ))}
     </div>
   );
@@ -75,29 +93,35 @@ function DayCell<E>({
   builders,
   onDayTap,
   height,
-}: CalendarTableProps<E> & { day: CalendarDay; height: number }) {
-  const eventKey = controller.getEventKey(day);
-  const holidayKey = controller.getHolidayKey(day);
+  visibleEvents,
+  visibleHolidays,
+}: CalendarTableProps<E> & {
+  day: CalendarDay;
+  height: number;
+  visibleEvents: DayEntries<E>;
+  visibleHolidays: DayEntries<unknown>;
+}) {
+  const events = entriesOn(visibleEvents, day);
+  const holidays = entriesOn(visibleHolidays, day);
   const flags: CellFlags = {
     isUnavailable: lastAvailableDay !== undefined && compareDays(day, lastAvailableDay) > 0,
     isSelected: controller.isSelected(day),
     isToday: controller.isToday(day),
     isWeekend: controller.isWeekend(day),
     isOutsideMonth: controller.isExtraDay(day, reference),
-    isHoliday: holidayKey !== undefined,
-    isEventDay: eventKey !== undefined,
+    isHoliday: holidays.key !== undefined,
+    isEventDay: events.key !== undefined,
   };
-  const key = eventKey ?? holidayKey;
+  const key = events.key ?? holidays.key;
   let markers: ReactNode = null;
   if (key !== undefined && !flags.isUnavailable) {
-    const events = eventKey === undefined ? [] : (controller.visibleEvents.get(eventKey) ?? []);
-    const holidays =
-      holidayKey === undefined ? [] : (controller.visibleHolidays.get(holidayKey) ?? []);
     markers = builders.markerBuilder ? (
-      <div style={markerLayer(0)}>{builders.markerBuilder(key, events, holidays, day)}</div>
+      <div style={markerLayer(0)}>
+        {builders.markerBuilder(key, events.list, holidays.list, day)}
+      </div>
     ) : (
       <div style={markerLayer(calendarStyle.markerBottomOffset)}>
-        {events.slice(0, calendarStyle.maxMarkers).map((_, i) => (
+        {events.list.slice(0, calendarStyle.maxMarkers).map((_, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: markers stand for the day's events in order
             key={i}
@@ -120,7 +144,7 @@ function DayCell<E>({
       type="button"
       aria-pressed={flags.isSelected}
       disabled={flags.isUnavailable}
-      data-day={`${day.year}-${day.month}-${day.day}`}
+      data-day={dayKey(day)}
       onClick={() => onDayTap?.(day)}
       style={{
         position: 'relative',

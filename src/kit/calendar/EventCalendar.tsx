@@ -6,9 +6,15 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { touchSlop } from '@/kit/gesture/touchSlop';
 import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
-import type { CalendarController, DayEntries, VisibleDaysChanged } from './CalendarController';
+import {
+  type CalendarController,
+  type DayEntries,
+  entriesOn,
+  type VisibleDaysChanged,
+} from './CalendarController';
 import { type CalendarDay, dayOf } from './CalendarDay';
 import type { AvailableGestures } from './CalendarFormat';
 import {
@@ -21,8 +27,6 @@ import {
 import { CalendarTable, tableHeight } from './CalendarTable';
 import { VerticalSwipeDetector } from './VerticalSwipeDetector';
 
-/** Movement before a press counts as a drag along one axis. */
-const touchSlop = 8;
 /** Share of the width, or speed in px/s, past which a released page slides out. */
 const dismissThreshold = 0.4;
 const dismissVelocity = 700;
@@ -73,14 +77,13 @@ export function EventCalendar<E>({
   const latestVisibleDaysChanged = useRef(onVisibleDaysChanged);
   latestVisibleDaysChanged.current = onVisibleDaysChanged;
   const givenEvents = useRef(events);
-  const [started] = useState(() => {
+  useState(() =>
     controller.init({
       events,
       onVisibleDaysChanged: (...args) => latestVisibleDaysChanged.current?.(...args),
-    });
-    return true;
-  });
-  if (started && givenEvents.current !== events) {
+    }),
+  );
+  if (givenEvents.current !== events) {
     givenEvents.current = events;
     controller.replaceEvents(events);
   }
@@ -190,13 +193,10 @@ export function EventCalendar<E>({
   const selectDay = (day: CalendarDay) => {
     if (dragged.current) return;
     controller.setSelectedDay(day);
-    if (onDaySelected === undefined) return;
-    const eventKey = controller.getEventKey(day);
-    const holidayKey = controller.getHolidayKey(day);
-    onDaySelected(
+    onDaySelected?.(
       day,
-      eventKey === undefined ? [] : [...(controller.visibleEvents.get(eventKey) ?? [])],
-      holidayKey === undefined ? [] : [...(controller.visibleHolidays.get(holidayKey) ?? [])],
+      [...entriesOn(controller.visibleEvents, day).list],
+      [...entriesOn(controller.visibleHolidays, day).list],
     );
   };
 

@@ -1,3 +1,5 @@
+import { dayOf, isSameDay } from '@/kit/calendar/CalendarDay';
+
 /** Days per month, February without its leap day. */
 const MONTH_DAY: ReadonlyMap<number, number> = new Map([
   [1, 31],
@@ -62,13 +64,7 @@ export const DateUtil = {
   /** False for 0; otherwise whether the instant falls on today's local date. */
   isToday(milliseconds: number): boolean {
     if (milliseconds === 0) return false;
-    const date = new Date(milliseconds);
-    const now = new Date();
-    return (
-      date.getFullYear() === now.getFullYear() &&
-      date.getMonth() === now.getMonth() &&
-      date.getDate() === now.getDate()
-    );
+    return isSameDay(dayOf(new Date(milliseconds)), dayOf(new Date()));
   },
 
   /** `date` is the calendar day before `now`. */

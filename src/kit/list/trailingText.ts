@@ -1,6 +1,8 @@
+import { StringUtil } from '@/kit/list/StringUtil';
+
 /** True when a row's value is missing or blank, so its placeholder shows. */
 export function showPlaceholder(text: string | undefined): boolean {
-  return text === undefined || text.trim() === '';
+  return StringUtil.isBlank(text);
 }
 
 /** The text a row's value part shows: the value untrimmed, else the placeholder, else "". */

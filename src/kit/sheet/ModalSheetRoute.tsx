@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { touchSlop } from '@/kit/gesture/touchSlop';
 import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
@@ -17,8 +18,6 @@ const styles: Record<ModalSheetStyle, { barrierColor: string; duration: number }
 const closeVelocity = 700;
 /** Dragged further down than this share of its height, the sheet closes on release. */
 const closeShare = 0.4;
-/** Movement before a press turns into a drag, in px. */
-const slop = 8;
 
 interface Drag {
   pointer: number;
@@ -63,7 +62,7 @@ function DraggableSheet({
     const dy = event.clientY - current.startY;
     tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
     if (!current.active) {
-      if (dy < slop) return;
+      if (dy < touchSlop) return;
       current.active = true;
       box.current?.setPointerCapture?.(event.pointerId);
     }

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { ConfirmDialog } from '@/kit/dialog/ConfirmDialog';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
-import { Dialog } from '@/kit/dialog/Dialog';
-import type { DialogTransition } from '@/kit/dialog/DialogTransition';
+import { Dialog, type KitDialogOptions } from '@/kit/dialog/Dialog';
 import { isDarkMode } from '@/kit/utils/isDarkMode';
 import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { ModalSheetRoute, type ModalSheetStyle } from './ModalSheetRoute';
 
 export interface KitConfirmDialogOptions extends ConfirmTexts {
-  /** Opening and closing time in ms. */
+  /** Opening and closing time in ms (default 550). */
   duration?: number;
 }
 
@@ -19,14 +18,12 @@ function showSheet<T>(builder: () => ReactNode, style: ModalSheetStyle): Promise
 
 /** The component kit's sheets and dialogs, and its dark-mode test. */
 export const Ui = {
+  /** A dialog that a barrier tap closes, sliding in over 550 ms unless told otherwise. */
   showDialog<T = unknown>(
     content: ReactNode,
-    {
-      duration = 550,
-      transaction = 'slide',
-    }: { duration?: number; transaction?: DialogTransition } = {},
+    options: Pick<KitDialogOptions, 'duration' | 'transaction'> = {},
   ): Promise<T | undefined> {
-    return Dialog.show<T>(content, { duration, transaction });
+    return Dialog.show<T>(content, options);
   },
 
   /**
@@ -37,7 +34,7 @@ export const Ui = {
   showConfirmDialog(
     message: string,
     onConfirm?: () => void,
-    { duration = 550, ...texts }: KitConfirmDialogOptions = {},
+    { duration, ...texts }: KitConfirmDialogOptions = {},
   ): Promise<boolean | undefined> {
     return Dialog.show<boolean>(
       <ConfirmDialog {...confirmTexts(texts)} onConfirm={onConfirm}>

@@ -1,3 +1,4 @@
+import { FlatMargin } from '@/kit/list/FlatMargin';
 import {
   type BorderSide,
   type Rect,
@@ -6,16 +7,7 @@ import {
   strokeBand,
 } from './indicatorStroke';
 
-export interface Insets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export const zeroInsets: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
-
-function deflate(rect: Rect, insets: Insets): Rect {
+function deflate(rect: Rect, insets: FlatMargin): Rect {
   return {
     left: rect.left + insets.left,
     top: rect.top + insets.top,
@@ -34,18 +26,18 @@ export class PercentTabIndicator {
   readonly strokeCap: StrokeCap;
   /** A width share kept with the indicator; the drawings use the full width. */
   readonly fraction: number;
-  readonly insets: Insets;
+  readonly insets: FlatMargin;
 
   constructor(options: {
     borderSide: BorderSide;
     strokeCap?: StrokeCap;
     fraction?: number;
-    insets?: Insets;
+    insets?: FlatMargin;
   }) {
     this.borderSide = options.borderSide;
     this.strokeCap = options.strokeCap ?? 'square';
     this.fraction = options.fraction ?? 1;
-    this.insets = options.insets ?? zeroInsets;
+    this.insets = options.insets ?? FlatMargin.zero;
   }
 
   createBoxPainter(): PercentTabIndicatorPainter {

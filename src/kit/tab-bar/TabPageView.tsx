@@ -1,12 +1,10 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { touchSlop } from '@/kit/gesture/touchSlop';
 import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { Curves } from '@/platform/animation/Curves';
 import { useTabController } from './TabControllerScope';
 import { settledPage } from './tabBarGeometry';
 import { useTabMotion } from './useTabMotion';
-
-/** Movement before a press becomes a horizontal drag. */
-const touchSlop = 8;
 
 interface Drag {
   readonly pointerId: number;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
 import { IndicatorLine } from './IndicatorLine';
-import type { Rect, StrokeLine } from './indicatorStroke';
+import { lerpNumber, type Rect, type StrokeLine } from './indicatorStroke';
 import type { PercentTabIndicator } from './PercentTabIndicator';
 import { useTabController } from './TabControllerScope';
 import {
@@ -46,7 +46,7 @@ function labelStyle(state: TabLabelState, selected: LabelStyle, unselected: Labe
   const [fromColor, toColor] = state.selected
     ? [labelColor, unselectedLabelColor]
     : [unselectedLabelColor, labelColor];
-  const lerp = (a = 14, b = 14) => a + (b - a) * state.t;
+  const lerp = (a = 14, b = 14) => lerpNumber(a, b, state.t);
   return {
     fontSize: lerp(from.fontSize, to.fontSize),
     fontWeight: Math.round(lerp(from.fontWeight ?? 400, to.fontWeight ?? 400) / 100) * 100,

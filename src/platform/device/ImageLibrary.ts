@@ -11,6 +11,7 @@ export interface PickedImage {
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt' | 'limited';
 export type ImagePermission = 'photos' | 'storage' | 'camera';
+export type PermissionStatuses = Record<ImagePermission, PermissionStatus>;
 
 export interface PickImagesOptions {
   maxCount: number;
@@ -30,14 +31,20 @@ export class PickCancelled extends Error {
 
 /** The phone's photo library and the permissions it needs. */
 export interface ImageLibrary {
-  requestPermissions(
-    permissions: readonly ImagePermission[],
-  ): Promise<Record<ImagePermission, PermissionStatus>>;
+  requestPermissions(permissions: readonly ImagePermission[]): Promise<PermissionStatuses>;
   /**
    * Lets the user choose pictures; resolves with the whole new selection (the current one
    * first, at most `maxCount`), rejects with `PickCancelled` when nothing was chosen.
    */
   pickImages(options: PickImagesOptions): Promise<PickedImage[]>;
+}
+
+/** The answer for the permissions asked, each read from `statusOf`. */
+function statusesFor(
+  permissions: readonly ImagePermission[],
+  statusOf: (permission: ImagePermission) => PermissionStatus,
+): PermissionStatuses {
+  return Object.fromEntries(permissions.map((p) => [p, statusOf(p)])) as PermissionStatuses;
 }
 
 function urlImage(url: string): PickedImage {
@@ -64,10 +71,8 @@ export class CapacitorImageLibrary implements ImageLibrary {
     const status = await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
     // Android asks for storage together with the photo library.
     const of = { photos: status.photos, storage: status.photos, camera: status.camera };
-    return Object.fromEntries(permissions.map((p) => [p, of[p]])) as Record<
-      ImagePermission,
-      PermissionStatus
-    >;
+    // Android's "prompt-with-rationale" passes through as one more answer that is not a grant.
+    return statusesFor(permissions, (p) => of[p] as PermissionStatus);
   }
 
   async pickImages(options: PickImagesOptions): Promise<PickedImage[]> {
@@ -93,10 +98,7 @@ export class WebImageLibrary implements ImageLibrary {
   constructor(private readonly tell: (message: string) => void) {}
 
   async requestPermissions(permissions: readonly ImagePermission[]) {
-    return Object.fromEntries(permissions.map((p) => [p, 'granted'])) as Record<
-      ImagePermission,
-      PermissionStatus
-    >;
+    return statusesFor(permissions, () => 'granted');
   }
 
   pickImages(options: PickImagesOptions): Promise<PickedImage[]> {

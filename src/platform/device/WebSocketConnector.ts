@@ -33,13 +33,37 @@ export function browserCloseCode(code: number | undefined): number | undefined {
   return code === 1000 || (code >= 3000 && code <= 4999) ? code : 1000;
 }
 
-class BrowserSocketChannel implements SocketChannel {
-  private readonly socket: WebSocket;
-  private readonly messages = new Listeners<[string]>();
+/** The listeners every channel keeps: its messages, and the one report of its end. */
+abstract class ChannelListeners {
+  protected readonly messages = new Listeners<[string]>();
   private readonly done = new Listeners<[number | undefined]>();
-  private ended = false;
+  private finished = false;
+
+  protected get ended(): boolean {
+    return this.finished;
+  }
+
+  onMessage(listener: (text: string) => void): Subscription {
+    return this.messages.subscribe(listener);
+  }
+
+  onDone(listener: (code: number | undefined) => void): Subscription {
+    return this.done.subscribe(listener);
+  }
+
+  /** Reports the end of the connection, the first time only. */
+  protected end(code: number | undefined): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.done.emit(code);
+  }
+}
+
+class BrowserSocketChannel extends ChannelListeners implements SocketChannel {
+  private readonly socket: WebSocket;
 
   constructor(readonly url: string) {
+    super();
     this.socket = new WebSocket(url);
     this.socket.binaryType = 'arraybuffer';
     this.socket.addEventListener('message', (event: MessageEvent) => {
@@ -56,20 +80,6 @@ class BrowserSocketChannel implements SocketChannel {
   close(code?: number, reason?: string): void {
     this.socket.close(browserCloseCode(code), reason);
   }
-
-  onMessage(listener: (text: string) => void): Subscription {
-    return this.messages.subscribe(listener);
-  }
-
-  onDone(listener: (code: number | undefined) => void): Subscription {
-    return this.done.subscribe(listener);
-  }
-
-  private end(code: number | undefined): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.done.emit(code);
-  }
 }
 
 /**
@@ -85,17 +95,16 @@ export class BrowserWebSocketConnector implements WebSocketConnector {
 }
 
 /** A connection of the fake connector, driven by the test. */
-export class FakeSocketChannel implements SocketChannel {
+export class FakeSocketChannel extends ChannelListeners implements SocketChannel {
   readonly sent: string[] = [];
   closedWith: { code?: number; reason?: string } | undefined;
-  private readonly messages = new Listeners<[string]>();
-  private readonly done = new Listeners<[number | undefined]>();
-  private ended = false;
 
   constructor(
     readonly url: string,
     readonly options: SocketOptions,
-  ) {}
+  ) {
+    super();
+  }
 
   send(text: string): void {
     if (!this.ended) this.sent.push(text);
@@ -107,14 +116,6 @@ export class FakeSocketChannel implements SocketChannel {
     this.drop(code);
   }
 
-  onMessage(listener: (text: string) => void): Subscription {
-    return this.messages.subscribe(listener);
-  }
-
-  onDone(listener: (code: number | undefined) => void): Subscription {
-    return this.done.subscribe(listener);
-  }
-
   /** A frame from the server. */
   receive(text: string): void {
     if (!this.ended) this.messages.emit(text);
@@ -122,9 +123,7 @@ export class FakeSocketChannel implements SocketChannel {
 
   /** The connection ends from the far side (or is lost). */
   drop(code?: number): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.done.emit(code);
+    this.end(code);
   }
 
   get isOpen(): boolean {

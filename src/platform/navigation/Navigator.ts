@@ -94,12 +94,7 @@ export class Navigator {
     if (!old) return this.push(route);
     this.attach(route);
     old.complete(result);
-    this.commit([
-      ...this.entries.map((entry) =>
-        entry.route === old ? { route: old, leaving: true, coveredBy: route } : entry,
-      ),
-      { route },
-    ]);
+    this.coverWith([old], route);
     this.notify((observer) => observer.didReplace?.(route, old));
     this.open(route);
     return route.popped;
@@ -116,14 +111,7 @@ export class Navigator {
     }
     this.attach(route);
     for (const old of removed) old.complete(undefined);
-    this.commit([
-      ...this.entries.map((entry) =>
-        removed.includes(entry.route)
-          ? { route: entry.route, leaving: true, coveredBy: route }
-          : entry,
-      ),
-      { route },
-    ]);
+    this.coverWith(removed, route);
     const below = this.liveRoutes[this.liveRoutes.length - 2];
     this.notify((observer) => observer.didPush?.(route, below));
     for (const old of removed) this.notify((observer) => observer.didRemove?.(old, below));
@@ -184,6 +172,18 @@ export class Navigator {
       const covered = this.entries.filter((entry) => entry.coveredBy === route);
       this.drop(covered.map((entry) => entry.route));
     });
+  }
+
+  /** Puts `route` on top; `covered` leave the stack but stay drawn under it until it is in. */
+  private coverWith(covered: readonly Route<unknown>[], route: Route<unknown>): void {
+    this.commit([
+      ...this.entries.map((entry) =>
+        covered.includes(entry.route)
+          ? { route: entry.route, leaving: true, coveredBy: route }
+          : entry,
+      ),
+      { route },
+    ]);
   }
 
   private drop(routes: Route<unknown>[]): void {

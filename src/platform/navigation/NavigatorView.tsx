@@ -1,14 +1,8 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo } from 'react';
 import type { Animation } from '@/platform/animation/Animation';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
+import { useListenable } from '@/platform/device/useListenable';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute } from './PageRoute';
@@ -53,13 +47,7 @@ export interface NavigatorViewProps {
  * so their state survives; only the top route takes input.
  */
 export function NavigatorView({ navigator = rootNavigator, initialRoute }: NavigatorViewProps) {
-  const entries = useSyncExternalStore(
-    (onChange) => {
-      const subscription = navigator.subscribe(onChange);
-      return () => subscription.cancel();
-    },
-    () => navigator.drawn,
-  );
+  const entries = useListenable(navigator, () => navigator.drawn);
   useEffect(() => {
     if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute);
   }, [navigator, initialRoute]);

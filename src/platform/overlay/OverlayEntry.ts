@@ -4,8 +4,11 @@ import { Listeners, type Subscription } from '@/platform/device/Listeners';
 /** Removes an entry from the overlay it is in; set by the overlay on insertion. */
 type Remover = (entry: OverlayEntry) => void;
 
+let nextEntryId = 1;
+
 /** One layer of the overlay, drawn by `builder` above every route. */
 export class OverlayEntry {
+  readonly id = nextEntryId++;
   private readonly rebuilds = new Listeners();
   private remover: Remover | undefined;
 

@@ -1,5 +1,6 @@
-import { memo, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { createPortal } from 'react-dom';
+import { useListenable } from '@/platform/device/useListenable';
 import { Overlay, type OverlayLayer } from './Overlay';
 import type { OverlayEntry } from './OverlayEntry';
 
@@ -9,36 +10,18 @@ import type { OverlayEntry } from './OverlayEntry';
  * sets `pointer-events: auto`.
  */
 export function OverlayHost({ overlay = Overlay }: { overlay?: OverlayLayer }) {
-  const entries = useSyncExternalStore(
-    (onChange) => {
-      const subscription = overlay.subscribe(onChange);
-      return () => subscription.cancel();
-    },
-    () => overlay.entries,
-  );
+  const entries = useListenable(overlay, () => overlay.entries);
   return createPortal(
     <div
       data-overlay-host=""
       style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
     >
       {entries.map((entry) => (
-        <EntryLayer key={entryKey(entry)} entry={entry} />
+        <EntryLayer key={entry.id} entry={entry} />
       ))}
     </div>,
     document.body,
   );
-}
-
-const keys = new WeakMap<OverlayEntry, number>();
-let nextKey = 1;
-
-function entryKey(entry: OverlayEntry): number {
-  let key = keys.get(entry);
-  if (key === undefined) {
-    key = nextKey++;
-    keys.set(entry, key);
-  }
-  return key;
 }
 
 const EntryLayer = memo(function EntryLayer({ entry }: { entry: OverlayEntry }) {

@@ -1,4 +1,5 @@
 import { MultipartFile } from '@/app/core/http/MultipartFile';
+import { isPlainObject } from '@/kit/utils/Util';
 
 const boundaryPrefix = '--form-boundary';
 const crlf = '\r\n';
@@ -25,13 +26,6 @@ function isPlainAscii(value: string): boolean {
   return true;
 }
 
-/** A map of the source: a plain object literal (or one without prototype). */
-function isSourceMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
@@ -40,7 +34,7 @@ function textOf(value: unknown): string {
 function debugText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(debugText).join(', ')}]`;
   if (value instanceof MultipartFile) return "Instance of 'MultipartFile'";
-  if (isSourceMap(value)) {
+  if (isPlainObject(value)) {
     const entries = Object.entries(value).map(([k, v]) => `${k}: ${debugText(v)}`);
     return `{${entries.join(', ')}}`;
   }
@@ -116,10 +110,10 @@ export class $FormData {
       this.files.push([path, value]);
     } else if (Array.isArray(value)) {
       value.forEach((element, index) => {
-        const nested = Array.isArray(element) || isSourceMap(element);
+        const nested = Array.isArray(element) || isPlainObject(element);
         this.visit(nested ? `${path}[${index}]` : `${path}[]`, element);
       });
-    } else if (isSourceMap(value)) {
+    } else if (isPlainObject(value)) {
       for (const [key, child] of Object.entries(value)) this.visit(`${path}[${key}]`, child);
     } else {
       this.fields.push([path, textOf(value)]);

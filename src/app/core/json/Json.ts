@@ -50,6 +50,15 @@ export const Json = {
     return optional(map, key, 'an object', isMap);
   },
 
+  /** Each element of a list, which must be an object, read by `read`; none for no list. */
+  items<T>(
+    list: readonly unknown[] | undefined,
+    read: (map: JsonMap) => T,
+    what = 'a list element',
+  ): T[] {
+    return (list ?? []).map((element) => read(Json.map(element, what)));
+  },
+
   /** The plain text form of a value: "null" for an absent one, like string interpolation. */
   textForm(value: unknown): string {
     return value === undefined || value === null ? 'null' : String(value);

@@ -21,6 +21,12 @@ import type { WeChatResponse, WeChatSdk } from '@/platform/sdk/WeChatSdk';
 
 let root: UserInfoModel | undefined;
 
+/** No user for the stored token: the token and the cached record go. */
+function forgetStoredUser(): void {
+  LoginUtil.removeAccessToken();
+  LoginUtil.clearUserCacheInfo();
+}
+
 function sameResponse(a: WeChatResponse | undefined, b: WeChatResponse): boolean {
   return a !== undefined && JSON.stringify(a) === JSON.stringify(b);
 }
@@ -45,8 +51,7 @@ export class UserInfoModel extends ViewModel {
         // A login taken over while the request ran is newer than its answer: keep it.
         if (this.loginsTaken > 0) return;
         if (map === undefined) {
-          LoginUtil.removeAccessToken();
-          LoginUtil.clearUserCacheInfo();
+          forgetStoredUser();
           return;
         }
         LoginUtil.saveUserCacheInfo(map);
@@ -89,7 +94,7 @@ export class UserInfoModel extends ViewModel {
 
   /** Real-name authentication is still needed. */
   static isAuthentication(): boolean {
-    return !root?.userInfo?.realName?.trim();
+    return !root?.isAuthorized;
   }
 
   /** Drops the session in memory; `LoginUtil.logout` then removes what is stored. */
@@ -135,8 +140,7 @@ export class UserInfoModel extends ViewModel {
   async refresh({ triggerEvent = true } = {}): Promise<void> {
     const map = await LoginRepository.fetchUserInfo();
     if (map === undefined) {
-      LoginUtil.removeAccessToken();
-      LoginUtil.clearUserCacheInfo();
+      forgetStoredUser();
     } else {
       LoginUtil.saveUserCacheInfo(map);
       this.userInfo = UserInfo.fromJson(map);

@@ -13,7 +13,8 @@ export type ModelType<T> = abstract new (...args: never[]) => T;
 
 const ModelContext = createContext<readonly ChangeNotifier[]>([]);
 
-function Build({ build }: { build: () => ReactNode }) {
+/** Runs `build` as a component of its own, so the code it runs may use hooks. */
+export function Build({ build }: { build: () => ReactNode }) {
   return build();
 }
 

@@ -7,6 +7,7 @@ import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorState
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { type PageState, pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { UnAuthorizedStateView } from '@/app/widget/page-state/UnAuthorizedStateView';
+import { Build } from './ModelScope';
 import { ProviderWidget } from './ProviderWidget';
 
 const stateViewSize = 135;
@@ -68,10 +69,6 @@ export abstract class View<T extends ViewModel> {
   }
 }
 
-function StateSlot({ build }: { build: () => ReactNode }) {
-  return build();
-}
-
 function stateView(view: View<ViewModel>, model: ViewModel, state: PageState): ReactNode {
   switch (state) {
     case 'loading':
@@ -101,7 +98,7 @@ function ViewPage({ view }: { view: View<ViewModel> }) {
       builder={(current) => {
         const state = pageStateOf(current);
         // A slot per state, so each state's view keeps hooks of its own.
-        return <StateSlot key={state} build={() => stateView(view, current, state)} />;
+        return <Build key={state} build={() => stateView(view, current, state)} />;
       }}
     />
   );

@@ -35,10 +35,6 @@ export class EasyRefreshController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override notifyListeners(): void {
-    if (!this.controllerDisposed) super.notifyListeners();
-  }
-
   override dispose(): void {
     this.controllerDisposed = true;
     super.dispose();

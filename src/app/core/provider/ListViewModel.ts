@@ -4,6 +4,13 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 
 type LoadKind = 'refresh' | 'loadMore';
 
+/** A started load: whether it is still the latest, and the end of one that no longer is. */
+interface LoadTicket {
+  isLatest(): boolean;
+  /** True when a later load took over; a superseded load then ends its own indicator. */
+  superseded(): boolean;
+}
+
 /**
  * The model of a paged list. A subclass supplies `loadData` for one page; a page shorter than
  * `pageSize` is the last one. Only the reply of the load started last is used: an older
@@ -27,42 +34,36 @@ export abstract class ListViewModel<T> extends ViewModel {
   onInitData(): void {}
 
   async initData({ pageNum = 1, pageSize = 25 } = {}): Promise<void> {
-    const isLatest = this.start('refresh');
+    const load = this.start('refresh');
     this.pageSize = pageSize;
     this.pageNum = pageNum;
     if (!this.isInitialed) this.busying();
     try {
       await this.onRefreshData();
       const page = await this.loadData({ pageNum: this.pageNum, pageSize: this.pageSize });
-      if (!isLatest()) return;
+      if (!load.isLatest()) return;
       this.list = [...page];
       if (page.length === 0) {
         this.empty();
         this.noMoreData();
         return;
       }
-      const last = page.length < this.pageSize;
-      if (last) this.noMoreData();
-      else this.smartListController.loadComplete();
-      this.easyListController.finishLoad(true, last);
+      this.easyListController.finishLoad(true, this.markPageEnd(page));
       this.onInitData();
       this.idled();
     } catch (error) {
-      if (isLatest()) this.handleError(error);
+      if (load.isLatest()) this.handleError(error);
     }
   }
 
   /** Reloads page 1 with the old items still shown; the new first page, or none on failure. */
   async refresh(): Promise<T[] | undefined> {
-    const isLatest = this.start('refresh');
+    const load = this.start('refresh');
     this.pageNum = 1;
     try {
       await this.onRefreshData();
       const page = await this.loadData({ pageNum: 1, pageSize: this.pageSize });
-      if (!isLatest()) {
-        this.endSuperseded('refresh');
-        return undefined;
-      }
+      if (load.superseded()) return undefined;
       this.list = [...page];
       this.smartListController.refreshCompleted();
       if (page.length === 0) {
@@ -70,18 +71,14 @@ export abstract class ListViewModel<T> extends ViewModel {
         this.empty();
         return page;
       }
-      if (page.length < this.pageSize) this.noMoreData();
-      else this.smartListController.loadComplete();
+      this.markPageEnd(page);
       this.easyListController.resetLoadState();
       this.easyListController.finishRefresh(true);
       void this.onRefreshData().catch((error: unknown) => this.handleError(error));
       this.idled();
       return page;
     } catch (error) {
-      if (!isLatest()) {
-        this.endSuperseded('refresh');
-        return undefined;
-      }
+      if (load.superseded()) return undefined;
       this.handleError(error);
       this.smartListController.refreshFailed();
       this.easyListController.finishRefresh(false);
@@ -91,30 +88,23 @@ export abstract class ListViewModel<T> extends ViewModel {
 
   /** Appends the next page; an empty or failed page takes its page number back. */
   async loadMoreData(): Promise<void> {
-    const isLatest = this.start('loadMore');
+    const load = this.start('loadMore');
     this.pageNum += 1;
     try {
       const page = await this.loadData({ pageNum: this.pageNum, pageSize: this.pageSize });
-      if (!isLatest()) {
-        this.endSuperseded('loadMore');
-        return;
-      }
+      if (load.superseded()) return;
       const last = page.length < this.pageSize;
       if (page.length === 0) {
         this.stepBack();
         this.noMoreData();
       } else {
-        if (last) this.noMoreData();
-        else this.smartListController.loadComplete();
+        this.markPageEnd(page);
         this.list = [...this.list, ...page];
       }
       this.easyListController.finishLoad(true, last);
       this.notifyListeners();
     } catch (error) {
-      if (!isLatest()) {
-        this.endSuperseded('loadMore');
-        return;
-      }
+      if (load.superseded()) return;
       this.stepBack();
       this.handleError(error);
       this.smartListController.loadFailed();
@@ -136,16 +126,32 @@ export abstract class ListViewModel<T> extends ViewModel {
     this.smartListController.loadNoData();
   }
 
+  /** Tells the pull-to-refresh list whether more pages may follow; true for the last page. */
+  private markPageEnd(page: readonly T[]): boolean {
+    const last = page.length < this.pageSize;
+    if (last) this.noMoreData();
+    else this.smartListController.loadComplete();
+    return last;
+  }
+
   private stepBack(): void {
     this.pageNum = Math.max(1, this.pageNum - 1);
   }
 
-  /** Marks a new load as the latest; the returned test tells whether it still is. */
-  private start(kind: LoadKind): () => boolean {
+  /** Marks a new load as the latest; its ticket tells whether it still is. */
+  private start(kind: LoadKind): LoadTicket {
     this.generation += 1;
     this.latestKind = kind;
     const generation = this.generation;
-    return () => generation === this.generation;
+    const isLatest = () => generation === this.generation;
+    return {
+      isLatest,
+      superseded: () => {
+        if (isLatest()) return false;
+        this.endSuperseded(kind);
+        return true;
+      },
+    };
   }
 
   /**

@@ -22,7 +22,7 @@ function count(badges: Record<string, unknown>, key: string): number {
 
 function rows(value: unknown): MyMessageHomeItemModel[] {
   if (!Array.isArray(value)) return [];
-  return value.map((row) => MyMessageHomeItemModel.fromJson(Json.map(row, 'a message row')));
+  return Json.items(value, MyMessageHomeItemModel.fromJson, 'a message row');
 }
 
 /**

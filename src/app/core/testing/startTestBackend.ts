@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { StorageManager } from '@/app/utils/StorageManager';
@@ -33,6 +34,6 @@ export async function armFault(server: DevServer, fault: Omit<Fault, 'path'> & {
 /** Signs the demo account in on the server and stores its token as a login would. */
 export async function signInDemo(server: DevServer): Promise<string> {
   const token = server.state.issueToken(server.state.demo);
-  await StorageManager.sharedPreferences.setString('kToken', token);
+  await StorageManager.sharedPreferences.setString(PreferenceKeys.token, token);
   return token;
 }

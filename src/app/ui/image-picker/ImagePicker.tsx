@@ -103,8 +103,7 @@ export function ImagePicker({
   const pickerImage = async () => {
     unfocus();
     const status = await lib.requestPermissions(permissions);
-    const granted = permissions.filter((p) => status[p] === 'granted' || status[p] === 'limited');
-    if (granted.length < permissions.length) {
+    if (!permissions.every((p) => status[p] === 'granted' || status[p] === 'limited')) {
       Toast.show('该功能需要授予相册、相机权限');
       return;
     }

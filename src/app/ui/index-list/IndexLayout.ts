@@ -1,7 +1,7 @@
 import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 
 /** The tag of the extra entry placed before the first item. */
-export const headerTag = '定位';
+const headerTag = '定位';
 
 /** One group of the letter bar: its tag and where its first entry starts. */
 export interface IndexGroup {

@@ -39,7 +39,7 @@ export class OvershootCurve {
 }
 
 /** c + (x − a) / (b − a) × (d − c). */
-export function mapRange(x: number, a: number, b: number, c: number, d: number): number {
+function mapRange(x: number, a: number, b: number, c: number, d: number): number {
   return c + ((x - a) / (b - a)) * (d - c);
 }
 

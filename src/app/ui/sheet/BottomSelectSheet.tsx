@@ -18,7 +18,7 @@ const rowHeight = 44;
 const gap = 8;
 
 /** A sheet's height for `count` choices: the rows, the gap and the cancel row. */
-export function bottomSelectSheetHeight(count: number): number {
+function bottomSelectSheetHeight(count: number): number {
   return count * rowHeight + rowHeight + gap;
 }
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { Button } from '@/app/ui/button/Button';
+import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { ColorUtil } from '@/app/ui/utils/ColorUtil';
 
 /** The login page, opened from the tab "my" so that a login returns to the page below. */
@@ -56,9 +57,7 @@ export function LoginPrompt({ isLogin }: { isLogin: boolean }) {
           display: 'flex',
         }}
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6 6 18" stroke="#2e2e2e" strokeWidth={2} strokeLinecap="round" />
-        </svg>
+        <CrossIcon color="#2e2e2e" />
       </button>
       <div style={{ height: 54 }} />
       <img src="/assets/images/icon_shutdow.png" alt="" width={86} />

@@ -10,7 +10,7 @@ interface OpenSnackBar {
 let current: OpenSnackBar | undefined;
 
 /** Hides the snack bar on screen, if any. */
-export function hideCurrentSnackBar(): void {
+function hideCurrentSnackBar(): void {
   if (!current) return;
   clearTimeout(current.timer);
   current.entry.remove();

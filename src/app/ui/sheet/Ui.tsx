@@ -5,7 +5,7 @@ import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { lazyView } from '@/app/widget/lazyView';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
-import { Theme } from '@/kit/utils/Theme';
+import { WidgetUtil } from '@/kit/list/WidgetUtil';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { BottomSelectSheet } from './BottomSelectSheet';
@@ -36,7 +36,7 @@ export interface CustomConfirmDialogOptions {
 export const Ui = {
   /** A box with only a bottom line, 0.5 wide in the divider colour. */
   divider(): ReactNode {
-    return <div style={{ borderBottom: `0.5px solid ${Theme.of().dividerColor}` }} />;
+    return WidgetUtil.divider();
   },
 
   showDialog<T = unknown>(content: ReactNode): Promise<T | undefined> {

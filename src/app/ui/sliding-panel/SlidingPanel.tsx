@@ -94,28 +94,30 @@ export function SlidingPanel({
     return () => subscription.cancel();
   }, [position]);
 
+  /** Runs a hide or show transition; one asked for while another runs is ignored. */
+  const transition = async (run: () => Promise<void>) => {
+    if (transitionRunning.current) return;
+    transitionRunning.current = true;
+    setVisibilityAnimating(true);
+    await run();
+    transitionRunning.current = false;
+    setVisibilityAnimating(false);
+  };
+
   useEffect(() => {
     if (controller === undefined) return;
     controller.attach({
       close: () => fling(-1),
-      hide: async () => {
-        if (transitionRunning.current) return;
-        transitionRunning.current = true;
-        setVisibilityAnimating(true);
-        await visibility.forward();
-        transitionRunning.current = false;
-        setVisible(false);
-        setVisibilityAnimating(false);
-      },
-      show: async () => {
-        if (transitionRunning.current) return;
-        transitionRunning.current = true;
-        setVisibilityAnimating(true);
-        setVisible(true);
-        await visibility.reverse();
-        transitionRunning.current = false;
-        setVisibilityAnimating(false);
-      },
+      hide: () =>
+        transition(async () => {
+          await visibility.forward();
+          setVisible(false);
+        }),
+      show: () =>
+        transition(() => {
+          setVisible(true);
+          return visibility.reverse();
+        }),
     });
     return () => controller.attach(undefined);
   });

@@ -1,7 +1,7 @@
 /** The sheet's height when collapsed. */
 export const collapsedHeight = 62;
 /** A release at this vertical speed (px/s) or faster flings the sheet by its direction. */
-export const flingVelocity = 365;
+const flingVelocity = 365;
 
 /** The position after a finger move of `dy` px (positive downwards), clamped to [0, 1]. */
 export function draggedPosition(v: number, dy: number, maxHeight: number): number {

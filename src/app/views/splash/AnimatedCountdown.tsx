@@ -2,7 +2,7 @@ import type { AnimationController } from '@/platform/animation/AnimationControll
 import { useAnimation } from '@/platform/animation/useAnimation';
 
 /** The countdown's step for controller value t: 3 at t = 0 down to 0 at t = 1. */
-export function countdownStep(t: number): number {
+function countdownStep(t: number): number {
   return Math.floor(3 - 3 * t);
 }
 

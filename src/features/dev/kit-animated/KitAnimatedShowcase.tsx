@@ -5,6 +5,7 @@ import { PanelController } from '@/app/ui/sliding-panel/PanelController';
 import { SlidingPanel } from '@/app/ui/sliding-panel/SlidingPanel';
 import { HalfUnderlineTabIndicator } from '@/app/ui/tab-indicator/HalfUnderlineTabIndicator';
 import { SimpleTooltip, type SimpleTooltipState } from '@/app/ui/tooltip/SimpleTooltip';
+import { Util } from '@/app/utils/Util';
 import { w } from '@/app/utils/ViewportUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { type CalendarDay, toLocalDate } from '@/kit/calendar/CalendarDay';
@@ -190,8 +191,7 @@ function HalfUnderlineSample() {
   );
 }
 
-const currency = (value: number) =>
-  `¥${value.toLocaleString('zh-CN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const currency = (value: number) => `¥${Util.currency(value)}`;
 
 function CountUpSection() {
   const [total, setTotal] = useState(12860.5);

@@ -22,6 +22,7 @@ import { SkeletonDecoration } from '@/app/ui/skeleton/SkeletonDecoration';
 import { Gallery } from '@/app/widget/gallery/Gallery';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { sampleNames } from '@/features/dev/kit-lists/sampleNames';
+import { svgPicture } from '@/features/dev/svgPicture';
 import { ListGroup as KitListGroup } from '@/kit/list/ListGroup';
 import { ListItem as KitListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing as KitListItemTrailing } from '@/kit/list/ListItemTrailing';
@@ -47,12 +48,6 @@ const shifts = ['上午', '下午', '晚上', '通宵', '早班', '中班', '晚
 const post =
   '今天工地完成了三号楼主体结构的封顶，感谢各位师傅这几个月的辛苦付出。接下来进入砌体和二次结构阶段，' +
   '请各班组长提前安排好人员，注意高处作业安全，安全帽和安全带必须佩戴整齐，发现隐患及时上报。';
-
-/** A picture drawn as SVG, so the gallery has something to show without files. */
-function picture(label: string, colour: string, width = 600, height = 800): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" font-size="64" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -120,9 +115,14 @@ function openMenuPage() {
 
 function openGallery() {
   const images = [
-    new GalleryImage(picture('1', '#3f51b5'), 'demo-0', undefined, true),
-    new GalleryImage(picture('2', '#009688'), 'demo-1', picture('2 原图', '#00796b'), false),
-    new GalleryImage(picture('长图', '#795548', 400, 4000), 'demo-2', undefined, true),
+    new GalleryImage(svgPicture('1', '#3f51b5'), 'demo-0', undefined, true),
+    new GalleryImage(svgPicture('2', '#009688'), 'demo-1', svgPicture('2 原图', '#00796b'), false),
+    new GalleryImage(
+      svgPicture('长图', '#795548', { width: 400, height: 4000 }),
+      'demo-2',
+      undefined,
+      true,
+    ),
   ];
   rootNavigator.push(
     new PageRoute({

@@ -7,6 +7,7 @@ import { Dialog as AppDialog } from '@/app/ui/dialog/Dialog';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { svgPicture } from '@/features/dev/svgPicture';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
@@ -23,10 +24,8 @@ const units = [
   new IdLabel('4', '立方米'),
 ];
 
-/** A picture drawn as SVG, so the gallery has something to show without files. */
 function picture(label: string, colour: string): ImageAsset {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" font-size="72" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return { id: label, path: `data:image/svg+xml,${encodeURIComponent(svg)}`, type: 'network' };
+  return { id: label, path: svgPicture(label, colour, { fontSize: 72 }), type: 'network' };
 }
 
 const pictures = [picture('一', '#4c84ff'), picture('二', '#f15050'), picture('三', '#2bb673')];

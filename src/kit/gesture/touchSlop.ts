@@ -1,0 +1,2 @@
+/** Movement in px before a press counts as a drag. */
+export const touchSlop = 8;
