@@ -9,6 +9,7 @@ import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { Ui } from '@/kit/sheet/Ui';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
+import { warnOnFailure } from './warnOnFailure';
 
 function isWebAddress(text: string): boolean {
   try {
@@ -76,7 +77,7 @@ export const BannerUtil = {
           path: fullPath,
           type: 'release',
         })
-        .catch((error: unknown) => console.warn('打开小程序失败', error));
+        .catch(warnOnFailure('打开小程序失败'));
       return;
     }
     if (banner.isWebsiteLink && hasPath) {

@@ -5,6 +5,7 @@ import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { Routes } from '@/app/core/router/Routes';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { initUmeng } from '@/app/views/initUmeng';
 import { SplashPage } from '@/app/views/splash/SplashPage';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
@@ -28,19 +29,15 @@ const themeData: ThemeData = {
   appBarColor: '#ffffff',
 };
 
-function warn(what: string): (error: unknown) => void {
-  return (error) => console.warn(what, error);
-}
-
 /** Registers with WeChat and asks, without waiting for the registration, whether it is installed. */
 function initWeChat(): void {
   const { wechat } = Sdk;
   wechat
     .register({ appId: BuildConfig.weChatAppId, universalLink: BuildConfig.weChatUniversalLink })
-    .catch(warn('微信 SDK 注册失败'));
+    .catch(warnOnFailure('微信 SDK 注册失败'));
   wechat.isInstalled().then((installed) => {
     Application.isWeChatInstalled = installed;
-  }, warn('微信安装状态查询失败'));
+  }, warnOnFailure('微信安装状态查询失败'));
 }
 
 /**

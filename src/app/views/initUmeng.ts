@@ -1,5 +1,6 @@
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { EnvArgs } from '@/app/core/EnvArgs';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
 
@@ -11,5 +12,5 @@ export function initUmeng(): void {
       iosAppKey: BuildConfig.umengSecondKey,
       channel: Platform.isAndroid ? EnvArgs.channel : undefined,
     })
-    .catch((error: unknown) => console.warn('统计 SDK 初始化失败', error));
+    .catch(warnOnFailure('统计 SDK 初始化失败'));
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
@@ -36,7 +37,7 @@ function styleSystemBars(): void {
     : Platform.isIOS
       ? systemUi.setStatusBarContent('light')
       : undefined;
-  styled?.catch((error: unknown) => console.warn('状态栏设置失败', error));
+  styled?.catch(warnOnFailure('状态栏设置失败'));
 }
 
 /**
@@ -47,9 +48,7 @@ function styleSystemBars(): void {
 export async function startUp(container: HTMLElement): Promise<void> {
   console.debug = () => {};
   document.title = '立筑宝';
-  await Device.systemUi.lockPortrait().catch((error: unknown) => {
-    console.warn('锁定竖屏失败', error);
-  });
+  await Device.systemUi.lockPortrait().catch(warnOnFailure('锁定竖屏失败'));
   const root = createRoot(container);
   try {
     await EnvArgs.initial();
@@ -63,9 +62,7 @@ export async function startUp(container: HTMLElement): Promise<void> {
     );
     return;
   }
-  Sdk.amap.init(BuildConfig.amapKey).catch((error: unknown) => {
-    console.warn('地图 SDK 初始化失败', error);
-  });
+  Sdk.amap.init(BuildConfig.amapKey).catch(warnOnFailure('地图 SDK 初始化失败'));
   root.render(
     <AppRoot>
       <App />

@@ -6,9 +6,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { touchSlop } from '@/kit/gesture/touchSlop';
-import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
+import { touchSlop } from '@/platform/gesture/touchSlop';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
 import {
   type CalendarController,
   type DayEntries,

@@ -1,8 +1,8 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
-import { touchSlop } from '@/kit/gesture/touchSlop';
-import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
+import { touchSlop } from '@/platform/gesture/touchSlop';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
 import { PopupRoute } from '@/platform/navigation/PopupRoute';
 import type { Route } from '@/platform/navigation/Route';
 

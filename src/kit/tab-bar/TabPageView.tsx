@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
-import { touchSlop } from '@/kit/gesture/touchSlop';
-import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { Curves } from '@/platform/animation/Curves';
+import { touchSlop } from '@/platform/gesture/touchSlop';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
 import { useTabController } from './TabControllerScope';
 import { settledPage } from './tabBarGeometry';
 import { useTabMotion } from './useTabMotion';

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useMemo } from 're
 import type { Animation } from '@/platform/animation/Animation';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
-import { useListenable } from '@/platform/device/useListenable';
+import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute } from './PageRoute';
@@ -47,7 +47,7 @@ export interface NavigatorViewProps {
  * so their state survives; only the top route takes input.
  */
 export function NavigatorView({ navigator = rootNavigator, initialRoute }: NavigatorViewProps) {
-  const entries = useListenable(navigator, () => navigator.drawn);
+  const entries = useSubscribedValue(navigator, () => navigator.drawn);
   useEffect(() => {
     if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute);
   }, [navigator, initialRoute]);

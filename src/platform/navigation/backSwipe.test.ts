@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { backSwipeCloses, recentVelocity } from './backSwipe';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { backSwipeCloses } from './backSwipe';
 
 describe('backSwipeCloses', () => {
   it.each([
@@ -12,7 +13,13 @@ describe('backSwipeCloses', () => {
   });
 });
 
-describe('recentVelocity', () => {
+describe('the back swipe velocity', () => {
+  const recentVelocity = (samples: readonly { x: number; time: number }[]) => {
+    const tracker = new VelocityTracker();
+    for (const { x, time } of samples) tracker.addPosition(time, x, 0);
+    return tracker.velocity().x;
+  };
+
   it('measures only the last 100 ms of moves', () => {
     const samples = [
       { x: 0, time: 0 },

@@ -14,18 +14,3 @@ export function backSwipeCloses(value: number, velocity: number): boolean {
   if (Math.abs(velocity) >= FLING_VELOCITY) return velocity > 0;
   return value < 0.5;
 }
-
-interface Sample {
-  x: number;
-  time: number;
-}
-
-/** The finger's speed over the last 100 ms of moves, in px per second. */
-export function recentVelocity(samples: readonly Sample[]): number {
-  const last = samples[samples.length - 1];
-  if (!last) return 0;
-  const recent = samples.filter((sample) => last.time - sample.time <= 100);
-  const first = recent[0];
-  const elapsed = last.time - first.time;
-  return elapsed > 0 ? ((last.x - first.x) / elapsed) * 1000 : 0;
-}

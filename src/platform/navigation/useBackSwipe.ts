@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import { backSwipeCloses, recentVelocity } from './backSwipe';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { backSwipeCloses } from './backSwipe';
 import type { Navigator } from './Navigator';
 import type { Route } from './Route';
 
@@ -12,14 +13,17 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
   const [dragging, setDragging] = useState(false);
   // Read by the move and up handlers, which may run before the state change has rendered.
   const active = useRef(false);
-  const samples = useRef<{ x: number; time: number }[]>([]);
+  const startX = useRef(0);
+  const tracker = useRef(new VelocityTracker());
   const width = useRef(1);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (!route.isCurrent || !navigator.canPop() || route.willPop) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     width.current = event.currentTarget.parentElement?.clientWidth || window.innerWidth || 1;
-    samples.current = [{ x: event.clientX, time: event.timeStamp }];
+    startX.current = event.clientX;
+    tracker.current.reset();
+    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
     route.animation.stop();
     active.current = true;
     setDragging(true);
@@ -27,8 +31,8 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
 
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!active.current) return;
-    samples.current.push({ x: event.clientX, time: event.timeStamp });
-    const moved = event.clientX - samples.current[0].x;
+    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
+    const moved = event.clientX - startX.current;
     route.animation.value = 1 - moved / width.current;
   };
 
@@ -36,7 +40,7 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
     if (!active.current) return;
     active.current = false;
     setDragging(false);
-    const velocity = recentVelocity(samples.current) / width.current;
+    const velocity = tracker.current.velocity().x / width.current;
     if (backSwipeCloses(route.animation.value, velocity) && route.isCurrent) navigator.pop();
     else route.animation.forward();
   };

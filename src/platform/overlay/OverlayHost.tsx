@@ -1,6 +1,6 @@
 import { memo, useEffect, useReducer } from 'react';
 import { createPortal } from 'react-dom';
-import { useListenable } from '@/platform/device/useListenable';
+import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import { Overlay, type OverlayLayer } from './Overlay';
 import type { OverlayEntry } from './OverlayEntry';
 
@@ -10,7 +10,7 @@ import type { OverlayEntry } from './OverlayEntry';
  * sets `pointer-events: auto`.
  */
 export function OverlayHost({ overlay = Overlay }: { overlay?: OverlayLayer }) {
-  const entries = useListenable(overlay, () => overlay.entries);
+  const entries = useSubscribedValue(overlay, () => overlay.entries);
   return createPortal(
     <div
       data-overlay-host=""

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { unfocus } from '@/app/core/router/unfocus';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
-import { lazyView } from '@/app/widget/lazyView';
+import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
 import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { Icon } from '@/kit/list/Icon';
@@ -14,8 +14,6 @@ import {
   type PickedImage,
 } from '@/platform/device/ImageLibrary';
 import { rootNavigator } from '@/platform/navigation/Navigator';
-
-const Gallery = lazyView(async () => (await import('@/app/widget/gallery/Gallery')).Gallery);
 
 export interface ImagePickerProps {
   maxCount?: number;
@@ -155,7 +153,7 @@ export function ImagePicker({
     rootNavigator.push(
       new PageTransition({
         type: PageTransitionType.fade,
-        child: <Gallery initialIndex={index} images={pages} />,
+        child: <LazyGallery initialIndex={index} images={pages} />,
       }),
     );
   };

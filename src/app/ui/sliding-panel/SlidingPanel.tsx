@@ -7,10 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { VelocityTracker } from '@/kit/gesture/VelocityTracker';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
+import { touchSlop } from '@/platform/gesture/touchSlop';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
 import type { PanelController } from './PanelController';
 import { collapsedHeight, draggedPosition, releaseVelocity, sheetHeights } from './panelMotion';
 
@@ -27,9 +28,6 @@ export interface SlidingPanelProps {
   borderRadius?: number;
   onPanelSlide?: (position: number) => void;
 }
-
-/** Movement before the sheet takes the pointer over, so that a tap still reaches its rows. */
-const touchSlop = 8;
 
 interface Drag {
   readonly pointerId: number;

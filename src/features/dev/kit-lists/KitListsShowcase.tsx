@@ -19,8 +19,8 @@ import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ShimmerBox } from '@/app/ui/skeleton/ShimmerBox';
 import { SkeletonDecoration } from '@/app/ui/skeleton/SkeletonDecoration';
-import { Gallery } from '@/app/widget/gallery/Gallery';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
+import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
 import { sampleNames } from '@/features/dev/kit-lists/sampleNames';
 import { svgPicture } from '@/features/dev/svgPicture';
 import { ListGroup as KitListGroup } from '@/kit/list/ListGroup';
@@ -127,7 +127,7 @@ function openGallery() {
   rootNavigator.push(
     new PageRoute({
       transition: 'fade',
-      builder: () => <Gallery initialIndex={0} images={images} />,
+      builder: () => <LazyGallery initialIndex={0} images={images} />,
     }),
   );
 }

@@ -7,7 +7,7 @@ export interface Listenable {
 }
 
 /** Returns `read()` and renders the component again whenever `source` says it has changed. */
-export function useListenable<T>(source: Listenable, read: () => T): T {
+export function useSubscribedValue<T>(source: Listenable, read: () => T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = source.subscribe(onChange);
