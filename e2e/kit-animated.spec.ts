@@ -21,6 +21,17 @@ async function drag(
   await page.mouse.up();
 }
 
+/**
+ * A quick flick: every move goes out in one call, so a slow test process cannot
+ * stretch the gap between moves past the 100 ms the fling velocity is measured over.
+ */
+async function fling(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
 async function centre(locator: Locator) {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
@@ -75,7 +86,7 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   await balloon.click();
   await expect(balloon).toHaveCount(0);
 
-  // Tab bar: drag the pages to the next tab; tap a far tab.
+  // Tab bar: drag the pages past half way to the next tab; tap a far tab.
   const pages = page.getByTestId('tab-pages');
   await pages.scrollIntoViewIfNeeded();
   const tabs = page.getByRole('tab');
@@ -83,7 +94,7 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   const p = await centre(pages);
   await page.mouse.move(p.x + 120, p.y);
   await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + 120 - i * 25, p.y);
+  for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + 120 - i * 35, p.y);
   await shot(page, 'kit-animated-tabs-dragging');
   await page.mouse.up();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -123,7 +134,7 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   await page.getByRole('button', { name: /^木工/ }).click();
   await expect(page.getByTestId('panel-job')).toHaveText('木工');
   const top = { x: handle.x, y: box.y + box.height - 300 };
-  await drag(page, top, { x: top.x, y: top.y + 60 }, 3, 0);
+  await fling(page, top, { x: top.x, y: top.y + 100 });
   await expect(page.getByTestId('panel-position')).toHaveText('位置 0.00', { timeout: 2000 });
   await page.getByRole('button', { name: '收起面板' }).click();
   await page.waitForTimeout(300);

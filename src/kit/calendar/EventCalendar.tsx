@@ -116,7 +116,7 @@ export function EventCalendar<E>({
     if (slide.isAnimating) return;
     dragged.current = false;
     const tracker = new VelocityTracker();
-    tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.addEvent(event.nativeEvent);
     press.current = {
       pointerId: event.pointerId,
       x: event.clientX,
@@ -129,7 +129,7 @@ export function EventCalendar<E>({
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const p = press.current;
     if (p === undefined || p.pointerId !== event.pointerId) return;
-    p.tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    p.tracker.addEvent(event.nativeEvent);
     const dx = event.clientX - p.x;
     const dy = event.clientY - p.y;
     if (p.axis === undefined) {

@@ -54,13 +54,13 @@ function DraggableSheet({
       active: false,
     };
     tracker.current.reset();
-    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.current.addEvent(event.nativeEvent);
   };
   const onPointerMove = (event: PointerEvent) => {
     const current = drag.current;
     if (!current || current.pointer !== event.pointerId || current.height <= 0) return;
     const dy = event.clientY - current.startY;
-    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.current.addEvent(event.nativeEvent);
     if (!current.active) {
       if (dy < touchSlop) return;
       current.active = true;

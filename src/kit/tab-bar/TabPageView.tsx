@@ -30,7 +30,7 @@ export function TabPageView({ children }: { children: readonly ReactNode[] }) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (controller.indexIsChanging || controller.length < 2) return;
     const tracker = new VelocityTracker();
-    tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.addEvent(event.nativeEvent);
     drag.current = {
       pointerId: event.pointerId,
       startX: event.clientX,
@@ -44,7 +44,7 @@ export function TabPageView({ children }: { children: readonly ReactNode[] }) {
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (d === undefined || d.pointerId !== event.pointerId) return;
-    d.tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    d.tracker.addEvent(event.nativeEvent);
     const dx = event.clientX - d.startX;
     if (!d.dragging) {
       if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.startY)) return;

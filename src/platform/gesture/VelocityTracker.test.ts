@@ -44,3 +44,27 @@ describe('VelocityTracker', () => {
     expect(tracker.velocity()).toEqual({ x: 0, y: 0 });
   });
 });
+
+describe('VelocityTracker.addEvent', () => {
+  const move = (timeStamp: number, clientY: number, merged: object[] = []) =>
+    ({
+      timeStamp,
+      clientX: 0,
+      clientY,
+      getCoalescedEvents: () => merged,
+    }) as unknown as PointerEvent;
+
+  it('counts the moves the browser merged into one event', () => {
+    const tracker = new VelocityTracker();
+    tracker.addEvent(move(0, 0));
+    tracker.addEvent(move(150, 60, [move(140, 30), move(150, 60)]));
+    expect(tracker.velocity().y).toBe(3000);
+  });
+
+  it('takes the event itself when nothing was merged into it', () => {
+    const tracker = new VelocityTracker();
+    tracker.addEvent(move(0, 0));
+    tracker.addEvent(move(50, 20));
+    expect(tracker.velocity().y).toBe(400);
+  });
+});

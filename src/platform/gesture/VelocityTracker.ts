@@ -25,6 +25,18 @@ export class VelocityTracker {
     this.samples.push({ time, x, y });
   }
 
+  /**
+   * Adds a pointer event's position, and before it every move the browser merged into
+   * it: under load it delivers one move per frame, which alone can leave too few
+   * samples inside the window to see a fling.
+   */
+  addEvent(event: PointerEvent): void {
+    const merged = typeof event.getCoalescedEvents === 'function' ? event.getCoalescedEvents() : [];
+    for (const move of merged.length > 0 ? merged : [event]) {
+      this.addPosition(move.timeStamp, move.clientX, move.clientY);
+    }
+  }
+
   velocity(): Velocity {
     const first = this.samples[0];
     const last = this.samples[this.samples.length - 1];

@@ -23,7 +23,7 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
     width.current = event.currentTarget.parentElement?.clientWidth || window.innerWidth || 1;
     startX.current = event.clientX;
     tracker.current.reset();
-    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.current.addEvent(event.nativeEvent);
     route.animation.stop();
     active.current = true;
     setDragging(true);
@@ -31,7 +31,7 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
 
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     if (!active.current) return;
-    tracker.current.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.current.addEvent(event.nativeEvent);
     const moved = event.clientX - startX.current;
     route.animation.value = 1 - moved / width.current;
   };

@@ -133,7 +133,7 @@ export function SlidingPanel({
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     const tracker = new VelocityTracker();
-    tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    tracker.addEvent(event.nativeEvent);
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
@@ -146,7 +146,7 @@ export function SlidingPanel({
   const onPointerMove = (event: PointerEvent<HTMLElement>, part: 'header' | 'content') => {
     const d = drag.current;
     if (d === undefined || d.pointerId !== event.pointerId) return;
-    d.tracker.addPosition(event.timeStamp, event.clientX, event.clientY);
+    d.tracker.addEvent(event.nativeEvent);
     if (!d.captured && Math.abs(event.clientY - d.startY) >= touchSlop) {
       d.captured = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
