@@ -78,7 +78,20 @@ function FieldsDemo() {
         maxLength={11}
         keyboardType={TextInputType.phone}
         onChanged={setPhone}
-        suffix={<Button child="获取验证码" onPressed={() => Toast.show('验证码已发送')} />}
+        suffix={
+          <button
+            type="button"
+            onClick={() => Toast.show('验证码已发送')}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: Theme.of().primaryColor,
+              fontSize: 14,
+            }}
+          >
+            获取验证码
+          </button>
+        }
       />
       <SimpleTextField hintText="请输入密码" maxLength={13} isPassword onChanged={setPassword} />
       <SimpleTextField
