@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
 import { useEditedText } from '@/app/widget/useEditedText';
+import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { Icon } from '@/kit/list/Icon';
 import './SearchBar.css';
 
@@ -14,11 +14,12 @@ export interface SearchBarProps {
   height?: number;
 }
 
+const anyText: readonly TextInputFormatter[] = [];
+
 /** The rounded grey search field above a searchable list; the owner filters. */
 export function SearchBar({ onChanged, hintText, height = 44 }: SearchBarProps) {
   useViewport();
-  const formatters = useMemo(() => [], []);
-  const { ref, handlers, empty, clear } = useEditedText(formatters, '', onChanged);
+  const { ref, handlers, empty, clear } = useEditedText(anyText, '', onChanged);
   return (
     <div
       style={{

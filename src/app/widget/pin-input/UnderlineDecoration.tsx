@@ -35,7 +35,10 @@ export class UnderlineDecoration extends PinDecoration {
     this.enteredColor = options.enteredColor;
   }
 
-  /** The error and hint styles are taken as given; the text style falls back to this one's. */
+  /**
+   * The same colours with the standard gap (16) and line (1); the error and hint styles are
+   * taken as given, the text style falls back to this one's.
+   */
   copyWith(styles: {
     textStyle?: TextStyle;
     errorTextStyle?: TextStyle;
