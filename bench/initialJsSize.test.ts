@@ -9,6 +9,15 @@ import { initialJsSize } from './initialJsSize';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const budgetKb = 150;
+/** Libraries only some screens need: they come with those screens' chunks. */
+const screenLibraries = [
+  'mqtt',
+  'swiper',
+  'pinyin-pro',
+  'dompurify',
+  'html-react-parser',
+  'qrcode',
+];
 
 let outDir: string;
 let chunks: Rolldown.OutputChunk[];
@@ -45,6 +54,20 @@ describe('the release build', () => {
   it(`starts with at most ${budgetKb} KB of JavaScript (gzip), entry and preloaded chunks`, () => {
     expect(chunks.some((chunk) => chunk.isEntry)).toBe(true);
     expect(initialJsSize(outDir)).toBeLessThanOrEqual(budgetKb);
+  });
+
+  it('starts without the libraries only some screens need', () => {
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const initial = new Set<Rolldown.OutputChunk>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || initial.has(chunk)) return;
+      initial.add(chunk);
+      for (const name of chunk.imports) visit(byName.get(name));
+    };
+    for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+    const library = new RegExp(`/node_modules/(${screenLibraries.join('|')})/`);
+    const early = [...initial].flatMap((chunk) => chunk.moduleIds).filter((id) => library.test(id));
+    expect(early).toEqual([]);
   });
 
   it('holds none of the showcase code', () => {
