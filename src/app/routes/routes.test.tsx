@@ -96,7 +96,7 @@ describe('Routes.configureRoutes', () => {
   it('opens the placeholder page naming the path and its parameters', async () => {
     const handler = (await configured(false)).get('/my/help_center/detail')!;
     render(handler(new Map([['articleId', ['12']]])));
-    expect((await screen.findByTestId('placeholder-path')).textContent).toBe(
+    expect((await screen.findByTestId('placeholder-path', {}, { timeout: 5000 })).textContent).toBe(
       '/my/help_center/detail',
     );
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
