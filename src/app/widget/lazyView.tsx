@@ -11,8 +11,8 @@ export interface LazyViewOptions {
 
 /**
  * A view whose code is fetched the first time it is drawn (or preloaded), so screens and the
- * libraries only they need add nothing to the app's first download. A failed fetch is tried
- * again on the next use.
+ * libraries only they need add nothing to the app's first download. A failed preload is tried
+ * again when the view is first drawn.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
