@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
+import { LoginUtil } from '@/app/core/LoginUtil';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { Routes } from '@/app/core/router/Routes';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
+import { BannerUtil } from '@/app/utils/BannerUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { initUmeng } from '@/app/views/initUmeng';
 import { SplashPage } from '@/app/views/splash/SplashPage';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { LoginRepository } from '@/features/login/LoginRepository';
 import { ToastInit } from '@/kit/toast/ToastInit';
 import { ToastNavigatorObserver } from '@/kit/toast/ToastNavigatorObserver';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
@@ -56,8 +60,11 @@ class RootState {
     initWeChat();
     initUmeng();
     if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
+    UserInfoModel.setRecordSource(LoginRepository);
+    BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
     this.subscriptions = [
       lifecycle,
+      LoginUtil.addSessionCache(TrendCacheStrategies),
       rootNavigator.addObserver(new ToastNavigatorObserver()),
       installBackHandling(rootNavigator),
     ];
