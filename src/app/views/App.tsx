@@ -57,6 +57,7 @@ class RootState {
       else WebSocketHolder.close();
     });
     Application.init((router) => Routes.configureRoutes(router));
+    rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
     initWeChat();
     initUmeng();
     if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
@@ -72,6 +73,7 @@ class RootState {
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
+    rootNavigator.onGenerateRoute = undefined;
     Application.router.dispose();
     WebSocketHolder.dispose();
     TrendCacheStrategies.dispose();
