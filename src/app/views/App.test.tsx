@@ -8,6 +8,7 @@ import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies'
 import { LoginRepository } from '@/features/login/LoginRepository';
 import type { FakeAppEvents } from '@/platform/device/AppEvents';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
@@ -65,5 +66,15 @@ describe('App', () => {
     expect(TrendCacheStrategies.followingCacheStrategy.contains('u9')).toBe(false);
     act(() => unmount());
     expect(rootNavigator.onGenerateRoute).toBeUndefined();
+  });
+
+  it('turns the overscroll glow off for every list on Android', async () => {
+    Platform.os = 'android';
+    const { unmount, findByText } = render(<App />);
+    await findByText('splash');
+    expect(document.documentElement.classList.contains('list-view-scroll-behavior')).toBe(true);
+    act(() => unmount());
+    Platform.os = 'web';
+    expect(document.documentElement.classList.contains('list-view-scroll-behavior')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { Routes } from '@/app/core/router/Routes';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
+import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
 import { BannerUtil } from '@/app/utils/BannerUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { initUmeng } from '@/app/views/initUmeng';
@@ -65,6 +66,7 @@ class RootState {
     BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
     this.subscriptions = [
       lifecycle,
+      ListViewScrollBehavior.install(),
       LoginUtil.addSessionCache(TrendCacheStrategies),
       rootNavigator.addObserver(new ToastNavigatorObserver()),
       installBackHandling(rootNavigator),

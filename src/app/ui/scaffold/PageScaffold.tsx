@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
 import { ScaffoldFrame } from '@/kit/scaffold/ScaffoldFrame';
 import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
 import { useEndDrawer } from './useEndDrawer';
@@ -39,6 +40,7 @@ export function PageScaffold({
         bar={<NavigatorBar {...bar} />}
         body={body}
         resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+        bodyStyle={ListViewScrollBehavior.style()}
       />
       {portal}
     </ScaffoldContext.Provider>
