@@ -24,6 +24,7 @@ import { installBackHandling } from '@/platform/navigation/installBackHandling';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
@@ -69,6 +70,7 @@ class RootState {
       ListViewScrollBehavior.install(),
       LoginUtil.addSessionCache(TrendCacheStrategies),
       rootNavigator.addObserver(new ToastNavigatorObserver()),
+      followTopRouteStatusBar(rootNavigator, Device.systemUi, warnOnFailure('状态栏设置失败')),
       installBackHandling(rootNavigator),
     ];
   }

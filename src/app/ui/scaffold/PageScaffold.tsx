@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
 import { ScaffoldFrame } from '@/kit/scaffold/ScaffoldFrame';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
 import { useEndDrawer } from './useEndDrawer';
 
@@ -34,6 +35,7 @@ export function PageScaffold({
   ...bar
 }: PageScaffoldProps) {
   const { openEndDrawer, portal } = useEndDrawer(endDrawer);
+  useStatusBarStyle('light');
   return (
     <ScaffoldContext.Provider value={{ openEndDrawer }}>
       <ScaffoldFrame

@@ -5,7 +5,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndicator';
 import { CloseButton } from '@/app/ui/scaffold/CloseButton';
-import { Device } from '@/platform/device/Device';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import type { ImageAsset } from './ImageAsset';
 
 export interface ImageGalleryProps {
@@ -55,9 +55,7 @@ function GalleryPage({ image, position }: { image: ImageAsset; position: number 
 
 /** The full-screen, zoomable and swipeable gallery, with a close button at the top left. */
 export function ImageGallery({ images, index }: ImageGalleryProps) {
-  useEffect(() => {
-    void Device.systemUi.setStatusBarContent('light');
-  }, []);
+  useStatusBarStyle('light');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <Swiper

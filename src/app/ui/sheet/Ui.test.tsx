@@ -1,9 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
+import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { Ui as KitUi } from '@/kit/sheet/Ui';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
+import type { Subscription } from '@/platform/device/Listeners';
+import { FakeSystemUi } from '@/platform/device/SystemUi';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
 import { Ui } from './Ui';
 
 beforeAll(() => Application.init(() => {}));
@@ -131,4 +137,52 @@ describe('Ui.showImageGallery', () => {
     await settle();
     expect(document.querySelector('.swiper')).toBeNull();
   });
+});
+
+describe('status bar over dialogs and the gallery', () => {
+  let systemUi: FakeSystemUi;
+  let following: Subscription;
+  beforeEach(async () => {
+    systemUi = new FakeSystemUi();
+    following = followTopRouteStatusBar(rootNavigator, systemUi, (error) => {
+      throw error;
+    });
+    void rootNavigator.push(
+      new PageRoute({ builder: () => <PageScaffold title="设置" body="内容" /> }),
+    );
+    await settle();
+  });
+  afterEach(() => following.cancel());
+
+  it('shows dark content over the white bar of a page', () => {
+    expect(systemUi.statusBarContent).toBe('dark');
+  });
+
+  it.each([
+    [
+      'a kit dialog',
+      async () => {
+        void KitUi.showConfirmDialog('确定删除吗？', () => {});
+        await settle();
+      },
+      () => rootNavigator.pop(),
+    ],
+    [
+      'the gallery',
+      async () => {
+        Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
+        await waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
+      },
+      () => fireEvent.click(screen.getByRole('button', { name: '关闭' })),
+    ],
+  ])(
+    'gives light icons while %s shows and the page its style again after',
+    async (_, open, close) => {
+      await open();
+      expect(systemUi.statusBarContent).toBe('light');
+      close();
+      await settle();
+      expect(systemUi.statusBarContent).toBe('dark');
+    },
+  );
 });
