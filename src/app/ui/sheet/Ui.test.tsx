@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
@@ -119,8 +119,35 @@ describe('Ui.showConfirmDialog', () => {
   });
 });
 
+/** A download that sends what the test pushes into it, announcing 10 bytes. */
+function slowDownload() {
+  let push!: (bytes: number) => void;
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      push = (bytes) => controller.enqueue(new Uint8Array(bytes));
+    },
+  });
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+    new Response(body, { headers: { 'content-length': '10', 'content-type': 'image/png' } }),
+  );
+  return (bytes: number) => act(async () => push(bytes));
+}
+
+const ring = () => document.querySelector('.swiper-slide-active [role="progressbar"]');
+
 describe('Ui.showImageGallery', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('rings the share of bytes loaded, from 0 before the first report', async () => {
+    const send = slowDownload();
+    Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
+    await waitFor(() => expect(ring()?.getAttribute('aria-valuenow')).toBe('0'));
+    await send(4);
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0.4');
+  });
+
   it('opens on the given page and closes with its close button', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const images = ['a', 'b', 'c'].map((name) => ({
       path: `https://img.example.com/${name}.jpg`,
       type: 'network' as const,
@@ -152,7 +179,10 @@ describe('status bar over dialogs and the gallery', () => {
     );
     await settle();
   });
-  afterEach(() => following.cancel());
+  afterEach(() => {
+    following.cancel();
+    vi.restoreAllMocks();
+  });
 
   it('shows dark content over the white bar of a page', () => {
     expect(systemUi.statusBarContent).toBe('dark');
@@ -170,6 +200,7 @@ describe('status bar over dialogs and the gallery', () => {
     [
       'the gallery',
       async () => {
+        vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
         Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
         await waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
       },
