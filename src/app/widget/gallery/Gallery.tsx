@@ -19,7 +19,8 @@ export interface GalleryProps {
   images: GalleryImage[];
 }
 
-const close = () => rootNavigator.pop();
+/** Closes the gallery as a back press does, so a picture that flew in flies back. */
+const close = () => void rootNavigator.maybePop();
 
 /**
  * The full-screen image viewer: swipeable, zoomable pictures on black with page dots, a close
