@@ -1,4 +1,5 @@
 import { type RefObject, useContext, useEffect } from 'react';
+import { frames } from '@/platform/animation/FrameScheduler';
 import { Listeners, type Subscription } from '@/platform/device/Listeners';
 import type { StatusBarContent, SystemUi } from '@/platform/device/SystemUi';
 import type { Navigator } from './Navigator';
@@ -90,9 +91,15 @@ export function followTopRouteStatusBar(
 ): Subscription {
   let top: Route<unknown> | undefined;
   let topChanges: Subscription | undefined;
+  let pending: number | undefined;
+  // Read once the change is drawn: a page that comes back is hidden until its next frame.
   const apply = () => {
-    const content = navigator.current?.statusBar.content;
-    if (content !== undefined) systemUi.setStatusBarContent(content).catch(onFailure);
+    if (pending !== undefined) frames().cancel(pending);
+    pending = frames().request(() => {
+      pending = undefined;
+      const content = navigator.current?.statusBar.content;
+      if (content !== undefined) systemUi.setStatusBarContent(content).catch(onFailure);
+    });
   };
   const follow = () => {
     if (navigator.current !== top) {
@@ -111,6 +118,7 @@ export function followTopRouteStatusBar(
   follow();
   return {
     cancel: () => {
+      if (pending !== undefined) frames().cancel(pending);
       observer.cancel();
       topChanges?.cancel();
     },

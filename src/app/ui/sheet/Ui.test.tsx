@@ -203,6 +203,7 @@ describe('status bar over dialogs and the gallery', () => {
         vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
         Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
         await waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
+        await settle();
       },
       () => fireEvent.click(screen.getByRole('button', { name: '关闭' })),
     ],
