@@ -11,6 +11,9 @@ declare global {
   }
 }
 
+const CalendarShowcase = lazyView(
+  async () => (await import('@/features/dev/calendar/CalendarShowcase')).CalendarShowcase,
+);
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
@@ -28,6 +31,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-animated': () => <KitAnimatedShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/calendar': () => <CalendarShowcase />,
 };
 
 /** Configured last, and only in development builds. */
