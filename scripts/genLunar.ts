@@ -5,6 +5,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { LunarYear, Solar } from 'lunar-typescript';
 
@@ -29,9 +30,9 @@ const EARTH_SERIES: readonly (readonly [string, 'L' | 'B' | 'R', number, number]
   ['E33', 'R', 3, 1],
 ];
 
-const outDir = fileURLToPath(new URL('../src/app/widget/calendar/utils/', import.meta.url));
-export const lunarTablesPath = `${outDir}lunarTables.generated.ts`;
-export const earthSeriesPath = `${outDir}earthSeries.generated.ts`;
+const outDir = resolve(dirname(fileURLToPath(import.meta.url)), '../src/app/widget/calendar/utils');
+export const lunarTablesPath = resolve(outDir, 'lunarTables.generated.ts');
+export const earthSeriesPath = resolve(outDir, 'earthSeries.generated.ts');
 
 interface LunarYearRow {
   /** New-year day packed as year × 512 + month × 32 + day. */
@@ -125,7 +126,7 @@ export async function earthSeriesSource(): Promise<string> {
   return HEADER + parts.join('\n');
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   writeFileSync(lunarTablesPath, lunarTablesSource());
   writeFileSync(earthSeriesPath, await earthSeriesSource());
 }
