@@ -1,3 +1,4 @@
+import { frames } from '@/platform/animation/FrameScheduler';
 import type { DateModel } from '../model/DateModel';
 import { DateUtil } from '../utils/DateUtil';
 
@@ -29,7 +30,7 @@ export function initCalendarForMonthView(request: MonthPageRequest): DateModel[]
  */
 export function computeMonthPage(request: MonthPageRequest): Promise<DateModel[]> {
   return new Promise((resolve, reject) => {
-    requestAnimationFrame(() =>
+    frames().request(() =>
       setTimeout(() => {
         try {
           resolve(initCalendarForMonthView(request));
