@@ -45,6 +45,21 @@ test.describe('lunar date pickers', () => {
     await day(page, '2024-07', '2024-07-03').click();
     await expect(day(page, '2024-07', '2024-07-03')).toHaveAttribute('aria-pressed', 'true');
     await shotDialog(page, 'calendar-multiple-july');
+
+    // A drag to the left pages on to August, one to the right back to July.
+    const pager = await page.getByTestId('month-pager').boundingBox();
+    const y = pager!.y + pager!.height / 2;
+    for (const [from, to, month] of [
+      [0.8, 0.2, '2024年8月'],
+      [0.2, 0.8, '2024年7月'],
+    ] as const) {
+      await page.mouse.move(pager!.x + pager!.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(pager!.x + pager!.width * to, y, { steps: 8 });
+      await page.mouse.up();
+      await expect(title(page)).toHaveText(month);
+    }
+    await expect(day(page, '2024-07', '2024-07-03')).toHaveAttribute('aria-pressed', 'true');
     await answer(page, '确定');
     await expect(result(page)).toHaveText('2024-06-10、2024-07-02、2024-07-03');
     await shot(page, 'calendar-multiple-confirmed');

@@ -99,6 +99,12 @@ describe('MultipleCalendarPicker', () => {
 });
 
 describe('CalendarPicker', () => {
+  it('opens once for two quick calls', async () => {
+    void showCalendarPicker(range);
+    await open(() => showCalendarPicker(range));
+    expect(screen.getAllByTestId('calendar-title')).toHaveLength(1);
+  });
+
   it('closes with the untouched initial date', async () => {
     const initialDate = new Date(2024, 1, 9, 16, 45);
     const onConfirm = vi.fn();
