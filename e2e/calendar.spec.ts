@@ -4,6 +4,9 @@ import { openApp, openRoute, shot, shotDialog } from './screens';
 const dialog = (page: Page) => page.getByRole('dialog', { name: '选择日期' });
 const title = (page: Page) => page.getByTestId('calendar-title');
 const result = (page: Page) => page.getByTestId('calendar-result');
+const grid = (page: Page) => page.getByTestId('calendar-grid').boundingBox();
+/** The 375-wide screen less the 15 on each side, over seven columns. */
+const itemSize = (375 - 30) / 7;
 /** A day's cell on the page of its month (neighbour days show on other pages too). */
 const day = (page: Page, month: string, key: string) =>
   page.locator(`[data-month="${month}"] [data-day="${key}"]`);
@@ -11,6 +14,16 @@ const day = (page: Page, month: string, key: string) =>
 async function open(page: Page, trigger: string) {
   await page.getByText(trigger, { exact: true }).click();
   await expect(dialog(page)).toBeVisible();
+}
+
+/** How long a page move slides. */
+const slideMs = 600;
+
+/** Pages with an arrow and waits for the slide to end. */
+async function pageTo(page: Page, arrow: '上个月' | '下个月', month: string) {
+  await dialog(page).getByRole('button', { name: arrow }).click();
+  await expect(title(page)).toHaveText(month);
+  await page.waitForTimeout(slideMs);
 }
 
 async function answer(page: Page, text: string) {
@@ -37,14 +50,24 @@ test.describe('lunar date pickers', () => {
     await expect(day(page, '2024-06', '2024-06-21')).toContainText('夏至');
     await expect(day(page, '2024-06', '2024-06-12').locator('[data-marker]')).toHaveCount(3);
     await shotDialog(page, 'calendar-multiple-june');
+    // Cells share the screen width less the dialog's margins; June takes six rows.
+    const cell = await day(page, '2024-06', '2024-06-10').boundingBox();
+    expect(cell!.width).toBeCloseTo(itemSize, 1);
+    expect(cell!.height).toBeCloseTo(itemSize, 1);
+    expect((await grid(page))!.height).toBeCloseTo(itemSize * 6, 1);
+    const dot = await day(page, '2024-06', '2024-06-12')
+      .locator('[data-marker]')
+      .first()
+      .boundingBox();
+    expect([dot!.width, dot!.height]).toEqual([4, 4]);
 
-    await dialog(page).getByRole('button', { name: '下个月' }).click();
-    await expect(title(page)).toHaveText('2024年7月');
+    await pageTo(page, '下个月', '2024年7月');
     await expect(day(page, '2024-07', '2024-07-01')).toContainText('建党节');
     await day(page, '2024-07', '2024-07-02').click();
     await day(page, '2024-07', '2024-07-03').click();
     await expect(day(page, '2024-07', '2024-07-03')).toHaveAttribute('aria-pressed', 'true');
     await shotDialog(page, 'calendar-multiple-july');
+    expect((await grid(page))!.height).toBeCloseTo(itemSize * 5, 1);
 
     // A drag to the left pages on to August, one to the right back to July.
     const pager = await page.getByTestId('month-pager').boundingBox();
@@ -58,6 +81,7 @@ test.describe('lunar date pickers', () => {
       await page.mouse.move(pager!.x + pager!.width * to, y, { steps: 8 });
       await page.mouse.up();
       await expect(title(page)).toHaveText(month);
+      await page.waitForTimeout(slideMs);
     }
     await expect(day(page, '2024-07', '2024-07-03')).toHaveAttribute('aria-pressed', 'true');
     await answer(page, '确定');
@@ -80,8 +104,7 @@ test.describe('lunar date pickers', () => {
     await expect(day(page, '2024-02', '2024-02-10')).toContainText('春节');
     await shotDialog(page, 'calendar-single-february');
 
-    await dialog(page).getByRole('button', { name: '上个月' }).click();
-    await expect(title(page)).toHaveText('2024年1月');
+    await pageTo(page, '上个月', '2024年1月');
     const outside = day(page, '2024-01', '2023-12-31');
     await expect(outside).toHaveAttribute('aria-disabled', 'true');
     await expect(outside.locator('span').first()).toHaveCSS('color', 'rgb(239, 154, 154)');
@@ -89,8 +112,7 @@ test.describe('lunar date pickers', () => {
     await expect(outside).toHaveAttribute('aria-pressed', 'false');
     await shotDialog(page, 'calendar-single-january');
 
-    await dialog(page).getByRole('button', { name: '下个月' }).click();
-    await expect(title(page)).toHaveText('2024年2月');
+    await pageTo(page, '下个月', '2024年2月');
     await day(page, '2024-02', '2024-02-10').click();
     await expect(day(page, '2024-02', '2024-02-09')).toHaveAttribute('aria-pressed', 'false');
     await answer(page, '确定');

@@ -14,8 +14,7 @@ export interface CalendarPickerProps extends PickerRange {
 export function CalendarPicker({ onConfirm, initialDate, ...range }: CalendarPickerProps) {
   const [start] = useState(() => initialDate ?? new Date());
   const choice = useRef(start);
-  const { controller, year, month } = usePickerController(range, start, 1);
-  controller.addOnCalendarSelectListener((day) => {
+  const { controller, year, month } = usePickerController(range, start, 1, (_, day) => {
     choice.current = day.getDateTime();
   });
   return (

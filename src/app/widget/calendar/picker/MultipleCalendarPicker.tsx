@@ -10,8 +10,6 @@ export interface MultipleCalendarPickerProps extends PickerRange {
   initialDates?: Date[];
 }
 
-const noDates: readonly Date[] = [];
-
 /**
  * Picks several days. Untouched, "确定" hands back the caller's own `initialDates`; after taps,
  * a new list of the selected days at local midnight, each once.
@@ -27,13 +25,13 @@ export function MultipleCalendarPicker({
     range,
     start[0] ?? new Date(),
     2,
-    start.length > 0 ? start : noDates,
+    (picker) => {
+      choice.current = picker.calendarProvider.selectedDateList
+        .values()
+        .map((day) => day.getDateTime());
+    },
+    start,
   );
-  controller.addOnCalendarSelectListener(() => {
-    choice.current = controller.calendarProvider.selectedDateList
-      .values()
-      .map((day) => day.getDateTime());
-  });
   return (
     <PickerFrame
       controller={controller}

@@ -22,37 +22,40 @@ function localMidnight(date: Date): Date {
 
 /**
  * A picker's controller, made once when the picker starts and ended with it, on the month of
- * `reference`, and the month its header names, following every page change.
+ * `reference`, telling `onSelect` of every accepted tap; and the month its header names,
+ * following every page change.
  */
 export function usePickerController(
   { markers, minDate, maxDate }: PickerRange,
   reference: Date,
   selectMode: SelectMode,
+  onSelect: (controller: CalendarController, day: DateModel) => void,
   selectedDateTimeList: readonly Date[] = [],
 ) {
-  const [controller] = useState(
-    () =>
-      new CalendarController({
-        extraDataMap: markers,
-        minSelectDate: localMidnight(minDate),
-        minYear: minDate.getFullYear(),
-        minYearMonth: minDate.getMonth() + 1,
-        maxSelectDate: localMidnight(maxDate),
-        maxYear: maxDate.getFullYear(),
-        maxYearMonth: maxDate.getMonth() + 1,
-        nowYear: reference.getFullYear(),
-        nowMonth: reference.getMonth() + 1,
-        selectDateModel: new DateModel(
-          reference.getFullYear(),
-          reference.getMonth() + 1,
-          reference.getDate(),
-        ),
-        offset: 1,
-        showMode: 1,
-        selectMode,
-        selectedDateTimeList,
-      }),
-  );
+  const [controller] = useState(() => {
+    const controller = new CalendarController({
+      extraDataMap: markers,
+      minSelectDate: localMidnight(minDate),
+      minYear: minDate.getFullYear(),
+      minYearMonth: minDate.getMonth() + 1,
+      maxSelectDate: localMidnight(maxDate),
+      maxYear: maxDate.getFullYear(),
+      maxYearMonth: maxDate.getMonth() + 1,
+      nowYear: reference.getFullYear(),
+      nowMonth: reference.getMonth() + 1,
+      selectDateModel: new DateModel(
+        reference.getFullYear(),
+        reference.getMonth() + 1,
+        reference.getDate(),
+      ),
+      offset: 1,
+      showMode: 1,
+      selectMode,
+      selectedDateTimeList,
+    });
+    controller.addOnCalendarSelectListener((day) => onSelect(controller, day));
+    return controller;
+  });
   const [shown, setShown] = useState(() => {
     controller.addMonthChangeListener((year, month) => setShown({ year, month }));
     return { year: reference.getFullYear(), month: reference.getMonth() + 1 };
