@@ -154,3 +154,21 @@ describe('CalendarPicker', () => {
     expect(document.querySelectorAll('[data-month]')).toHaveLength(1);
   });
 });
+
+describe('loading the calendar', () => {
+  it('tells the user when the calendar code cannot be loaded', async () => {
+    vi.doMock('./picker/CalendarPicker', () => {
+      throw new Error('offline');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await expect(showCalendarPicker(range)).resolves.toBeUndefined();
+      await settle(100);
+      expect(screen.getByText('日历加载失败，请检查网络后重试')).toBeTruthy();
+      expect(screen.queryByTestId('calendar-title')).toBeNull();
+    } finally {
+      vi.doUnmock('./picker/CalendarPicker');
+      warn.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { DialogTransition } from '@/kit/dialog/DialogTransition';
+import { Toast } from '@/kit/toast/Toast';
 import type { CalendarPickerProps } from './picker/CalendarPicker';
 import type { MultipleCalendarPickerProps } from './picker/MultipleCalendarPicker';
 
@@ -14,7 +15,8 @@ let opening = false;
 
 /**
  * Loads the calendar on first use and shows `load`'s picker as a dialog that scales in over
- * 300 ms; a second call while one is still loading does nothing.
+ * 300 ms; a second call while one is still loading does nothing. When the calendar cannot be
+ * loaded (the app lost its connection before the first use) a toast says so.
  */
 async function showPicker<T>(load: () => Promise<ReactNode>): Promise<T | undefined> {
   if (opening) return undefined;
@@ -22,6 +24,10 @@ async function showPicker<T>(load: () => Promise<ReactNode>): Promise<T | undefi
   let picker: ReactNode;
   try {
     picker = await load();
+  } catch (error) {
+    console.warn('日历加载失败', error);
+    Toast.show('日历加载失败，请检查网络后重试');
+    return undefined;
   } finally {
     opening = false;
   }
