@@ -1,4 +1,4 @@
-import { type WheelBounds, CalendarWheelState } from './CalendarWheelState';
+import { CalendarWheelState, type WheelBounds } from './CalendarWheelState';
 import { localDateTime } from './DateTimeParts';
 import type { ValueRange } from './WheelState';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CalendarWheelState } from './CalendarWheelState';
-import { DateTimeWheelState } from './DateTimeWheelState';
 import { localDateTime as at } from './DateTimeParts';
+import { DateTimeWheelState } from './DateTimeWheelState';
 import { DateWheelState } from './DateWheelState';
 import { MonthWheelState } from './MonthWheelState';
 import { TimeWheelState } from './TimeWheelState';
@@ -27,7 +27,11 @@ function expectWheelsAtSelection(state: CalendarWheelState): void {
 
 describe('date wheel', () => {
   const open = (initial: Date, min = MIN, max = MAX, format = 'yyyy-MM-dd') => {
-    const state = new DateWheelState({ minDateTime: min, maxDateTime: max, initialDateTime: initial });
+    const state = new DateWheelState({
+      minDateTime: min,
+      maxDateTime: max,
+      initialDateTime: initial,
+    });
     state.bindColumns(format);
     return state;
   };
@@ -77,7 +81,13 @@ describe('date wheel', () => {
 
   it.each([
     ['below the minimum moves only the year', at(2019, 5, 20), at(2020, 3, 15), MAX, [2020, 5, 20]],
-    ['above the maximum clamps each column in turn', at(2101, 1, 1), MIN, at(2100, 12, 31), [2100, 1, 1]],
+    [
+      'above the maximum clamps each column in turn',
+      at(2101, 1, 1),
+      MIN,
+      at(2100, 12, 31),
+      [2100, 1, 1],
+    ],
     ['on a one-day range', at(2024, 8, 8), at(2024, 3, 5), at(2024, 3, 5), [2024, 3, 5]],
   ])('an initial day %s', (_case, initial, min, max, expected) => {
     const state = open(initial, min, max);
@@ -111,7 +121,11 @@ describe('month wheel', () => {
   const min = at(2020, 3, 15);
   const max = at(2021, 6, 10);
   const open = (initial: Date) => {
-    const state = new MonthWheelState({ minDateTime: min, maxDateTime: max, initialDateTime: initial });
+    const state = new MonthWheelState({
+      minDateTime: min,
+      maxDateTime: max,
+      initialDateTime: initial,
+    });
     state.bindColumns('yyyy-MM');
     return state;
   };
@@ -208,7 +222,11 @@ describe('time wheel', () => {
 describe('date-time wheel', () => {
   const min = at(2020, 5, 10, 8, 30);
   const open = (initial: Date, max = MAX) => {
-    const state = new DateTimeWheelState({ minDateTime: min, maxDateTime: max, initialDateTime: initial });
+    const state = new DateTimeWheelState({
+      minDateTime: min,
+      maxDateTime: max,
+      initialDateTime: initial,
+    });
     state.bindColumns('yyyy-MM-dd HH:mm:ss');
     return state;
   };

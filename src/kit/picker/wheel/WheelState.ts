@@ -1,6 +1,6 @@
 import { Listeners, type Subscription } from '@/platform/device/Listeners';
-import { splitDateFormat } from './wheelLabels';
 import { WheelController } from './WheelController';
+import { splitDateFormat } from './wheelLabels';
 
 /** The values a column offers: first and last, both inclusive. */
 export type ValueRange = readonly [first: number, last: number];
@@ -30,6 +30,7 @@ export abstract class WheelState {
   readonly valueRangeByKey = new Map<string, ValueRange>();
   private readonly selected = new Map<string, number>();
   private reranging = false;
+  private changeCount = 0;
   private readonly changes = new Listeners();
 
   /**
@@ -86,6 +87,11 @@ export abstract class WheelState {
     return Math.floor((last - first) / this.stepOf(key)) + 1;
   }
 
+  /** Counts the re-rangings so far. */
+  get revision(): number {
+    return this.changeCount;
+  }
+
   /** Hears every re-ranging: the view redraws its columns. */
   subscribe(listener: () => void): Subscription {
     return this.changes.subscribe(listener);
@@ -130,6 +136,7 @@ export abstract class WheelState {
       this.valueRangeByKey.set(key, range);
       this.selected.set(key, Math.max(Math.min(this.value(key), range[1]), range[0]));
     }
+    this.changeCount++;
     this.changes.emit();
     for (const key of changed) {
       const remembered = this.value(key);

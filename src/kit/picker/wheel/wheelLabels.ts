@@ -9,7 +9,7 @@ export interface WheelLabelStyle {
 }
 
 /** The characters that separate one column's format from the next. */
-const SEPARATORS = /[|,-\._: ]+/;
+const SEPARATORS = /[|,-._: ]+/;
 
 /** The column formats of a date format, in order; "/" and "年" do not separate. */
 export function splitDateFormat(dateFormat: string): string[] {

@@ -38,7 +38,13 @@ describe('column picker state', () => {
       ],
     ]);
     const onChanged = vi.fn();
-    const state = new PickerWidgetState({ dataSource, level: 1, root: '0', value: ['1'], onChanged });
+    const state = new PickerWidgetState({
+      dataSource,
+      level: 1,
+      root: '0',
+      value: ['1'],
+      onChanged,
+    });
     expect(onChanged).toHaveBeenCalledWith(['1'], ['a']);
     expect(state.columnControllers[0]!.selectedItem).toBe(1);
     expect(state.columns[0]!.items.map((item) => item.label)).toEqual(['c', 'a']);
@@ -105,7 +111,9 @@ describe('column picker state', () => {
     expect(state.getLevelByColumnKey(keys[1]!)).toBe(1);
     expect(state.getLevelByColumnKey('other')).toBe(-1);
     expect(open().state.getKey(0)).not.toBe(keys[0]);
-    expect(keys[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   it('writes its models as text', () => {

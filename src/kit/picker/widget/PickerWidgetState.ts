@@ -54,8 +54,9 @@ export class PickerWidgetState {
     let parent: string | undefined = root;
     for (let i = 0; i < level; i++) {
       const key = this.getKey(i);
-      const choices = parent === undefined ? undefined : dataSource.get(parent);
-      const items = [...(choices ?? [])].map(
+      const choices: ReadonlyMap<string, unknown> | undefined =
+        parent === undefined ? undefined : dataSource.get(parent);
+      const items: PickerItem[] = [...(choices ?? [])].map(
         ([value, label]) => new PickerItem(key, value, String(label)),
       );
       columns.push(new PickerColumn(items));
