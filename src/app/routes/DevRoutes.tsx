@@ -17,6 +17,9 @@ const KitAnimatedShowcase = lazyView(
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
+const KitPickersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -28,6 +31,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-animated': () => <KitAnimatedShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/kit-pickers': () => <KitPickersShowcase />,
 };
 
 /** Configured last, and only in development builds. */

@@ -88,6 +88,8 @@ export function WheelColumnView({
   };
   // A mouse does not scroll a column by dragging; the drag is done here.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // The wheel takes the gesture: a sheet around it must not follow the drag.
+    event.stopPropagation();
     startTurning();
     if (event.pointerType !== 'mouse' || !box.current) return;
     drag.current = {
