@@ -70,6 +70,12 @@ test.describe('picker sheets', () => {
       .last()
       .click({ position: { x: 20, y: 80 } });
     await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+
+    // The browser's back closes the sheet and leaves the page where it was.
+    await open(page, '日期');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await expect(page.getByText('选择器')).toBeVisible();
     await expect(result(page)).toHaveText('结果：2024-03-07');
   });
 

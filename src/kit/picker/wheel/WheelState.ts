@@ -42,7 +42,10 @@ export abstract class WheelState {
       this.selected.set(key, initial(key));
       const range = this.calcRange(key);
       this.valueRangeByKey.set(key, range);
-      this.selected.set(key, Math.min(Math.max(initial(key), range[0]), range[1]));
+      const clamped = Math.min(Math.max(initial(key), range[0]), range[1]);
+      const step = this.stepOf(key);
+      // A stepped column opens at the item at or below the value, and selects that item's value.
+      this.selected.set(key, range[0] + Math.floor((clamped - range[0]) / step) * step);
       this.scrollCtrlByKey.set(key, new WheelController(this.itemOf(key, this.value(key))));
     }
   }
