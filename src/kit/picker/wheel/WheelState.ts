@@ -90,12 +90,12 @@ export abstract class WheelState {
     return Math.floor((last - first) / this.stepOf(key)) + 1;
   }
 
-  /** Counts the re-rangings so far. */
+  /** Counts the re-rangings that changed a range. */
   get revision(): number {
     return this.changeCount;
   }
 
-  /** Hears every re-ranging: the view redraws its columns. */
+  /** Hears every re-ranging that changes a range: the view redraws its columns. */
   subscribe(listener: () => void): Subscription {
     return this.changes.subscribe(listener);
   }
@@ -139,8 +139,11 @@ export abstract class WheelState {
       this.valueRangeByKey.set(key, range);
       this.selected.set(key, Math.max(Math.min(this.value(key), range[1]), range[0]));
     }
-    this.changeCount++;
-    this.changes.emit();
+    // Unchanged ranges leave nothing to redraw.
+    if (changed.length > 0) {
+      this.changeCount++;
+      this.changes.emit();
+    }
     for (const key of changed) {
       const remembered = this.value(key);
       const [, last] = this.range(key);
