@@ -12,6 +12,8 @@ import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 4;
+/** The column comes to rest on a row. */
+const SNAP = 'y mandatory';
 
 export interface WheelColumnViewProps {
   controller: WheelController;
@@ -111,7 +113,7 @@ export function WheelColumnView({
     const element = box.current;
     if (!drag.current || drag.current.pointer !== event.pointerId || !element) return;
     drag.current = undefined;
-    element.style.scrollSnapType = '';
+    element.style.scrollSnapType = SNAP;
     element.scrollTo({ top: rowInMiddle(element) * itemExtent, behavior: 'smooth' });
   };
 
@@ -154,7 +156,7 @@ export function WheelColumnView({
         style={{
           height,
           overflowY: 'scroll',
-          scrollSnapType: 'y mandatory',
+          scrollSnapType: SNAP,
           scrollbarWidth: 'none',
           overscrollBehavior: 'contain',
           touchAction: 'pan-y',
