@@ -1,7 +1,5 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
-import { RouteEchoPage } from '@/features/dev/router/RouteEchoPage';
-import { RouterShowcase } from '@/features/dev/router/RouterShowcase';
 import type { HandlerFunc } from '@/route_tree';
 
 declare global {
@@ -11,8 +9,17 @@ declare global {
   }
 }
 
+const RouterShowcase = lazyView(
+  async () => (await import('@/features/dev/router/RouterShowcase')).RouterShowcase,
+);
+const RouteEchoPage = lazyView(
+  async () => (await import('@/features/dev/router/RouteEchoPage')).RouteEchoPage,
+);
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
+);
+const KitFiltersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-filters/KitFiltersShowcase')).KitFiltersShowcase,
 );
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
@@ -29,12 +36,13 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/router': () => <RouterShowcase />,
   '/dev/router/echo': (parameters) => <RouteEchoPage parameters={parameters} />,
   '/dev/kit-animated': () => <KitAnimatedShowcase />,
+  '/dev/kit-filters': () => <KitFiltersShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
 };
 
-/** Configured last, and only in development builds. */
+/** Configured last, and only in development; a release build leaves this module out. */
 export const DevRoutes: IRoutes = {
   configure(router) {
     for (const [path, handler] of Object.entries(devPages)) router.define(path, handler);
