@@ -27,6 +27,9 @@ const KitFiltersShowcase = lazyView(
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
+const KitPickersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -40,6 +43,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
+  '/dev/kit-pickers': () => <KitPickersShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
