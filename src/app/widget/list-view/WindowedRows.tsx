@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { scrollParent } from '@/app/widget/scrollParent';
 
 export interface WindowedRowsProps {
   count: number;
@@ -14,15 +15,6 @@ const estimatedRowHeight = 50;
 interface Range {
   first: number;
   last: number;
-}
-
-/** The scrolling box the rows lie in: the nearest ancestor that scrolls. */
-function scrollParent(element: HTMLElement): HTMLElement | undefined {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return undefined;
 }
 
 /**
