@@ -17,6 +17,10 @@ const KitAnimatedShowcase = lazyView(
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
+const SharedElementsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -28,6 +32,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-animated': () => <KitAnimatedShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/shared-elements': () => <SharedElementsShowcase />,
 };
 
 /** Configured last, and only in development builds. */

@@ -237,25 +237,26 @@ export function RefreshFrame({
     };
   };
 
+  // A pull takes the pointer, and drops any text selection the press began.
+  const startDrag = (event: PointerEvent<HTMLDivElement>) => {
+    setDragging(true);
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    window.getSelection()?.removeAllRanges();
+  };
+
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     const pulled = (event.clientY - current.startY) * friction;
     if (current.edge === 'top' && pulled > 0) {
-      if (!dragging) {
-        setDragging(true);
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      }
+      if (!dragging) startDrag(event);
       setRefresh({
         state: pulled >= triggerDistance ? 'armed' : 'drag',
         offset: pulled,
         extent: headerExtent,
       });
     } else if (current.edge === 'bottom' && pulled < 0) {
-      if (!dragging) {
-        setDragging(true);
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-      }
+      if (!dragging) startDrag(event);
       setLoadPull(-pulled);
     } else if (dragging) {
       setRefresh((now) => ({ ...now, state: 'inactive', offset: 0 }));
@@ -318,6 +319,7 @@ export function RefreshFrame({
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         touchAction: 'pan-y',
+        userSelect: dragging ? 'none' : undefined,
         WebkitOverflowScrolling: 'touch',
       }}
       onPointerDown={onPointerDown}

@@ -34,9 +34,10 @@ export function TbSliverAppBar({
     let last = scroller.scrollTop;
     const range = { minExtent, maxExtent };
     const follow = () => {
+      const from = last;
       const now = scroller.scrollTop;
-      setShrink((value) => floatingShrink(value, last, now, range));
       last = now;
+      setShrink((value) => floatingShrink(value, from, now, range));
     };
     setShrink(floatingShrink(0, 0, last, range));
     scroller.addEventListener('scroll', follow, { passive: true });
