@@ -166,7 +166,7 @@ export function RefreshFrame({
 
   const runLoad = useCallback(async () => {
     const { onLoad: load } = latest.current;
-    if (!load || busy.current) return;
+    if (!load || busy.current || !mounted.current) return;
     busy.current = true;
     setLoading(true);
     try {
