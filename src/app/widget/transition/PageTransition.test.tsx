@@ -1,43 +1,68 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { withManualFrames } from '@/platform/animation/withManualFrames';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
+import { ManualFrames } from '@/platform/animation/ManualFrames';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { PageTransition, PageTransitionType } from './PageTransition';
 
-const clock = withManualFrames();
+const frames = new ManualFrames();
+beforeAll(() => setFrameScheduler(frames));
+afterAll(() => setFrameScheduler(undefined));
 
-const surface = (text: string) =>
-  screen.getByText(text).closest('[data-route]')?.firstElementChild as HTMLElement;
+const layerOf = (text: string) => screen.getByText(text).parentElement as HTMLElement;
 
 describe('PageTransition', () => {
+  it('fades the page in over 300 ms and out over 300 ms, the page below standing still', async () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(new PageRoute({ builder: () => <p>首页</p> }));
+    });
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(
+        new PageTransition({ child: <p>相册</p>, type: PageTransitionType.fade }),
+      );
+    });
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(Number(layerOf('相册').style.opacity)).toBeCloseTo(0.5, 1);
+    expect(layerOf('首页').style.transform).toBe('translateX(0%)');
+    act(() => frames.tick(150));
+    expect(Number(layerOf('相册').style.opacity)).toBe(1);
+    act(() => {
+      navigator.pop('关闭');
+    });
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(Number(layerOf('相册').style.opacity)).toBeCloseTo(0.5, 1);
+    await act(async () => frames.tick(150));
+    expect(screen.queryByText('相册')).toBeNull();
+    await expect(result).resolves.toBe('关闭');
+  });
+
   it('slides its page in, and away as another page comes over it', () => {
     const navigator = new Navigator();
-    render(
-      <NavigatorView
-        navigator={navigator}
-        initialRoute={new PageRoute({ builder: () => <p>首页</p> })}
-      />,
-    );
+    render(<NavigatorView navigator={navigator} />);
     act(() => {
-      navigator.push(
+      void navigator.push(new PageRoute({ builder: () => <p>首页</p> }));
+    });
+    act(() => {
+      void navigator.push(
         new PageTransition({ child: <p>详情</p>, type: PageTransitionType.rightToLeft }),
       );
     });
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(layerOf('详情').style.transform).toBe('translate(50%, 0%)');
+    act(() => frames.tick(150));
     act(() => {
-      clock.frames.tick(0);
-      clock.frames.tick(150);
+      void navigator.push(new PageRoute({ builder: () => <p>更多</p>, transition: 'fade' }));
     });
-    expect(surface('详情').style.transform).toBe('translate(50%, 0%)');
-    act(() => clock.frames.advance(400));
-    act(() => {
-      navigator.push(new PageRoute({ builder: () => <p>更多</p>, transition: 'fade' }));
-    });
-    act(() => {
-      clock.frames.tick(0);
-      clock.frames.tick(150);
-    });
-    expect(surface('详情').style.transform).toBe('translate(0%, 0%) translate(-50%, 0%)');
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(layerOf('详情').style.transform).toBe('translate(0%, 0%) translate(-50%, 0%)');
   });
 });
