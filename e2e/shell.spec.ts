@@ -104,7 +104,7 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   request,
 }) => {
   const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
+    data: { type: 0, phone: '13800000000', password: 'demo1234' },
   });
   const token: string = (await login.json()).data.token;
   await request.post('/__test/home', {

@@ -3,6 +3,7 @@ import type { DevContext } from '../context';
 import { commonRoutes } from './common';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 
@@ -19,6 +20,7 @@ export interface AreaRoutes {
 /** Every area the devserver answers for; each feature adds its own module here. */
 export const areaRoutes: AreaRoutes[] = [
   userRoutes,
+  loginRoutes,
   fileRoutes,
   commonRoutes,
   homeRoutes,
