@@ -17,7 +17,6 @@ beforeEach(async () => {
   await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
 });
 
-
 describe('LoginRepository logins', () => {
   it('sends the exact bodies and reads the token and the user', async () => {
     const post = vi.spyOn(Application.http, 'post');
