@@ -95,8 +95,7 @@ export function LoginFramework({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on free space only closes the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the same as above
+    // A tap on free space closes the keyboard.
     <div
       style={{ position: 'relative', height: '100%', background: '#ffffff', overflow: 'hidden' }}
       onClick={(event) => {

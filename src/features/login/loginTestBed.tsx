@@ -1,5 +1,8 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { ThemeModel } from '@/app/core/ThemeModel';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
@@ -26,6 +29,13 @@ export async function loginTestBed() {
     pops: vi.spyOn(router, 'pops').mockImplementation(() => {}),
     stored: (key: string) => StorageManager.localStorage.getItem(key),
   };
+}
+
+const themeData = { primaryColor: '#ffb700', primaryColorLight: '#fff5d9', appBarColor: '#ffffff' };
+
+/** Renders a login page under the app's theme, as the root view provides it. */
+export function renderLoginPage(page: ReactElement) {
+  return render(ThemeModel.getProvider(themeData, page));
 }
 
 export type LoginTestBed = Awaited<ReturnType<typeof loginTestBed>>;
