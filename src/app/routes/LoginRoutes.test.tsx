@@ -56,12 +56,15 @@ describe('the login routes', () => {
   });
 
   it.each([
-    [{}, 'false'],
-    [{ agreement: 'true', phoneNumber: '13800000000' }, 'true'],
-    [{ agreement: 'yes' }, 'false'],
-  ])('"/login/password" with %j opens with the radio ticked %s', async (query, ticked) => {
-    const field = await open('/login/password', query);
-    expect(field).toHaveProperty('value', query.phoneNumber ?? '');
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(ticked);
-  });
+    [{}, '', 'false'],
+    [{ agreement: 'true', phoneNumber: '13800000000' }, '13800000000', 'true'],
+    [{ agreement: 'yes' }, '', 'false'],
+  ])(
+    '"/login/password" with %j opens with %j, the radio ticked %s',
+    async (query, phone, ticked) => {
+      const field = await open('/login/password', query);
+      expect(field).toHaveProperty('value', phone);
+      expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(ticked);
+    },
+  );
 });

@@ -30,15 +30,17 @@ describe('the login entry screen', () => {
   it('enables "获取验证码" for a mobile number only and asks for the agreement first', async () => {
     renderLoginPage(<Login />);
     await userEvent.type(phoneField(), '1380000000');
-    expect(getCode()).toHaveProperty('disabled', true);
+    expect(getCode().getAttribute('aria-disabled')).toBe('true');
     await userEvent.type(phoneField(), '0');
-    expect(getCode()).toHaveProperty('disabled', false);
+    expect(getCode().getAttribute('aria-disabled')).toBe('false');
     await userEvent.click(getCode());
     expect(bed.toasts).toEqual([agreementToast]);
     expect(bed.push).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByText('已阅读并同意'));
     expect(radio().getAttribute('aria-checked')).toBe('true');
+    // The code page stays open: a second tap opens no second one.
+    bed.push.mockReturnValue(new Promise(() => {}));
     await userEvent.click(getCode());
     await userEvent.click(getCode());
     expect(bed.push.mock.calls).toEqual([
@@ -108,7 +110,7 @@ describe('the way back from the password page', () => {
     renderLoginPage(<Login />);
     await passwordPageClosedWith({ account: '13900000000', agreement: true });
     expect(phoneField()).toHaveProperty('value', '13900000000');
-    expect(getCode()).toHaveProperty('disabled', false);
+    expect(getCode().getAttribute('aria-disabled')).toBe('false');
     expect(radio().getAttribute('aria-checked')).toBe('true');
     expect(LoginState.depth).toBe(1);
     expect(bed.push.mock.calls[0]).toEqual([

@@ -7,6 +7,7 @@ import { Button } from '@/app/ui/button/Button';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { w } from '@/app/utils/ViewportUtil';
 import { SimpleTextField, type SimpleTextFieldState } from '@/app/widget/SimpleTextField';
+import { TextInputType } from '@/kit/form/TextInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { agreementFirstText, LoginFramework } from '../LoginFramework';
 import { LoginLinks } from '../LoginLinks';
@@ -70,7 +71,7 @@ export function Login({ homePage = 4, returnPrvePage = false }: LoginProps) {
             ref={phoneField}
             hintText="请输入手机号码"
             maxLength={11}
-            keyboardType="number"
+            keyboardType={TextInputType.number}
             isPassword={false}
             onChanged={(text) => {
               model.phoneNumber = text;

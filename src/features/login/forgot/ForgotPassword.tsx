@@ -1,5 +1,6 @@
 import { View } from '@/app/core/page/View';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
+import { TextInputType } from '@/kit/form/TextInputType';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 import { RecoveryForm } from './RecoveryForm';
 
@@ -32,7 +33,7 @@ export class ForgotPassword extends View<ForgotPasswordViewModel> {
           autofocus={(this.phoneNumber ?? '') !== ''}
           hintText="请输入手机号码"
           maxLength={11}
-          keyboardType="number"
+          keyboardType={TextInputType.number}
           isPassword={false}
           onChanged={(text) => {
             model.phoneNumber = text;

@@ -1,5 +1,6 @@
 import { View } from '@/app/core/page/View';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
+import { TextInputType } from '@/kit/form/TextInputType';
 import { ForgotPasswordResetViewModel } from './ForgotPasswordResetViewModel';
 import { RecoveryForm } from './RecoveryForm';
 
@@ -37,7 +38,7 @@ export class ForgotPasswordReset extends View<ForgotPasswordResetViewModel> {
         <SimpleTextField
           hintText="请输入新密码（6到13位数字或字母）"
           maxLength={13}
-          keyboardType="text"
+          keyboardType={TextInputType.text}
           isPassword
           onChanged={(text) => {
             model.password = text;
@@ -46,7 +47,7 @@ export class ForgotPasswordReset extends View<ForgotPasswordResetViewModel> {
         <SimpleTextField
           hintText="请再次确认您的密码"
           maxLength={13}
-          keyboardType="text"
+          keyboardType={TextInputType.text}
           isPassword
           onChanged={(text) => {
             model.rePassword = text;

@@ -1,6 +1,7 @@
 import { View } from '@/app/core/page/View';
 import { w } from '@/app/utils/ViewportUtil';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
+import { TextInputType } from '@/kit/form/TextInputType';
 import { Theme } from '@/kit/utils/Theme';
 import { LinkText } from '../LinkText';
 import { ForgotPasswordVerifyCodeViewModel } from './ForgotPasswordVerifyCodeViewModel';
@@ -48,7 +49,7 @@ export class ForgotPasswordVerifyCode extends View<ForgotPasswordVerifyCodeViewM
         <SimpleTextField
           hintText="请输入验证码"
           maxLength={4}
-          keyboardType="number"
+          keyboardType={TextInputType.number}
           isPassword={false}
           suffix={slot}
           onChanged={(text) => {

@@ -87,6 +87,15 @@ describe('step 2, the code', () => {
     expect(model.isTimerIdled).toBe(true);
   });
 
+  it('opens again with "发送验证码" seconds after a send', async () => {
+    vi.spyOn(ForgotPasswordRepository, 'sendVerifyCode').mockResolvedValue(true);
+    await model.send();
+    model.dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    model = new ForgotPasswordVerifyCodeViewModel(phone);
+    expect([model.isTimerIdled, model.seconds]).toEqual([true, '']);
+  });
+
   it('keeps "发送验证码" and the form after a failed send', async () => {
     vi.spyOn(ForgotPasswordRepository, 'sendVerifyCode').mockRejectedValue(
       new ServiceException('验证码发送过于频繁'),

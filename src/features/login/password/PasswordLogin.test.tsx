@@ -32,7 +32,7 @@ describe('the password page', () => {
     renderLoginPage(<PasswordLogin agreement />);
     await userEvent.type(phoneField(), phone);
     if (password) await userEvent.type(passwordField(), password);
-    expect(loginButton()).toHaveProperty('disabled', true);
+    expect(loginButton().getAttribute('aria-disabled')).toBe('true');
   });
 
   it('takes the handed-over number and at most 13 characters of password', async () => {
@@ -40,7 +40,7 @@ describe('the password page', () => {
     expect(phoneField()).toHaveProperty('value', '13800000000');
     await userEvent.type(passwordField(), 'abcdefghijklmnop');
     expect(passwordField()).toHaveProperty('value', 'abcdefghijklm');
-    expect(loginButton()).toHaveProperty('disabled', false);
+    expect(loginButton().getAttribute('aria-disabled')).toBe('false');
   });
 
   it('signs in once for a double tap, then closes two pages with [{"refresh":true}]', async () => {
@@ -78,7 +78,7 @@ describe('the password page', () => {
     await userEvent.click(loginButton());
     await waitFor(() => expect(bed.toasts.at(-1)).toBe('手机号或密码错误'));
     expect(passwordField()).toHaveProperty('value', 'wrong1');
-    expect(loginButton()).toHaveProperty('disabled', false);
+    expect(loginButton().getAttribute('aria-disabled')).toBe('false');
     expect(bed.pops).not.toHaveBeenCalled();
     expect(bed.stored('agreement')).toBeUndefined();
   });

@@ -4,6 +4,7 @@ import { unfocus } from '@/app/core/router/unfocus';
 import { Button } from '@/app/ui/button/Button';
 import { w } from '@/app/utils/ViewportUtil';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
+import { TextInputType } from '@/kit/form/TextInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { LoginEnding } from '../LoginEnding';
 import { agreementFirstText, LoginFramework } from '../LoginFramework';
@@ -41,7 +42,7 @@ export function PasswordLogin({ phoneNumber, agreement: initialAgreement }: Pass
           <SimpleTextField
             hintText="请输入手机号码"
             maxLength={11}
-            keyboardType="number"
+            keyboardType={TextInputType.number}
             isPassword={false}
             value={model.account}
             onChanged={(text) => {
@@ -51,7 +52,7 @@ export function PasswordLogin({ phoneNumber, agreement: initialAgreement }: Pass
           <SimpleTextField
             hintText="请输入密码"
             maxLength={13}
-            keyboardType="text"
+            keyboardType={TextInputType.text}
             isPassword
             onChanged={(text) => {
               model.password = text;

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { w } from '@/app/utils/ViewportUtil';
-import { PinInputTextField, UnderlineDecoration } from '@/app/widget/PinInputTextField';
+import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
+import { UnderlineDecoration } from '@/app/widget/pin-input/UnderlineDecoration';
+import { FocusNode } from '@/kit/form/FocusNode';
 import { Theme } from '@/kit/utils/Theme';
 import { LinkText } from '../LinkText';
 import { LoginBanner } from '../LoginBanner';
@@ -11,6 +13,7 @@ import { PhoneNumberLoginViewModel } from './PhoneNumberLoginViewModel';
 /** The SMS-code login of `phoneNumber`: sends the code (or resumes its count-down) and signs in. */
 export function PhoneNumberLogin({ phoneNumber }: { phoneNumber: string }) {
   const [model] = useState(() => new PhoneNumberLoginViewModel(phoneNumber));
+  const [focusNode] = useState(() => new FocusNode());
   const theme = Theme.of();
   return (
     <div
@@ -42,7 +45,11 @@ export function PhoneNumberLogin({ phoneNumber }: { phoneNumber: string }) {
                     lineHeight: 1,
                   })
                 }
-                onCompleted={(code) => current.onCodeCompleted(code)}
+                focusNode={focusNode}
+                onCompleted={(code) => {
+                  focusNode.unfocus();
+                  return current.onCodeCompleted(code);
+                }}
               />
               <div style={{ height: w(10) }} />
               <div style={{ fontSize: w(24), minHeight: w(34) }}>

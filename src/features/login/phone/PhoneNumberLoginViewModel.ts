@@ -1,6 +1,5 @@
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import { unfocus } from '@/app/core/router/unfocus';
 import { Toast } from '@/kit/toast/Toast';
 import { LoginEnding } from '../LoginEnding';
 import { LoginRepository } from '../LoginRepository';
@@ -61,7 +60,6 @@ export class PhoneNumberLoginViewModel extends ViewModel {
   async onCodeCompleted(code: string): Promise<void> {
     if (this.loggingIn) return;
     this.loggingIn = true;
-    unfocus();
     Toast.showLoading('登录中...');
     try {
       if (await this.login(code)) LoginEnding.close(2);
