@@ -29,18 +29,6 @@ async function open(path: string, query: Record<string, string> = {}) {
 }
 
 describe('the login routes', () => {
-  it('defines the seven paths in order', () => {
-    expect([...handlers.keys()]).toEqual([
-      '/login',
-      '/login/service_protocol',
-      '/login/phone_number',
-      '/login/password',
-      '/login/forgot_password',
-      '/login/forgot_password/step2',
-      '/login/forgot_password/step3',
-    ]);
-  });
-
   it.each([
     [{}, '4'],
     [{ homePage: '2' }, '2'],

@@ -6,9 +6,9 @@ import { unfocus } from '@/app/core/router/unfocus';
 import { Button } from '@/app/ui/button/Button';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { w } from '@/app/utils/ViewportUtil';
-import { SimpleTextField, type SimpleTextFieldState } from '@/app/widget/SimpleTextField';
-import { TextInputType } from '@/kit/form/TextInputType';
+import type { SimpleTextFieldState } from '@/app/widget/SimpleTextField';
 import { Toast } from '@/kit/toast/Toast';
+import { PhoneNumberField } from '../LoginFields';
 import { agreementFirstText, LoginFramework } from '../LoginFramework';
 import { LoginLinks } from '../LoginLinks';
 import { LoginState } from '../LoginState';
@@ -67,12 +67,8 @@ export function Login({ homePage = 4, returnPrvePage = false }: LoginProps) {
       onAgreementChanged={setAgreement}
       contentBuilder={(model) => (
         <>
-          <SimpleTextField
+          <PhoneNumberField
             ref={phoneField}
-            hintText="请输入手机号码"
-            maxLength={11}
-            keyboardType={TextInputType.number}
-            isPassword={false}
             onChanged={(text) => {
               model.phoneNumber = text;
             }}

@@ -1,20 +1,15 @@
-import { View } from '@/app/core/page/View';
-import { SimpleTextField } from '@/app/widget/SimpleTextField';
-import { TextInputType } from '@/kit/form/TextInputType';
+import { PasswordField } from '../LoginFields';
 import { ForgotPasswordResetViewModel } from './ForgotPasswordResetViewModel';
 import { RecoveryForm } from './RecoveryForm';
+import { RecoveryStepView } from './RecoveryStepView';
 
 /** Step 3 of password recovery: the new password, twice. */
-export class ForgotPasswordReset extends View<ForgotPasswordResetViewModel> {
+export class ForgotPasswordReset extends RecoveryStepView<ForgotPasswordResetViewModel> {
   constructor(
     readonly phoneNumber: string,
     readonly verifyCode: string,
   ) {
     super();
-  }
-
-  override viewTitle() {
-    return '忘记密码';
   }
 
   override viewName() {
@@ -25,8 +20,6 @@ export class ForgotPasswordReset extends View<ForgotPasswordResetViewModel> {
     return new ForgotPasswordResetViewModel(this.phoneNumber, this.verifyCode);
   }
 
-  onReady() {}
-
   render(model: ForgotPasswordResetViewModel) {
     return (
       <RecoveryForm
@@ -35,20 +28,14 @@ export class ForgotPasswordReset extends View<ForgotPasswordResetViewModel> {
         loading={model.loading}
         onPressed={() => void model.reset()}
       >
-        <SimpleTextField
+        <PasswordField
           hintText="请输入新密码（6到13位数字或字母）"
-          maxLength={13}
-          keyboardType={TextInputType.text}
-          isPassword
           onChanged={(text) => {
             model.password = text;
           }}
         />
-        <SimpleTextField
+        <PasswordField
           hintText="请再次确认您的密码"
-          maxLength={13}
-          keyboardType={TextInputType.text}
-          isPassword
           onChanged={(text) => {
             model.rePassword = text;
           }}

@@ -1,4 +1,3 @@
-import { View } from '@/app/core/page/View';
 import { w } from '@/app/utils/ViewportUtil';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
 import { TextInputType } from '@/kit/form/TextInputType';
@@ -6,17 +5,14 @@ import { Theme } from '@/kit/utils/Theme';
 import { LinkText } from '../LinkText';
 import { ForgotPasswordVerifyCodeViewModel } from './ForgotPasswordVerifyCodeViewModel';
 import { RecoveryForm } from './RecoveryForm';
+import { RecoveryStepView } from './RecoveryStepView';
 
 const line = { color: '#333333', fontSize: w(34) };
 
 /** Step 2 of password recovery: the SMS code. */
-export class ForgotPasswordVerifyCode extends View<ForgotPasswordVerifyCodeViewModel> {
+export class ForgotPasswordVerifyCode extends RecoveryStepView<ForgotPasswordVerifyCodeViewModel> {
   constructor(readonly phoneNumber: string) {
     super();
-  }
-
-  override viewTitle() {
-    return '忘记密码';
   }
 
   override viewName() {
@@ -26,8 +22,6 @@ export class ForgotPasswordVerifyCode extends View<ForgotPasswordVerifyCodeViewM
   createViewModel() {
     return new ForgotPasswordVerifyCodeViewModel(this.phoneNumber);
   }
-
-  onReady() {}
 
   render(model: ForgotPasswordVerifyCodeViewModel) {
     const slot = model.isTimerIdled ? (

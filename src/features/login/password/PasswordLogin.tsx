@@ -3,10 +3,9 @@ import { Application } from '@/app/core/Application';
 import { unfocus } from '@/app/core/router/unfocus';
 import { Button } from '@/app/ui/button/Button';
 import { w } from '@/app/utils/ViewportUtil';
-import { SimpleTextField } from '@/app/widget/SimpleTextField';
-import { TextInputType } from '@/kit/form/TextInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { LoginEnding } from '../LoginEnding';
+import { PasswordField, PhoneNumberField } from '../LoginFields';
 import { agreementFirstText, LoginFramework } from '../LoginFramework';
 import { LoginLinks } from '../LoginLinks';
 import type { LoginViewModel } from '../LoginViewModel';
@@ -39,21 +38,14 @@ export function PasswordLogin({ phoneNumber, agreement: initialAgreement }: Pass
       onAgreementChanged={setAgreement}
       contentBuilder={(model) => (
         <>
-          <SimpleTextField
-            hintText="请输入手机号码"
-            maxLength={11}
-            keyboardType={TextInputType.number}
-            isPassword={false}
+          <PhoneNumberField
             value={model.account}
             onChanged={(text) => {
               model.account = text;
             }}
           />
-          <SimpleTextField
+          <PasswordField
             hintText="请输入密码"
-            maxLength={13}
-            keyboardType={TextInputType.text}
-            isPassword
             onChanged={(text) => {
               model.password = text;
             }}
