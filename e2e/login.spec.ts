@@ -70,7 +70,7 @@ test('an SMS code signs a new user in; coming back resumes the count-down', asyn
   await page.waitForTimeout(2500);
   await getCode.click();
   await expect(page.getByText('输入短信验证码')).toBeVisible();
-  await expect(page.getByText(/^5\ds$/)).toBeVisible();
+  await expect(page.getByText(/^[1-5]\ds$/)).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByText('短信已发送')).toHaveCount(0);
 

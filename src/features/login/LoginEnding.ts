@@ -6,9 +6,6 @@ import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 
-/** The result every login page is closed with after a successful login. */
-export const loginResult = [{ refresh: true }] as const;
-
 /** How every successful login ends. */
 export const LoginEnding = {
   /** Stores the token and the user record, then tells the app the user signed in. */
@@ -17,9 +14,12 @@ export const LoginEnding = {
     ViewModel.globalEventBus.fire(new LoginEvent(response.userInfo));
   },
 
-  /** Records the agreement as given and closes `pages` login pages with `loginResult`. */
+  /**
+   * Records the agreement as given and closes `pages` login pages, each with the result
+   * [{"refresh": true}], which an opener may take as a cue to reload.
+   */
   close(pages: number): void {
     LocalStorageUtil.setItem(LocalStorageKeys.agreement, true);
-    Application.router.pops(pages, loginResult);
+    Application.router.pops(pages, [{ refresh: true }]);
   },
 };
