@@ -44,12 +44,15 @@ export class SmsCountDown {
     return this.secondsLeft > 9 ? String(this.secondsLeft) : `0${this.secondsLeft}`;
   }
 
-  /** The whole seconds until the stored deadline of `phone`; none when none is pending. */
+  /**
+   * The whole seconds until the stored deadline of `phone`, at least 1 while it is ahead; none
+   * when none is pending.
+   */
   pendingSeconds(phone: string): number | undefined {
     const deadline = readDeadlines(this.storeKey)[phone];
     const now = DateUtil.getNowDateMs();
     if (deadline === undefined || now >= deadline) return undefined;
-    return Math.trunc((deadline - now) / 1000);
+    return Math.max(1, Math.trunc((deadline - now) / 1000));
   }
 
   /**

@@ -70,6 +70,16 @@ describe('the SMS code count-down', () => {
     expect(LoginRepository.sendLoginMessage).toHaveBeenCalledTimes(2);
   });
 
+  it('counts the last part of a second as one second, never down to "0-1s"', async () => {
+    (await open()).dispose();
+    await vi.advanceTimersByTimeAsync(59_500);
+    const back = await open();
+    expect(back.seconds).toBe('01s');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([back.seconds, back.isTimerIdled]).toEqual(['00s', true]);
+    expect(LoginRepository.sendLoginMessage).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a deadline for each number in the one map', async () => {
     await open('13800000000');
     await vi.advanceTimersByTimeAsync(5000);
