@@ -1,0 +1,2 @@
+/** The theme's colour of controls that are not selected. */
+export const unselectedControlColor = '#0000008a';
