@@ -7,6 +7,7 @@ import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndic
 import { CloseButton } from '@/app/ui/scaffold/CloseButton';
 import { Device } from '@/platform/device/Device';
 import type { ImageAsset } from './ImageAsset';
+import { useImageSource } from './useImageSource';
 
 export interface ImageGalleryProps {
   images: readonly ImageAsset[];
@@ -14,24 +15,9 @@ export interface ImageGalleryProps {
   index: number;
 }
 
-/** The address an image is drawn from; a local file gets an object URL that `release` frees. */
-function imageSource(image: ImageAsset): { src: string; release?: () => void } {
-  if (image.type === 'file' && image.file) {
-    const src = URL.createObjectURL(image.file);
-    return { src, release: () => URL.revokeObjectURL(src) };
-  }
-  if (image.type === 'assets') return { src: `/${image.path.replace(/^\/+/, '')}` };
-  return { src: image.path };
-}
-
 function GalleryPage({ image, position }: { image: ImageAsset; position: number }) {
-  const [source, setSource] = useState<string>();
+  const source = useImageSource(image);
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const { src, release } = imageSource(image);
-    setSource(src);
-    return release;
-  }, [image]);
   return (
     <div className="swiper-zoom-container" style={{ background: '#000000' }}>
       {!loaded && (
