@@ -84,4 +84,59 @@ test.describe('filters and input fields', () => {
     await page.keyboard.type('6');
     await expect(result(page, 'pin-result')).toHaveText('登录中…，已提交：1234、1236');
   });
+
+  test('dropdown filters', async ({ page }) => {
+    const title = (name: string) =>
+      page.getByTestId('dropdown-header').getByRole('button', { name, exact: true });
+    const panel = page.getByTestId('dropdown-panel').filter({ visible: true });
+    const filter = result(page, 'filter-result');
+    // A person scrolls the column to a row once the panel is down; a plain click would centre
+    // the row on the page instead.
+    const pick = async (text: string) => {
+      const row = panel.getByText(text, { exact: true });
+      await row.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+      await row.click();
+    };
+
+    await title('排序').click();
+    await expect(page.getByText('最新')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-filters-sort');
+    await page.getByText('最新').click();
+    await expect(title('最新')).toBeVisible();
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(0);
+    await expect(filter).toContainText('排序：1');
+
+    await title('地区').click();
+    await page.waitForTimeout(400);
+    await pick('广东省');
+    await pick('深圳市');
+    await pick('南山区');
+    await expect(panel.getByRole('tab')).toHaveText(['广东省', '深圳市', '南山区']);
+    await page.waitForTimeout(600);
+    await shot(page, 'kit-filters-area');
+    await panel.getByText('确定').click();
+    await expect(title('南山区')).toBeVisible();
+    await expect(filter).toContainText('地区：440000/440300/440305');
+
+    await title('工种').click();
+    await page.waitForTimeout(400);
+    await pick('土建');
+    await pick('木工');
+    await page.waitForTimeout(600);
+    await shot(page, 'kit-filters-work-type');
+    await panel.getByText('确定').click();
+    await expect(title('木工')).toBeVisible();
+    await expect(filter).toContainText('工种：101');
+
+    // Switching panels keeps the mask; the first panel's rows stay as chosen.
+    await title('类型').click();
+    await expect(panel.getByText('包工')).toBeVisible();
+    await title('最新').click();
+    await expect(panel.getByText('推荐')).toBeVisible();
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(1);
+    await expect(panel.locator('[data-icon="check"]')).toHaveCount(1);
+    await page.getByTestId('dropdown-mask').click({ position: { x: 180, y: 400 } });
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(0);
+  });
 });

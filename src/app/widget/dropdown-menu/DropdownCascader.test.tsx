@@ -67,7 +67,10 @@ const scrolled = async () => {
     clock.frames.tick(0);
     clock.frames.advance(500);
   });
-  return screen.getByTestId('cascader-columns').scrollLeft;
+  const shift = /translateX\((-?[\d.]+)px\)/.exec(
+    screen.getByTestId('cascader-columns').style.transform,
+  );
+  return 0 - Number(shift?.[1] ?? 0);
 };
 
 describe('DropdownCascader', () => {

@@ -109,16 +109,21 @@ export function DropdownCascader({
   const [scroll] = useState(() => new AnimationController({ duration }));
   useEffect(() => () => scroll.dispose(), [scroll]);
 
+  const columnsRow = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
   const swipe = useRef<Subscription | undefined>(undefined);
+  // The row of columns moves by a transform: no focus or scroll-into-view can shift it.
   const swipeTo = (index: number) => {
     const box = columnsBox.current;
-    if (!box) return;
+    const row = columnsRow.current;
+    if (!box || !row) return;
     swipe.current?.cancel();
     scroll.value = 0;
-    const from = box.scrollLeft;
+    const from = offset.current;
     const to = (index * box.clientWidth) / 2;
     swipe.current = scroll.addListener(() => {
-      box.scrollLeft = from + (to - from) * scroll.value;
+      offset.current = from + (to - from) * scroll.value;
+      row.style.transform = `translateX(${-offset.current}px)`;
     });
     void scroll.animateTo(1, { duration, curve });
   };
@@ -198,57 +203,61 @@ export function DropdownCascader({
       </div>
       <div
         ref={columnsBox}
-        data-testid="cascader-columns"
         style={{
           height: height - 88,
           flex: 'none',
-          display: 'flex',
-          overflowX: 'hidden',
+          overflow: 'clip',
           background: ThemeColorUtil.backGroundColor(),
         }}
       >
-        {path.columns.map((column, level) => (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: one column per level
-            key={level}
-            style={{ flex: '0 0 50%', overflowY: 'auto', background: getBackgroundColor(level) }}
-          >
-            {column.map((entry) => {
-              const chosen = path.chosen.includes(entry.id);
-              return (
-                <InkWellWidget
-                  key={entry.id}
-                  color={getBackgroundColor(level)}
-                  padding="0 20px"
-                  onTap={() => loadData(entry.id, entry.name, level)}
-                >
-                  <div
-                    style={{
-                      height: 40,
-                      display: 'flex',
-                      alignItems: 'center',
-                      ...hairline(),
-                    }}
+        <div
+          ref={columnsRow}
+          data-testid="cascader-columns"
+          style={{ display: 'flex', height: '100%' }}
+        >
+          {path.columns.map((column, level) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: one column per level
+              key={level}
+              style={{ flex: '0 0 50%', overflowY: 'auto', background: getBackgroundColor(level) }}
+            >
+              {column.map((entry) => {
+                const chosen = path.chosen.includes(entry.id);
+                return (
+                  <InkWellWidget
+                    key={entry.id}
+                    color={getBackgroundColor(level)}
+                    padding="0 20px"
+                    onTap={() => loadData(entry.id, entry.name, level)}
                   >
-                    <span
+                    <div
                       style={{
-                        flex: 1,
-                        fontSize: 13,
-                        color: chosen ? primary : textColor,
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
-                        whiteSpace: 'nowrap',
+                        height: 40,
+                        display: 'flex',
+                        alignItems: 'center',
+                        ...hairline(),
                       }}
                     >
-                      {entry.name}
-                    </span>
-                    {chosen && <Icon name="checkCircle" size={14} color={primary} />}
-                  </div>
-                </InkWellWidget>
-              );
-            })}
-          </div>
-        ))}
+                      <span
+                        style={{
+                          flex: 1,
+                          fontSize: 13,
+                          color: chosen ? primary : textColor,
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
+                        {entry.name}
+                      </span>
+                      {chosen && <Icon name="checkCircle" size={14} color={primary} />}
+                    </div>
+                  </InkWellWidget>
+                );
+              })}
+            </div>
+          ))}
+        </div>
       </div>
       <div style={{ display: 'flex', flex: 'none', boxShadow: '0 -1px 3px 0 #f1f1f1' }}>
         <BarButton label="重置" background="#ffffff" onTap={reset} />

@@ -55,7 +55,7 @@ function DropdownHeaderView({
     }
   };
   return (
-    <div style={{ display: 'flex', height, background: '#ffffff' }}>
+    <div data-testid="dropdown-header" style={{ display: 'flex', height, background: '#ffffff' }}>
       {titles.map((item, index) => {
         const color = index === activeIndex ? primary : unselectedControlColor;
         return (

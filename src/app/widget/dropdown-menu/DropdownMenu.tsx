@@ -78,7 +78,7 @@ function PanelSlot({
         data-testid="dropdown-panel"
         style={{
           height,
-          overflow: 'hidden',
+          overflow: 'clip',
           background: Theme.of().scaffoldBackgroundColor,
           pointerEvents: 'auto',
         }}
@@ -127,7 +127,7 @@ export function DropdownMenu({
   );
   const active = controllerRef.current;
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div style={{ position: 'absolute', inset: 0, overflow: 'clip', pointerEvents: 'none' }}>
       {state.maskPresent && (
         <Mask animation={state.mask} blur={blur} onTap={() => state.onHide({ dispatch: true })} />
       )}

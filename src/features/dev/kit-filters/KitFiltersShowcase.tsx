@@ -1,6 +1,9 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonRepository } from '@/app/common/CommonRepository';
 import { Button } from '@/app/ui/button/Button';
+import { type PickerDataSource, pickerDataSourceOf } from '@/app/ui/picker/model/PickerDataSource';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { ImagePickerView } from '@/app/widget/ImagePickerView';
 import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
 import { UnderlineDecoration } from '@/app/widget/pin-input/UnderlineDecoration';
 import { SearchBar } from '@/app/widget/SearchBar';
@@ -9,6 +12,7 @@ import { FocusNode } from '@/kit/form/FocusNode';
 import { TextInputType } from '@/kit/form/TextInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
+import { FiltersDemo } from './FiltersDemo';
 
 /** How long the showcase's pretend login takes. */
 const loginMs = 1500;
@@ -123,16 +127,57 @@ function SearchDemo() {
   );
 }
 
+function PhotosDemo() {
+  const [count, setCount] = useState(2);
+  const [removed, setRemoved] = useState<string[]>([]);
+  return (
+    <Section title="照片">
+      <ImagePickerView
+        maxCount={5}
+        images={[
+          { id: 'logo', path: 'assets/images/logo.png', type: 'assets' },
+          { id: 'splash', path: 'assets/images/splash_bg.png', type: 'assets' },
+        ]}
+        onRemove={(image) => setRemoved((old) => [...old, image.id ?? ''])}
+        onChanged={(images) => setCount(images.length)}
+      />
+      <Result testId="photos-result">
+        共{count}张，已删除：{removed.join('、') || '无'}
+      </Result>
+    </Section>
+  );
+}
+
+/** The work-type tree, or a word when it cannot be had. */
+function useWorkTypes(): PickerDataSource | undefined {
+  const [workTypes, setWorkTypes] = useState<PickerDataSource>();
+  useEffect(() => {
+    let live = true;
+    CommonRepository.getWorkTypes()
+      .then((json) => {
+        if (live) setWorkTypes(pickerDataSourceOf(json ?? {}));
+      })
+      .catch(() => Toast.show('工种加载失败，请稍后重试'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return workTypes;
+}
+
 /** The filters and input fields of the list and login screens, for a person to try. */
 export function KitFiltersShowcase() {
+  const workTypes = useWorkTypes();
   return (
     <PageScaffold
       title="筛选与输入"
       body={
         <div style={{ height: '100%', overflowY: 'auto', background: '#f9f9f9' }}>
+          <FiltersDemo workTypes={workTypes} />
           <SearchDemo />
           <FieldsDemo />
           <PinDemo />
+          <PhotosDemo />
         </div>
       }
     />
