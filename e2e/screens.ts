@@ -71,3 +71,31 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await page.locator('#app-root').waitFor();
 }
+
+/** The status-bar content the app last asked the system UI for ("light" or "dark"). */
+export function statusBarContent(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.documentElement.dataset.statusBarContent);
+}
+
+/**
+ * Slows CSS and view-transition animations down by `factor` (frame-driven ones keep their pace),
+ * so a screenshot can catch a flight halfway.
+ */
+export async function slowAnimations(page: Page, factor: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / factor });
+}
+
+/** Whether a shared-element flight (a view transition of the flying element) is running. */
+export function flightRunning(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .some((animation) =>
+        String((animation.effect as KeyframeEffect | null)?.pseudoElement).includes(
+          'shared-element-flight',
+        ),
+      ),
+  );
+}

@@ -1,7 +1,5 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
-import { RouteEchoPage } from '@/features/dev/router/RouteEchoPage';
-import { RouterShowcase } from '@/features/dev/router/RouterShowcase';
 import type { HandlerFunc } from '@/route_tree';
 
 declare global {
@@ -11,6 +9,15 @@ declare global {
   }
 }
 
+const RouterShowcase = lazyView(
+  async () => (await import('@/features/dev/router/RouterShowcase')).RouterShowcase,
+);
+const RouteEchoPage = lazyView(
+  async () => (await import('@/features/dev/router/RouteEchoPage')).RouteEchoPage,
+);
+const CalendarShowcase = lazyView(
+  async () => (await import('@/features/dev/calendar/CalendarShowcase')).CalendarShowcase,
+);
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
@@ -19,6 +26,9 @@ const KitFiltersShowcase = lazyView(
 );
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
+);
+const KitPickersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
@@ -32,9 +42,11 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-filters': () => <KitFiltersShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/calendar': () => <CalendarShowcase />,
+  '/dev/kit-pickers': () => <KitPickersShowcase />,
 };
 
-/** Configured last, and only in development builds. */
+/** Configured last, and only in development; a release build leaves this module out. */
 export const DevRoutes: IRoutes = {
   configure(router) {
     for (const [path, handler] of Object.entries(devPages)) router.define(path, handler);

@@ -120,10 +120,9 @@ interface PageLayerProps {
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
-  // A slide over this page pushes it a third to the left; a fade over a replaced page fades it out.
+  // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   const parallax = above instanceof PageRoute && above.transition === 'cupertino';
   const aboveValue = useAnimation(parallax ? above.animation : still);
-  const coverValue = useAnimation(entry.coveredBy?.animation ?? still);
   const swipe = useBackSwipe(navigator, route);
   const eased = swipe.dragging ? value : Curves.easeOutQuad(value);
 
@@ -135,12 +134,9 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   } else if (route.transition === 'slideUp') {
     shifts.push(`translateY(${(1 - value) * 100}%)`);
   } else if (route.transition === 'fade') {
-    style.opacity = value;
+    style.opacity = route.curve(value);
   }
   if (parallax) shifts.push(`translateX(${-Curves.easeOutQuad(aboveValue) * 33.33}%)`);
-  if (entry.coveredBy instanceof PageRoute && entry.coveredBy.transition === 'fade') {
-    style.opacity = 1 - coverValue;
-  }
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (

@@ -13,6 +13,7 @@ import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
+import { LoginRepository } from '@/features/login/LoginRepository';
 import { FakeWeChatSdk } from '@/platform/sdk/WeChatSdk';
 import type { DevServer } from '../../../../devserver/createDevServer';
 
@@ -35,6 +36,8 @@ function recordEvents(): string[] {
 
 beforeAll(async () => {
   server = await startTestBackend();
+  UserInfoModel.setRecordSource(LoginRepository);
+  LoginUtil.addSessionCache(TrendCacheStrategies);
 });
 afterAll(() => server.close());
 beforeEach(async () => {

@@ -6,7 +6,9 @@ import { BannerUtil } from '@/app/utils/BannerUtil';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { indexRoute } from '@/app/views/index/indexRoute';
+import { preloadIndex } from '@/app/views/index/LazyIndex';
 import { initUmeng } from '@/app/views/initUmeng';
 import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
@@ -17,6 +19,7 @@ import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { Route } from '@/platform/navigation/Route';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
 
@@ -73,6 +76,7 @@ const skipButton: CSSProperties = {
 export function SplashPage() {
   useViewport();
   const route = useRoute();
+  useStatusBarStyle('light');
   const countdown = useAnimationController({ duration: COUNTDOWN_MS });
   const [poster, setPoster] = useState<HomeBannerModel | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -82,7 +86,6 @@ export function SplashPage() {
 
   useLayoutEffect(() => {
     route.willPop = () => false;
-    void Device.systemUi.setStatusBarContent('light');
   }, [route]);
 
   useEffect(() => {
@@ -94,6 +97,7 @@ export function SplashPage() {
       if (agreed.current) return;
       agreed.current = true;
       initUmeng();
+      preloadIndex().catch(warnOnFailure('首页预加载失败'));
       void countdown.forward();
     };
     const accept = () => {
