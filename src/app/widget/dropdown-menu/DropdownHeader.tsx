@@ -1,11 +1,11 @@
 import { useReducer, useRef, useState } from 'react';
 import { Icon } from '@/kit/list/Icon';
+import { unselectedControlColor } from '@/kit/picker/widget/titleColors';
 import { Theme } from '@/kit/utils/Theme';
 import { DropdownEvent } from './DropdownEvent';
 import type { DropdownHeaderItem } from './DropdownHeaderItem';
 import type { DropdownMenuController } from './DropdownMenuController';
 import { defaultGetItemLabel } from './defaultGetItemLabel';
-import { unselectedControlColor } from './unselectedControlColor';
 import { useDropdownEvents } from './useDropdownEvents';
 
 export interface DropdownHeaderProps {
@@ -57,7 +57,7 @@ function DropdownHeaderView({
   return (
     <div data-testid="dropdown-header" style={{ display: 'flex', height, background: '#ffffff' }}>
       {titles.map((item, index) => {
-        const color = index === activeIndex ? primary : unselectedControlColor;
+        const color = index === activeIndex ? primary : unselectedControlColor();
         return (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: one cell per panel, never reordered

@@ -18,7 +18,7 @@ export function loadChinaArea(): Promise<PickerDataSource> {
       ),
     (error: unknown) => {
       table = undefined;
-      throw error;
+      throw new Error('地区数据加载失败，请稍后重试', { cause: error });
     },
   );
   return table;

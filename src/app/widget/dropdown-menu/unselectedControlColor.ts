@@ -1,2 +1,0 @@
-/** The theme's colour of controls that are not selected. */
-export const unselectedControlColor = '#0000008a';
