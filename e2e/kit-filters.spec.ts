@@ -139,4 +139,55 @@ test.describe('filters and input fields', () => {
     await page.getByTestId('dropdown-mask').click({ position: { x: 180, y: 400 } });
     await expect(page.getByTestId('dropdown-mask')).toHaveCount(0);
   });
+
+  test('area and catalog pickers', async ({ page }) => {
+    await page.getByRole('button', { name: '选择地址' }).click();
+    for (const name of ['北京市', '市辖区', '东城区']) {
+      await expect(page.getByRole('option', { name, selected: true })).toBeVisible();
+    }
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-filters-area-picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'area-result')).toContainText(
+      '地址：北京市 市辖区 东城区（110000,110100,110101）',
+    );
+
+    await page.getByRole('button', { name: '选择籍贯' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(2);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'area-result')).toContainText('籍贯：北京市 市辖区（110000,110100）');
+
+    await page.getByRole('button', { name: '选择工种' }).click();
+    const tags = page.getByTestId('catalog-tag-list');
+    for (const tag of ['木工', '钢筋工', '混凝土工']) await tags.getByText(tag).click();
+    await expect(page.getByTestId('catalog-counter')).toHaveText('（3/3）');
+    await page.getByRole('tab', { name: '装饰装修' }).click();
+    await tags.getByText('油漆工').click();
+    await expect(page.getByText('最多可选择3个工种！')).toBeVisible();
+    await expect(page.getByTestId('catalog-counter')).toHaveText('（3/3）');
+    await shot(page, 'kit-filters-catalog');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'catalog-result')).toHaveText('已选工种：木工、钢筋工、混凝土工');
+  });
+
+  test('photo grid', async ({ page }) => {
+    const grid = result(page, 'photos-result');
+    await grid.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '删除第1张照片' }).click();
+    await expect(grid).toHaveText('共1张，已删除：logo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('img', { name: '添加照片' }).click();
+    await (await chooser).setFiles({
+      name: 'site.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(grid).toHaveText('共2张，已删除：logo');
+    await shot(page, 'kit-filters-photos');
+    await page.getByRole('button', { name: '查看第1张照片' }).click();
+    await expect(page.getByRole('img', { name: '第1张图片' })).toBeVisible();
+  });
 });

@@ -52,7 +52,7 @@ export function FiltersDemo({ workTypes }: { workTypes: PickerDataSource | undef
     // The division table is fetched when its panel first opens; the panel waits for it.
     c.onMenuShow = (index) => {
       if (index === areaPanel) {
-        loadChinaArea().then(setAreas, () => Toast.show('地区数据加载失败，请稍后重试'));
+        loadChinaArea().then(setAreas, (error: Error) => Toast.show(error.message));
       }
     };
     return c;
