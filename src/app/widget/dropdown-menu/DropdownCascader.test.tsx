@@ -46,7 +46,7 @@ function setUp(data: PickerDataSource | undefined) {
       controller={controller}
       data={source}
       root="top"
-      label="工种"
+      label="地区"
       height={300}
       onChanged={onChanged}
     />
@@ -116,7 +116,7 @@ describe('DropdownCascader', () => {
   });
 
   it.each([
-    ['nothing chosen', [], '工种', []],
+    ['nothing chosen', [], '地区', []],
     ['a parent chosen', ['土建'], '土建', ['1']],
     ['a path ending on a leaf', ['土建', '钢筋工'], '钢筋工', ['1', '102']],
     ['a long name', ['装饰装修工程'], '装饰装修工程', ['2']],
