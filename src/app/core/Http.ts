@@ -242,7 +242,10 @@ export class Http {
       data = JSON.stringify(data);
     }
     const query = args.queryParameters ? queryString(args.queryParameters) : '';
-    const { axios, instance } = await this.clientOf();
+    const { axios, instance } = await this.clientOf().catch((error: unknown) => {
+      // The client's code did not arrive: to the user this is a request without an answer.
+      throw new HttpException({ kind: 'connectionError', message: String(error), cause: error });
+    });
     try {
       const response = await instance.request({
         baseURL: options.baseUrl ?? this.baseUrl,
