@@ -96,6 +96,14 @@ function toHttpException(axios: AxiosStatic, error: unknown): unknown {
   return new HttpException({ kind: 'other', message: failure.message, cause: error });
 }
 
+/**
+ * `value` on a later turn of the event loop, so that evaluating a library and its first use
+ * run in tasks of their own.
+ */
+function afterATurn<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
 /** The app's one client of the REST backend. */
 export class Http {
   /** Cancel handles of the cancelable requests in flight, by key. */
@@ -113,7 +121,7 @@ export class Http {
   ) {}
 
   private clientOf(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
-    this.client ??= import('axios').then(({ default: axios }) => {
+    this.client ??= import('axios').then(afterATurn).then(({ default: axios }) => {
       const instance = axios.create({
         timeout: this.settings.timeoutMs ?? 20000,
         responseType: 'text',
