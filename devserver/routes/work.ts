@@ -22,7 +22,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   app.get('/home/builder/projectList', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
-    return account && ok(work.projectsOf(account.user.id));
+    return account && ok(work.projectsOf(account.user.id).map(({ id, label }) => ({ id, label })));
   });
   app.get<{ Querystring: ProjectQuery }>('/home/builder/teamList', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);

@@ -13,6 +13,8 @@ export const roleLabels: Readonly<Record<RoleKey, string>> = {
 export interface Project {
   id: string;
   label: string;
+  /** Everyone who joined the project, with or without a team in it. */
+  builderIds: string[];
 }
 
 /** A person on the sites; an account's user id is its builder id. */
@@ -91,11 +93,9 @@ export class WorkStore {
     return this.team(teamId)?.members.find((m) => m.builderId === userId)?.role;
   }
 
-  /** The projects in which the user belongs to a team, in fixture order. */
+  /** The projects the user joined, in fixture order. */
   projectsOf(userId: string): Project[] {
-    return this.projects.filter((p) =>
-      this.teams.some((t) => t.projectId === p.id && this.roleIn(t.id, userId) !== undefined),
-    );
+    return this.projects.filter((p) => p.builderIds.includes(userId));
   }
 
   /** The user's teams of one project, in fixture order. */
@@ -117,11 +117,14 @@ export class WorkStore {
   join(teamId: string, builderId: string, role: RoleKey): void {
     const team = this.team(teamId);
     if (!team) throw new Error(`no team ${teamId}`);
+    const project = this.projects.find((p) => p.id === team.projectId);
+    if (project && !project.builderIds.includes(builderId)) project.builderIds.push(builderId);
     const member = team.members.find((m) => m.builderId === builderId);
     if (member) member.role = role;
     else team.members.push({ builderId, role });
   }
 
+  /** Takes the builder out of the team; he stays in its project. */
   leave(teamId: string, builderId: string): void {
     const team = this.team(teamId);
     if (team) team.members = team.members.filter((m) => m.builderId !== builderId);
