@@ -98,7 +98,7 @@ export class MemberIndexListItem extends IIndexListItem {
     this._isDisabled = value;
   }
 
-  toString(): string {
+  override toString(): string {
     const pairs: [string, unknown][] = [
       ['id', this.id],
       ['tagIndex', this.tagIndex],

@@ -209,7 +209,7 @@ describe('MemberIndexListViewModel', () => {
   it('keeps the latest load when two overlap', async () => {
     const replies: ((rows: MemberIndexListItemFields[]) => void)[] = [];
     const picker = new Picker(
-      () => new Promise((resolve) => replies.push(resolve)) as Promise<never>,
+      () => new Promise<MemberIndexListItemFields[]>((resolve) => replies.push(resolve)),
     );
     const first = picker.initData();
     const second = picker.initData();
