@@ -14,6 +14,9 @@ declare global {
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
+const KitFiltersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-filters/KitFiltersShowcase')).KitFiltersShowcase,
+);
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
@@ -26,6 +29,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/router': () => <RouterShowcase />,
   '/dev/router/echo': (parameters) => <RouteEchoPage parameters={parameters} />,
   '/dev/kit-animated': () => <KitAnimatedShowcase />,
+  '/dev/kit-filters': () => <KitFiltersShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
 };

@@ -20,4 +20,14 @@ describe('WebAppEvents', () => {
     setVisibility('hidden');
     expect(states).toEqual(['paused', 'resumed']);
   });
+
+  it('is inactive while the page is hidden', () => {
+    const active: boolean[] = [];
+    const subscription = new WebAppEvents().onAppStateChange((isActive) => active.push(isActive));
+    setVisibility('hidden');
+    setVisibility('visible');
+    subscription.cancel();
+    setVisibility('hidden');
+    expect(active).toEqual([false, true]);
+  });
 });

@@ -8,6 +8,8 @@ export type LifecycleState = 'resumed' | 'paused';
 /** What the operating system tells the running app. */
 export interface AppEvents {
   onLifecycle(listener: (state: LifecycleState) => void): Subscription;
+  /** Told `false` when the app stops being the active one (covered, switched away), `true` back. */
+  onAppStateChange(listener: (isActive: boolean) => void): Subscription;
   /** The Android back button; the listener decides what it does. */
   onBackButton(listener: () => void): Subscription;
   /** Links (custom scheme or universal links) that reach the app while it runs. */
@@ -28,6 +30,12 @@ export class CapacitorAppEvents implements AppEvents {
     };
   }
 
+  onAppStateChange(listener: (isActive: boolean) => void): Subscription {
+    return pluginSubscription(
+      App.addListener('appStateChange', (state) => listener(state.isActive)),
+    );
+  }
+
   onBackButton(listener: () => void): Subscription {
     return pluginSubscription(App.addListener('backButton', () => listener()));
   }
@@ -42,7 +50,7 @@ export class CapacitorAppEvents implements AppEvents {
 }
 
 /**
- * A browser page: hiding the tab pauses and showing it resumes. A page has no
+ * A browser page: hiding the tab pauses and makes it inactive, showing it resumes. A page has no
  * back button of its own (the navigator follows the browser's history), gets
  * no app links while it runs, and cannot close itself.
  */
@@ -51,6 +59,10 @@ export class WebAppEvents implements AppEvents {
     const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
     document.addEventListener('visibilitychange', onChange);
     return { cancel: () => document.removeEventListener('visibilitychange', onChange) };
+  }
+
+  onAppStateChange(listener: (isActive: boolean) => void): Subscription {
+    return this.onLifecycle((state) => listener(state === 'resumed'));
   }
 
   onBackButton(): Subscription {
@@ -67,12 +79,17 @@ export class WebAppEvents implements AppEvents {
 /** For tests: events are sent by hand, and an exit is recorded. */
 export class FakeAppEvents implements AppEvents {
   readonly lifecycle = new Listeners<[LifecycleState]>();
+  readonly appState = new Listeners<[boolean]>();
   readonly backButton = new Listeners();
   readonly appUrls = new Listeners<[string]>();
   exits = 0;
 
   onLifecycle(listener: (state: LifecycleState) => void): Subscription {
     return this.lifecycle.subscribe(listener);
+  }
+
+  onAppStateChange(listener: (isActive: boolean) => void): Subscription {
+    return this.appState.subscribe(listener);
   }
 
   onBackButton(listener: () => void): Subscription {

@@ -1,0 +1,78 @@
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { useViewport } from '@/app/utils/useViewport';
+import { w } from '@/app/utils/ViewportUtil';
+import { useEditedText } from '@/app/widget/useEditedText';
+import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
+import { Icon } from '@/kit/list/Icon';
+import './SearchBar.css';
+
+export interface SearchBarProps {
+  /** Told the text after every edit, and the empty text after clearing. */
+  onChanged: (text: string) => void;
+  hintText?: string;
+  /** The owner's row height. */
+  height?: number;
+}
+
+const anyText: readonly TextInputFormatter[] = [];
+
+/** The rounded grey search field above a searchable list; the owner filters. */
+export function SearchBar({ onChanged, hintText, height = 44 }: SearchBarProps) {
+  useViewport();
+  const { ref, handlers, empty, clear } = useEditedText(anyText, '', onChanged);
+  return (
+    <div
+      style={{
+        height,
+        boxSizing: 'border-box',
+        padding: '0 12px',
+        display: 'flex',
+        alignItems: 'center',
+        background: ThemeColorUtil.backGroundColor(),
+        borderRadius: w(36),
+      }}
+    >
+      <img
+        src="assets/images/community/icons/search.png"
+        alt=""
+        width={20}
+        style={{ flex: 'none' }}
+      />
+      <input
+        ref={ref}
+        type="text"
+        inputMode="text"
+        enterKeyHint="search"
+        defaultValue=""
+        placeholder={hintText}
+        aria-label={hintText ?? '搜索'}
+        className="search-bar-input"
+        style={{
+          flex: '1 1 auto',
+          minWidth: 0,
+          marginLeft: 4,
+          padding: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 16,
+          fontFamily: 'inherit',
+          caretColor: ThemeColorUtil.primaryColor(),
+        }}
+        {...handlers}
+      />
+      {!empty && (
+        <button
+          type="button"
+          aria-label="清除搜索"
+          // Keeps the focus (and the keyboard) in the input while the icon is pressed.
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={clear}
+          style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
+        >
+          <Icon name="clear" size={20} color="#bbbbbb" />
+        </button>
+      )}
+    </div>
+  );
+}

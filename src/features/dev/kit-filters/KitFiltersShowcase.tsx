@@ -1,0 +1,140 @@
+import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { Button } from '@/app/ui/button/Button';
+import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
+import { UnderlineDecoration } from '@/app/widget/pin-input/UnderlineDecoration';
+import { SearchBar } from '@/app/widget/SearchBar';
+import { SimpleTextField, type SimpleTextFieldState } from '@/app/widget/SimpleTextField';
+import { FocusNode } from '@/kit/form/FocusNode';
+import { TextInputType } from '@/kit/form/TextInputType';
+import { Toast } from '@/kit/toast/Toast';
+import { Theme } from '@/kit/utils/Theme';
+
+/** How long the showcase's pretend login takes. */
+const loginMs = 1500;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ background: '#ffffff', marginBottom: 10, padding: '4px 15px 12px' }}>
+      <h2 style={{ fontSize: 14, color: '#999999', margin: '8px 0', fontWeight: 'normal' }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Result({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div data-testid={testId} style={{ fontSize: 14, color: '#333333', marginTop: 8 }}>
+      {children}
+    </div>
+  );
+}
+
+/** The code entry as the login screens use it: it reports the code and starts a login. */
+function PinDemo() {
+  const focusNode = useMemo(() => new FocusNode(), []);
+  const [codes, setCodes] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const theme = Theme.of();
+  const decoration = useMemo(
+    () => new UnderlineDecoration({ color: theme.dividerColor, enteredColor: theme.primaryColor }),
+    [theme],
+  );
+  const login = (code: string) => {
+    focusNode.unfocus();
+    setCodes((old) => [...old, code]);
+    setBusy(true);
+    return new Promise<void>((resolve) => setTimeout(resolve, loginMs)).then(() => setBusy(false));
+  };
+  return (
+    <Section title="验证码">
+      <div style={{ width: 248 }}>
+        <PinInputTextField
+          decoration={decoration}
+          focusNode={focusNode}
+          autoFocus={false}
+          onCompleted={login}
+        />
+      </div>
+      <Result testId="pin-result">
+        {busy ? '登录中…' : '等待输入'}，已提交：{codes.join('、') || '无'}
+      </Result>
+    </Section>
+  );
+}
+
+function FieldsDemo() {
+  const phoneField = useRef<SimpleTextFieldState>(null);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  return (
+    <Section title="输入框">
+      <SimpleTextField
+        ref={phoneField}
+        hintText="请输入手机号码"
+        maxLength={11}
+        keyboardType={TextInputType.phone}
+        onChanged={setPhone}
+        suffix={
+          <button
+            type="button"
+            onClick={() => Toast.show('验证码已发送')}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: Theme.of().primaryColor,
+              fontSize: 14,
+            }}
+          >
+            获取验证码
+          </button>
+        }
+      />
+      <SimpleTextField hintText="请输入密码" maxLength={13} isPassword onChanged={setPassword} />
+      <SimpleTextField
+        hintText="请输入验证码"
+        maxLength={4}
+        keyboardType={TextInputType.number}
+        onChanged={setCode}
+      />
+      <div style={{ marginTop: 10 }}>
+        <Button
+          child="填入本机号码"
+          onPressed={() => phoneField.current?.setValue('13800138000')}
+        />
+      </div>
+      <Result testId="fields-result">
+        手机号：{phone || '无'}，密码：{password.length} 位，验证码：{code || '无'}
+      </Result>
+    </Section>
+  );
+}
+
+function SearchDemo() {
+  const [keyword, setKeyword] = useState('');
+  return (
+    <Section title="搜索栏">
+      <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={setKeyword} />
+      <Result testId="search-result">搜索：{keyword || '无'}</Result>
+    </Section>
+  );
+}
+
+/** The filters and input fields of the list and login screens, for a person to try. */
+export function KitFiltersShowcase() {
+  return (
+    <PageScaffold
+      title="筛选与输入"
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', background: '#f9f9f9' }}>
+          <SearchDemo />
+          <FieldsDemo />
+          <PinDemo />
+        </div>
+      }
+    />
+  );
+}
