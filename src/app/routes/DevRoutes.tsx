@@ -20,6 +20,9 @@ const KitFiltersShowcase = lazyView(
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
+const KitPickersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -32,6 +35,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-filters': () => <KitFiltersShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/kit-pickers': () => <KitPickersShowcase />,
 };
 
 /** Configured last, and only in development builds. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { unfocus } from '@/app/core/router/unfocus';
 import { FlatLocale, I18n } from '@/kit/i18n/I18n';
 import { ColorUtil } from '@/kit/utils/ColorUtil';
 import { Theme } from '@/kit/utils/Theme';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
+import { unfocus } from '@/platform/device/unfocus';
 import { BaseDialog } from './BaseDialog';
 import { ConfirmCard, type DialogButton } from './ConfirmCard';
 import { closeDialog } from './showDialogRoute';

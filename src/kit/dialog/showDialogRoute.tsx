@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { unfocus } from '@/app/core/router/unfocus';
+import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PopupRoute } from '@/platform/navigation/PopupRoute';
 import type { DialogTransition } from './DialogTransition';

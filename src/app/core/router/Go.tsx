@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Application } from '@/app/core/Application';
 import { Theme } from '@/kit/utils/Theme';
+import { unfocus } from '@/platform/device/unfocus';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Router as TreeRouter } from '@/route_tree';
-import { unfocus } from './unfocus';
 
 /** A page on a plain surface of the theme's background, so covered pages stay alive below it. */
 function pageRoute<T>(page: ReactElement): PageRoute<T> {

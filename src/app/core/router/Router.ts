@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { EventBus, type EventSubscription } from '@/app/core/provider/EventBus';
+import { unfocus } from '@/platform/device/unfocus';
 import type { Route, RouteSettings } from '@/platform/navigation/Route';
 import { Handler, type HandlerFunc, Router as TreeRouter } from '@/route_tree';
 import { appendQuery, type QueryParameters } from './appendQuery';
-import { unfocus } from './unfocus';
 
 class UpdateTabBarIndexEvent {
   constructor(readonly index: number) {}

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { unfocus } from '@/app/core/router/unfocus';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
 import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
@@ -13,6 +12,7 @@ import {
   PickCancelled,
   type PickedImage,
 } from '@/platform/device/ImageLibrary';
+import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 
 export interface ImagePickerProps {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { IdLabel } from '@/app/common/IdLabel';
-import { unfocus } from '@/app/core/router/unfocus';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { lazyView } from '@/app/widget/lazyView';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
+import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { BottomSelectSheet } from './BottomSelectSheet';
