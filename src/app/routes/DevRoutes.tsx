@@ -23,6 +23,10 @@ const KitListsShowcase = lazyView(
 const KitPickersShowcase = lazyView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
+const MemberPickerShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -36,6 +40,12 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/member_picker': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
 };
 
 /** Configured last, and only in development builds. */

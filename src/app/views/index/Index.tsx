@@ -5,6 +5,7 @@ import { Go } from '@/app/core/router/Go';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { Util } from '@/app/utils/Util';
+import { lazyView } from '@/app/widget/lazyView';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
@@ -18,6 +19,10 @@ import { type TabBadge, TabBarIcon } from './TabBarIcon';
 import type { TabIconName } from './TabIconArt';
 import { TabPlaceholder } from './TabPlaceholder';
 
+const WorkHomeView = lazyView(
+  async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView,
+);
+
 interface Tab {
   label: string;
   icon: TabIconName;
@@ -30,7 +35,7 @@ const tabs: readonly Tab[] = [
   {
     label: '工作台',
     icon: 'work',
-    page: () => <TabPlaceholder title="工作台" />,
+    page: () => <WorkHomeView />,
     badge: (message) => message.workMessageCount,
   },
   { label: '快寻工', icon: 'job', page: () => <TabPlaceholder title="快寻工" /> },

@@ -145,6 +145,7 @@ export function MemberResultList<T extends MemberIndexListItem>({
     >
       {model.searchResults.map((member, index) => (
         <MemberRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing; rows follow the result
           key={`${member.id ?? ''}-${index}`}
           member={member}
           mark={mark(member)}

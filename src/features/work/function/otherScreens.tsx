@@ -8,6 +8,7 @@ type ScreenArgs = Readonly<Record<string, string | number | undefined>>;
  * the placeholder page names the screen and the arguments it was given.
  */
 function screen<P extends ScreenArgs>(name: string): (props: P) => ReactElement {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module level
   const Screen = (props: P) => (
     <PlaceholderPage
       path={name}

@@ -90,6 +90,7 @@ export class MyMessageHomeView extends View<MyMessageHomeViewModel> {
             <div style={{ paddingTop: 8 }}>
               <ListGroup>
                 {message.messages.map((item, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: each socket message replaces the rows whole
                   <MessageRow key={`${item.type}-${index}`} item={item} />
                 ))}
               </ListGroup>
