@@ -69,6 +69,7 @@ function WorkHomeContent({ model }: { model: WorkHomeViewModel }) {
   if (model.viewState !== ViewState.IDLE)
     return <PageStateView model={model} emptyText="暂无数据" />;
   if (model.projects.length === 0) return <ProjectEmptyPage />;
+  const teamSwitchable = model.teamList.length >= 2;
   return (
     <div
       className="work-home"
@@ -88,8 +89,8 @@ function WorkHomeContent({ model }: { model: WorkHomeViewModel }) {
           tag={model.role}
           fontWeight={500}
           borderRadius={12}
-          icon="assets/images/work/icon/arrow_down.png"
-          onTap={model.teamList.length >= 2 ? () => void pickTeam(model) : undefined}
+          icon={teamSwitchable ? 'assets/images/work/icon/arrow_down.png' : ''}
+          onTap={teamSwitchable ? () => void pickTeam(model) : undefined}
         />
       </div>
       <WorkFunctionGroups

@@ -52,8 +52,8 @@ function MessageRow({
         </span>
       }
       trailing={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <span style={{ fontSize: 12, color: '#999999' }}>{item.time}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 2, flex: 'none' }}>
+          <span style={{ fontSize: 12, color: '#999999', whiteSpace: 'nowrap' }}>{item.time}</span>
           <CountWidget count={count} />
         </span>
       }
