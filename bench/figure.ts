@@ -6,14 +6,25 @@ export interface BenchContext {
   /** Where the built app is served, with the local backend. */
   origin: string;
   browser: Browser;
+  /** A folder the same server serves, read on each request, at `referenceOrigin`. */
+  referenceDir: string;
+  /** The URL of `referenceDir`: `origin` + a path, ending in "/". */
+  referenceOrigin: string;
+}
+
+/** A measured value and, when the figure has one, the reference measured beside it. */
+export interface Measured {
+  value: number;
+  reference?: number;
 }
 
 /** One printed figure of the benchmark and the budget it must stay within. */
 export interface Figure {
   name: string;
   unit: string;
-  /** Decimals of the printed figure and budget. */
+  /** Decimals of the printed value and reference. */
   digits: number;
+  /** With a reference the budget bounds value ÷ reference, without it the value itself. */
   budget: number;
-  measure(bench: BenchContext): Promise<number>;
+  measure(bench: BenchContext): Promise<Measured>;
 }

@@ -1,17 +1,26 @@
 import type { Figure } from './figure';
-import { firstContentfulPaint } from './firstContentfulPaint';
 import { initialJsSize } from './initialJsSize';
 import { kitListFigures } from './kitLists';
+import { largestLazyChunk } from './largestLazyChunk';
+import { startUpFigures } from './startUp';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
-  { name: 'initial JavaScript (gzip)', unit: 'KB', digits: 1, budget: 150, measure: initialJsSize },
   {
-    name: 'first contentful paint (4× CPU slowdown, median of 5)',
-    unit: 's',
-    digits: 2,
-    budget: 1.0,
-    measure: firstContentfulPaint,
+    name: 'initial JavaScript (gzip)',
+    unit: 'KB',
+    digits: 1,
+    budget: 150,
+    measure: async ({ distDir }) => ({ value: initialJsSize(distDir) }),
   },
+  {
+    name: 'largest lazy chunk (gzip)',
+    unit: 'KB',
+    digits: 1,
+    // Shown to watch; what a screen fetches on first use has no bound of its own.
+    budget: Number.POSITIVE_INFINITY,
+    measure: async ({ distDir }) => ({ value: largestLazyChunk(distDir) }),
+  },
+  ...startUpFigures,
   ...kitListFigures,
 ];

@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { BenchContext } from './figure';
+import { gzipKb } from './gzipKb';
 import { initialScripts } from './initialScripts';
 
-/** The gzip size in KB of the JavaScript the built app loads before it starts. */
-export async function initialJsSize({ distDir }: BenchContext): Promise<number> {
+/** The files under `distDir` of the scripts a built app loads before it starts. */
+export function initialScriptFiles(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  let bytes = 0;
-  for (const src of initialScripts(html)) {
-    bytes += gzipSync(readFileSync(join(distDir, src.replace(/^\//, ''))), { level: 9 }).length;
-  }
-  return bytes / 1024;
+  return initialScripts(html).map((src) => join(distDir, src.replace(/^\//, '')));
+}
+
+/** The gzip size in KB of the JavaScript the app built into `distDir` loads before it starts. */
+export function initialJsSize(distDir: string): number {
+  return initialScriptFiles(distDir).reduce((kb, file) => kb + gzipKb(file), 0);
 }

@@ -2,12 +2,15 @@ import { openRoute } from '../e2e/screens';
 import { IIndexListItem } from '../src/app/ui/index-list/IIndexListItem';
 import { sortByPinyin } from '../src/app/ui/index-list/sortByPinyin';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import type { BenchContext, Figure } from './figure';
+import { withBenchPage } from './benchPage';
+import type { BenchContext, Figure, Measured } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { plainListFrameTime } from './plainList';
 
 const rows = 2000;
-const cpuSlowdown = 4;
-/** Frames of the scroll, 40 px each (2,400 px/s at 60 frames a second, a brisk swipe). */
-const scrollFrames = 120;
+/** The row height of the showcase's index list. */
+const rowHeight = 50;
 
 class Member extends IIndexListItem {
   constructor(readonly name: string) {
@@ -16,7 +19,7 @@ class Member extends IIndexListItem {
 }
 
 /** Best of five sorts of 2,000 fresh names, in ms. */
-async function sortTime(): Promise<number> {
+async function sortTime(): Promise<Measured> {
   const names = sampleNames(rows);
   let best = Number.POSITIVE_INFINITY;
   for (let run = 0; run < 5; run++) {
@@ -25,50 +28,20 @@ async function sortTime(): Promise<number> {
     sortByPinyin(list);
     best = Math.min(best, performance.now() - start);
   }
-  return best;
+  return { value: best };
 }
 
-/**
- * Main-thread time per frame while the 2,000-row index list of the showcase scrolls a step
- * every frame, with the CPU slowed down four times, in ms.
- */
-async function scrollFrameTime({ browser, origin }: BenchContext): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    locale: 'zh-CN',
-  });
-  try {
-    const page = await context.newPage();
+/** Main-thread time per frame while the showcase's 2,000-row index list scrolls, in ms. */
+function indexListFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
     await page.goto(origin);
     await openRoute(page, '/dev/kit-lists');
     await page.getByText('索引列表（2000人）').scrollIntoViewIfNeeded();
     await page.getByText('索引列表（2000人）').click();
     await page.getByTestId('index-list-scroll').waitFor();
     await page.waitForTimeout(500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await taskSeconds();
-    // Sent as text: the bench runner's transform would add helpers the page does not have.
-    await page.evaluate(`new Promise((resolve) => {
-      const list = document.querySelector('[data-testid="index-list-scroll"]');
-      let left = ${scrollFrames};
-      const step = () => {
-        list.scrollTop += 40;
-        if (--left > 0) requestAnimationFrame(step);
-        else requestAnimationFrame(() => resolve());
-      };
-      requestAnimationFrame(step);
-    })`);
-    const after = await taskSeconds();
-    return ((after - before) * 1000) / scrollFrames;
-  } finally {
-    await context.close();
-  }
+    return mainThreadPerFrame(page, '[data-testid="index-list-scroll"]');
+  });
 }
 
 /** The figures of the A–Z index list. */
@@ -81,10 +54,15 @@ export const kitListFigures: Figure[] = [
     measure: sortTime,
   },
   {
-    name: 'index list scroll, main thread per frame (4× CPU, 2,000 rows)',
+    name: 'index list scroll, main thread per frame vs plain list (4× CPU, 2,000 rows, median of 3)',
     unit: 'ms',
-    digits: 1,
-    budget: 16,
-    measure: scrollFrameTime,
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        3,
+        () => indexListFrameTime(bench),
+        () => plainListFrameTime(bench, { rows, rowHeight }),
+      ),
   },
 ];

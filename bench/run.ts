@@ -1,35 +1,49 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { createDevServer } from '../devserver/createDevServer';
 import { browserLaunchOptions } from '../e2e/browserLaunch';
 import { distDir, ensureBuilt } from '../scripts/ensureBuilt';
+import { type FigureResult, judge, resultLine } from './figureResult';
 import { figures } from './figures';
 
-// Prints each figure of the built app beside its budget; exits non-zero when one is over.
+// Measures each figure of the built app (beside its reference, where it has one) and prints
+// value, reference, ratio and budget; writes them all to bench-results.json and exits
+// non-zero when one is over its budget or fails.
 ensureBuilt();
-const server = await createDevServer({ port: 0, distDir });
+const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
+const referencePath = '/bench-reference/';
+const server = await createDevServer({
+  port: 0,
+  distDir,
+  mounts: [{ prefix: referencePath, dir: referenceDir }],
+});
 const browser = await chromium.launch({ ...browserLaunchOptions(), headless: true });
+const bench = {
+  distDir,
+  origin: server.origin,
+  browser,
+  referenceDir,
+  referenceOrigin: `${server.origin}${referencePath}`,
+};
 const width = Math.max(...figures.map((f) => f.name.length));
-let over = 0;
+const results: FigureResult[] = [];
 try {
   for (const figure of figures) {
-    const label = figure.name.padEnd(width);
-    const budget = `budget ${figure.budget.toFixed(figure.digits)} ${figure.unit}`;
+    let result: FigureResult;
     try {
-      const value = await figure.measure({ distDir, origin: server.origin, browser });
-      const within = value <= figure.budget;
-      if (!within) over += 1;
-      console.log(
-        `${label}  ${value.toFixed(figure.digits)} ${figure.unit}  ${budget}  ${within ? 'ok' : 'OVER'}`,
-      );
+      result = judge(figure, await figure.measure(bench));
     } catch (error) {
-      over += 1;
-      console.log(
-        `${label}  failed: ${error instanceof Error ? error.message : String(error)}  ${budget}`,
-      );
+      result = judge(figure, error instanceof Error ? error : new Error(String(error)));
     }
+    results.push(result);
+    console.log(resultLine(figure, result, width));
   }
 } finally {
   await browser.close();
   await server.close();
+  rmSync(referenceDir, { recursive: true, force: true });
 }
-process.exitCode = over > 0 ? 1 : 0;
+writeFileSync('bench-results.json', `${JSON.stringify(results, null, 2)}\n`);
+process.exitCode = results.every((r) => r.ok) ? 0 : 1;

@@ -18,6 +18,8 @@ export interface DevServerOptions {
   host?: string;
   /** The built app to serve; absent serves no pages. */
   distDir?: string;
+  /** Further folders served as they stand, read on each request, under their URL prefix. */
+  mounts?: readonly { prefix: string; dir: string }[];
 }
 
 export interface DevServer {
@@ -76,6 +78,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
         { prefix: basePath },
       );
     }
+  }
+
+  for (const { prefix, dir } of options.mounts ?? []) {
+    await app.register(fastifyStatic, { root: resolve(dir), prefix, decorateReply: false });
   }
 
   if (options.distDir && existsSync(options.distDir)) {

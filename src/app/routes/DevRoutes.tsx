@@ -1,7 +1,5 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
-import { RouteEchoPage } from '@/features/dev/router/RouteEchoPage';
-import { RouterShowcase } from '@/features/dev/router/RouterShowcase';
 import type { HandlerFunc } from '@/route_tree';
 
 declare global {
@@ -11,6 +9,12 @@ declare global {
   }
 }
 
+const RouterShowcase = lazyView(
+  async () => (await import('@/features/dev/router/RouterShowcase')).RouterShowcase,
+);
+const RouteEchoPage = lazyView(
+  async () => (await import('@/features/dev/router/RouteEchoPage')).RouteEchoPage,
+);
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
@@ -48,7 +52,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   },
 };
 
-/** Configured last, and only in development builds. */
+/** Configured last, and only in development; a release build leaves this module out. */
 export const DevRoutes: IRoutes = {
   configure(router) {
     for (const [path, handler] of Object.entries(devPages)) router.define(path, handler);

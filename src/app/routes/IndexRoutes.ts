@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { Index } from '@/app/views/index/Index';
+import { LazyIndex } from '@/app/views/index/LazyIndex';
 
 /** The tab shell. */
 export const IndexRoutes: IRoutes = {
   configure(router) {
-    router.define('/index', () => createElement(Index));
+    router.define('/index', () => createElement(LazyIndex));
   },
 };

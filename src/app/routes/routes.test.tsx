@@ -60,7 +60,7 @@ const registered = [
 ];
 
 /** A router that only records what is defined on it. */
-function configured(isDev: boolean) {
+async function configured(isDev: boolean) {
   const defined = new Map<string, HandlerFunc>();
   const router = {
     define: (path: string, handler: HandlerFunc) => defined.set(path, handler),
@@ -69,7 +69,7 @@ function configured(isDev: boolean) {
   Routes.routes.length = 0;
   delete window.__openRoute;
   EnvArgs.isDev = isDev;
-  Routes.configureRoutes(router);
+  await Routes.configureRoutes(router);
   return defined;
 }
 
@@ -78,25 +78,27 @@ afterEach(() => {
 });
 
 describe('Routes.configureRoutes', () => {
-  it('registers the 51 paths of the thirteen modules in order, and nothing else outside development', () => {
-    const defined = configured(false);
+  it('registers the 51 paths of the thirteen modules in order, and nothing else outside development', async () => {
+    const defined = await configured(false);
     expect([...defined.keys()]).toEqual(registered);
     expect(Routes.routes).toHaveLength(7);
     expect(window.__openRoute).toBeUndefined();
   });
 
   it('adds the showcase routes last in development and the journey hook', async () => {
-    const paths = [...configured(true).keys()];
+    const paths = [...(await configured(true)).keys()];
     expect(paths.slice(0, 51)).toEqual(registered);
     expect(paths.slice(51)).toContain('/dev/router');
     expect(paths.slice(51).every((path) => path.startsWith('/dev/'))).toBe(true);
     await expect(window.__openRoute?.('/dev/router')).resolves.toBe('/dev/router');
   });
 
-  it('opens the placeholder page naming the path and its parameters', () => {
-    const handler = configured(false).get('/my/help_center/detail')!;
+  it('opens the placeholder page naming the path and its parameters', async () => {
+    const handler = (await configured(false)).get('/my/help_center/detail')!;
     render(handler(new Map([['articleId', ['12']]])));
-    expect(screen.getByTestId('placeholder-path').textContent).toBe('/my/help_center/detail');
+    expect((await screen.findByTestId('placeholder-path', {}, { timeout: 5000 })).textContent).toBe(
+      '/my/help_center/detail',
+    );
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
   });
 });

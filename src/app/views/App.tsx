@@ -52,7 +52,7 @@ class RootState {
       if (state === 'resumed') void WebSocketHolder.connect();
       else WebSocketHolder.close();
     });
-    Application.init((router) => Routes.configureRoutes(router));
+    Application.init((router) => void Routes.configureRoutes(router));
     initWeChat();
     initUmeng();
     if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);

@@ -1,21 +1,39 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { LoadingWidget } from '@/kit/activity-indicator/LoadingWidget';
 
+/** A view whose code arrives on first use; `preload` fetches it ahead, once. */
+export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
+export interface LazyViewOptions {
+  /** Stands in while the code arrives; the loading spinner when not given. */
+  fallback?: ReactNode;
+}
+
 /**
- * A view whose code is fetched the first time it is drawn, so heavy screens (the
- * gallery, server HTML, showcases) add nothing to the app's first download. The
- * loading spinner stands in while the code arrives.
+ * A view whose code is fetched the first time it is drawn (or preloaded), so screens and the
+ * libraries only they need add nothing to the app's first download. A failed preload is tried
+ * again when the view is first drawn.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const View = lazy(async () => ({ default: await load() }));
+  { fallback = <LoadingWidget /> }: LazyViewOptions = {},
+): LazyView<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const View = lazy(async () => ({ default: await loadOnce() }));
   // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
     return (
-      <Suspense fallback={<LoadingWidget />}>
+      <Suspense fallback={fallback}>
         <View {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyView, { preload: loadOnce });
 }

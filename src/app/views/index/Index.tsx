@@ -1,11 +1,19 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { PageSkeleton } from '@/app/ui/skeleton/PageSkeleton';
 import { Util } from '@/app/utils/Util';
-import { lazyView } from '@/app/widget/lazyView';
+import { type LazyView, lazyView } from '@/app/widget/lazyView';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
@@ -17,36 +25,59 @@ import { useRoute } from '@/platform/navigation/RouteContext';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
 import type { TabIconName } from './TabIconArt';
-import { TabPlaceholder } from './TabPlaceholder';
-
-const WorkHomeView = lazyView(
-  async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView,
-);
 
 interface Tab {
   label: string;
   icon: TabIconName;
-  page: () => ReactNode;
+  /** Fetched the first time the tab is opened; its skeleton stands in meanwhile. */
+  page: LazyView<object>;
   badge?: TabBadge;
 }
 
+/** A tab page loaded on first use, with its own skeleton or the plain one. */
+function tabPage(
+  load: () => Promise<ComponentType<object>>,
+  skeleton: ReactNode = <PageSkeleton />,
+): LazyView<object> {
+  return lazyView(load, { fallback: skeleton });
+}
+
 const tabs: readonly Tab[] = [
-  { label: '首页', icon: 'home', page: () => <TabPlaceholder title="首页" /> },
+  {
+    label: '首页',
+    icon: 'home',
+    page: tabPage(async () => (await import('@/features/home/HomeIndex')).HomeIndex),
+  },
   {
     label: '工作台',
     icon: 'work',
-    page: () => <WorkHomeView />,
+    page: tabPage(async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView),
     badge: (message) => message.workMessageCount,
   },
-  { label: '快寻工', icon: 'job', page: () => <TabPlaceholder title="快寻工" /> },
-  { label: '发现', icon: 'moments', page: () => <TabPlaceholder title="发现" /> },
+  {
+    label: '快寻工',
+    icon: 'job',
+    page: tabPage(async () => (await import('@/features/job/JobView')).JobView),
+  },
+  {
+    label: '发现',
+    icon: 'moments',
+    page: tabPage(
+      async () => (await import('@/features/community/CommunityIndexView')).CommunityIndexView,
+    ),
+  },
   {
     label: '我的',
     icon: 'my',
-    page: () => <TabPlaceholder title="我的" />,
+    page: tabPage(async () => (await import('@/features/my/My')).My),
     badge: (message) => message.myMessageCount,
   },
 ];
+
+/** Fetches the page of the tab shown first, while the splash counts down. */
+export function preloadFirstTab(): Promise<unknown> {
+  return tabs[0]!.page.preload();
+}
 
 /** The home guide: one step per tab after the first, anchored on the tab's inactive icon. */
 const guideTexts = [
@@ -157,7 +188,7 @@ export function Index() {
                   visibility: index === current ? undefined : 'hidden',
                 }}
               >
-                {tab.page()}
+                <tab.page />
               </section>
             ),
         )}

@@ -1,10 +1,10 @@
 import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
-import { Index } from './Index';
+import { LazyIndex } from './LazyIndex';
 
 /** The tab shell on its first tab, fading in over 300 ms. */
 export function indexRoute(): PageTransition {
   return new PageTransition({
-    child: <Index />,
+    child: <LazyIndex />,
     type: PageTransitionType.fade,
     settings: { name: '/index' },
   });

@@ -25,7 +25,8 @@ import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { AnimatedCountdown } from './AnimatedCountdown';
 import { SplashPage } from './SplashPage';
 
-vi.mock('@/app/views/index/Index', () => ({ Index: () => <p>tab shell</p> }));
+const preloadFirstTab = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/app/views/index/Index', () => ({ Index: () => <p>tab shell</p>, preloadFirstTab }));
 
 let frames: ManualFrames;
 let agreement: MockInstance<typeof Ui.showCustomConfirmDialog>;
@@ -65,6 +66,7 @@ beforeEach(async () => {
   await StorageManager.localStorage.setItem('kPolicyAgreeState', 'agree');
   installDevice(createFakeDevice());
   agreement = vi.spyOn(Ui, 'showCustomConfirmDialog').mockResolvedValue(undefined);
+  preloadFirstTab.mockClear();
 });
 
 afterEach(() => {
@@ -75,8 +77,9 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('counts 4, 3, 2, 1 and hands over to the tab shell after 4 s', async () => {
+  it('counts 4, 3, 2, 1, fetching the tab shell meanwhile, and hands over to it after 4 s', async () => {
     await start(Promise.resolve(undefined));
+    expect(preloadFirstTab).toHaveBeenCalledTimes(1);
     const labels = [label()];
     for (let i = 0; i < 3; i++) {
       await pass(1300);
@@ -85,6 +88,7 @@ describe('SplashPage', () => {
     expect(labels).toEqual(['4 跳过', '3 跳过', '2 跳过', '1 跳过']);
     await pass(400);
     expect(names()).toEqual(['/index']);
+    expect(await screen.findByText('tab shell')).toBeTruthy();
     expect(agreement).not.toHaveBeenCalled();
   });
 

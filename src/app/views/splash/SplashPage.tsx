@@ -6,7 +6,9 @@ import { BannerUtil } from '@/app/utils/BannerUtil';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { indexRoute } from '@/app/views/index/indexRoute';
+import { preloadIndex } from '@/app/views/index/LazyIndex';
 import { initUmeng } from '@/app/views/initUmeng';
 import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
@@ -94,6 +96,7 @@ export function SplashPage() {
       if (agreed.current) return;
       agreed.current = true;
       initUmeng();
+      preloadIndex().catch(warnOnFailure('首页预加载失败'));
       void countdown.forward();
     };
     const accept = () => {

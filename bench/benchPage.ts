@@ -1,0 +1,21 @@
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+/**
+ * Runs `use` on a page of a fresh browser context (nothing cached, the app's phone viewport
+ * and locale) and closes the context after.
+ */
+export async function withBenchPage<T>(
+  browser: Browser,
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  try {
+    return await use(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import type { Figure } from './figure';
+import { judge } from './figureResult';
+
+const figure = (budget: number): Figure => ({
+  name: 'f',
+  unit: 'ms',
+  digits: 1,
+  budget,
+  measure: async () => ({ value: 0 }),
+});
+
+describe('judge', () => {
+  it.each([
+    ['a value within its budget', 150, { value: 150 }, { ok: true }],
+    ['a value over its budget', 150, { value: 150.1 }, { ok: false }],
+    ['a ratio within its budget', 1.5, { value: 15, reference: 10 }, { ratio: 1.5, ok: true }],
+    ['a ratio over it, the value below it', 1.5, { value: 1.2, reference: 0.6 }, { ok: false }],
+    ['a value without a bound', Number.POSITIVE_INFINITY, { value: 1e9 }, { budget: undefined }],
+  ])('%s', (_name, budget, measured, expected) => {
+    expect(judge(figure(budget), measured)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a reference of 0', { value: 3, reference: 0 }, '参照值为 0，无法求比值'],
+    ['a failed measurement', new Error('no contentful paint'), 'no contentful paint'],
+  ])('fails %s with its reason', (_name, measured, error) => {
+    expect(judge(figure(1.2), measured)).toMatchObject({ ok: false, error });
+  });
+});

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { initialJsSize } from './initialJsSize';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const budgetKb = 150;
+/** Libraries only some screens need: they come with those screens' chunks. */
+const screenLibraries = [
+  'mqtt',
+  'swiper',
+  'pinyin-pro',
+  'dompurify',
+  'html-react-parser',
+  'qrcode',
+];
+
+let outDir: string;
+let chunks: Rolldown.OutputChunk[];
+
+/** A release build, as shipped, into a temporary folder. */
+async function buildRelease(): Promise<Rolldown.OutputChunk[]> {
+  // The test runner's NODE_ENV would give React's development build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    const result = await build({
+      root,
+      mode: 'release',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+    });
+    const outputs = Array.isArray(result) ? result : [result];
+    return outputs.flatMap((o) =>
+      'output' in o ? o.output.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk') : [],
+    );
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'release-build-'));
+  chunks = await buildRelease();
+}, 120_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('the release build', () => {
+  it(`starts with at most ${budgetKb} KB of JavaScript (gzip), entry and preloaded chunks`, () => {
+    expect(chunks.some((chunk) => chunk.isEntry)).toBe(true);
+    expect(initialJsSize(outDir)).toBeLessThanOrEqual(budgetKb);
+  });
+
+  it('starts without the libraries only some screens need', () => {
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const initial = new Set<Rolldown.OutputChunk>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || initial.has(chunk)) return;
+      initial.add(chunk);
+      for (const name of chunk.imports) visit(byName.get(name));
+    };
+    for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+    const library = new RegExp(`/node_modules/(${screenLibraries.join('|')})/`);
+    const early = [...initial].flatMap((chunk) => chunk.moduleIds).filter((id) => library.test(id));
+    expect(early).toEqual([]);
+  });
+
+  it('holds none of the showcase code', () => {
+    const showcase = chunks
+      .flatMap((chunk) => chunk.moduleIds)
+      .filter((id) => /\/src\/(features\/dev\/|app\/routes\/DevRoutes)/.test(id));
+    expect(showcase).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+
+export interface ScrollRun {
+  /** Frames of the scroll; the scroller moves `step` px in each. */
+  frames?: number;
+  step?: number;
+  cpuSlowdown?: number;
+}
+
+/**
+ * Main-thread time per frame, in ms, while the element `scroller` (a CSS selector) of `page`
+ * scrolls `step` px every animation frame for `frames` frames, with the CPU slowed down.
+ * The default, 40 px a frame, is 2,400 px/s at 60 frames a second: a brisk swipe.
+ */
+export async function mainThreadPerFrame(
+  page: Page,
+  scroller: string,
+  { frames = 120, step = 40, cpuSlowdown = 4 }: ScrollRun = {},
+): Promise<number> {
+  await page.locator(scroller).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    // Sent as text: the bench runner's transform would add helpers the page does not have.
+    await page.evaluate(`new Promise((resolve) => {
+      const list = document.querySelector(${JSON.stringify(scroller)});
+      let left = ${frames};
+      const move = () => {
+        list.scrollTop += ${step};
+        if (--left > 0) requestAnimationFrame(move);
+        else requestAnimationFrame(() => resolve());
+      };
+      requestAnimationFrame(move);
+    })`);
+    const after = await taskSeconds();
+    return ((after - before) * 1000) / frames;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openRoute, returningUser, shot } from './screens';
+
+/** Every script the page asked for, by file name without the build's hash. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/assets\/(.+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname);
+    if (match) scripts.push(match[1]!);
+  });
+  return scripts;
+}
+
+const fetches = (scripts: string[], chunk: string) => scripts.filter((s) => s === chunk).length;
+
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+/** The tabs after the first, each with the chunk of its page. */
+const laterTabs = [
+  ['工作台', 'WorkHomeView'],
+  ['快寻工', 'JobView'],
+  ['发现', 'CommunityIndexView'],
+  ['我的', 'My'],
+] as const;
+
+test('each tab page and each screen is fetched the first time it opens and never again', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await returningUser(page);
+  // The work tab's code arrives late, so its skeleton shows while it loads.
+  let releaseWork: () => void = () => {};
+  const workHeld = new Promise<void>((resolve) => (releaseWork = resolve));
+  await page.route(/\/assets\/WorkHomeView-[\w-]{8}\.js$/, async (route) => {
+    await workHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(tab(page, '首页')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('该页面正在建设中');
+  // The shell and the first tab came during the splash; no later tab has been asked for.
+  expect(fetches(scripts, 'Index')).toBe(1);
+  expect(fetches(scripts, 'HomeIndex')).toBe(1);
+  for (const [, chunk] of laterTabs) expect(fetches(scripts, chunk)).toBe(0);
+
+  await tab(page, '工作台').click();
+  const work = page.getByRole('region', { name: '工作台' });
+  await expect(work.getByTestId('page-skeleton')).toBeVisible();
+  await shot(page, 'lazy-01-work-skeleton');
+  releaseWork();
+  await expect(work).toContainText('该页面正在建设中');
+  await expect(work.getByTestId('page-skeleton')).toHaveCount(0);
+  await shot(page, 'lazy-02-work-tab');
+
+  for (const [label, chunk] of laterTabs.slice(1)) {
+    await tab(page, label).click();
+    await expect(page.getByRole('region', { name: label })).toContainText('该页面正在建设中');
+    expect(fetches(scripts, chunk)).toBe(1);
+  }
+  // Back and forth over every tab again: nothing is fetched twice.
+  for (const label of ['首页', ...laterTabs.map(([l]) => l)]) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+  }
+  for (const chunk of ['Index', 'HomeIndex', ...laterTabs.map(([, c]) => c)]) {
+    expect(fetches(scripts, chunk)).toBe(1);
+  }
+
+  // A screen of its own: fetched when first opened, kept for the next time.
+  expect(fetches(scripts, 'KitOverlaysShowcase')).toBe(0);
+  for (let time = 0; time < 2; time += 1) {
+    await openRoute(page, '/dev/kit-overlays');
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    expect(fetches(scripts, 'KitOverlaysShowcase')).toBe(1);
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await expect(tab(page, '我的')).toBeVisible();
+});
