@@ -1,5 +1,5 @@
 /**
- * Draws the work tab's pictures (background, empty state, arrows, tile icons, check boxes)
+ * Draws the work tab's pictures (background, empty state, arrows, tile icons, disabled box)
  * as PNG files under public/assets/images/work/, with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts
  */
@@ -39,10 +39,9 @@ function arrow(file: string, points: string): Picture {
   };
 }
 
-function checkbox(file: string, fill: string, stroke: string, tick: string | undefined): Picture {
-  const mark = tick
-    ? `<polyline points='12,24 20,32 35,15' fill='none' stroke='${tick}' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`
-    : '';
+/** The check box of a member who cannot be chosen, beside the plain and ticked ones. */
+function checkbox(file: string, fill: string, stroke: string, tick: string): Picture {
+  const mark = `<polyline points='12,24 20,32 35,15' fill='none' stroke='${tick}' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`;
   return {
     file,
     width: 46,
@@ -66,8 +65,6 @@ const pictures: Picture[] = [
   },
   arrow('icon/arrow_right.png', '44,32 68,56 44,80'),
   arrow('icon/arrow_down.png', '32,44 56,68 80,44'),
-  checkbox('icon/checkbox.png', '#ffffff', '#c8c8c8', undefined),
-  checkbox('icon/checkbox_selected.png', '#ffb700', '#ffb700', '#ffffff'),
   checkbox('icon/checkbox_disabled.png', '#e6e6e6', '#d2d2d2', '#ffffff'),
   tile('team-manage.png', '#4a90e2', '班'),
   tile('worker-team.png', '#4a90e2', '队'),

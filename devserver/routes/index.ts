@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { commonRoutes } from './common';
+import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { seedRoutes } from './seed';
@@ -25,4 +26,5 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  devRoutes,
 ];

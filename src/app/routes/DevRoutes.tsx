@@ -31,6 +31,10 @@ const MemberPickerShowcase = lazyView(
   async () =>
     (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
 );
+const SharedElementsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -50,6 +54,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
       <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
     );
   },
+  '/dev/shared-elements': () => <SharedElementsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
