@@ -1,7 +1,6 @@
-import { Badge } from '@/app/ui/badge/Badge';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { sp, w } from '@/app/utils/ViewportUtil';
-import { countText } from '@/features/work/message/CountWidget';
+import { BadgeWidget } from '@/app/widget/BadgeWidget';
 
 export interface WorkHomeButtonWidgetProps {
   icon: string;
@@ -13,7 +12,6 @@ export interface WorkHomeButtonWidgetProps {
 
 /** One tile of the work grid: the icon, with its count badge, over the title. */
 export function WorkHomeButtonWidget({ icon, title, onTap, badge = 0 }: WorkHomeButtonWidgetProps) {
-  const text = countText(badge);
   return (
     <button
       type="button"
@@ -31,10 +29,7 @@ export function WorkHomeButtonWidget({ icon, title, onTap, badge = 0 }: WorkHome
         cursor: 'pointer',
       }}
     >
-      <Badge
-        showBadge={text !== undefined}
-        badgeContent={<span style={{ color: '#ffffff', fontSize: 12 }}>{text ?? ''}</span>}
-      >
+      <BadgeWidget count={badge}>
         <img
           src={icon}
           alt=""
@@ -42,7 +37,7 @@ export function WorkHomeButtonWidget({ icon, title, onTap, badge = 0 }: WorkHome
           height={w(90)}
           style={{ display: 'block', borderRadius: w(34) }}
         />
-      </Badge>
+      </BadgeWidget>
       <span style={{ height: w(8) }} />
       <span
         style={{

@@ -9,6 +9,7 @@ import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { sp, w } from '@/app/utils/ViewportUtil';
+import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { UnSign } from '@/app/widget/page-state/UnSign';
 import { ProjectEmptyPage } from '@/features/team/ProjectEmptyPage';
@@ -63,19 +64,13 @@ async function pickTeam(model: WorkHomeViewModel): Promise<void> {
   if (team) model.onTeamChange(team.id);
 }
 
-function WorkHomeContent({ model }: { model: WorkHomeViewModel }) {
-  useViewport();
-  if (model.viewState === ViewState.BUSY) return <WorkHomeSkeleton />;
-  if (model.viewState !== ViewState.IDLE)
-    return <PageStateView model={model} emptyText="暂无数据" />;
-  if (model.projects.length === 0) return <ProjectEmptyPage />;
+function WorkHome({ model }: { model: WorkHomeViewModel }) {
   const teamSwitchable = model.teamList.length >= 2;
   return (
     <div
       className="work-home"
       style={{
-        height: '100%',
-        overflowY: 'auto',
+        minHeight: '100%',
         background: '#ffffff url(assets/images/work/bg.png) top / 100% auto no-repeat',
       }}
     >
@@ -102,6 +97,24 @@ function WorkHomeContent({ model }: { model: WorkHomeViewModel }) {
   );
 }
 
+function WorkHomeContent({ model, user }: { model: WorkHomeViewModel; user: UserInfoModel }) {
+  useViewport();
+  if (model.viewState === ViewState.BUSY) return <WorkHomeSkeleton />;
+  if (model.viewState !== ViewState.IDLE)
+    return <PageStateView model={model} emptyText="暂无数据" />;
+  // A reload that failed has told the user and replaced the recorded failure.
+  const reload = async () => {
+    const before = model.viewStateException;
+    await model.initData(user);
+    return model.viewStateException === before;
+  };
+  return (
+    <RefreshFrame onRefresh={reload}>
+      {model.projects.length === 0 ? <ProjectEmptyPage /> : <WorkHome model={model} />}
+    </RefreshFrame>
+  );
+}
+
 function SignedIn({ user }: { user: UserInfoModel }) {
   const [model] = useState(() => new WorkHomeViewModel());
   return (
@@ -112,7 +125,7 @@ function SignedIn({ user }: { user: UserInfoModel }) {
         void ready.initData(user);
         ready.initEvent();
       }}
-      builder={(current) => <WorkHomeContent model={current} />}
+      builder={(current) => <WorkHomeContent model={current} user={user} />}
     />
   );
 }

@@ -1,7 +1,8 @@
+import { badgeText } from '@/app/widget/BadgeWidget';
+
 /** The text of an unread count: none for 0, "..." from 100 on. */
-export function countText(count: number): string | undefined {
-  if (!Number.isInteger(count) || count <= 0) return undefined;
-  return count >= 100 ? '...' : String(count);
+function countText(count: number): string | undefined {
+  return Number.isInteger(count) && count > 0 ? badgeText(count) : undefined;
 }
 
 /** The red unread pill of a message category; nothing for 0. */
