@@ -155,3 +155,57 @@ test('the member picker page over 中建一队', async ({ page, request }) => {
   await expect(page.getByText('已选中1人')).toBeVisible();
   await shot(page, 'work-12-member-picker-search');
 });
+
+test('the first load shows the skeleton, a pull reloads, a user without projects sees why', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(request);
+  await returningUser(page, token);
+  await request.post('/__test/fault', {
+    data: { path: '/app/home/builder/projectList', kind: 'delay', delayMs: 1500, times: 1 },
+  });
+  await openWorkTab(page);
+  await expect(work(page).locator('.work-home-skeleton')).toBeVisible();
+  await shot(page, 'work-13-skeleton');
+  await expect(work(page).getByText('中建一队')).toBeVisible();
+
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/home/builder/')) loads.push(new URL(r.url()).pathname);
+  });
+  const frame = work(page).locator('.refresh-frame-scroller');
+  const box = (await frame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+  await shot(page, 'work-14-pull');
+  await page.mouse.up();
+  await expect
+    .poll(() => loads)
+    .toEqual(['/app/home/builder/projectList', '/app/home/builder/teamList']);
+  await expect(work(page).getByText('中建一队')).toBeVisible();
+
+  await request.post('/__test/accounts', {
+    data: {
+      phone: '13900000009',
+      password: 'x',
+      smsCode: '654321',
+      user: { id: '20009', uid: 'u20009', name: '新工友', phone: '13900000009' },
+    },
+  });
+  const login = await request.post('/app/user/login', {
+    data: { type: 0, phone: '13900000009', verifyCode: '654321' },
+  });
+  const newcomer: string = (await login.json()).data.token;
+  await page.evaluate((t) => {
+    window.localStorage.setItem('CapacitorStorage.kToken', JSON.stringify(t));
+  }, newcomer);
+  await openWorkTab(page);
+  await expect(work(page).getByText('暂未加入任何项目')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '工作台', exact: true }).getByTestId('badge'),
+  ).toHaveAttribute('aria-hidden', 'true');
+  await page.waitForTimeout(transitionMs);
+  await shot(page, 'work-15-no-project');
+});
