@@ -9,8 +9,9 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
-import { SearchBar } from '@/app/widget/SearchBar';
+import { SearchRow } from '@/app/widget/SearchRow';
 import { Theme } from '@/kit/utils/Theme';
+import { RoleTag } from './RoleTag';
 import type { TeamIndexItemModel } from './TeamIndexItemModel';
 import { TeamIndexListViewModel } from './TeamIndexListViewModel';
 
@@ -78,22 +79,7 @@ function TeamRow({
           >
             {team.name}
           </span>
-          {team.role !== '' && (
-            <span
-              style={{
-                flex: 'none',
-                height: 16,
-                lineHeight: '16px',
-                padding: '0 6px',
-                borderRadius: 12,
-                background: ThemeColorUtil.primaryColor(),
-                color: '#ffffff',
-                fontSize: 10,
-              }}
-            >
-              {team.role}
-            </span>
-          )}
+          <RoleTag role={team.role} />
         </span>
       </button>
     </>
@@ -110,24 +96,12 @@ function TeamIndexListBody({
   if (model.viewState === ViewState.BUSY) return <LoadingPage />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: w(88),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 15px',
-          background: '#ffffff',
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <SearchBar
-            hintText="请输入班组名称/拼音"
-            onChanged={(text) => model.onSearch(text)}
-            height={w(64)}
-          />
-        </div>
-      </div>
+      <SearchRow
+        height={w(88)}
+        barHeight={w(64)}
+        hintText="请输入班组名称/拼音"
+        onChanged={(text) => model.onSearch(text)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         <IndexList
           data={model.shownTeams}

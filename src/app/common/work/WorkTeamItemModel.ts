@@ -1,14 +1,4 @@
-import { FormatException } from '@/app/core/json/FormatException';
-import type { JsonMap } from '@/app/core/json/Json';
-import { Util } from '@/app/utils/Util';
-
-/** A value that must be a text when it is present and not empty, else "". */
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (Util.isEmpty(value)) return '';
-  if (typeof value !== 'string') throw new FormatException(`"${key}" is not a text`);
-  return value;
-}
+import { Json, type JsonMap } from '@/app/core/json/Json';
 
 /**
  * One team of a project as the team list returns it. The keys cross over: the JSON "role"
@@ -26,10 +16,10 @@ export class WorkTeamItemModel {
 
   static fromJson(map: JsonMap): WorkTeamItemModel {
     return new WorkTeamItemModel(
-      text(map, 'id'),
-      text(map, 'name'),
-      text(map, 'roleType'),
-      text(map, 'role'),
+      Json.filledText(map, 'id'),
+      Json.filledText(map, 'name'),
+      Json.filledText(map, 'roleType'),
+      Json.filledText(map, 'role'),
     );
   }
 

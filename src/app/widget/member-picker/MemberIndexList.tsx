@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '@/app/core/page/ProviderWidget';
-import { IndexList } from '@/app/ui/index-list/IndexList';
-import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
-import { SearchBar } from '@/app/widget/SearchBar';
+import { SearchRow } from '@/app/widget/SearchRow';
 import { TbButton } from '@/kit/button/TbButton';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
 import {
-  emptyMembers,
+  MemberIndexArea,
+  MemberPickerProvider,
   MemberResultList,
-  MemberRow,
-  memberPickerStateView,
   toggleMember,
 } from './memberPickerParts';
 
@@ -82,27 +78,14 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
 ) {
   const { viewModel: model, suspensionHeight, itemHeight, itemBuilder, itemCoverBuilder } = props;
   useViewport();
-  const members = model.members ?? [];
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <div
-        style={{
-          height: searchHeight,
-          boxSizing: 'border-box',
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          background: '#ffffff',
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <SearchBar
-            hintText="请输入姓名/拼音/手机号"
-            height={32}
-            onChanged={(text) => model.onSearch(text)}
-          />
-        </div>
-      </div>
+      <SearchRow
+        height={searchHeight}
+        barHeight={32}
+        hintText="请输入姓名/拼音/手机号"
+        onChanged={(text) => model.onSearch(text)}
+      />
       <div
         style={{
           height: selectAllHeight,
@@ -147,36 +130,26 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
             bottomSpace={bottomSpace}
           />
         ) : (
-          <IndexList
-            data={members}
-            itemHeight={itemHeight}
+          <MemberIndexArea
+            model={model}
             suspensionHeight={suspensionHeight}
-            floatingHeader={
-              <IndexListGroupHeader tag={model.suspensionTag} height={suspensionHeight} />
+            itemHeight={itemHeight}
+            bottomSpace={bottomSpace}
+            mark={(member) => <Checkbox member={member} />}
+            gap={18}
+            divider={(member) => itemBuilder === undefined && !member.isLast}
+            onTap={(member) =>
+              toggleMember(
+                model,
+                member,
+                props.onDisabledTap &&
+                  ((_model, disabled) => props.onDisabledTap?.(props.viewModel, disabled)),
+              )
             }
-            onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
-            bottomPadding={bottomSpace}
-            itemBuilder={(member) => (
-              <MemberRow
-                member={member}
-                mark={<Checkbox member={member} />}
-                gap={18}
-                height={itemHeight}
-                divider={itemBuilder === undefined && !member.isLast}
-                suspensionHeight={suspensionHeight}
-                onTap={() =>
-                  toggleMember(
-                    model,
-                    member,
-                    props.onDisabledTap &&
-                      ((_model, disabled) => props.onDisabledTap?.(props.viewModel, disabled)),
-                  )
-                }
-                cover={itemCoverBuilder?.(member)}
-              >
-                {itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />}
-              </MemberRow>
-            )}
+            content={(member) =>
+              itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
+            }
+            cover={itemCoverBuilder}
           />
         )}
       </div>
@@ -201,14 +174,10 @@ export function MemberIndexList<
   T extends MemberIndexListItem,
 >(props: MemberIndexListProps<VM, T>) {
   return (
-    <ProviderWidget
-      model={props.viewModel}
-      onReady={(model) => void model.initData()}
-      builder={(model) =>
-        memberPickerStateView(model, () =>
-          props.emptyBuilder ? props.emptyBuilder(model) : emptyMembers(),
-        ) ?? <Picker {...props} viewModel={model} />
-      }
+    <MemberPickerProvider
+      viewModel={props.viewModel}
+      empty={props.emptyBuilder}
+      picker={(model) => <Picker {...props} viewModel={model} />}
     />
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { sp, w } from '@/app/utils/ViewportUtil';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
@@ -13,7 +15,7 @@ import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
 
 /** The view of a picker whose members are not there to show, or none when they are. */
-export function memberPickerStateView<T extends MemberIndexListItem>(
+function memberPickerStateView<T extends MemberIndexListItem>(
   model: MemberIndexListViewModel<T>,
   empty: () => ReactNode,
 ): ReactNode | undefined {
@@ -27,8 +29,33 @@ export function memberPickerStateView<T extends MemberIndexListItem>(
   return empty();
 }
 
-export function emptyMembers(): ReactNode {
+function emptyMembers(): ReactNode {
   return <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />;
+}
+
+/**
+ * Provides a picker's model, loads it once when first shown and draws `picker` while it has
+ * members; its state views otherwise, with `empty` (or the standard empty page) for none.
+ */
+export function MemberPickerProvider<
+  VM extends MemberIndexListViewModel<T>,
+  T extends MemberIndexListItem,
+>({
+  viewModel,
+  empty = emptyMembers,
+  picker,
+}: {
+  viewModel: VM;
+  empty?: (viewModel: VM) => ReactNode;
+  picker: (viewModel: VM) => ReactNode;
+}) {
+  return (
+    <ProviderWidget
+      model={viewModel}
+      onReady={(model) => void model.initData()}
+      builder={(model) => memberPickerStateView(model, () => empty(model)) ?? picker(model)}
+    />
+  );
 }
 
 /** A tap on a member: a disabled one tells its reason, any other is chosen or un-chosen. */
@@ -159,5 +186,59 @@ export function MemberResultList<T extends MemberIndexListItem>({
       ))}
       <div style={{ height: bottomSpace }} />
     </div>
+  );
+}
+
+export interface MemberIndexAreaProps<T extends MemberIndexListItem> {
+  model: MemberIndexListViewModel<T>;
+  suspensionHeight: number;
+  itemHeight: number;
+  /** Space below the last row. */
+  bottomSpace: number;
+  mark: (member: T) => ReactNode;
+  /** Space between the mark and the content. */
+  gap: number;
+  divider: (member: T) => boolean;
+  onTap: (member: T) => void;
+  content: (member: T) => ReactNode;
+  cover?: (member: T) => ReactNode;
+}
+
+/** The members in their pinyin index list with the floating tag header. */
+export function MemberIndexArea<T extends MemberIndexListItem>({
+  model,
+  suspensionHeight,
+  itemHeight,
+  bottomSpace,
+  mark,
+  gap,
+  divider,
+  onTap,
+  content,
+  cover,
+}: MemberIndexAreaProps<T>) {
+  return (
+    <IndexList
+      data={model.members ?? []}
+      itemHeight={itemHeight}
+      suspensionHeight={suspensionHeight}
+      floatingHeader={<IndexListGroupHeader tag={model.suspensionTag} height={suspensionHeight} />}
+      onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
+      bottomPadding={bottomSpace}
+      itemBuilder={(member) => (
+        <MemberRow
+          member={member}
+          mark={mark(member)}
+          gap={gap}
+          height={itemHeight}
+          divider={divider(member)}
+          suspensionHeight={suspensionHeight}
+          onTap={() => onTap(member)}
+          cover={cover?.(member)}
+        >
+          {content(member)}
+        </MemberRow>
+      )}
+    />
   );
 }

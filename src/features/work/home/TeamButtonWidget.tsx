@@ -1,3 +1,4 @@
+import { RoleTag } from '@/app/common/team-picker/RoleTag';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
 
@@ -60,23 +61,7 @@ export function TeamButtonWidget({
         {name}
       </span>
       <span style={{ width: 4, flex: 'none' }} />
-      {tag !== '' && (
-        <span
-          style={{
-            flex: 'none',
-            height: 16,
-            lineHeight: '16px',
-            padding: '0 6px',
-            borderRadius: 12,
-            background: ThemeColorUtil.primaryColor(),
-            color: '#ffffff',
-            fontSize: 10,
-            fontWeight: 400,
-          }}
-        >
-          {tag}
-        </span>
-      )}
+      <RoleTag role={tag} />
       <span style={{ flex: 1 }} />
       {icon !== '' && <img src={icon} alt="" width={w(36)} style={{ flex: 'none' }} />}
     </button>

@@ -1,21 +1,17 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { Button } from '@/app/ui/button/Button';
-import { IndexList } from '@/app/ui/index-list/IndexList';
-import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { sp, w } from '@/app/utils/ViewportUtil';
 import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
 import type { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import {
-  emptyMembers,
+  MemberIndexArea,
+  MemberPickerProvider,
   MemberResultList,
-  MemberRow,
-  memberPickerStateView,
   toggleMember,
 } from '@/app/widget/member-picker/memberPickerParts';
-import { SearchBar } from '@/app/widget/SearchBar';
+import { SearchRow } from '@/app/widget/SearchRow';
 
 export interface MemberIndexListProps<
   VM extends MemberIndexListViewModel<T>,
@@ -85,25 +81,12 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
   useViewport();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          height: w(88),
-          flex: 'none',
-          boxSizing: 'border-box',
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          background: '#ffffff',
-        }}
-      >
-        <div style={{ flex: 1 }}>
-          <SearchBar
-            hintText="请输入姓名/拼音/手机号"
-            height={w(64)}
-            onChanged={(text) => model.onSearch(text)}
-          />
-        </div>
-      </div>
+      <SearchRow
+        height={w(88)}
+        barHeight={w(64)}
+        hintText="请输入姓名/拼音/手机号"
+        onChanged={(text) => model.onSearch(text)}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         {model.showSearchResult ? (
           <MemberResultList
@@ -112,28 +95,18 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
             bottomSpace={0}
           />
         ) : (
-          <IndexList
-            data={model.members ?? []}
-            itemHeight={50}
+          <MemberIndexArea
+            model={model}
             suspensionHeight={suspensionHeight}
-            floatingHeader={
-              <IndexListGroupHeader tag={model.suspensionTag} height={suspensionHeight} />
+            itemHeight={50}
+            bottomSpace={0}
+            mark={(member) => <CheckCircle member={member} />}
+            gap={w(36)}
+            divider={(member) => !member.isLast}
+            onTap={(member) => toggleMember(model, member)}
+            content={(member) =>
+              itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
             }
-            onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
-            bottomPadding={0}
-            itemBuilder={(member) => (
-              <MemberRow
-                member={member}
-                mark={<CheckCircle member={member} />}
-                gap={w(36)}
-                height={50}
-                divider={!member.isLast}
-                suspensionHeight={suspensionHeight}
-                onTap={() => toggleMember(model, member)}
-              >
-                {itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />}
-              </MemberRow>
-            )}
           />
         )}
       </div>
@@ -158,12 +131,9 @@ export function MemberIndexList<
   T extends MemberIndexListItem,
 >(props: MemberIndexListProps<VM, T>) {
   return (
-    <ProviderWidget
-      model={props.viewModel}
-      onReady={(model) => void model.initData()}
-      builder={(model) =>
-        memberPickerStateView(model, emptyMembers) ?? <Picker {...props} viewModel={model} />
-      }
+    <MemberPickerProvider
+      viewModel={props.viewModel}
+      picker={(model) => <Picker {...props} viewModel={model} />}
     />
   );
 }
