@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DatePicker as KitDatePicker } from '@/kit/picker/DatePicker';
 import type { DateTimePickerMode } from '@/kit/picker/model/DateTimePickerMode';
 import { localDateTime as at } from '@/kit/picker/wheel/DateTimeParts';
@@ -8,6 +8,14 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { DatePicker } from './DatePicker';
 
 installOverlayTestBed();
+
+// The sheets fetch their wheels on first use; loaded here, they arrive at once.
+beforeAll(async () => {
+  await Promise.all([
+    import('./widget/DatePickerWidgets'),
+    import('@/kit/picker/widget/DatePickerWidgets'),
+  ]);
+});
 
 const copies = [
   ['app package', DatePicker.showDatePicker, ['2024', '03', '05']],
@@ -18,7 +26,7 @@ const selectedRows = () =>
   screen.getAllByRole('option', { selected: true }).map((row) => row.textContent);
 
 async function opened(): Promise<void> {
-  await screen.findAllByRole('option', { selected: true });
+  await screen.findAllByRole('option', { selected: true }, { timeout: 5000 });
   await settle();
 }
 

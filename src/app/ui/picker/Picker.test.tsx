@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Picker as KitPicker } from '@/kit/picker/Picker';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { Picker } from './Picker';
 
 installOverlayTestBed();
+
+// The sheets fetch their wheels on first use; loaded here, they arrive at once.
+beforeAll(async () => {
+  await Promise.all([import('./widget/PickerView'), import('@/kit/picker/widget/PickerView')]);
+});
 
 const copies = [
   ['app package', Picker.show, 'top'],
@@ -29,7 +34,7 @@ async function open(show: (typeof copies)[number][1], root: string) {
     value: ['3'],
     onConfirm,
   });
-  await screen.findByRole('option', { name: 'c', selected: true });
+  await screen.findByRole('option', { name: 'c', selected: true }, { timeout: 5000 });
   await settle();
   return onConfirm;
 }
