@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { Theme } from '@/kit/utils/Theme';
 
 export enum StepState {
@@ -78,6 +78,7 @@ function StepHeading({ step }: { step: Step }) {
       style={{
         marginLeft: 12,
         fontSize: 14,
+        whiteSpace: 'nowrap',
         color: headingColour[step.state],
         transition: `color ${motion}`,
       }}
@@ -99,13 +100,10 @@ export function Stepper({ steps, type, currentStep = 0 }: StepperProps) {
       <div className="stepper" style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ ...row, height: 40, padding: '0 24px', background: '#ffffff' }}>
           {steps.map((step, index) => (
-            <div
-              // The number of steps is fixed for the stepper's life.
-              // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
-              key={index}
-              style={{ ...row, flex: index < steps.length - 1 ? '1 1 0' : 'none' }}
-            >
-              <div style={row}>
+            // The number of steps is fixed for the stepper's life.
+            // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
+            <Fragment key={index}>
+              <div style={{ ...row, flex: 'none' }}>
                 <StepCircle step={step} index={index} />
                 <StepHeading step={step} />
               </div>
@@ -115,7 +113,7 @@ export function Stepper({ steps, type, currentStep = 0 }: StepperProps) {
                   style={{ flex: '1 1 0', height: 1, margin: '0 8px', background: connectorGrey }}
                 />
               )}
-            </div>
+            </Fragment>
           ))}
         </div>
       </div>

@@ -166,7 +166,7 @@ export function RefreshFrame({
 
   const runLoad = useCallback(async () => {
     const { onLoad: load } = latest.current;
-    if (!load || busy.current) return;
+    if (!load || busy.current || !mounted.current) return;
     busy.current = true;
     setLoading(true);
     try {
@@ -279,16 +279,21 @@ export function RefreshFrame({
     }
   };
 
-  // While pulling, the touch must not scroll the page instead.
+  // A touch pulling past an edge must not pan the page instead, or the browser would cancel
+  // the pointer; it is held from its first move.
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
     const hold = (event: TouchEvent) => {
-      if (dragging && event.cancelable) event.preventDefault();
+      const current = drag.current;
+      const y = event.touches[0]?.clientY;
+      if (!current || y === undefined || !event.cancelable) return;
+      const pulling = current.edge === 'top' ? y > current.startY : y < current.startY;
+      if (pulling) event.preventDefault();
     };
     box.addEventListener('touchmove', hold, { passive: false });
     return () => box.removeEventListener('touchmove', hold);
-  }, [dragging]);
+  }, []);
 
   const loadState: LoadState = loading
     ? 'loading'

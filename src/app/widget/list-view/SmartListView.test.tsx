@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
+  FakeIntersectionObserver,
   type PageReply,
   pullDown,
   reachEnd,
@@ -34,6 +35,7 @@ function showList(
 
 describe('SmartListView', () => {
   it('marks a short first page as the end at once and loads nothing more', async () => {
+    FakeIntersectionObserver.visible = true;
     const { model } = showList({ 1: [3] });
     await settle();
     expect(screen.getByText('0:第1页-0')).toBeTruthy();

@@ -115,6 +115,7 @@ function SmartListContent<T, M extends ListViewModel<T>>({
       </RefreshFrame>
     );
   }
+  // Before the first page has come there is nothing to load more of.
   return (
     <RefreshFrame
       key="rows"
@@ -125,7 +126,7 @@ function SmartListContent<T, M extends ListViewModel<T>>({
       footer={(state) => (
         <LoadStateFooter state={state} idleText="上拉加载" loadingSize={14} endSize={12} />
       )}
-      onLoad={() => model.loadMoreData()}
+      onLoad={model.isInitialed ? () => model.loadMoreData() : undefined}
       loadEnd={{
         failed: controller.loadStatus === 'failed',
         noMore: controller.loadStatus === 'noMore',

@@ -116,7 +116,7 @@ function SmallElementsDemo() {
       style={{
         height: '100%',
         overflowY: 'auto',
-        padding: 16,
+        padding: '16px 0',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
@@ -132,15 +132,15 @@ function SmallElementsDemo() {
           isActive: index === 0,
         }))}
       />
-      <button type="button" onClick={share}>
+      <button type="button" onClick={share} style={{ margin: '0 16px' }}>
         分享
       </button>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
         <Avatar size={30} />
         <AvatarGroup urls={['', '', '']} size={30} borderWidth={1} gap={-8} />
         <AvatarName name="张小明" />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: '0 16px' }}>
         <BadgeWidget count={badge}>
           <span style={{ padding: 6, background: '#eeeeee' }}>消息</span>
         </BadgeWidget>
