@@ -18,6 +18,12 @@ const screenLibraries = [
   'html-react-parser',
   'qrcode',
 ];
+/** Code and data tables of our own that only some screens need. */
+const screenModules = [
+  /\.generated\.ts$/,
+  /\/src\/app\/widget\/calendar\/(?!showCalendarPicker)/,
+  /\/src\/app\/ui\/picker\/data\/china_area\.json$/,
+];
 
 let outDir: string;
 let chunks: Rolldown.OutputChunk[];
@@ -56,7 +62,7 @@ describe('the release build', () => {
     expect(initialJsSize(outDir)).toBeLessThanOrEqual(budgetKb);
   });
 
-  it('starts without the libraries only some screens need', () => {
+  it('starts without the libraries and tables only some screens need', () => {
     const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
     const initial = new Set<Rolldown.OutputChunk>();
     const visit = (chunk: Rolldown.OutputChunk | undefined) => {
@@ -66,7 +72,9 @@ describe('the release build', () => {
     };
     for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
     const library = new RegExp(`/node_modules/(${screenLibraries.join('|')})/`);
-    const early = [...initial].flatMap((chunk) => chunk.moduleIds).filter((id) => library.test(id));
+    const early = [...initial]
+      .flatMap((chunk) => chunk.moduleIds)
+      .filter((id) => library.test(id) || screenModules.some((pattern) => pattern.test(id)));
     expect(early).toEqual([]);
   });
 

@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openRoute, shot } from './screens';
+import {
+  flightRunning,
+  openApp,
+  openRoute,
+  shot,
+  slowAnimations,
+  statusBarContent,
+} from './screens';
 
 /** Scrolls the showcase until `text` is in view. */
 async function reveal(page: Page, text: string) {
@@ -82,11 +89,21 @@ test.describe('kit lists and forms', () => {
     await shot(page, 'kit-lists-image-picker');
     await page.getByLabel('删除第1张图片').click();
     await expect(page.getByLabel(/^查看第/)).toHaveCount(1);
+    await expect.poll(() => statusBarContent(page)).toBe('dark');
+    // Slowed ten times, the thumbnail's flight into the gallery is caught halfway.
+    await slowAnimations(page, 10);
     await page.getByLabel('查看第1张图片').click();
+    await expect.poll(() => flightRunning(page)).toBe(true);
+    await page.waitForTimeout(1_200);
+    await shot(page, 'kit-lists-image-flight');
+    await slowAnimations(page, 1);
     await expect(page.getByLabel('关闭')).toBeVisible();
+    await expect.poll(() => flightRunning(page)).toBe(false);
+    await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-lists-image-preview');
     await page.getByLabel('关闭').click();
     await expect(page.getByLabel('添加图片')).toBeVisible();
+    await expect.poll(() => statusBarContent(page)).toBe('dark');
   });
 
   test('an index list of 2,000 names scrolls and jumps by letter', async ({ page }) => {

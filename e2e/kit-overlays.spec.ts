@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, openRoute, shot, shotDialog } from './screens';
+import { openApp, openRoute, shot, shotDialog, statusBarContent } from './screens';
 
 /** Taps a trigger or button of the showcase by its text. */
 async function tap(page: Page, text: string) {
@@ -70,8 +70,11 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
   });
 
   test('dialogs and their results', async ({ page }) => {
+    // Dark icons over the page's white bar; the app's own dialogs leave them so.
+    await expect.poll(() => statusBarContent(page)).toBe('dark');
     await tap(page, '确认对话框');
     await expect(page.getByText('确定删除这条记录吗？')).toBeVisible();
+    expect(await statusBarContent(page)).toBe('dark');
     await shotDialog(page, 'kit-overlays-dialog-confirm');
     await answer(page, '取消');
     await expect(result(page)).toHaveText('结果：false');
@@ -101,9 +104,12 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     ]) {
       await tap(page, trigger);
       await expect(page.getByRole('dialog')).toBeVisible();
+      // The kit's dialogs give light icons over their dark barrier, and the page its own back.
+      await expect.poll(() => statusBarContent(page)).toBe('light');
       await shotDialog(page, `kit-overlays-kit-dialog-${name}`);
       await answer(page, confirm);
       await expect(result(page)).toHaveText('结果：true');
+      await expect.poll(() => statusBarContent(page)).toBe('dark');
     }
 
     await tap(page, '单个按钮');
@@ -126,7 +132,7 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(page.getByText('请先登陆再进行操作')).toBeVisible();
     await shot(page, 'kit-overlays-sheet-login');
     await tap(page, '前往登录');
-    await expect(page.getByTestId('placeholder-path')).toHaveText('/login');
+    await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
     // The showcase is hidden once the login page has slid fully in.
     await expect(page.getByText('弹层与按钮')).toBeHidden();
     await shot(page, 'kit-overlays-login-page');
@@ -164,6 +170,7 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
 
     await tap(page, '查看图片');
     await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
+    await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-overlays-gallery');
     const gallery = page.locator('.swiper');
     const area = (await gallery.boundingBox())!;
@@ -175,5 +182,6 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await shot(page, 'kit-overlays-gallery-swiped');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(gallery).toHaveCount(0);
+    await expect.poll(() => statusBarContent(page)).toBe('dark');
   });
 });

@@ -58,6 +58,16 @@ test.describe('picker sheets', () => {
 
     await drag(page, page.getByTestId('wheel-d'), 2);
     await expect(selectedRows(page)).toHaveText(['2024', '03', '07']);
+    // A second drag of the same wheel comes to rest on a row again.
+    await drag(page, page.getByTestId('wheel-d'), -0.8);
+    await expect(selectedRows(page)).toHaveText(['2024', '03', '06']);
+    // The mouse wheel scrolls it too, and it snaps.
+    await page.getByTestId('wheel-d').hover();
+    await page.mouse.wheel(0, 50);
+    await expect
+      .poll(() => page.getByTestId('wheel-d').evaluate((wheel) => wheel.scrollTop % 36))
+      .toBe(0);
+    await expect(selectedRows(page)).toHaveText(['2024', '03', '07']);
     await answer(page, '确定');
     await expect(result(page)).toHaveText('结果：2024-03-07');
 
@@ -70,6 +80,12 @@ test.describe('picker sheets', () => {
       .last()
       .click({ position: { x: 20, y: 80 } });
     await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+
+    // The browser's back closes the sheet and leaves the page where it was.
+    await open(page, '日期');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
+    await expect(page.getByText('选择器')).toBeVisible();
     await expect(result(page)).toHaveText('结果：2024-03-07');
   });
 

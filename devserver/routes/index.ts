@@ -4,6 +4,7 @@ import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
@@ -21,6 +22,7 @@ export interface AreaRoutes {
 /** Every area the devserver answers for; each feature adds its own module here. */
 export const areaRoutes: AreaRoutes[] = [
   userRoutes,
+  loginRoutes,
   fileRoutes,
   commonRoutes,
   homeRoutes,

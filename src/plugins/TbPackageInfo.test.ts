@@ -40,6 +40,16 @@ describe('TbPackageInfo', () => {
     );
   });
 
+  it('leaves absent package fields absent', async () => {
+    const { TbPackageInfo } = await load(json({ 'app.env': 'test' }));
+    const info = await TbPackageInfo.fromPlatform();
+    expect([info.version, info.buildNumber, info.versionCode]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('accepts absent names but fails on a package field that is not a text, caching nothing', async () => {
     const { TbPackageInfo, fetch } = await load(json({ ...reply, versionCode: 12 }));
     await expect(TbPackageInfo.fromPlatform()).rejects.toThrow(TypeError);

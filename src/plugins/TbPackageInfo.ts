@@ -23,9 +23,10 @@ const channel = registerPlugin<TbPackageInfoPlugin>('plugins.app/tb_package_info
   web: () => new TbPackageInfoWeb(),
 });
 
-function text(reply: PackageMetadata, key: string): string {
-  const value = reply[key];
-  if (value === undefined || value === null) return '';
+/** The text under `key`, or undefined when the key is absent; any other value is a type error. */
+export function metadataText(metadata: PackageMetadata, key: string): string | undefined {
+  const value = metadata[key];
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new TypeError(`应用信息的 ${key} 不是文本`);
   return value;
 }
@@ -39,22 +40,22 @@ let cachedMetadata: PackageMetadata | undefined;
  */
 export class TbPackageInfo {
   private constructor(
-    readonly version: string,
+    readonly version: string | undefined,
     /** The iOS build number. */
-    readonly buildNumber: string,
+    readonly buildNumber: string | undefined,
     /** The Android version code. */
-    readonly versionCode: string,
+    readonly versionCode: string | undefined,
   ) {}
 
   static async fromPlatform(): Promise<TbPackageInfo> {
     if (cachedInfo) return cachedInfo;
     const reply = (await channel.getAll()) ?? {};
-    text(reply, 'appName');
-    text(reply, 'packageName');
+    metadataText(reply, 'appName');
+    metadataText(reply, 'packageName');
     cachedInfo = new TbPackageInfo(
-      text(reply, 'version'),
-      text(reply, 'buildNumber'),
-      text(reply, 'versionCode'),
+      metadataText(reply, 'version'),
+      metadataText(reply, 'buildNumber'),
+      metadataText(reply, 'versionCode'),
     );
     return cachedInfo;
   }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { Curve } from '@/platform/animation/Curves';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute, type PageTransition } from '@/platform/navigation/PageRoute';
@@ -11,6 +12,8 @@ export interface NavigateOptions {
   /** Open the page in place of the top page instead of over it. */
   replace?: boolean;
   transition?: PageTransition;
+  /** The easing of a `fade` transition. */
+  curve?: Curve;
 }
 
 /** Routes paths to pages on the app's one navigator. */
@@ -29,7 +32,7 @@ export class Router {
    */
   async navigateTo<T = unknown>(
     path: string,
-    { replace = false, transition = 'fade' }: NavigateOptions = {},
+    { replace = false, transition = 'fade', curve }: NavigateOptions = {},
   ): Promise<T | undefined> {
     const match = this.tree.matchRoute(path);
     if (!match) {
@@ -42,6 +45,7 @@ export class Router {
       builder: () => page,
       settings: { name: path },
       transition,
+      curve,
     });
     return replace ? Router.key.pushReplacement(route) : Router.key.push(route);
   }

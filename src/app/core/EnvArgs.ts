@@ -1,11 +1,8 @@
-import { TbPackageInfo } from '@/plugins/TbPackageInfo';
+import { Platform } from '@/platform/device/Platform';
+import { metadataText, type PackageMetadata, TbPackageInfo } from '@/plugins/TbPackageInfo';
 
-type Metadata = Record<string, unknown>;
-
-function setting(metadata: Metadata, key: string): string | undefined {
-  const value = metadata[key];
-  return value === undefined || value === null ? undefined : String(value);
-}
+/** Keys that are read as texts but kept nowhere. */
+const checkedKeys = ['app.sentry.dsn', 'app.ume.id', 'version'] as const;
 
 /** The environment settings, read once at start-up from the package's metadata. */
 export const EnvArgs = {
@@ -24,18 +21,24 @@ export const EnvArgs = {
     EnvArgs.fill(await TbPackageInfo.withMetaData());
   },
 
-  /** Fills every setting from a metadata map; an absent key leaves its setting empty. */
-  fill(metadata: Metadata): void {
-    const env = setting(metadata, 'app.env');
+  /**
+   * Fills every setting from a metadata map; an absent key leaves its setting empty, and a
+   * value that is not a text fails the read with a type error.
+   */
+  fill(metadata: PackageMetadata): void {
+    const setting = (key: string) => metadataText(metadata, key);
+    for (const key of checkedKeys) setting(key);
+    setting(Platform.isIOS ? 'buildNumber' : 'versionCode');
+    const env = setting('app.env');
     EnvArgs.isDev = env === undefined || env === '' || env === 'dev';
     EnvArgs.isTest = env === 'test';
-    EnvArgs.webViewDomain = setting(metadata, 'app.webview.domain');
-    EnvArgs.webViewProtocol = setting(metadata, 'app.webview.protocol');
-    EnvArgs.baseUrl = setting(metadata, 'app.server.path');
-    EnvArgs.webSocketUrl = setting(metadata, 'app.server.ws');
-    EnvArgs.channel = setting(metadata, 'CHANNEL_ID');
-    EnvArgs.mqttServerHost = setting(metadata, 'app.server.mqtt.host');
-    EnvArgs.mqttServerUser = setting(metadata, 'app.server.mqtt.user');
-    EnvArgs.mqttServerPassword = setting(metadata, 'app.server.mqtt.password');
+    EnvArgs.webViewDomain = setting('app.webview.domain');
+    EnvArgs.webViewProtocol = setting('app.webview.protocol');
+    EnvArgs.baseUrl = setting('app.server.path');
+    EnvArgs.webSocketUrl = setting('app.server.ws');
+    EnvArgs.channel = setting('CHANNEL_ID');
+    EnvArgs.mqttServerHost = setting('app.server.mqtt.host');
+    EnvArgs.mqttServerUser = setting('app.server.mqtt.user');
+    EnvArgs.mqttServerPassword = setting('app.server.mqtt.password');
   },
 };

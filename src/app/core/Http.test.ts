@@ -179,6 +179,14 @@ describe('Http reading envelopes', () => {
     await expect(http.getMap('/list-not-map')).rejects.toBeInstanceOf(FormatException);
   });
 
+  it.each([
+    ['a list where an object is expected', '/list-not-map', 'map'],
+    ['an object where a list is expected', '/code-401-success', 'list'],
+  ] as const)('fails a get with %s with the type failure', async (_, path, payload) => {
+    await expect(http.get(path, { payload })).rejects.toBeInstanceOf(FormatException);
+    expect((await http.get(path)).success).toBe(true);
+  });
+
   it('takes code 401 with success true as a success', async () => {
     expect((await http.get('/code-401-success')).data).toEqual({ ok: 1 });
   });

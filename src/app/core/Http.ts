@@ -22,8 +22,13 @@ export interface RequestOptions {
   baseUrl?: string;
 }
 
+/** What the caller expects as the reply's `data`: an object or a list; anything when not given. */
+export type Payload = 'map' | 'list';
+
 export interface RequestArgs {
   data?: unknown;
+  /** The type `data` must have; a reply with another fails with a type failure. */
+  payload?: Payload;
   queryParameters?: QueryParameters;
   options?: RequestOptions;
   isCancelable?: boolean;
@@ -63,6 +68,13 @@ function decodeBody(raw: unknown): unknown {
   } catch {
     throw new FormatException(`malformed JSON: ${raw.slice(0, 80)}`);
   }
+}
+
+/** Checks a reply's `data` against the type the caller expects; absent data passes. */
+function checkPayload(data: unknown, payload: Payload | undefined): void {
+  if (data === undefined || payload === undefined) return;
+  if (payload === 'list' && !Array.isArray(data)) throw new FormatException('data is not a list');
+  if (payload === 'map') Json.map(data, 'data');
 }
 
 function toHttpException(error: unknown): unknown {
@@ -128,7 +140,7 @@ export class Http {
   }
 
   async request<T = unknown>(path: string, args: RequestArgs = {}): Promise<JsonResponse<T>> {
-    const { options = {}, autoThrow = true, pagination = false } = args;
+    const { options = {}, autoThrow = true, pagination = false, payload } = args;
     let key: string | undefined;
     let controller: AbortController | undefined;
     if (args.isCancelable) {
@@ -141,10 +153,14 @@ export class Http {
       const body = await this.send(path, args, options, controller?.signal);
       const reply = JsonResponse.fromJson(body);
       if (autoThrow && reply.success !== true) throw Http.failureOf(reply);
-      if (!pagination) return reply as JsonResponse<T>;
+      if (!pagination) {
+        checkPayload(reply.data, payload);
+        return reply as JsonResponse<T>;
+      }
       const page = Json.child(Json.map(reply.data, 'data'), 'page');
       const list = page === undefined ? undefined : Json.list(page, 'list');
       if (list === undefined) throw new FormatException('a paged reply without data.page.list');
+      checkPayload(list, payload);
       return reply.withData(list as T);
     } finally {
       if (key !== undefined) Http.cancels.delete(key);
@@ -153,41 +169,44 @@ export class Http {
 
   get<T = unknown>(
     path: string,
-    args: Pick<RequestArgs, 'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable'> = {},
+    args: Pick<
+      RequestArgs,
+      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload'
+    > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'GET' } });
   }
 
   post<T = unknown>(
     path: string,
-    args: Pick<RequestArgs, 'data' | 'queryParameters' | 'isCancelable' | 'autoThrow'> = {},
+    args: Pick<
+      RequestArgs,
+      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload'
+    > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
   }
 
   put<T = unknown>(
     path: string,
-    args: Pick<RequestArgs, 'data' | 'isCancelable' | 'autoThrow'> = {},
+    args: Pick<RequestArgs, 'data' | 'isCancelable' | 'autoThrow' | 'payload'> = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'PUT' } });
   }
 
   /** A paged GET: the envelope around `data.page.list`. */
   getPage(path: string, queryParameters?: QueryParameters): Promise<JsonResponse<unknown[]>> {
-    return this.get<unknown[]>(path, { queryParameters, pagination: true });
+    return this.get<unknown[]>(path, { queryParameters, pagination: true, payload: 'list' });
   }
 
   /** The reply's `data` as a list (undefined when the reply has none). */
   async getList(path: string, queryParameters?: QueryParameters): Promise<unknown[] | undefined> {
-    const { data } = await this.get(path, { queryParameters });
-    if (data !== undefined && !Array.isArray(data)) throw new FormatException('data is not a list');
-    return data;
+    return (await this.get<unknown[]>(path, { queryParameters, payload: 'list' })).data;
   }
 
   /** The reply's `data` as an object (undefined when the reply has none). */
   async getMap(path: string, queryParameters?: QueryParameters): Promise<JsonMap | undefined> {
-    const { data } = await this.get(path, { queryParameters });
-    return data === undefined ? undefined : Json.map(data, 'data');
+    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map' })).data;
   }
 
   /**

@@ -15,6 +15,9 @@ const RouterShowcase = lazyView(
 const RouteEchoPage = lazyView(
   async () => (await import('@/features/dev/router/RouteEchoPage')).RouteEchoPage,
 );
+const CalendarShowcase = lazyView(
+  async () => (await import('@/features/dev/calendar/CalendarShowcase')).CalendarShowcase,
+);
 const KitAnimatedShowcase = lazyView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
@@ -47,6 +50,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-filters': () => <KitFiltersShowcase />,
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
+  '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
   '/dev/member_picker': (parameters) => {
     const count = Number(parameters.get('count')?.[0]);

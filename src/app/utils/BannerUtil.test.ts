@@ -32,6 +32,7 @@ let spies: {
 
 beforeAll(() => {
   Application.init((router) => router.define('/my/searchteam', () => null));
+  BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
 });
 
 beforeEach(() => {

@@ -4,12 +4,26 @@ import { Application } from '@/app/core/Application';
 import { Go } from '@/app/core/router/Go';
 import { loginPage } from '@/app/ui/sheet/LoginPrompt';
 import { Util } from '@/app/utils/Util';
-import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
-import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { Ui } from '@/kit/sheet/Ui';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { warnOnFailure } from './warnOnFailure';
+
+/** What a jump reads of a banner or poster. */
+export interface BannerLink {
+  readonly id: string | undefined;
+  readonly isWebsiteLink: boolean | undefined;
+  readonly isWeAppLink: boolean | undefined;
+  readonly isInnerLink: boolean | undefined;
+  readonly fullPath: string | undefined;
+  readonly options: Readonly<Record<string, unknown>>;
+  readonly shouldLogin: boolean;
+}
+
+/** Counts a click on a banner at the server; the home feature registers it at start-up. */
+export type BannerClickReporter = (id: string | undefined) => Promise<unknown>;
+
+let clickReporter: BannerClickReporter | undefined;
 
 function isWebAddress(text: string): boolean {
   try {
@@ -24,10 +38,12 @@ function isRegisteredRoute(path: string): boolean {
   return Application.router.generator({ name: path }) !== undefined;
 }
 
-function reportClick(banner: HomeBannerModel): void {
-  HomePageRepositories.addPosterClickCount(banner.id).catch((error: unknown) =>
-    console.warn('广告点击上报失败', error),
-  );
+function reportClick(banner: BannerLink): void {
+  if (clickReporter === undefined) {
+    console.warn('广告点击上报未注册');
+    return;
+  }
+  clickReporter(banner.id).catch(warnOnFailure('广告点击上报失败'));
 }
 
 function askToLogin(): void {
@@ -56,12 +72,17 @@ function openWebPage(address: string): void {
 
 /** Opens what a tapped banner or poster links to. */
 export const BannerUtil = {
+  /** Sets how clicks are counted. */
+  setClickReporter(reporter: BannerClickReporter): void {
+    clickReporter = reporter;
+  },
+
   /**
    * Asks a signed-out user to log in first when the banner needs it; otherwise opens its
    * mini program, web page (http and https only) or app route (registered ones only).
    * Starts what it opens and returns at once.
    */
-  jump(banner: HomeBannerModel, isLogin: boolean): void {
+  jump(banner: BannerLink, isLogin: boolean): void {
     if (banner.shouldLogin && !isLogin) {
       askToLogin();
       reportClick(banner);

@@ -1,13 +1,16 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { LoginUtil } from '@/app/core/LoginUtil';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { LoginRepository } from '@/features/login/LoginRepository';
 import type { FakeAppEvents } from '@/platform/device/AppEvents';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { App } from './App';
 
@@ -49,5 +52,29 @@ describe('App', () => {
     expect(order).toEqual(['router', 'socket', 'caches']);
     app.lifecycle.emit('resumed');
     expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds routes for names through the router and empties the community caches at logout', async () => {
+    const { unmount, findByText } = render(<App />);
+    await findByText('splash');
+    const route = rootNavigator.onGenerateRoute?.({ name: '/index' });
+    expect(route).toBeInstanceOf(PageRoute);
+    expect((route as PageRoute).transition).toBe('slideUp');
+    expect(rootNavigator.onGenerateRoute?.({ name: '/no/such/page' })).toBeUndefined();
+    TrendCacheStrategies.followingCacheStrategy.ids.add('u9');
+    LoginUtil.logout();
+    expect(TrendCacheStrategies.followingCacheStrategy.contains('u9')).toBe(false);
+    act(() => unmount());
+    expect(rootNavigator.onGenerateRoute).toBeUndefined();
+  });
+
+  it('turns the overscroll glow off for every list on Android', async () => {
+    Platform.os = 'android';
+    const { unmount, findByText } = render(<App />);
+    await findByText('splash');
+    expect(document.documentElement.classList.contains('list-view-scroll-behavior')).toBe(true);
+    act(() => unmount());
+    Platform.os = 'web';
+    expect(document.documentElement.classList.contains('list-view-scroll-behavior')).toBe(false);
   });
 });

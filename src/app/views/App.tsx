@@ -1,14 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
+import { LoginUtil } from '@/app/core/LoginUtil';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { Routes } from '@/app/core/router/Routes';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
+import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
+import { BannerUtil } from '@/app/utils/BannerUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { initUmeng } from '@/app/views/initUmeng';
 import { SplashPage } from '@/app/views/splash/SplashPage';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
+import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { LoginRepository } from '@/features/login/LoginRepository';
 import { ToastInit } from '@/kit/toast/ToastInit';
 import { ToastNavigatorObserver } from '@/kit/toast/ToastNavigatorObserver';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
@@ -19,6 +24,7 @@ import { installBackHandling } from '@/platform/navigation/installBackHandling';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
@@ -53,18 +59,25 @@ class RootState {
       else WebSocketHolder.close();
     });
     Application.init((router) => void Routes.configureRoutes(router));
+    rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
     initWeChat();
     initUmeng();
     if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
+    UserInfoModel.setRecordSource(LoginRepository);
+    BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
     this.subscriptions = [
       lifecycle,
+      ListViewScrollBehavior.install(),
+      LoginUtil.addSessionCache(TrendCacheStrategies),
       rootNavigator.addObserver(new ToastNavigatorObserver()),
+      followTopRouteStatusBar(rootNavigator, Device.systemUi, warnOnFailure('状态栏设置失败')),
       installBackHandling(rootNavigator),
     ];
   }
 
   dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
+    rootNavigator.onGenerateRoute = undefined;
     Application.router.dispose();
     WebSocketHolder.dispose();
     TrendCacheStrategies.dispose();

@@ -18,6 +18,7 @@ let model: UserInfoModel | undefined;
 
 async function signIn(user: Record<string, unknown> | undefined): Promise<void> {
   vi.spyOn(LoginRepository, 'fetchUserInfo').mockResolvedValue(user);
+  UserInfoModel.setRecordSource(LoginRepository);
   model = new UserInfoModel();
   await model.ready;
 }

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { ColorUtil } from '@/kit/utils/ColorUtil';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { type ButtonColors, RaisedButton } from './RaisedButton';
 
 export const ButtonShape = {
@@ -33,6 +34,17 @@ interface ButtonProps extends KitButtonProps {
 
 const spinnerColor = { light: ColorUtil.hex(0xa4a4a4), dark: ColorUtil.hex(0xebebf5) };
 
+/** The button's spinner, which asks for dark status-bar content over its area. */
+function ButtonSpinner() {
+  const area = useRef<HTMLSpanElement>(null);
+  useStatusBarStyle('dark', area);
+  return (
+    <span ref={area} style={{ display: 'inline-flex' }}>
+      <ActivityIndicator radius={10} color={spinnerColor} />
+    </span>
+  );
+}
+
 /** The component kit's filled button, full width, label centred, corners of radius 4. */
 export function Button({
   child,
@@ -45,7 +57,7 @@ export function Button({
   onDisabled,
 }: ButtonProps) {
   const label = loading ? (
-    <ActivityIndicator radius={10} color={spinnerColor} />
+    <ButtonSpinner />
   ) : typeof child === 'string' ? (
     <span>{child}</span>
   ) : (

@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { numText } from '@/app/utils/numText';
+import { numText } from '@/kit/utils/numText';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
 

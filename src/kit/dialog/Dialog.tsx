@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { Device } from '@/platform/device/Device';
+import type { ReactNode } from 'react';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { DialogTransition } from './DialogTransition';
 import { showDialogRoute } from './showDialogRoute';
 
@@ -13,9 +13,7 @@ export interface KitDialogOptions {
 
 /** Light status-bar icons while the dialog's dark barrier covers the screen. */
 function LightStatusBar() {
-  useEffect(() => {
-    void Device.systemUi.setStatusBarContent('light');
-  }, []);
+  useStatusBarStyle('light');
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DatePickerI18n as AppDatePickerI18n } from '@/app/ui/i18n/DatePickerI18n';
 import { I18n as AppI18n } from '@/app/ui/i18n/I18n';
 import { DatePickerI18n, DateTimePickerLocale } from './DatePickerI18n';
 import { FlatLocale, I18n } from './I18n';
@@ -49,7 +50,10 @@ describe('kit strings of both copies', () => {
 });
 
 describe('DatePickerI18n', () => {
-  it('gives the zh_cn names', () => {
+  it.each([
+    ['component kit', DatePickerI18n],
+    ['app package', AppDatePickerI18n],
+  ])('%s: gives the zh_cn names', (_copy, DatePickerI18n) => {
     const zh = DateTimePickerLocale.zh_cn;
     expect(DatePickerI18n.getLocaleCancel(zh)).toBe('取消');
     expect(DatePickerI18n.getLocaleDone(zh)).toBe('确定');

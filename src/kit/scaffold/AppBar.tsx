@@ -1,10 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { StatusBarContent } from '@/platform/device/SystemUi';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 
 export interface AppBarProps {
   leading: ReactNode;
   title: ReactNode;
   actions?: ReactNode;
   background: string;
+  /** The status-bar content over the bar: dark on a light bar, light on a dark one. */
+  statusBar: StatusBarContent;
   /** A CSS box shadow under the bar. */
   shadow?: string;
   /** The title part fills the middle instead of being centred at its own width. */
@@ -14,9 +18,20 @@ export interface AppBarProps {
 const side: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0, height: '100%' };
 
 /** A 44-high bar, full width: leading at the left, the title centred, actions at the right. */
-export function AppBar({ leading, title, actions, background, shadow, stretchTitle }: AppBarProps) {
+export function AppBar({
+  leading,
+  title,
+  actions,
+  background,
+  statusBar,
+  shadow,
+  stretchTitle,
+}: AppBarProps) {
+  const area = useRef<HTMLElement>(null);
+  useStatusBarStyle(statusBar, area);
   return (
     <header
+      ref={area}
       className="app-bar"
       style={{
         display: 'grid',

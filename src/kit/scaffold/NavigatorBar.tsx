@@ -11,11 +11,13 @@ import { NavigatorLeading } from './NavigatorLeading';
 export function NavigatorBar({ title }: { title?: string }) {
   const [firstTitle] = useState(title);
   const theme = Theme.of();
+  const dark = isDarkMode();
   return (
     <AppBar
       leading={<NavigatorLeading />}
       title={<BarTitle text={firstTitle} color={theme.textTheme.headline6} />}
-      background={isDarkMode() ? theme.scaffoldBackgroundColor : '#ffffff'}
+      background={dark ? theme.scaffoldBackgroundColor : '#ffffff'}
+      statusBar={dark ? 'light' : 'dark'}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useKeyboardInset } from '@/kit/toast/keyboardInset';
 import { Theme } from '@/kit/utils/Theme';
 
@@ -7,10 +7,17 @@ export interface ScaffoldFrameProps {
   body: ReactNode;
   /** The body shrinks above the on-screen keyboard (default true). */
   resizeToAvoidBottomInset?: boolean;
+  /** Added to the scrolling body's style (its scroll behaviour). */
+  bodyStyle?: CSSProperties;
 }
 
 /** A page column: the bar on top and the body filling the rest, scrolling when taller. */
-export function ScaffoldFrame({ bar, body, resizeToAvoidBottomInset = true }: ScaffoldFrameProps) {
+export function ScaffoldFrame({
+  bar,
+  body,
+  resizeToAvoidBottomInset = true,
+  bodyStyle,
+}: ScaffoldFrameProps) {
   const keyboard = useKeyboardInset();
   return (
     <div
@@ -33,6 +40,7 @@ export function ScaffoldFrame({ bar, body, resizeToAvoidBottomInset = true }: Sc
           display: 'flex',
           flexDirection: 'column',
           marginBottom: resizeToAvoidBottomInset ? keyboard : 0,
+          ...bodyStyle,
         }}
       >
         {body}

@@ -28,11 +28,16 @@ export class CapacitorSystemUi implements SystemUi {
   }
 }
 
-/** A browser page can neither lock the orientation nor style a status bar: each call just resolves. */
+/**
+ * A browser page can neither lock the orientation nor style a status bar. It keeps the asked
+ * content on the document element ("data-status-bar-content"), where browser tests read it.
+ */
 export class WebSystemUi implements SystemUi {
   async lockPortrait(): Promise<void> {}
   async setStatusBarColor(): Promise<void> {}
-  async setStatusBarContent(): Promise<void> {}
+  async setStatusBarContent(content: StatusBarContent): Promise<void> {
+    document.documentElement.dataset.statusBarContent = content;
+  }
 }
 
 /** For tests: records what was asked. */

@@ -200,3 +200,17 @@ describe('Navigator drawing', () => {
     expect(sheet.animation.status).toBe('completed');
   });
 });
+
+describe('Navigator named routes', () => {
+  it('opens the route the factory builds for a name and rejects a name it does not know', async () => {
+    const { navigator } = stack('home');
+    navigator.onGenerateRoute = (settings) =>
+      settings.name?.startsWith('/known') ? page(settings.name) : undefined;
+    const opened = navigator.pushNamed('/known?id=1');
+    expect(names(navigator)).toEqual(['home', '/known?id=1']);
+    navigator.pop('done');
+    await expect(opened).resolves.toBe('done');
+    await expect(navigator.pushNamed('/unknown')).rejects.toThrow('找不到页面：/unknown');
+    expect(names(navigator)).toEqual(['home']);
+  });
+});

@@ -1,6 +1,9 @@
 import { Listeners, type Subscription } from '@/platform/device/Listeners';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { Route } from './Route';
+import type { Route, RouteSettings } from './Route';
+
+/** Builds the route for a name, or none when the name is unknown. */
+export type RouteFactory = (settings: RouteSettings) => Route<unknown> | undefined;
 
 /**
  * A route as the view draws it. Routes that have left the stack stay drawn
@@ -19,6 +22,8 @@ export class Navigator {
   private liveRoutes: readonly Route<unknown>[] = [];
   private readonly observers = new Set<NavigatorObserver>();
   private readonly changes = new Listeners();
+  /** What `pushNamed` builds its routes with; the app shell sets it at start. */
+  onGenerateRoute: RouteFactory | undefined;
 
   /** The routes on the stack, bottom first. */
   get routes(): readonly Route<unknown>[] {
@@ -46,6 +51,13 @@ export class Navigator {
     this.notify((observer) => observer.didPush?.(route, previous));
     this.open(route);
     return route.popped;
+  }
+
+  /** Opens the route `onGenerateRoute` builds for `name`; rejects when it builds none. */
+  pushNamed<T>(name: string): Promise<T | undefined> {
+    const route = this.onGenerateRoute?.({ name });
+    if (route === undefined) return Promise.reject(new Error(`找不到页面：${name}`));
+    return this.push(route as Route<T>);
   }
 
   /**

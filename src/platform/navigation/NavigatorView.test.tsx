@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Curves } from '@/platform/animation/Curves';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -79,21 +80,27 @@ describe('NavigatorView', () => {
     if (dismissible) await expect(result).resolves.toBeUndefined();
   });
 
-  it('cross-fades a fading replacement over the page it replaces', () => {
-    const navigator = new Navigator();
-    render(<NavigatorView navigator={navigator} initialRoute={page('splash')} />);
-    act(() => {
-      navigator.pushReplacement(
-        new PageRoute({ builder: () => <Counter name="index" />, transition: 'fade' }),
-      );
-    });
-    act(() => {
-      clock.frames.tick(0);
-      clock.frames.tick(150);
-    });
-    const fading = (text: string) =>
-      Number((layerOf(text).firstElementChild as HTMLElement).style.opacity);
-    expect(fading('index 0')).toBeCloseTo(0.5);
-    expect(fading('splash 0')).toBeCloseTo(0.5);
-  });
+  it.each([
+    ['linearly', undefined, 0.5],
+    ['along its curve', Curves.easeOutQuad, 0.771],
+  ])(
+    'fades a replacement in %s over the page it replaces, which stays opaque',
+    (_, curve, half) => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('splash')} />);
+      act(() => {
+        navigator.pushReplacement(
+          new PageRoute({ builder: () => <Counter name="index" />, transition: 'fade', curve }),
+        );
+      });
+      act(() => {
+        clock.frames.tick(0);
+        clock.frames.tick(150);
+      });
+      const opacity = (text: string) =>
+        (layerOf(text).firstElementChild as HTMLElement).style.opacity;
+      expect(Number(opacity('index 0'))).toBeCloseTo(half);
+      expect(opacity('splash 0')).toBe('');
+    },
+  );
 });

@@ -120,13 +120,12 @@ interface PageLayerProps {
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
-  // A slide over this page pushes it a third to the left; a fade over a replaced page fades it out.
+  // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   // A page of its own transitions follows every page pushed over it.
   const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
   const parallax = above instanceof PageRoute && above.transition === 'cupertino' && !custom;
   const follows = above instanceof PageRoute && (parallax || custom !== undefined);
   const aboveValue = useAnimation(follows ? above.animation : still);
-  const coverValue = useAnimation(entry.coveredBy?.animation ?? still);
   const swipe = useBackSwipe(navigator, route);
   const eased = swipe.dragging ? value : Curves.easeOutQuad(value);
 
@@ -138,14 +137,11 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   } else if (route.transition === 'slideUp') {
     shifts.push(`translateY(${(1 - value) * 100}%)`);
   } else if (route.transition === 'fade') {
-    style.opacity = value;
+    style.opacity = route.curve(value);
   } else if (custom) {
     Object.assign(style, custom(value, aboveValue));
   }
   if (parallax) shifts.push(`translateX(${-Curves.easeOutQuad(aboveValue) * 33.33}%)`);
-  if (entry.coveredBy instanceof PageRoute && entry.coveredBy.transition === 'fade') {
-    style.opacity = 1 - coverValue;
-  }
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (

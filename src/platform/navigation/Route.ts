@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Animation } from '@/platform/animation/Animation';
 import { AnimationController } from '@/platform/animation/AnimationController';
 import type { Navigator } from './Navigator';
+import { StatusBarStyles } from './StatusBarStyle';
 
 export interface RouteSettings {
   name?: string;
@@ -45,6 +46,8 @@ export abstract class Route<T = unknown> {
   /** A veto consulted by back presses, back swipes and barrier taps; `pop` itself ignores it. */
   willPop: WillPop | undefined;
   readonly popped: Promise<T | undefined>;
+  /** The status-bar styles its views declare; the top route's is applied. */
+  readonly statusBar = new StatusBarStyles();
   /** True where the route hides everything below it once it is fully shown. */
   abstract readonly opaque: boolean;
   private navigatorRef: Navigator | undefined;

@@ -2,6 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { $FormData, formBoundary } from '@/app/core/http/FormData';
 import { MultipartFile } from '@/app/core/http/MultipartFile';
+import { RealNumber } from '@/app/core/http/RealNumber';
 
 const decoder = new TextDecoder();
 const text = async (form: $FormData) => decoder.decode(await form.bytes());
@@ -74,6 +75,8 @@ describe('$FormData', () => {
       h,
       i: true,
       j: 2.5,
+      k: new RealNumber(2),
+      l: [new RealNumber(2.5), new RealNumber(-0)],
     });
     expect(form.fields).toEqual([
       ['a', '1'],
@@ -83,6 +86,9 @@ describe('$FormData', () => {
       ['e[0][f]', '1'],
       ['i', 'true'],
       ['j', '2.5'],
+      ['k', '2.0'],
+      ['l[]', '2.5'],
+      ['l[]', '-0.0'],
     ]);
     expect(form.files).toEqual([['h', h]]);
   });

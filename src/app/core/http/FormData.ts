@@ -59,7 +59,7 @@ export class $FormData {
   /**
    * Builds a form from a map: lists give "name[]" (or "name[i]" for nested maps and lists),
    * maps give "name[key]", null and undefined are skipped, a `MultipartFile` becomes a file
-   * part and anything else a field with its text form.
+   * part and anything else a field with its text form (a `RealNumber` keeps its decimal point).
    */
   static fromMap(map: Record<string, unknown>, drawn?: number): $FormData {
     const form = new $FormData(drawn);

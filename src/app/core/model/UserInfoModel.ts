@@ -15,11 +15,23 @@ import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
-import { LoginRepository } from '@/features/login/LoginRepository';
 import { Sdk } from '@/platform/sdk/Sdk';
 import type { WeChatResponse, WeChatSdk } from '@/platform/sdk/WeChatSdk';
 
 let root: UserInfoModel | undefined;
+
+/** Where the signed-in user's record comes from; the login feature registers it at start-up. */
+export interface UserRecordSource {
+  /** The record for the stored token, or undefined when the server knows no user for it. */
+  fetchUserInfo(): Promise<JsonMap | undefined>;
+}
+
+let recordSource: UserRecordSource | undefined;
+
+function fetchUserRecord(): Promise<JsonMap | undefined> {
+  if (recordSource === undefined) return Promise.reject(new Error('用户信息来源未注册'));
+  return recordSource.fetchUserInfo();
+}
 
 /** No user for the stored token: the token and the cached record go. */
 function forgetStoredUser(): void {
@@ -46,7 +58,7 @@ export class UserInfoModel extends ViewModel {
   constructor(weChat: Pick<WeChatSdk, 'onResponse'> = Sdk.wechat) {
     super();
     root = this;
-    this.ready = LoginRepository.fetchUserInfo().then(
+    this.ready = fetchUserRecord().then(
       (map) => {
         // A login taken over while the request ran is newer than its answer: keep it.
         if (this.loginsTaken > 0) return;
@@ -71,6 +83,11 @@ export class UserInfoModel extends ViewModel {
         ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent(response));
       }
     });
+  }
+
+  /** Sets where the user's record is loaded from. */
+  static setRecordSource(source: UserRecordSource): void {
+    recordSource = source;
   }
 
   /** The root provider: creates the one model for `child` and everything below it. */
@@ -138,7 +155,7 @@ export class UserInfoModel extends ViewModel {
    * model keeps its user; transport failures reach the caller.
    */
   async refresh({ triggerEvent = true } = {}): Promise<void> {
-    const map = await LoginRepository.fetchUserInfo();
+    const map = await fetchUserRecord();
     if (map === undefined) {
       forgetStoredUser();
     } else {

@@ -10,9 +10,7 @@ import { ProviderBuilder } from './ProviderBuilder';
 import { ProviderWidget } from './ProviderWidget';
 import { ProviderWidget2 } from './ProviderWidget2';
 
-vi.mock('@/features/login/LoginRepository', () => ({
-  LoginRepository: { fetchUserInfo: () => new Promise(() => {}) },
-}));
+UserInfoModel.setRecordSource({ fetchUserInfo: () => new Promise(() => {}) });
 
 const themeData = { primaryColor: '#ffb700', primaryColorLight: '#fff5d9', appBarColor: '#ffffff' };
 

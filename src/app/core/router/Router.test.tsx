@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Curves } from '@/platform/animation/Curves';
 import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
 import { ManualFrames } from '@/platform/animation/ManualFrames';
 import type { PageRoute } from '@/platform/navigation/PageRoute';
@@ -57,6 +58,7 @@ describe('Router.push and replace', () => {
     settle();
     expect(topName()).toBe('/my/help_center/detail?v=x%26y%3Dz');
     expect((navigator.current as PageRoute).transition).toBe('fade');
+    expect((navigator.current as PageRoute).curve).toBe(Curves.easeOutQuad);
     expect(navigator.routes).toHaveLength(2);
   });
 

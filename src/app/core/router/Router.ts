@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { EventBus, type EventSubscription } from '@/app/core/provider/EventBus';
+import { Curves } from '@/platform/animation/Curves';
 import { unfocus } from '@/platform/device/unfocus';
 import type { Route, RouteSettings } from '@/platform/navigation/Route';
 import { Handler, type HandlerFunc, Router as TreeRouter } from '@/route_tree';
@@ -83,6 +84,7 @@ export class Router {
     return this.treeRouter.navigateTo<T>(target, {
       replace,
       transition: replace ? 'fade' : 'cupertino',
+      curve: replace ? Curves.easeOutQuad : undefined,
     });
   }
 }

@@ -14,6 +14,7 @@ import {
 } from '@/platform/device/ImageLibrary';
 import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 
 export interface ImagePickerProps {
   maxCount?: number;
@@ -150,11 +151,13 @@ export function ImagePicker({
     const pages = images.map(
       (url) => new GalleryImage(url, `image-picker-${index}`, undefined, true),
     );
-    rootNavigator.push(
+    void pushWithFlight(
+      rootNavigator,
       new PageTransition({
         type: PageTransitionType.fade,
         child: <LazyGallery initialIndex={index} images={pages} />,
       }),
+      `image-picker-${index}`,
     );
   };
 
@@ -175,6 +178,7 @@ export function ImagePicker({
           <button
             type="button"
             aria-label={`查看第${i + 1}张图片`}
+            data-hero={`image-picker-${i}`}
             onClick={() => preview(i)}
             style={{
               display: 'block',

@@ -103,3 +103,32 @@ describe.each(copies)('%s DatePicker.showDatePicker', (_copy, show, labels) => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
+
+describe('app package picker sheet', () => {
+  it('rises and leaves at constant speed in 300 ms', async () => {
+    DatePicker.showDatePicker({});
+    await screen.findAllByRole('option', { selected: true }, { timeout: 5000 });
+    const sheet = screen
+      .getByRole('button', { name: '确定' })
+      .closest<HTMLElement>('[style*="translateY"]')!;
+    const shift = () => Number(/translateY\(([\d.]+)%\)/.exec(sheet.style.transform)?.[1]);
+    /** How far the sheet moves, in % of its height, in each of three 64 ms steps. */
+    const moves = async () => {
+      const moved: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const before = shift();
+        await settle(64);
+        moved.push(shift() - before);
+      }
+      return moved;
+    };
+    // The first step also starts the clock.
+    const [, ...opening] = await moves();
+    for (const move of opening) expect(move).toBeCloseTo((-64 / 300) * 100, 1);
+    await settle(300);
+    expect(shift()).toBe(0);
+    rootNavigator.pop();
+    const [, ...closing] = await moves();
+    for (const move of closing) expect(move).toBeCloseTo((64 / 300) * 100, 1);
+  });
+});

@@ -40,6 +40,7 @@ export function NavigatorBar(props: NavigatorBarProps) {
       title={titlePart}
       actions={actions}
       background="#ffffff"
+      statusBar="dark"
       shadow={showShadow ? `0 1px 3px 0 ${ColorUtil.web('#000', 0.06)}` : undefined}
       stretchTitle={titleView !== undefined}
     />

@@ -5,6 +5,7 @@ import { PageScaffold as KitPageScaffold } from '@/kit/scaffold/PageScaffold';
 import { appTheme, Theme } from '@/kit/utils/Theme';
 import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
 import { ManualFrames } from '@/platform/animation/ManualFrames';
+import { Platform } from '@/platform/device/Platform';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
@@ -88,6 +89,17 @@ describe('PageScaffold (app)', () => {
     await act(async () => frames.advance(400));
     expect(navigator.routes).toHaveLength(1);
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it.each([
+    ['android', 'none'],
+    ['ios', ''],
+  ] as const)('on %s the body scrolls with overscroll behaviour "%s"', (os, behaviour) => {
+    Platform.os = os;
+    showPages(<TitledPage title="设置" />);
+    Platform.os = 'web';
+    const body = screen.getByRole('main');
+    expect(body.style.overscrollBehavior).toBe(behaviour);
   });
 });
 

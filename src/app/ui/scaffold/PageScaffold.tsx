@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
 import { ScaffoldFrame } from '@/kit/scaffold/ScaffoldFrame';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
 import { useEndDrawer } from './useEndDrawer';
 
@@ -33,12 +35,14 @@ export function PageScaffold({
   ...bar
 }: PageScaffoldProps) {
   const { openEndDrawer, portal } = useEndDrawer(endDrawer);
+  useStatusBarStyle('light');
   return (
     <ScaffoldContext.Provider value={{ openEndDrawer }}>
       <ScaffoldFrame
         bar={<NavigatorBar {...bar} />}
         body={body}
         resizeToAvoidBottomInset={resizeToAvoidBottomInset}
+        bodyStyle={ListViewScrollBehavior.style()}
       />
       {portal}
     </ScaffoldContext.Provider>

@@ -5,8 +5,10 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndicator';
 import { CloseButton } from '@/app/ui/scaffold/CloseButton';
-import { Device } from '@/platform/device/Device';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
+import { fetchImage } from './fetchImage';
 import type { ImageAsset } from './ImageAsset';
+import { fileSource, remoteSource } from './useImageSource';
 
 export interface ImageGalleryProps {
   images: readonly ImageAsset[];
@@ -14,29 +16,51 @@ export interface ImageGalleryProps {
   index: number;
 }
 
-/** The address an image is drawn from; a local file gets an object URL that `release` frees. */
-function imageSource(image: ImageAsset): { src: string; release?: () => void } {
-  if (image.type === 'file' && image.file) {
-    const src = URL.createObjectURL(image.file);
-    return { src, release: () => URL.revokeObjectURL(src) };
-  }
-  if (image.type === 'assets') return { src: `/${image.path.replace(/^\/+/, '')}` };
-  return { src: image.path };
+/**
+ * Where a page's picture is drawn from, and the share of its bytes loaded so far (0 until the
+ * first report). A remote picture is downloaded with progress; one that cannot be read that way
+ * (a server without cross-origin reads) is left to the image element.
+ */
+function usePageSource(image: ImageAsset): { source: string | undefined; progress: number } {
+  const [source, setSource] = useState<string>();
+  const [progress, setProgress] = useState(0);
+  useEffect(() => {
+    const file = fileSource(image);
+    if (file !== undefined) {
+      setSource(file);
+      return () => URL.revokeObjectURL(file);
+    }
+    const remote = remoteSource(image);
+    const abort = new AbortController();
+    let downloaded: string | undefined;
+    fetchImage(
+      remote,
+      (loaded, expected) => setProgress(expected ? loaded / expected : 0),
+      abort.signal,
+    )
+      .then((blob) => {
+        downloaded = URL.createObjectURL(blob);
+        setSource(downloaded);
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) setSource(remote);
+      });
+    return () => {
+      abort.abort();
+      if (downloaded !== undefined) URL.revokeObjectURL(downloaded);
+    };
+  }, [image]);
+  return { source, progress };
 }
 
 function GalleryPage({ image, position }: { image: ImageAsset; position: number }) {
-  const [source, setSource] = useState<string>();
+  const { source, progress } = usePageSource(image);
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const { src, release } = imageSource(image);
-    setSource(src);
-    return release;
-  }, [image]);
   return (
     <div className="swiper-zoom-container" style={{ background: '#000000' }}>
       {!loaded && (
         <div style={{ position: 'absolute', display: 'flex' }}>
-          <CircularProgressIndicator color="#ffffff" size={20} strokeWidth={4} />
+          <CircularProgressIndicator value={progress} color="#ffffff" size={20} strokeWidth={4} />
         </div>
       )}
       {source && (
@@ -55,9 +79,7 @@ function GalleryPage({ image, position }: { image: ImageAsset; position: number 
 
 /** The full-screen, zoomable and swipeable gallery, with a close button at the top left. */
 export function ImageGallery({ images, index }: ImageGalleryProps) {
-  useEffect(() => {
-    void Device.systemUi.setStatusBarContent('light');
-  }, []);
+  useStatusBarStyle('light');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <Swiper

@@ -1,12 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
+import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { Ui as KitUi } from '@/kit/sheet/Ui';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
+import type { Subscription } from '@/platform/device/Listeners';
+import { FakeSystemUi } from '@/platform/device/SystemUi';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
+import { registerLoginPage } from './LoginPrompt';
 import { Ui } from './Ui';
 
-beforeAll(() => Application.init(() => {}));
+beforeAll(() => {
+  Application.init(() => {});
+  registerLoginPage(({ homePage, returnPrvePage }) => (
+    <p>{`登录页 homePage ${homePage} returnPrvePage ${returnPrvePage}`}</p>
+  ));
+});
 
 installOverlayTestBed();
 
@@ -89,16 +101,16 @@ describe('Ui.showBottomSelectSheet', () => {
 
 describe('Ui.showLoginDialog', () => {
   it.each([
-    [true, '请先登陆再进行操作', '前往登录', '/login'],
+    [true, '请先登陆再进行操作', '前往登录', '登录页 homePage 4 returnPrvePage true'],
     [false, '请先进行实名认证再进行操作', '前往实名认证', '/my/personalData/authorized/Authorized'],
-  ])('with isLogin %s asks and leads on', async (isLogin, message, action, path) => {
+  ])('with isLogin %s asks and leads on', async (isLogin, message, action, opened) => {
     void Ui.showLoginDialog({ isLogin });
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByText(action));
     await settle();
     expect(screen.queryByText(message)).toBeNull();
-    expect(screen.getByTestId('placeholder-path').textContent).toBe(path);
+    expect(screen.getByText(opened)).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(2);
   });
 });
@@ -113,8 +125,35 @@ describe('Ui.showConfirmDialog', () => {
   });
 });
 
+/** A download that sends what the test pushes into it, announcing 10 bytes. */
+function slowDownload() {
+  let push!: (bytes: number) => void;
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      push = (bytes) => controller.enqueue(new Uint8Array(bytes));
+    },
+  });
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+    new Response(body, { headers: { 'content-length': '10', 'content-type': 'image/png' } }),
+  );
+  return (bytes: number) => act(async () => push(bytes));
+}
+
+const ring = () => document.querySelector('.swiper-slide-active [role="progressbar"]');
+
 describe('Ui.showImageGallery', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('rings the share of bytes loaded, from 0 before the first report', async () => {
+    const send = slowDownload();
+    Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
+    await waitFor(() => expect(ring()?.getAttribute('aria-valuenow')).toBe('0'));
+    await send(4);
+    expect(ring()?.getAttribute('aria-valuenow')).toBe('0.4');
+  });
+
   it('opens on the given page and closes with its close button', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     const images = ['a', 'b', 'c'].map((name) => ({
       path: `https://img.example.com/${name}.jpg`,
       type: 'network' as const,
@@ -131,4 +170,57 @@ describe('Ui.showImageGallery', () => {
     await settle();
     expect(document.querySelector('.swiper')).toBeNull();
   });
+});
+
+describe('status bar over dialogs and the gallery', () => {
+  let systemUi: FakeSystemUi;
+  let following: Subscription;
+  beforeEach(async () => {
+    systemUi = new FakeSystemUi();
+    following = followTopRouteStatusBar(rootNavigator, systemUi, (error) => {
+      throw error;
+    });
+    void rootNavigator.push(
+      new PageRoute({ builder: () => <PageScaffold title="设置" body="内容" /> }),
+    );
+    await settle();
+  });
+  afterEach(() => {
+    following.cancel();
+    vi.restoreAllMocks();
+  });
+
+  it('shows dark content over the white bar of a page', () => {
+    expect(systemUi.statusBarContent).toBe('dark');
+  });
+
+  it.each([
+    [
+      'a kit dialog',
+      async () => {
+        void KitUi.showConfirmDialog('确定删除吗？', () => {});
+        await settle();
+      },
+      () => rootNavigator.pop(),
+    ],
+    [
+      'the gallery',
+      async () => {
+        vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+        Ui.showImageGallery([{ path: 'https://img.example.com/a.jpg', type: 'network' }], 0);
+        await waitFor(() => expect(document.querySelector('.swiper')).not.toBeNull());
+        await settle();
+      },
+      () => fireEvent.click(screen.getByRole('button', { name: '关闭' })),
+    ],
+  ])(
+    'gives light icons while %s shows and the page its style again after',
+    async (_, open, close) => {
+      await open();
+      expect(systemUi.statusBarContent).toBe('light');
+      close();
+      await settle();
+      expect(systemUi.statusBarContent).toBe('dark');
+    },
+  );
 });

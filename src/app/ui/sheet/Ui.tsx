@@ -8,6 +8,7 @@ import { WidgetUtil } from '@/kit/list/WidgetUtil';
 import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 import { BottomSelectSheet } from './BottomSelectSheet';
 import { BottomSheetRoute } from './BottomSheetRoute';
 import type { ImageAsset } from './ImageAsset';
@@ -113,12 +114,14 @@ export const Ui = {
 
   /** Opens the full-screen gallery of `images` at page `index`. */
   showImageGallery(images: readonly ImageAsset[], index: number): void {
-    void rootNavigator.push(
-      new PageRoute({
-        transition: 'slideUp',
-        settings: { name: 'imageGallery' },
-        builder: () => <ImageGallery images={images} index={index} />,
-      }),
-    );
+    const route = new PageRoute({
+      transition: 'slideUp',
+      settings: { name: 'imageGallery' },
+      builder: () => <ImageGallery images={images} index={index} />,
+    });
+    const tag = images[index]?.id;
+    void (tag === undefined
+      ? rootNavigator.push(route)
+      : pushWithFlight(rootNavigator, route, tag));
   },
 };

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
+import { Navigator } from '@/platform/navigation/Navigator';
+import { NavigatorView } from '@/platform/navigation/NavigatorView';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import { OverlayLayer } from '@/platform/overlay/Overlay';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { SimpleTooltip, type SimpleTooltipState } from './SimpleTooltip';
@@ -10,6 +13,10 @@ const clock = withManualFrames();
 let overlay: OverlayLayer;
 beforeEach(() => {
   overlay = new OverlayLayer();
+  // The test DOM lays nothing out; the target stands where a phone would draw it.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 300, y: 80, width: 20, height: 20 }),
+  );
 });
 
 const frame = () => act(() => clock.frames.tick());
@@ -87,5 +94,44 @@ describe('SimpleTooltip', () => {
     act(() => handle.current!.hideTooltip());
     frame();
     expect(balloon()).toBeNull();
+  });
+
+  it('is not drawn while its target has no size', () => {
+    vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockReturnValue(new DOMRect());
+    render(<Page />);
+    fireEvent.click(screen.getByAltText('图例'));
+    frame();
+    expect(balloon()).toBeNull();
+  });
+
+  it('is gone while a pushed page covers its page and comes back on pop', async () => {
+    const navigator = new Navigator();
+    const calendar = new PageRoute({
+      builder: () => (
+        <SimpleTooltip overlay={overlay} child={<img alt="图例" />} content="存在点工数据" />
+      ),
+    });
+    render(
+      <>
+        <NavigatorView navigator={navigator} initialRoute={calendar} />
+        <OverlayHost overlay={overlay} />
+      </>,
+    );
+    fireEvent.click(screen.getByAltText('图例'));
+    frame();
+    expect(balloon()).not.toBeNull();
+    act(() => {
+      navigator.push(new PageRoute({ builder: () => <p>详情</p> }));
+    });
+    act(() => clock.frames.advance(400));
+    frame();
+    expect(balloon()).toBeNull();
+    act(() => {
+      navigator.pop();
+    });
+    act(() => clock.frames.advance(400));
+    await act(() => Promise.resolve());
+    frame();
+    expect(balloon()?.textContent).toBe('存在点工数据');
   });
 });

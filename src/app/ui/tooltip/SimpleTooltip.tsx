@@ -148,6 +148,17 @@ interface TargetBox {
   readonly height: number;
 }
 
+/**
+ * Where the target stands, or nothing while it is off screen: detached, inside a hidden layer
+ * (a covered page stays mounted but hidden) or laid out at no size at all.
+ */
+function onScreenBox(element: HTMLElement | null): TargetBox | undefined {
+  if (!element?.checkVisibility({ visibilityProperty: true })) return undefined;
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return undefined;
+  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+}
+
 function Balloon({
   target,
   fold,
@@ -174,12 +185,7 @@ function Balloon({
   useEffect(() => {
     let frame = 0;
     const follow = () => {
-      const element = target.current;
-      const rect = element?.isConnected ? element.getBoundingClientRect() : undefined;
-      const next =
-        rect === undefined
-          ? undefined
-          : { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+      const next = onScreenBox(target.current);
       setBox((current) =>
         current?.left === next?.left &&
         current?.top === next?.top &&

@@ -19,6 +19,7 @@ import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { Route } from '@/platform/navigation/Route';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
 
@@ -75,6 +76,7 @@ const skipButton: CSSProperties = {
 export function SplashPage() {
   useViewport();
   const route = useRoute();
+  useStatusBarStyle('light');
   const countdown = useAnimationController({ duration: COUNTDOWN_MS });
   const [poster, setPoster] = useState<HomeBannerModel | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -84,7 +86,6 @@ export function SplashPage() {
 
   useLayoutEffect(() => {
     route.willPop = () => false;
-    void Device.systemUi.setStatusBarContent('light');
   }, [route]);
 
   useEffect(() => {

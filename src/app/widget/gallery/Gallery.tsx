@@ -10,6 +10,7 @@ import { loadImage } from '@/app/widget/gallery/loadImage';
 import { ScrollingDots } from '@/app/widget/gallery/ScrollingDots';
 import { Icon } from '@/kit/list/Icon';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 
 export interface GalleryProps {
   /** The page shown first. */
@@ -18,7 +19,8 @@ export interface GalleryProps {
   images: GalleryImage[];
 }
 
-const close = () => rootNavigator.pop();
+/** Closes the gallery as a back press does, so a picture that flew in flies back. */
+const close = () => void rootNavigator.maybePop();
 
 /**
  * The full-screen image viewer: swipeable, zoomable pictures on black with page dots, a close
@@ -27,6 +29,7 @@ const close = () => rootNavigator.pop();
  */
 export function Gallery({ initialIndex, images }: GalleryProps) {
   const screen = useViewport();
+  useStatusBarStyle('light');
   const [index, setIndex] = useState(initialIndex);
   const [decoded, setDecoded] = useState<Record<number, Size>>({});
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

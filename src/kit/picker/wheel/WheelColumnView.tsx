@@ -12,6 +12,8 @@ import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 4;
+/** The column comes to rest on a row. */
+const SNAP = 'y mandatory';
 
 export interface WheelColumnViewProps {
   controller: WheelController;
@@ -75,13 +77,15 @@ export function WheelColumnView({
     }
   });
 
+  /** The row nearest to the middle of the column. */
+  const rowInMiddle = (element: HTMLElement) =>
+    Math.max(0, Math.min(itemCount - 1, Math.round(element.scrollTop / itemExtent)));
   const onScroll = () => {
     const element = box.current;
     if (!element) return;
     setFirstRow(Math.max(0, Math.floor(element.scrollTop / itemExtent) - OVERSCAN));
     if (!userTurning.current || itemCount === 0) return;
-    const index = Math.min(itemCount - 1, Math.max(0, Math.round(element.scrollTop / itemExtent)));
-    controller.userSelected(index);
+    controller.userSelected(rowInMiddle(element));
   };
   const startTurning = () => {
     userTurning.current = true;
@@ -109,9 +113,8 @@ export function WheelColumnView({
     const element = box.current;
     if (!drag.current || drag.current.pointer !== event.pointerId || !element) return;
     drag.current = undefined;
-    element.style.scrollSnapType = '';
-    const index = Math.min(itemCount - 1, Math.max(0, Math.round(element.scrollTop / itemExtent)));
-    element.scrollTo({ top: index * itemExtent, behavior: 'smooth' });
+    element.style.scrollSnapType = SNAP;
+    element.scrollTo({ top: rowInMiddle(element) * itemExtent, behavior: 'smooth' });
   };
 
   const lastRow = Math.min(itemCount - 1, firstRow + rowsInView + 2 * OVERSCAN);
@@ -153,7 +156,7 @@ export function WheelColumnView({
         style={{
           height,
           overflowY: 'scroll',
-          scrollSnapType: 'y mandatory',
+          scrollSnapType: SNAP,
           scrollbarWidth: 'none',
           overscrollBehavior: 'contain',
           touchAction: 'pan-y',

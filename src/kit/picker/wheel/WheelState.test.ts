@@ -282,3 +282,18 @@ describe('date-time wheel', () => {
     expect(state.selectIndexList()).toEqual([120, 2, 4]);
   });
 });
+
+describe('stepped minute column', () => {
+  it('opens at the step at or below the minute and lists the steps', () => {
+    const state = new TimeWheelState({
+      minDateTime: MIN,
+      maxDateTime: MAX,
+      initialDateTime: at(2024, 1, 1, 9, 7),
+      minuteDivider: 5,
+    });
+    state.bindColumns('HH:mm');
+    expect([state.value('m'), state.itemCount('m'), state.valueAt('m', 11)]).toEqual([5, 12, 55]);
+    turn(state, 'm', 40);
+    expect(state.pickedDateTime(at(2024, 1, 1))).toEqual(at(2024, 1, 1, 9, 40));
+  });
+});

@@ -42,7 +42,10 @@ export abstract class WheelState {
       this.selected.set(key, initial(key));
       const range = this.calcRange(key);
       this.valueRangeByKey.set(key, range);
-      this.selected.set(key, Math.min(Math.max(initial(key), range[0]), range[1]));
+      const clamped = Math.min(Math.max(initial(key), range[0]), range[1]);
+      const step = this.stepOf(key);
+      // A stepped column opens at the item at or below the value, and selects that item's value.
+      this.selected.set(key, range[0] + Math.floor((clamped - range[0]) / step) * step);
       this.scrollCtrlByKey.set(key, new WheelController(this.itemOf(key, this.value(key))));
     }
   }
@@ -87,12 +90,12 @@ export abstract class WheelState {
     return Math.floor((last - first) / this.stepOf(key)) + 1;
   }
 
-  /** Counts the re-rangings so far. */
+  /** Counts the re-rangings that changed a range. */
   get revision(): number {
     return this.changeCount;
   }
 
-  /** Hears every re-ranging: the view redraws its columns. */
+  /** Hears every re-ranging that changes a range: the view redraws its columns. */
   subscribe(listener: () => void): Subscription {
     return this.changes.subscribe(listener);
   }
@@ -136,8 +139,11 @@ export abstract class WheelState {
       this.valueRangeByKey.set(key, range);
       this.selected.set(key, Math.max(Math.min(this.value(key), range[1]), range[0]));
     }
-    this.changeCount++;
-    this.changes.emit();
+    // Unchanged ranges leave nothing to redraw.
+    if (changed.length > 0) {
+      this.changeCount++;
+      this.changes.emit();
+    }
     for (const key of changed) {
       const remembered = this.value(key);
       const [, last] = this.range(key);

@@ -1,0 +1,107 @@
+import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
+import { Theme } from '@/kit/utils/Theme';
+import type { CalendarController } from '../CalendarController';
+import type { DateModel } from '../model/DateModel';
+import { CalendarViewWidget } from '../widget/CalendarViewWidget';
+import { CustomStyleDayWidget } from '../widget/CustomStyleDayWidget';
+import { CustomStyleWeekBarItem } from '../widget/CustomStyleWeekBarItem';
+
+const arrowColor = '#B2B2B2';
+
+const dayWidgetBuilder = (day: DateModel) => <CustomStyleDayWidget dateModel={day} />;
+const weekBarItemWidgetBuilder = () => <CustomStyleWeekBarItem />;
+
+function ArrowButton({
+  label,
+  forward,
+  onPress,
+}: {
+  label: string;
+  forward: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onPress}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 12,
+        display: 'flex',
+        transform: forward ? 'scaleX(-1)' : undefined,
+      }}
+    >
+      <BackButtonIcon size={16} color={arrowColor} />
+    </button>
+  );
+}
+
+function FooterButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{ border: 'none', background: 'none', padding: '12px 16px', fontSize: 14, color }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface PickerFrameProps {
+  controller: CalendarController;
+  /** The month the header names. */
+  year: number;
+  month: number;
+  /** Screen width the dialog leaves beside the calendar. */
+  horizontalSize: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** Both pickers' dialog: month header with arrows, the calendar, "取消" and "确定". */
+export function PickerFrame({
+  controller,
+  year,
+  month,
+  horizontalSize,
+  onCancel,
+  onConfirm,
+}: PickerFrameProps) {
+  return (
+    <div role="dialog" aria-label="选择日期" style={{ background: '#FFFFFF', color: '#333333' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <ArrowButton
+          label="上个月"
+          forward={false}
+          onPress={() => controller.moveToPreviousMonth(true)}
+        />
+        <span data-testid="calendar-title" style={{ fontSize: 16 }}>
+          {`${year}年${month}月`}
+        </span>
+        <ArrowButton label="下个月" forward onPress={() => controller.moveToNextMonth(true)} />
+      </div>
+      <CalendarViewWidget
+        calendarController={controller}
+        dayWidgetBuilder={dayWidgetBuilder}
+        weekBarItemWidgetBuilder={weekBarItemWidgetBuilder}
+        horizontalSize={horizontalSize}
+        verticalSpacing={0}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <FooterButton label="取消" color="#333333" onPress={onCancel} />
+        <FooterButton label="确定" color={Theme.of().primaryColor} onPress={onConfirm} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { CalendarController } from '../CalendarController';
+import type { SelectMode } from '../model/CalendarConfiguration';
+import { DateModel } from '../model/DateModel';
+import type { MarkerModel } from '../model/MarkerModel';
+
+/** What both pickers are given about the range and the days. */
+export interface PickerRange {
+  /** Marker dots by `DateModel.key`. */
+  markers: ReadonlyMap<string, MarkerModel>;
+  /** First selectable day; its month is the first page. */
+  minDate: Date;
+  /** Last selectable day; its month is the last page. */
+  maxDate: Date;
+  /** Screen width the dialog leaves beside the calendar; the callers' dialog leaves 30. */
+  horizontalSize: number;
+}
+
+function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/**
+ * A picker's controller, made once when the picker starts and ended with it, on the month of
+ * `reference`, telling `onSelect` of every accepted tap; and the month its header names,
+ * following every page change.
+ */
+export function usePickerController(
+  { markers, minDate, maxDate }: PickerRange,
+  reference: Date,
+  selectMode: SelectMode,
+  onSelect: (controller: CalendarController, day: DateModel) => void,
+  selectedDateTimeList: readonly Date[] = [],
+) {
+  const [controller] = useState(() => {
+    const controller = new CalendarController({
+      extraDataMap: markers,
+      minSelectDate: localMidnight(minDate),
+      minYear: minDate.getFullYear(),
+      minYearMonth: minDate.getMonth() + 1,
+      maxSelectDate: localMidnight(maxDate),
+      maxYear: maxDate.getFullYear(),
+      maxYearMonth: maxDate.getMonth() + 1,
+      nowYear: reference.getFullYear(),
+      nowMonth: reference.getMonth() + 1,
+      selectDateModel: new DateModel(
+        reference.getFullYear(),
+        reference.getMonth() + 1,
+        reference.getDate(),
+      ),
+      offset: 1,
+      showMode: 1,
+      selectMode,
+      selectedDateTimeList,
+    });
+    controller.addOnCalendarSelectListener((day) => onSelect(controller, day));
+    return controller;
+  });
+  const [shown, setShown] = useState(() => {
+    controller.addMonthChangeListener((year, month) => setShown({ year, month }));
+    return { year: reference.getFullYear(), month: reference.getMonth() + 1 };
+  });
+  useEffect(() => () => controller.calendarProvider.dispose(), [controller]);
+  return { controller, ...shown };
+}

@@ -1,0 +1,57 @@
+import { memo, useEffect, useState } from 'react';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
+import { DateModel } from '../model/DateModel';
+import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
+import { ItemContainer } from './ItemContainer';
+import { computeMonthPage } from './monthPageWorker';
+
+/**
+ * One month page: a grid of seven columns. Its days are computed apart from the frame, once
+ * per calendar; a result that arrives after the page is gone is dropped.
+ */
+export const MonthView = memo(function MonthView({ year, month }: { year: number; month: number }) {
+  const configuration = useCalendarConfiguration();
+  const provider = useCalendarProvider();
+  const key = new DateModel(year, month, 1).key;
+  const [items, setItems] = useState<DateModel[]>(
+    () => configuration.cacheData.monthCache.get(key) ?? [],
+  );
+
+  useEffect(() => {
+    if (items.length > 0) return;
+    let alive = true;
+    const { minSelectDate, maxSelectDate, extraDataMap, offset } = configuration;
+    computeMonthPage({ year, month, minSelectDate, maxSelectDate, extraDataMap, offset })
+      .then((list) => {
+        if (!alive) return;
+        configuration.cacheData.monthCache.set(key, list);
+        setItems(list);
+      })
+      .catch(warnOnFailure('日历月份计算失败'));
+    return () => {
+      alive = false;
+    };
+  }, [configuration, items, key, year, month]);
+
+  const single = provider.selectDateModel?.key;
+  for (const day of items) {
+    day.selected =
+      configuration.selectMode === 2 ? provider.selectedDateList.has(day) : single === day.key;
+  }
+  const size = configuration.itemSize ?? 0;
+  return (
+    <div
+      data-month={key.slice(0, 7)}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(7, ${size}px)`,
+        gridAutoRows: `${size}px`,
+        rowGap: configuration.verticalSpacing,
+      }}
+    >
+      {items.map((day) => (
+        <ItemContainer key={day.key} dateModel={day} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,139 @@
+import { type PointerEvent, useEffect, useReducer, useRef } from 'react';
+import { settledPage } from '@/kit/tab-bar/tabBarGeometry';
+import { touchSlop } from '@/platform/gesture/touchSlop';
+import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { useCalendarConfiguration } from './calendarContext';
+import { MonthView } from './MonthView';
+
+/** How long a page move takes, in ms. */
+const moveMs = 500;
+
+interface Drag {
+  readonly pointerId: number;
+  readonly startX: number;
+  readonly startY: number;
+  dragging: boolean;
+  readonly tracker: VelocityTracker;
+}
+
+/**
+ * The month pages side by side, one per entry of `monthList`. A drag moves them with the
+ * finger and a release settles on a page; the controller's moves animate there. Every page
+ * change tells the month-change listeners. A page once built stays alive.
+ */
+export function MonthViewPager() {
+  const configuration = useCalendarConfiguration();
+  const { monthList, monthController } = configuration;
+  const width = (configuration.itemSize ?? 0) * 7;
+  const index = useRef(monthController?.initialPage ?? 0);
+  const dragOffset = useRef(0);
+  const animating = useRef(false);
+  const built = useRef(new Set<number>());
+  const drag = useRef<Drag | undefined>(undefined);
+  const [, repaint] = useReducer((count: number) => count + 1, 0);
+
+  const showPage = (target: number) => {
+    const page = Math.min(Math.max(target, 0), monthList.length - 1);
+    const changed = page !== index.current;
+    index.current = page;
+    dragOffset.current = 0;
+    animating.current = true;
+    repaint();
+    if (!changed) return;
+    const month = monthList[page]!;
+    for (const listener of configuration.monthChangeListeners) {
+      configuration.nowYear = month.year;
+      configuration.nowMonth = month.month;
+      listener(month.year, month.month);
+    }
+  };
+  const showPageRef = useRef(showPage);
+  showPageRef.current = showPage;
+
+  useEffect(
+    () =>
+      monthController?.attach({
+        get page() {
+          return index.current;
+        },
+        animateToPage: (target) => showPageRef.current(target),
+      }),
+    [monthController],
+  );
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (monthList.length < 2) return;
+    const tracker = new VelocityTracker();
+    tracker.addEvent(event.nativeEvent);
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      dragging: false,
+      tracker,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === undefined || d.pointerId !== event.pointerId) return;
+    d.tracker.addEvent(event.nativeEvent);
+    const dx = event.clientX - d.startX;
+    if (!d.dragging) {
+      if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.startY)) return;
+      d.dragging = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const page = Math.min(Math.max(index.current - dx / width, 0), monthList.length - 1);
+    dragOffset.current = page - index.current;
+    animating.current = false;
+    repaint();
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (d === undefined || d.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!d.dragging) return;
+    const page = index.current + dragOffset.current;
+    showPage(settledPage(page, d.tracker.velocity().x, monthList.length));
+  };
+
+  const current = index.current;
+  for (const page of [current - 1, current, current + 1]) {
+    if (page >= 0 && page < monthList.length) built.current.add(page);
+  }
+  const position = current + dragOffset.current;
+  return (
+    <div
+      data-testid="month-pager"
+      style={{ overflow: 'hidden', touchAction: 'pan-y', width, height: '100%' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          transform: `translateX(${-position * width}px)`,
+          transition: animating.current ? `transform ${moveMs}ms ease` : 'none',
+        }}
+      >
+        {[...built.current].map((page) => {
+          const month = monthList[page]!;
+          return (
+            <div
+              key={page}
+              aria-hidden={page !== current}
+              style={{ position: 'absolute', top: 0, left: page * width, width }}
+            >
+              <MonthView year={month.year} month={month.month} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
