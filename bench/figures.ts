@@ -1,6 +1,7 @@
 import type { Figure } from './figure';
 import { initialJsSize } from './initialJsSize';
 import { kitListFigures } from './kitLists';
+import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { startUpFigures } from './startUp';
 
@@ -23,4 +24,5 @@ export const figures: Figure[] = [
   },
   ...startUpFigures,
   ...kitListFigures,
+  ...kitPickerFigures,
 ];

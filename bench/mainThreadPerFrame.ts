@@ -8,6 +8,47 @@ export interface ScrollRun {
 }
 
 /**
+ * Main-thread time per animation frame, in ms, while `script` runs in `page` with the CPU
+ * slowed down. `script` is page-side text of an expression giving a promise; it is sent as
+ * text because the bench runner's transform would add helpers the page does not have.
+ */
+export async function mainThreadPerFrameWhile(
+  page: Page,
+  script: string,
+  cpuSlowdown = 4,
+): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const frames = (await page.evaluate(`(() => {
+      let frames = 0;
+      let counting = true;
+      const count = () => {
+        frames += 1;
+        if (counting) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+      return Promise.resolve(${script}).then(() => {
+        counting = false;
+        return frames;
+      });
+    })()`)) as number;
+    const after = await taskSeconds();
+    if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
+    return ((after - before) * 1000) / frames;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+/**
  * Main-thread time per frame, in ms, while the element `scroller` (a CSS selector) of `page`
  * scrolls `step` px every animation frame for `frames` frames, with the CPU slowed down.
  * The default, 40 px a frame, is 2,400 px/s at 60 frames a second: a brisk swipe.
@@ -18,17 +59,9 @@ export async function mainThreadPerFrame(
   { frames = 120, step = 40, cpuSlowdown = 4 }: ScrollRun = {},
 ): Promise<number> {
   await page.locator(scroller).waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await taskSeconds();
-    // Sent as text: the bench runner's transform would add helpers the page does not have.
-    await page.evaluate(`new Promise((resolve) => {
+  return mainThreadPerFrameWhile(
+    page,
+    `new Promise((resolve) => {
       const list = document.querySelector(${JSON.stringify(scroller)});
       let left = ${frames};
       const move = () => {
@@ -37,11 +70,7 @@ export async function mainThreadPerFrame(
         else requestAnimationFrame(() => resolve());
       };
       requestAnimationFrame(move);
-    })`);
-    const after = await taskSeconds();
-    return ((after - before) * 1000) / frames;
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
+    })`,
+    cpuSlowdown,
+  );
 }
