@@ -1,3 +1,4 @@
+import { calendarFigures } from './calendarPickers';
 import type { Figure } from './figure';
 import { initialJsSize } from './initialJsSize';
 import { kitListFigures } from './kitLists';
@@ -25,4 +26,5 @@ export const figures: Figure[] = [
   ...startUpFigures,
   ...kitListFigures,
   ...kitPickerFigures,
+  ...calendarFigures,
 ];

@@ -12,6 +12,7 @@ const yearWheel = '[data-testid="wheel-y"]';
  * wheel from its opening year, 2024, to 2096, short of its end.
  */
 const scroll: ScrollRun = { frames: 72, step: years.rowHeight };
+const lastYear = '2096';
 
 /** Main-thread time per frame while the app date picker's year wheel turns, in ms. */
 function yearWheelFrameTime({ browser, origin }: BenchContext): Promise<number> {
@@ -23,7 +24,10 @@ function yearWheelFrameTime({ browser, origin }: BenchContext): Promise<number> 
     await page.waitForTimeout(500);
     // The wheel reports its row only once the user has touched it.
     await wheel.dispatchEvent('wheel');
-    return mainThreadPerFrame(page, yearWheel, scroll);
+    const perFrame = await mainThreadPerFrame(page, yearWheel, scroll);
+    const year = await wheel.locator('[aria-selected="true"]').textContent();
+    if (year !== lastYear) throw new Error(`年份滚轮应停在${lastYear}，却选中了${year}`);
+    return perFrame;
   });
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { withCpuSlowdown } from './cpuSlowdown';
 
 export interface ScrollRun {
   /** Frames of the scroll; the scroller moves `step` px in each. */
@@ -17,10 +18,8 @@ export async function mainThreadPerFrameWhile(
   script: string,
   cpuSlowdown = 4,
 ): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
+  return withCpuSlowdown(page, cpuSlowdown, async (cdp) => {
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const taskSeconds = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
@@ -42,10 +41,7 @@ export async function mainThreadPerFrameWhile(
     const after = await taskSeconds();
     if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
     return ((after - before) * 1000) / frames;
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
+  });
 }
 
 /**
