@@ -30,6 +30,10 @@ const KitListsShowcase = lazyView(
 const KitPickersShowcase = lazyView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
+const SharedElementsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -44,6 +48,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/shared-elements': () => <SharedElementsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
