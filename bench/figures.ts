@@ -1,6 +1,7 @@
 import { calendarFigures } from './calendarPickers';
 import type { Figure } from './figure';
 import { initialJsSize } from './initialJsSize';
+import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
@@ -27,4 +28,5 @@ export const figures: Figure[] = [
   ...kitListFigures,
   ...kitPickerFigures,
   ...calendarFigures,
+  ...kitFilterFigures,
 ];
