@@ -5,6 +5,7 @@ import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
+import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
@@ -29,4 +30,5 @@ export const figures: Figure[] = [
   ...kitPickerFigures,
   ...calendarFigures,
   ...kitFilterFigures,
+  ...sharedElementFigures,
 ];

@@ -54,8 +54,11 @@ export async function mainThreadPerFrame(
   scroller: string,
   { frames = 120, step = 40, cpuSlowdown = 4 }: ScrollRun = {},
 ): Promise<number> {
-  await page.locator(scroller).waitFor();
-  return mainThreadPerFrameWhile(
+  const list = page.locator(scroller);
+  await list.waitFor();
+  const top = () => list.evaluate((element) => element.scrollTop);
+  const start = await top();
+  const perFrame = await mainThreadPerFrameWhile(
     page,
     `new Promise((resolve) => {
       const list = document.querySelector(${JSON.stringify(scroller)});
@@ -69,4 +72,9 @@ export async function mainThreadPerFrame(
     })`,
     cpuSlowdown,
   );
+  const moved = (await top()) - start;
+  if (Math.abs(moved - frames * step) > 1) {
+    throw new Error(`${scroller} 应滚动 ${frames * step} px，实际滚动了 ${moved} px`);
+  }
+  return perFrame;
 }
