@@ -5,6 +5,7 @@ import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
+import { memberPickerFigures } from './memberPicker';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 
@@ -31,4 +32,5 @@ export const figures: Figure[] = [
   ...calendarFigures,
   ...kitFilterFigures,
   ...sharedElementFigures,
+  ...memberPickerFigures,
 ];

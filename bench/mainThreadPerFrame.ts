@@ -8,6 +8,24 @@ export interface ScrollRun {
   cpuSlowdown?: number;
 }
 
+/** Main-thread time, in ms, that `work` takes in `page` with the CPU slowed down. */
+export async function mainThreadTime<T>(
+  page: Page,
+  work: () => Promise<T>,
+  cpuSlowdown = 4,
+): Promise<{ ms: number; result: T }> {
+  return withCpuSlowdown(page, cpuSlowdown, async (cdp) => {
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const result = await work();
+    return { ms: ((await taskSeconds()) - before) * 1000, result };
+  });
+}
+
 /**
  * Main-thread time per animation frame, in ms, while `script` runs in `page` with the CPU
  * slowed down. `script` is page-side text of an expression giving a promise; it is sent as
@@ -18,30 +36,26 @@ export async function mainThreadPerFrameWhile(
   script: string,
   cpuSlowdown = 4,
 ): Promise<number> {
-  return withCpuSlowdown(page, cpuSlowdown, async (cdp) => {
-    await cdp.send('Performance.enable');
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await taskSeconds();
-    const frames = (await page.evaluate(`(() => {
-      let frames = 0;
-      let counting = true;
-      const count = () => {
-        frames += 1;
-        if (counting) requestAnimationFrame(count);
-      };
-      requestAnimationFrame(count);
-      return Promise.resolve(${script}).then(() => {
-        counting = false;
-        return frames;
-      });
-    })()`)) as number;
-    const after = await taskSeconds();
-    if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
-    return ((after - before) * 1000) / frames;
-  });
+  const { ms, result: frames } = await mainThreadTime(
+    page,
+    async () =>
+      (await page.evaluate(`(() => {
+        let frames = 0;
+        let counting = true;
+        const count = () => {
+          frames += 1;
+          if (counting) requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+        return Promise.resolve(${script}).then(() => {
+          counting = false;
+          return frames;
+        });
+      })()`)) as number,
+    cpuSlowdown,
+  );
+  if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
+  return ms / frames;
 }
 
 /**
