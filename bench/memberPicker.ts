@@ -4,6 +4,7 @@ import type { BenchContext, Figure } from './figure';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrame, mainThreadTime } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
+import { untilDrawn } from './untilDrawn';
 
 /** The showcase's picker filled with 2,000 generated members, rows 44 high. */
 const members = { rows: 2000, rowHeight: 44 };
@@ -11,6 +12,8 @@ const scroller = '[data-testid="index-list-scroll"]';
 const search = '请输入姓名/拼音/手机号';
 /** The first letter of a pinyin search: a long list of matches. */
 const keystroke = 'z';
+/** Page-side: the search shows at least one result row. */
+const hasResults = `document.querySelector('[data-testid="member-search-results"] button') !== null`;
 
 async function openMemberPicker(page: Page, origin: string): Promise<void> {
   await openAppRoute(page, origin, `/dev/member_picker?count=${members.rows}`);
@@ -31,20 +34,11 @@ function searchKeystrokeTime({ browser, origin }: BenchContext): Promise<number>
   return withBenchPage(browser, async (page) => {
     await openMemberPicker(page, origin);
     await page.getByPlaceholder(search).focus();
-    const { ms, result: rows } = await mainThreadTime(page, async () => {
+    const { ms } = await mainThreadTime(page, async () => {
       await page.keyboard.press(keystroke);
       // Sent as text: the bench runner's transform would add helpers the page does not have.
-      return (await page.evaluate(`new Promise((resolve) => {
-        const check = () => {
-          const rows = document.querySelectorAll('[data-testid="member-search-results"] button');
-          // Checked before the frame is drawn; the timer after it runs once the frame is out.
-          if (rows.length > 0) setTimeout(() => resolve(rows.length), 0);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      })`)) as number;
+      await page.evaluate(untilDrawn(hasResults));
     });
-    if (rows === 0) throw new Error(`搜索“${keystroke}”没有结果`);
     return ms;
   });
 }

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { withCpuSlowdown } from './cpuSlowdown';
-
-const readyTimeoutMs = 10_000;
-const notReady = `点击后 ${readyTimeoutMs / 1000} 秒仍未就绪`;
+import { untilDrawn } from './untilDrawn';
 
 /**
  * Time, in ms, from a tap on `trigger` to the end of the first frame in which the page-side
@@ -20,13 +18,7 @@ export async function tapToReady(
   await page.evaluate(`window.__tapToReady = new Promise((resolve, reject) => {
     addEventListener('click', (event) => {
       const tapped = event.timeStamp;
-      const check = () => {
-        // Checked before the frame is drawn; the timer after it runs once the frame is out.
-        if (${ready}) setTimeout(() => resolve(performance.now() - tapped), 0);
-        else if (performance.now() - tapped > ${readyTimeoutMs}) reject(new Error(${JSON.stringify(notReady)}));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
+      ${untilDrawn(ready, 'performance.now() - tapped')}.then(resolve, reject);
     }, { capture: true, once: true });
   }); undefined`);
   return withCpuSlowdown(page, cpuSlowdown, async () => {
