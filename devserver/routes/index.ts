@@ -8,6 +8,8 @@ import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
+import { workMessageRoutes } from './workMessages';
+import { workStatsRoutes } from './workStats';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -28,5 +30,7 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  workMessageRoutes,
+  workStatsRoutes,
   devRoutes,
 ];

@@ -9,6 +9,7 @@ import { queryString } from '@/app/core/http/queryString';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
+import { losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { uuidV4 } from '@/platform/device/uuidV4';
 
@@ -27,6 +28,11 @@ export type Payload = 'map' | 'list';
 
 export interface RequestArgs {
   data?: unknown;
+  /**
+   * Decodes the reply keeping every number of `data` as sent: each arrives as a
+   * `LosslessNumber` whose text is the JSON's own ("300.0" stays "300.0").
+   */
+  lossless?: boolean;
   /** The type `data` must have; a reply with another fails with a type failure. */
   payload?: Payload;
   queryParameters?: QueryParameters;
@@ -60,11 +66,18 @@ export function uploadBaseOf(baseUrl: string): string {
   }
 }
 
-function decodeBody(raw: unknown): unknown {
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Parses the reply's text in place of `JSON.parse`. */
+    parseJson?: (text: string) => unknown;
+  }
+}
+
+function decodeBody(raw: unknown, parseJson: (text: string) => unknown = JSON.parse): unknown {
   if (typeof raw !== 'string') return raw;
   if (raw === '') return undefined;
   try {
-    return JSON.parse(raw);
+    return parseJson(raw);
   } catch {
     throw new FormatException(`malformed JSON: ${raw.slice(0, 80)}`);
   }
@@ -134,7 +147,7 @@ export class Http {
     );
     this.client.interceptors.request.use((config) => interceptor.onRequest(config));
     this.client.interceptors.response.use((response) => {
-      response.data = decodeBody(response.data);
+      response.data = decodeBody(response.data, response.config.parseJson);
       return interceptor.onResponse(response);
     });
   }
@@ -171,7 +184,7 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload'
+      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload' | 'lossless'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'GET' } });
@@ -181,7 +194,7 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload'
+      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload' | 'lossless'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
@@ -205,8 +218,12 @@ export class Http {
   }
 
   /** The reply's `data` as an object (undefined when the reply has none). */
-  async getMap(path: string, queryParameters?: QueryParameters): Promise<JsonMap | undefined> {
-    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map' })).data;
+  async getMap(
+    path: string,
+    queryParameters?: QueryParameters,
+    { lossless }: Pick<RequestArgs, 'lossless'> = {},
+  ): Promise<JsonMap | undefined> {
+    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map', lossless })).data;
   }
 
   /**
@@ -250,6 +267,7 @@ export class Http {
       data = JSON.stringify(data);
     }
     const query = args.queryParameters ? queryString(args.queryParameters) : '';
+    const parseJson = args.lossless ? await losslessParser() : undefined;
     try {
       const response = await this.client.request({
         baseURL: options.baseUrl ?? this.baseUrl,
@@ -258,6 +276,7 @@ export class Http {
         headers,
         data,
         signal,
+        parseJson,
       });
       return response.data;
     } catch (error) {
