@@ -1,6 +1,6 @@
 import type { Builder, RecordMessage } from './WorkStore';
 
-const escape = (text: string) =>
+const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 const stateTitles: Record<RecordMessage['state'], string> = {
@@ -17,7 +17,7 @@ export function recordMessageContent(message: RecordMessage, builder: Builder | 
   const name = builder?.name ?? '未知';
   const attributes = [
     message.detail === undefined ? '' : ' detail="TRUE"',
-    message.appurl === undefined ? '' : ` appurl="${escape(message.appurl)}"`,
+    message.appurl === undefined ? '' : ` appurl="${escapeHtml(message.appurl)}"`,
   ].join('');
   const actions =
     message.state === 'pending'
@@ -27,8 +27,8 @@ export function recordMessageContent(message: RecordMessage, builder: Builder | 
   const [day] = message.time.split(' ');
   return (
     `<message${attributes}>` +
-    `<message-header title="${stateTitles[message.state]}" subtitle="${escape(name)} · ${message.kind}">${actions}</message-header>` +
-    `<message-body><p>${escape(name)} 提交了 ${day} 的${message.kind}记录。</p></message-body>` +
+    `<message-header title="${stateTitles[message.state]}" subtitle="${escapeHtml(name)} · ${message.kind}">${actions}</message-header>` +
+    `<message-body><p>${escapeHtml(name)} 提交了 ${day} 的${message.kind}记录。</p></message-body>` +
     '</message>'
   );
 }
