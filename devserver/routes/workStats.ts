@@ -132,8 +132,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     }
     const days = work.dailyRecords.filter((r) => r.teamId === teamId).map((r) => r.date);
     const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
-    const first = days.reduce((a, b) => (b < a ? b : a), today);
-    const last = days.reduce((a, b) => (b > a ? b : a), today);
+    const sorted = days.length === 0 ? [today] : [...days].sort();
+    const first = sorted[0]!;
+    const last = sorted[sorted.length - 1]!;
     return ok({
       minDate: dayStart(first),
       maxDate: dayStart(last) + dayMs - 1,
