@@ -38,6 +38,7 @@ export async function openTeam(model: MyTeamViewModel, item: MyTeamInfoItemModel
     return;
   }
   const result = await Application.router.to(
+    // biome-ignore lint/a11y/useValidAriaRole: the screen's role key, not an ARIA role
     <WorkerMyTeamView teamId={item.teamId} role="teamW" />,
   );
   if (result === true) await model.initData();
