@@ -1,15 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { openApp, openRoute, returningUser, shot } from './screens';
+import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  return (await login.json()).data.token;
-}
+const signIn = demoToken;
 
 /** The demo account's unread work messages as the fixture starts them. */
 async function seedMessages(request: APIRequestContext): Promise<void> {
@@ -85,17 +80,17 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
   await page.waitForTimeout(transitionMs);
   await shot(page, 'work-04-messages');
   await page.getByText('记工通知').click();
-  await expect(page.getByTestId('placeholder-path')).toHaveText('/work/message/message_list_view');
+  await expect(page.getByRole('heading', { name: '记工通知' })).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  await shot(page, 'work-05-message-list-placeholder');
+  await shot(page, 'work-05-message-list');
   await back(page);
   await back(page);
 
   await tab.getByRole('button', { name: '项目统计' }).click();
-  await expect(page.getByTestId('placeholder-path')).toHaveText('WorkProjectStatsView');
-  await expect(page.getByTestId('placeholder-parameters')).toContainText('teamL');
+  await expect(page.getByRole('heading', { name: '用工详情' })).toBeVisible();
+  await expect(page.getByText('用工合计')).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  await shot(page, 'work-06-stats-placeholder');
+  await shot(page, 'work-06-stats');
   await back(page);
 
   await tab.getByRole('button', { name: /中建一队/ }).click();
@@ -208,7 +203,7 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
     },
   });
   const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13900000009', verifyCode: '654321' },
+    data: { type: 0, phone: '13900000009', password: 'x' },
   });
   const newcomer: string = (await login.json()).data.token;
   await page.evaluate((t) => {

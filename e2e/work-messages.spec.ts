@@ -51,6 +51,24 @@ test('record messages: two pages, an action with its prompt, and a detail dialog
   );
   await shot(page, 'messages-01-list');
 
+  // A refused action keeps its prompt open; confirming again goes through.
+  await request.post('/__test/fault', {
+    data: {
+      path: '/app/message/action/agree',
+      kind: 'serviceFailure',
+      msg: '审核服务繁忙',
+      times: 1,
+    },
+  });
+  await message('m02').getByRole('button', { name: '同意' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('审核服务繁忙')).toBeVisible();
+  await expect(page.getByText('确定通过该记录吗？')).toBeVisible();
+  await expect(message('m02').getByRole('button', { name: '同意' })).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('确定通过该记录吗？')).toHaveCount(0);
+  await expect(message('m02').getByText('记工已通过')).toBeVisible();
+
   // The second page arrives when the end of the first comes into view.
   for (const id of ['m20', 'm25', 'm27']) {
     await scrollToEnd(page);
