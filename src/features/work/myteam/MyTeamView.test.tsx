@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterEach,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type Mock,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { Application } from '@/app/core/Application';
@@ -18,13 +27,13 @@ const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2
     hasTeamLeader,
   });
 
-let fetch: ReturnType<typeof vi.spyOn<typeof WorkManageRepositories, 'fetchTeamList'>>;
-let to: ReturnType<typeof vi.fn>;
+let fetch: MockInstance<typeof WorkManageRepositories.fetchTeamList>;
+let to: Mock<(page: ReactElement) => Promise<unknown>>;
 
 beforeEach(() => {
   Application.init(() => {});
   fetch = vi.spyOn(WorkManageRepositories, 'fetchTeamList');
-  to = vi.fn();
+  to = vi.fn<(page: ReactElement) => Promise<unknown>>();
   vi.spyOn(Application.router, 'to').mockImplementation(to);
 });
 afterEach(() => vi.restoreAllMocks());

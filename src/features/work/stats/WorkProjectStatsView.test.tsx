@@ -58,6 +58,7 @@ async function open() {
   load.mockResolvedValueOnce(stats(1234.5));
   rootNavigator.push(
     new PageRoute({
+      // biome-ignore lint/a11y/useValidAriaRole: the screen's role key, not an ARIA role
       builder: () => <WorkProjectStatsView projectId="p1" teamId="t1" role="teamL" />,
     }),
   );
