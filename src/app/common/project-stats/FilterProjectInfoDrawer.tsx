@@ -13,9 +13,8 @@ import { chipStyle, DrawerSelectedWidget } from './DrawerSelectedWidget';
 import { HistoryProjectSelectBuildersView } from './HistoryProjectSelectBuildersView';
 import { OnStatsBuildersChange } from './OnStatsBuildersChange';
 import { type StatsQuery, statsQueryStores } from './StatsQuery';
-import { monthMarks, msOf } from './statsMonths';
+import { dayText, monthMarks, msOf } from './statsMonths';
 
-const day = (ms: number) => DateUtil.formatDate(new Date(ms), 'yyyy-MM-dd');
 /** A "yyyy-MM-dd" text as "yyyy.MM.dd"; empty for a text that is no date. */
 export const dotted = (text: unknown) =>
   DateUtil.formatDate(DateUtil.getDateTime(String(text ?? '')), 'yyyy.MM.dd');
@@ -116,7 +115,7 @@ export function FilterProjectInfoDrawer({ onConfirm, isHistory }: FilterProjectI
 
   const thisMonth = () => {
     const start = Math.max(msOf(query, 'minDate'), marks.thisMonth);
-    edit({ startDate: day(start), endDate: day(msOf(query, 'maxDate')) });
+    edit({ startDate: dayText(start), endDate: dayText(msOf(query, 'maxDate')) });
     setSelectedMonth(marks.now);
   };
   const lastMonth = () => {
@@ -125,7 +124,7 @@ export function FilterProjectInfoDrawer({ onConfirm, isHistory }: FilterProjectI
       return;
     }
     const start = Math.max(msOf(query, 'minDate'), marks.lastMonth);
-    edit({ startDate: day(start), endDate: day(marks.lastMonthEnd) });
+    edit({ startDate: dayText(start), endDate: dayText(marks.lastMonthEnd) });
     setSelectedMonth(marks.lastMonth);
   };
   const pick = (key: 'startDate' | 'endDate') => {
@@ -139,7 +138,7 @@ export function FilterProjectInfoDrawer({ onConfirm, isHistory }: FilterProjectI
       minDateTime: bounds.min,
       maxDateTime: bounds.max,
       onConfirm: (picked) => {
-        edit({ [key]: day(picked.getTime()) });
+        edit({ [key]: dayText(picked.getTime()) });
         setSelectedMonth(0);
       },
     });

@@ -1,3 +1,4 @@
+import { DateUtil } from '@/app/utils/DateUtil';
 import type { StatsQuery } from './StatsQuery';
 
 const dayMs = 86_400_000;
@@ -20,3 +21,6 @@ export function monthMarks(now: number): MonthMarks {
 
 /** A query value read as milliseconds; 0 for none. */
 export const msOf = (query: StatsQuery, key: string) => Number(query[key] ?? 0) || 0;
+
+/** The local day of `ms` as the query writes it, "yyyy-MM-dd". */
+export const dayText = (ms: number) => DateUtil.formatDate(new Date(ms), 'yyyy-MM-dd');

@@ -1,12 +1,10 @@
 import { MyHistoryProjectRepository } from '@/app/common/project-stats/MyHistoryProjectRepository';
 import type { ProjectFilterDataItemModel } from '@/app/common/project-stats/ProjectFilterDataItemModel';
 import { type StatsQuery, statsQueryStores } from '@/app/common/project-stats/StatsQuery';
+import { dayText } from '@/app/common/project-stats/statsMonths';
 import { LeaderRecordWorkRepository } from '@/app/common/work/LeaderRecordWorkRepository';
 import { RecordWorkTeamInfo } from '@/app/common/work/RecordWorkTeamInfo';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import { DateUtil } from '@/app/utils/DateUtil';
-
-const day = (ms: number) => DateUtil.formatDate(new Date(ms), 'yyyy-MM-dd');
 
 /**
  * The filter of the work tab's project statistics: the team's recorded span and the option
@@ -64,8 +62,8 @@ export class ProjectStatsStore extends ViewModel {
       id: '',
       teamId: this.teamId,
       projectId: this.projectId,
-      startDate: day(start),
-      endDate: day(end),
+      startDate: dayText(start),
+      endDate: dayText(end),
       maxDate: end,
       minDate: start,
       projectName: this.teamInfo.projectName,
