@@ -138,7 +138,11 @@ describe('wage messages', () => {
 
   it('clear every dot with one request, which the next load shows', async () => {
     const model = await load();
-    expect(await model.batchMessageRead('10001')).toBe(true);
+    const clear = vi.spyOn(MyMessageRepository, 'batchMessageRead');
+    const first = model.batchMessageRead('10001');
+    expect(await model.batchMessageRead('10001')).toBe(false);
+    expect(await first).toBe(true);
+    expect(clear).toHaveBeenCalledTimes(1);
     await model.refresh();
     expect(model.list.map((m) => m.hasRead)).toEqual([1, 1, 1, 1]);
     expect(count('2')).toBe(0);

@@ -5,6 +5,7 @@ import type { MySalaryAuditMessageModel } from './MySalaryAuditMessageModel';
 /** The signed-in user's wage messages, with their read marks. */
 export class MySalaryAuditMessageViewModel extends ListViewModel<MySalaryAuditMessageModel> {
   private readonly marking = new Set<MySalaryAuditMessageModel>();
+  private clearing = false;
 
   constructor(readonly userId: string) {
     super();
@@ -24,12 +25,17 @@ export class MySalaryAuditMessageViewModel extends ListViewModel<MySalaryAuditMe
     }
   }
 
+  /** True when the server cleared every mark; a press while it runs sends nothing. */
   async batchMessageRead(userId: string): Promise<boolean> {
+    if (this.clearing) return false;
+    this.clearing = true;
     try {
       return await MyMessageRepository.batchMessageRead(userId);
     } catch (error) {
       this.handleError(error);
       return false;
+    } finally {
+      this.clearing = false;
     }
   }
 
