@@ -9,6 +9,8 @@ import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
+import { workMessageRoutes } from './workMessages';
+import { workStatsRoutes } from './workStats';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -30,5 +32,7 @@ export const areaRoutes: AreaRoutes[] = [
   seedRoutes,
   workRoutes,
   recordingRoutes,
+  workMessageRoutes,
+  workStatsRoutes,
   devRoutes,
 ];

@@ -47,7 +47,14 @@ const ManageTeamScreen = screen<ManageTeamArgs>('ManageTeamView');
 export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
   <ManageTeamScreen {...args} projectNum={projectNum} />
 );
-export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
+interface WorkerTeamArgs extends ScreenArgs {
+  teamId: string;
+  projectId?: string;
+  role: string;
+}
+
+export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
+export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
 export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWorkBgView');
 export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
 export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
@@ -55,7 +62,6 @@ export const WorkTallyView = screen<Selection>('WorkTallyView');
 export const WorkAuditView = screen<Selection>('WorkAuditView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
-export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 
 /** The leader's day-work recording, fetched the first time a tile opens it. */
