@@ -5,6 +5,7 @@ import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wechatRoutes } from './wechat';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -23,4 +24,5 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  wechatRoutes,
 ];

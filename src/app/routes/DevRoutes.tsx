@@ -30,6 +30,9 @@ const KitListsShowcase = lazyView(
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
+const DeviceShowcase = lazyView(
+  async () => (await import('@/features/dev/device/DeviceShowcase')).DeviceShowcase,
+);
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
 const devPages: Readonly<Record<string, HandlerFunc>> = {
@@ -40,6 +43,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
+  '/dev/device': () => <DeviceShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

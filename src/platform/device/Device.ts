@@ -1,4 +1,5 @@
 import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
+import { type BarcodeScanner, CapacitorBarcodeScanner, FakeBarcodeScanner } from './BarcodeScanner';
 import { CapacitorClipboard, type Clipboard, FakeClipboard, WebClipboard } from './Clipboard';
 import {
   CapacitorConnectivity,
@@ -7,6 +8,12 @@ import {
   WebConnectivity,
 } from './Connectivity';
 import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
+import {
+  CapacitorPermissions,
+  FakePermissions,
+  type Permissions,
+  WebPermissions,
+} from './Permissions';
 import { Platform } from './Platform';
 import { CapacitorSystemUi, FakeSystemUi, type SystemUi, WebSystemUi } from './SystemUi';
 import {
@@ -14,6 +21,7 @@ import {
   MemoryTemporaryFiles,
   type TemporaryFiles,
 } from './TemporaryFiles';
+import { WebBarcodeScanner } from './WebBarcodeScanner';
 import {
   BrowserWebSocketConnector,
   FakeWebSocketConnector,
@@ -29,6 +37,8 @@ export interface DeviceServices {
   temporaryFiles: TemporaryFiles;
   clipboard: Clipboard;
   launcher: Launcher;
+  permissions: Permissions;
+  scanner: BarcodeScanner;
 }
 
 function nativeDevice(): DeviceServices {
@@ -40,6 +50,8 @@ function nativeDevice(): DeviceServices {
     temporaryFiles: new CapacitorTemporaryFiles(),
     clipboard: new CapacitorClipboard(),
     launcher: new CapacitorLauncher(),
+    permissions: new CapacitorPermissions(),
+    scanner: new CapacitorBarcodeScanner(),
   };
 }
 
@@ -52,6 +64,8 @@ function webDevice(): DeviceServices {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new WebClipboard(),
     launcher: new WebLauncher(),
+    permissions: new WebPermissions(),
+    scanner: new WebBarcodeScanner(),
   };
 }
 
@@ -73,5 +87,7 @@ export function createFakeDevice() {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new FakeClipboard(),
     launcher: new FakeLauncher(),
+    permissions: new FakePermissions(),
+    scanner: new FakeBarcodeScanner(),
   } satisfies DeviceServices;
 }
