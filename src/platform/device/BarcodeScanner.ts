@@ -1,4 +1,3 @@
-import { BarcodeScanner as MlKitScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Platform } from './Platform';
 
 /** How the scanner opens. */
@@ -58,6 +57,7 @@ function failureText(error: unknown): string {
  */
 export class CapacitorBarcodeScanner implements BarcodeScanner {
   async scan(): Promise<ScanReply> {
+    const { BarcodeScanner: MlKitScanner } = await import('@capacitor-mlkit/barcode-scanning');
     if (Platform.isIOS) {
       const { camera } = await MlKitScanner.requestPermissions();
       if (camera !== 'granted' && camera !== 'limited')
@@ -79,6 +79,13 @@ export class CapacitorBarcodeScanner implements BarcodeScanner {
         failureText(error),
       );
     }
+  }
+}
+
+/** A browser's scanner, whose code and decoder load with the first scan. */
+export class WebBarcodeScanner implements BarcodeScanner {
+  async scan(options: ScanOptions): Promise<ScanReply> {
+    return (await import('./scanInBrowser')).scanInBrowser(options);
   }
 }
 

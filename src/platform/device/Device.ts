@@ -1,5 +1,10 @@
 import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
-import { type BarcodeScanner, CapacitorBarcodeScanner, FakeBarcodeScanner } from './BarcodeScanner';
+import {
+  type BarcodeScanner,
+  CapacitorBarcodeScanner,
+  FakeBarcodeScanner,
+  WebBarcodeScanner,
+} from './BarcodeScanner';
 import { CapacitorClipboard, type Clipboard, FakeClipboard, WebClipboard } from './Clipboard';
 import {
   CapacitorConnectivity,
@@ -21,7 +26,6 @@ import {
   MemoryTemporaryFiles,
   type TemporaryFiles,
 } from './TemporaryFiles';
-import { WebBarcodeScanner } from './WebBarcodeScanner';
 import {
   BrowserWebSocketConnector,
   FakeWebSocketConnector,

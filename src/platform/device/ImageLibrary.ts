@@ -1,4 +1,4 @@
-import { Camera, CameraErrorCode } from '@capacitor/camera';
+import { Camera } from '@capacitor/camera';
 import { Platform } from '@/platform/device/Platform';
 
 /** A picture picked from the photo library: an address to show it and its bytes on demand. */
@@ -71,10 +71,8 @@ export function mergeSelection(
   return all.slice(0, options.maxCount);
 }
 
-const cancelCodes: readonly string[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-];
+/** The camera plugin's codes of a photo not taken and of a gallery left without a choice. */
+const cancelCodes: readonly string[] = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'];
 
 /** Whether the camera plugin failed only because the user left it. */
 function leftByUser(error: unknown): boolean {

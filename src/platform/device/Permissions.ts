@@ -1,7 +1,4 @@
-import { Camera } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /** A runtime permission; `location` is location while the app is in use. */
 export type Permission = 'camera' | 'photos' | 'storage' | 'location';
@@ -49,25 +46,34 @@ function cameraPermission(permission: 'camera' | 'photos' | 'storage'): 'camera'
   return permission === 'camera' ? 'camera' : 'photos';
 }
 
+/** The plugins load with the first question, not with the app. */
 export class CapacitorPermissions implements Permissions {
   readonly hasSettingsPage = true;
 
   async check(permission: Permission): Promise<PermissionStatus> {
-    if (permission === 'location')
+    if (permission === 'location') {
+      const { Geolocation } = await import('@capacitor/geolocation');
       return statusOfNative((await Geolocation.checkPermissions()).location);
+    }
+    const { Camera } = await import('@capacitor/camera');
     return statusOfNative((await Camera.checkPermissions())[cameraPermission(permission)]);
   }
 
   async request(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'location') {
+      const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.requestPermissions({ permissions: ['location'] });
       return statusOfNative(status.location);
     }
+    const { Camera } = await import('@capacitor/camera');
     const kind = cameraPermission(permission);
     return statusOfNative((await Camera.requestPermissions({ permissions: [kind] }))[kind]);
   }
 
   async openSettings(): Promise<boolean> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import(
+      'capacitor-native-settings'
+    );
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
