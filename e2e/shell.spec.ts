@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dialogMs, returningUser, shot, shotDialog } from './screens';
+import { demoToken, dialogMs, returningUser, shot, shotDialog } from './screens';
 
 /** The JSON store "LocalStorage" as the app keeps it in the browser. */
 async function jsonStore(page: Page): Promise<Record<string, unknown>> {
@@ -103,10 +103,7 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   page,
   request,
 }) => {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  const token: string = (await login.json()).data.token;
+  const token = await demoToken(request);
   await request.post('/__test/home', {
     data: { notice: { id: 'n1', title: '系统通知', content: '周六凌晨系统维护。' } },
   });

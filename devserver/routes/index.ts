@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { commonRoutes } from './common';
+import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wechatRoutes } from './wechat';
@@ -20,9 +22,11 @@ export interface AreaRoutes {
 /** Every area the devserver answers for; each feature adds its own module here. */
 export const areaRoutes: AreaRoutes[] = [
   userRoutes,
+  loginRoutes,
   fileRoutes,
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  devRoutes,
   wechatRoutes,
 ];

@@ -6,11 +6,11 @@ import { $FormData } from '@/app/core/http/FormData';
 import { GlobalInterceptor } from '@/app/core/http/GlobalInterceptor';
 import { MultipartFile } from '@/app/core/http/MultipartFile';
 import { queryString } from '@/app/core/http/queryString';
-import { uuidV4 } from '@/app/core/http/uuidV4';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { LoginUtil } from '@/app/core/LoginUtil';
+import { uuidV4 } from '@/platform/device/uuidV4';
 
 export type QueryParameters = Record<string, unknown>;
 

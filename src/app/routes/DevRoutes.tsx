@@ -27,6 +27,13 @@ const KitFiltersShowcase = lazyView(
 const KitListsShowcase = lazyView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
+const KitPickersShowcase = lazyView(
+  async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
+);
+const SharedElementsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
+);
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
@@ -43,6 +50,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-lists': () => <KitListsShowcase />,
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
+  '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/shared-elements': () => <SharedElementsShowcase />,
   '/dev/device': () => <DeviceShowcase />,
 };
 

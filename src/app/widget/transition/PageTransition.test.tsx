@@ -42,4 +42,27 @@ describe('PageTransition', () => {
     expect(screen.queryByText('相册')).toBeNull();
     await expect(result).resolves.toBe('关闭');
   });
+
+  it('slides its page in, and away as another page comes over it', () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => {
+      void navigator.push(new PageRoute({ builder: () => <p>首页</p> }));
+    });
+    act(() => {
+      void navigator.push(
+        new PageTransition({ child: <p>详情</p>, type: PageTransitionType.rightToLeft }),
+      );
+    });
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(layerOf('详情').style.transform).toBe('translate(50%, 0%)');
+    act(() => frames.tick(150));
+    act(() => {
+      void navigator.push(new PageRoute({ builder: () => <p>更多</p>, transition: 'fade' }));
+    });
+    act(() => frames.tick(0));
+    act(() => frames.tick(150));
+    expect(layerOf('详情').style.transform).toBe('translate(0%, 0%) translate(-50%, 0%)');
+  });
 });

@@ -1,0 +1,77 @@
+import { FlatLocale } from '@/app/ui/i18n/I18n';
+import { lazyPickerPart } from '@/kit/picker/layout/lazyPickerPart';
+import { loadChinaArea } from './data/chinaArea';
+import { showPickerRoute } from './layout/showPickerRoute';
+import type { PickerDataSource } from './model/PickerDataSource';
+import { PickerTheme } from './theme/PickerTheme';
+
+const PickerView = lazyPickerPart(async () => (await import('./widget/PickerView')).PickerView);
+
+export interface PickerOptions {
+  dataSource: PickerDataSource;
+  level: number;
+  /** Hears the values and labels of every column on confirm. */
+  onConfirm?: (values: string[], labels: string[]) => void;
+  /** The values to open at, one per column. */
+  value?: readonly string[];
+  /** Parent key of the first column; "top" by default. */
+  root?: string;
+  locale?: FlatLocale;
+}
+
+export interface AreaPickerOptions {
+  /** Hears the chosen codes and names, one per level, on confirm. */
+  onConfirm?: (codes: string[], names: string[]) => void;
+  /** The codes to open at, province first. */
+  value?: readonly string[];
+  /** 2 for province and city, 3 down to the district. */
+  level?: number;
+  locale?: FlatLocale;
+}
+
+/** An area picker being opened: the division table may still be on its way. */
+let opening: Promise<void> | undefined;
+
+/** The app package's column picker in a picker route. */
+export const Picker = {
+  /** Returns at once; `onConfirm` hears the chosen values before the sheet closes. */
+  show({
+    dataSource,
+    level,
+    onConfirm,
+    value,
+    root = 'top',
+    locale = FlatLocale.zh_cn,
+  }: PickerOptions): void {
+    const theme = PickerTheme.defaultTheme;
+    showPickerRoute(
+      (onChanged) => (
+        <PickerView
+          dataSource={dataSource}
+          level={level}
+          root={root}
+          value={value}
+          theme={theme}
+          onChanged={onChanged}
+        />
+      ),
+      { pickerTheme: theme, locale, onConfirm },
+    );
+  },
+
+  /**
+   * The column picker over the built-in division table: province, city level and, at level 3,
+   * district. Resolves once the picker is shown; a call while one is being opened opens no
+   * second one. Rejects with a text for the user when the table cannot be fetched.
+   */
+  showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
+    opening ??= loadChinaArea()
+      .then((dataSource) =>
+        Picker.show({ dataSource, level, onConfirm, value, root: '86', locale }),
+      )
+      .finally(() => {
+        opening = undefined;
+      });
+    return opening;
+  },
+};

@@ -1,0 +1,1 @@
+export { DateTimePickerMode } from '@/kit/picker/model/DateTimePickerMode';

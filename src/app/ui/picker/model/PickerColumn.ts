@@ -1,0 +1,1 @@
+export { PickerColumn } from '@/kit/picker/model/PickerColumn';

@@ -1,0 +1,1 @@
+export { type PickerDataSource, pickerDataSourceOf } from '@/kit/picker/model/PickerDataSource';

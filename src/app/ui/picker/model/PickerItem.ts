@@ -1,0 +1,1 @@
+export { PickerItem } from '@/kit/picker/model/PickerItem';

@@ -1,0 +1,1 @@
+export { DateTimePickerTheme } from '@/kit/picker/theme/DateTimePickerTheme';

@@ -1,0 +1,1 @@
+export { PickerTheme } from '@/kit/picker/theme/PickerTheme';

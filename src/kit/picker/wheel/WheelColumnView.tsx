@@ -1,0 +1,185 @@
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
+import type { WheelController } from './WheelController';
+
+/** Rows drawn above and below the ones in view. */
+const OVERSCAN = 4;
+/** The column comes to rest on a row. */
+const SNAP = 'y mandatory';
+
+export interface WheelColumnViewProps {
+  controller: WheelController;
+  itemCount: number;
+  /** The content of row `index`. */
+  item: (index: number) => ReactNode;
+  height: number;
+  itemExtent: number;
+  background: string;
+  /** Scale of the row in the middle. */
+  magnification?: number;
+  testId?: string;
+}
+
+/**
+ * One wheel: a column that snaps to its rows, the selected row in the middle. Only the rows
+ * near the view are drawn. A turn by the user (touch, mouse drag, wheel) reports the row in
+ * the middle to the controller; a jump by code scrolls the column there.
+ */
+export function WheelColumnView({
+  controller,
+  itemCount,
+  item,
+  height,
+  itemExtent,
+  background,
+  magnification = 1,
+  testId,
+}: WheelColumnViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const userTurning = useRef(false);
+  const drag = useRef<{ pointer: number; startY: number; startTop: number } | undefined>(undefined);
+  const selected = useSubscribedValue(controller, () => controller.selectedItem);
+  const [firstRow, setFirstRow] = useState(() => Math.max(0, controller.selectedItem - OVERSCAN));
+  const padding = (height - itemExtent) / 2;
+  const rowsInView = Math.ceil(height / itemExtent);
+
+  const place = useCallback(
+    (index: number) => {
+      const element = box.current;
+      userTurning.current = false;
+      if (!element) return;
+      element.scrollTop = index * itemExtent;
+      setFirstRow(Math.max(0, index - OVERSCAN));
+    },
+    [itemExtent],
+  );
+  useLayoutEffect(() => {
+    const subscription = controller.onJump(place);
+    return () => subscription.cancel();
+  }, [controller, place]);
+  // After a jump, or when the row count changes under it, the column stands at the selection.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (
+      element &&
+      !userTurning.current &&
+      Math.abs(element.scrollTop - selected * itemExtent) > 1
+    ) {
+      place(selected);
+    }
+  });
+
+  /** The row nearest to the middle of the column. */
+  const rowInMiddle = (element: HTMLElement) =>
+    Math.max(0, Math.min(itemCount - 1, Math.round(element.scrollTop / itemExtent)));
+  const onScroll = () => {
+    const element = box.current;
+    if (!element) return;
+    setFirstRow(Math.max(0, Math.floor(element.scrollTop / itemExtent) - OVERSCAN));
+    if (!userTurning.current || itemCount === 0) return;
+    controller.userSelected(rowInMiddle(element));
+  };
+  const startTurning = () => {
+    userTurning.current = true;
+  };
+  // A mouse does not scroll a column by dragging; the drag is done here.
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // The wheel takes the gesture: a sheet around it must not follow the drag.
+    event.stopPropagation();
+    startTurning();
+    if (event.pointerType !== 'mouse' || !box.current) return;
+    drag.current = {
+      pointer: event.pointerId,
+      startY: event.clientY,
+      startTop: box.current.scrollTop,
+    };
+    box.current.style.scrollSnapType = 'none';
+    box.current.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointer !== event.pointerId || !box.current) return;
+    box.current.scrollTop = current.startTop - (event.clientY - current.startY);
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const element = box.current;
+    if (!drag.current || drag.current.pointer !== event.pointerId || !element) return;
+    drag.current = undefined;
+    element.style.scrollSnapType = SNAP;
+    element.scrollTo({ top: rowInMiddle(element) * itemExtent, behavior: 'smooth' });
+  };
+
+  const lastRow = Math.min(itemCount - 1, firstRow + rowsInView + 2 * OVERSCAN);
+  const rows: ReactNode[] = [];
+  for (let index = firstRow; index <= lastRow; index++) {
+    const style: CSSProperties = {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: padding + index * itemExtent,
+      height: itemExtent,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      scrollSnapAlign: 'center',
+      transform: index === selected && magnification !== 1 ? `scale(${magnification})` : undefined,
+    };
+    rows.push(
+      <div key={index} role="option" tabIndex={-1} aria-selected={index === selected} style={style}>
+        {item(index)}
+      </div>,
+    );
+  }
+
+  return (
+    <div style={{ position: 'relative', flex: 1, minWidth: 0, height, background }}>
+      <div
+        ref={box}
+        data-testid={testId}
+        role="listbox"
+        onScroll={onScroll}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onTouchStart={startTurning}
+        onWheel={startTurning}
+        onKeyDown={startTurning}
+        style={{
+          height,
+          overflowY: 'scroll',
+          scrollSnapType: SNAP,
+          scrollbarWidth: 'none',
+          overscrollBehavior: 'contain',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          maskImage: 'linear-gradient(rgba(0,0,0,0.25), #000 38%, #000 62%, rgba(0,0,0,0.25))',
+        }}
+      >
+        <div style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}>
+          {rows}
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: padding,
+          height: itemExtent,
+          borderTop: '0.5px solid #0000001f',
+          borderBottom: '0.5px solid #0000001f',
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
+}
