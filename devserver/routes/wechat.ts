@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { DevContext } from '../context';
+import { type DevContext, requireAccount } from '../context';
+import { fail, ok } from '../envelope';
 import profiles from '../fixtures/wechat.json' with { type: 'json' };
+import type { Account } from '../state';
 import type { AreaRoutes } from './index';
 
 /** A WeChat user as the open API's user-info reply describes it. */
@@ -10,16 +12,24 @@ export type WeChatProfile = (typeof profiles)['bound'];
 /** The authorisation codes the app's WeChat simulator hands out, each for one WeChat user. */
 export const weChatProfiles: Readonly<Record<string, WeChatProfile>> = profiles;
 
-/** The access tokens this server issued, each for the profile its code stood for. */
-const tokens = new WeakMap<DevContext, Map<string, WeChatProfile>>();
+/** What one server knows of WeChat: the open API's tokens and the phones bound to WeChats. */
+interface WeChatState {
+  /** Access tokens issued, each for the profile its code stood for. */
+  tokens: Map<string, WeChatProfile>;
+  /** The phone number bound to each WeChat, by union id. */
+  bindings: Map<string, string>;
+}
 
-function tokensOf(ctx: DevContext): Map<string, WeChatProfile> {
-  let issued = tokens.get(ctx);
-  if (!issued) {
-    issued = new Map();
-    tokens.set(ctx, issued);
+const states = new WeakMap<DevContext, WeChatState>();
+
+function stateOf(ctx: DevContext): WeChatState {
+  let state = states.get(ctx);
+  if (!state) {
+    const bindings = new Map([[weChatProfiles.bound!.unionid, ctx.state.demo.phone]]);
+    state = { tokens: new Map(), bindings };
+    states.set(ctx, state);
   }
-  return issued;
+  return state;
 }
 
 interface TokenQuery {
@@ -47,7 +57,7 @@ function root(app: FastifyInstance, ctx: DevContext): void {
       code !== undefined && Object.hasOwn(weChatProfiles, code) ? weChatProfiles[code] : undefined;
     if (!profile) return { errcode: 40029, errmsg: 'invalid code' };
     const accessToken = randomUUID().replaceAll('-', '');
-    tokensOf(ctx).set(accessToken, profile);
+    stateOf(ctx).tokens.set(accessToken, profile);
     return {
       access_token: accessToken,
       expires_in: 7200,
@@ -60,7 +70,7 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 
   app.get<{ Querystring: UserInfoQuery }>('/sns/userinfo', async (request) => {
     const { access_token, openid } = request.query;
-    const profile = access_token === undefined ? undefined : tokensOf(ctx).get(access_token);
+    const profile = access_token === undefined ? undefined : stateOf(ctx).tokens.get(access_token);
     if (!profile || profile.openid !== openid) {
       return {
         errcode: 40001,
@@ -71,5 +81,96 @@ function root(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-/** The WeChat open API's stand-in. */
-export const wechatRoutes: AreaRoutes = { name: 'wechat', root };
+/** The app's WeChat record, as it sends it to the login and the binding. */
+interface WeChatBody {
+  unionId?: unknown;
+  openId?: unknown;
+  phone?: unknown;
+  verifyCode?: unknown;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The profile the open API handed out for the record's ids; none for ids it never issued. */
+function issuedProfile(body: WeChatBody | undefined): WeChatProfile | undefined {
+  return Object.values(weChatProfiles).find(
+    (p) => p.unionid === body?.unionId && p.openid === body?.openId,
+  );
+}
+
+/** A new account for a number first seen through a WeChat binding. */
+function register(ctx: DevContext, phone: string, profile: WeChatProfile): Account {
+  const id = String(10001 + ctx.state.accounts.length);
+  const account: Account = {
+    phone,
+    password: randomUUID(),
+    user: {
+      ...ctx.state.demo.user,
+      id,
+      uid: `u${id}`,
+      account: phone,
+      phone,
+      name: profile.nickname,
+      realName: '',
+      avatar: profile.headimgurl,
+      hasTeamLeader: false,
+      hasJoined: false,
+    },
+  };
+  ctx.state.accounts.push(account);
+  return account;
+}
+
+/**
+ * The backend's WeChat login and binding. A WeChat bound to a number signs in; one that is
+ * not asks for a number ({errcode, errmsg}) until a number and its SMS code come, which bind
+ * it, registering a new number. A number bound to another WeChat moves to this one, and the
+ * reply asks the user to confirm beside the session.
+ */
+function rest(app: FastifyInstance, ctx: DevContext): void {
+  const session = (account: Account) => ({
+    token: ctx.state.issueToken(account),
+    userInfo: account.user,
+  });
+
+  app.post<{ Body: WeChatBody }>('/user/wechat/login', async (request) => {
+    const profile = issuedProfile(request.body);
+    if (!profile) return fail('微信授权信息无效');
+    const { bindings } = stateOf(ctx);
+    const boundPhone = bindings.get(profile.unionid);
+    const bound = boundPhone === undefined ? undefined : ctx.state.findByPhone(boundPhone);
+    if (bound) return ok(session(bound), '登录成功');
+    const phone = text(request.body?.phone);
+    const code = text(request.body?.verifyCode);
+    if (phone === undefined || code === undefined) {
+      return ok({ errcode: 40101, errmsg: '该微信尚未绑定手机号' });
+    }
+    if (!ctx.state.checkSms('login', phone, code, { use: true })) return fail('验证码错误');
+    const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
+    const other = [...bindings].find(([, boundTo]) => boundTo === phone)?.[0];
+    if (other !== undefined) bindings.delete(other);
+    bindings.set(profile.unionid, phone);
+    if (other === undefined) return ok(session(account), '登录成功');
+    return ok({
+      errcode: 40102,
+      errmsg: '该手机号已绑定其他微信，是否继续？',
+      ...session(account),
+    });
+  });
+
+  app.post<{ Body: WeChatBody }>('/user/wechat/bind', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const profile = issuedProfile(request.body);
+    if (!profile) return fail('微信授权信息无效');
+    const { bindings } = stateOf(ctx);
+    const boundTo = bindings.get(profile.unionid);
+    if (boundTo !== undefined && boundTo !== account.phone) return fail('该微信已绑定其他账号');
+    bindings.set(profile.unionid, account.phone);
+    return ok(null, '绑定成功');
+  });
+}
+
+/** The WeChat open API's stand-in, and the backend's WeChat login and binding. */
+export const wechatRoutes: AreaRoutes = { name: 'wechat', root, rest };
