@@ -99,6 +99,17 @@ function issuedProfile(body: WeChatBody | undefined): WeChatProfile | undefined 
   );
 }
 
+/**
+ * Binds the WeChat to the number, which gives up any other WeChat it had: one WeChat an
+ * account. True when it had another.
+ */
+function bind(bindings: Map<string, string>, unionId: string, phone: string): boolean {
+  const others = [...bindings].filter(([id, boundTo]) => boundTo === phone && id !== unionId);
+  for (const [id] of others) bindings.delete(id);
+  bindings.set(unionId, phone);
+  return others.length > 0;
+}
+
 /** A new account for a number first seen through a WeChat binding. */
 function register(ctx: DevContext, phone: string, profile: WeChatProfile): Account {
   const id = String(10001 + ctx.state.accounts.length);
@@ -148,10 +159,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     }
     if (!ctx.state.checkSms('login', phone, code, { use: true })) return fail('验证码错误');
     const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
-    const other = [...bindings].find(([, boundTo]) => boundTo === phone)?.[0];
-    if (other !== undefined) bindings.delete(other);
-    bindings.set(profile.unionid, phone);
-    if (other === undefined) return ok(session(account), '登录成功');
+    if (!bind(bindings, profile.unionid, phone)) return ok(session(account), '登录成功');
     return ok({
       errcode: 40102,
       errmsg: '该手机号已绑定其他微信，是否继续？',
@@ -167,7 +175,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const { bindings } = stateOf(ctx);
     const boundTo = bindings.get(profile.unionid);
     if (boundTo !== undefined && boundTo !== account.phone) return fail('该微信已绑定其他账号');
-    bindings.set(profile.unionid, account.phone);
+    bind(bindings, profile.unionid, account.phone);
     return ok(null, '绑定成功');
   });
 }
