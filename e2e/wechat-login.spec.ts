@@ -63,25 +63,8 @@ test('a refused authorisation says so and stays', async ({ page }) => {
   await shot(page, 'wechat-06-refused');
 });
 
-/** A WeChat that is not on the phone, served in place of the development build's simulator. */
-const absentWeChat = `export class WeChatSimulator {
-  async register() { return false; }
-  async isInstalled() { return false; }
-  async sendAuth() { throw new Error('当前环境不支持微信'); }
-  async share() { throw new Error('当前环境不支持微信'); }
-  async launchMiniProgram() { throw new Error('当前环境不支持微信'); }
-  async pay() { throw new Error('当前环境不支持微信'); }
-  onResponse() { return { cancel() {} }; }
-}`;
-
 test('iOS without WeChat shows no WeChat row', async ({ page }) => {
-  let replaced = false;
-  await page.route('**/assets/WeChatSimulator-*.js', async (route) => {
-    replaced = true;
-    await route.fulfill({ contentType: 'text/javascript', body: absentWeChat });
-  });
   await openLogin(page, '?platform=ios');
-  expect(replaced).toBe(true);
   await expect(page.getByText('获取验证码')).toBeVisible();
   await expect(page.getByText('更多登录方式')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '微信登录' })).toHaveCount(0);

@@ -7,24 +7,19 @@ import type { SimulatedAuth } from './WeChatAuthSheet';
 const userCancelled = -2;
 
 /**
- * WeChat in a development build: installed, and its authorisation is a sheet that answers
- * with the codes of the devserver's open-API stand-in. Sharing, mini programs and payment
- * refuse as a browser's do.
+ * A browser's WeChat in a development build: still not installed, and sharing, mini programs
+ * and payment refuse as a browser's do, but an authorisation is a sheet that answers with the
+ * codes of the devserver's open-API stand-in.
  */
 export class WeChatSimulator implements WeChatSdk {
+  readonly simulatesAuth = true;
   private readonly browser = new WebWeChatSdk();
   private readonly responses = new Listeners<[WeChatResponse]>();
+  readonly register = this.browser.register;
+  readonly isInstalled = this.browser.isInstalled;
   readonly share = this.browser.share;
   readonly launchMiniProgram = this.browser.launchMiniProgram;
   readonly pay = this.browser.pay;
-
-  async register(): Promise<boolean> {
-    return true;
-  }
-
-  async isInstalled(): Promise<boolean> {
-    return true;
-  }
 
   async sendAuth({ state }: { scope: string; state: string }): Promise<boolean> {
     const { WeChatAuthSheet } = await import('./WeChatAuthSheet');

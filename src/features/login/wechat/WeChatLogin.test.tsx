@@ -9,6 +9,8 @@ import { WeChatAuthResponseEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WeChatOpenApi } from '@/app/utils/WeChatOpenApi';
 import { WeChatUserInfo } from '@/app/utils/WeChatUserInfo';
+import { installSdk, Sdk } from '@/platform/sdk/Sdk';
+import { FakeWeChatSdk } from '@/platform/sdk/WeChatSdk';
 import { Login } from '../entry/Login';
 import { LoginRepository } from '../LoginRepository';
 import { LoginState } from '../LoginState';
@@ -108,6 +110,23 @@ describe("the entry screen's WeChat login", () => {
     expect(bed.pops).not.toHaveBeenCalled();
     expect(LoginRepository.loginByWx).toHaveBeenCalledTimes(backendCalls);
   });
+});
+
+it('asks a simulating WeChat stand-in to authorise where WeChat is not installed', async () => {
+  const wechat = Object.assign(new FakeWeChatSdk(), { simulatesAuth: true });
+  const installed = Sdk.wechat;
+  installSdk({ wechat });
+  try {
+    Application.isWeChatInstalled = false;
+    renderLoginPage(<Login />);
+    await userEvent.click(screen.getByText('已阅读并同意'));
+    await userEvent.click(screen.getByRole('button', { name: '微信登录' }));
+    expect(wechat.auths).toEqual([{ scope: 'snsapi_userinfo', state: 'auth' }]);
+    expect(bed.toasts).toEqual([]);
+  } finally {
+    installSdk({ wechat: installed });
+    Application.isWeChatInstalled = undefined;
+  }
 });
 
 describe('the binding phone page', () => {
