@@ -5,9 +5,11 @@ import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wechatRoutes } from './wechat';
+import { workRoutes } from './work';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -27,6 +29,8 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  workRoutes,
+  recordingRoutes,
   devRoutes,
   wechatRoutes,
 ];

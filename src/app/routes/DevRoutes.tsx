@@ -30,6 +30,10 @@ const KitListsShowcase = lazyView(
 const KitPickersShowcase = lazyView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
+const MemberPickerShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
+);
 const SharedElementsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
@@ -39,6 +43,10 @@ const KitOverlaysShowcase = lazyView(
 );
 const DeviceShowcase = lazyView(
   async () => (await import('@/features/dev/device/DeviceShowcase')).DeviceShowcase,
+);
+
+const WorkShowcase = lazyView(
+  async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
@@ -51,7 +59,14 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/member_picker': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
 };
 
