@@ -8,6 +8,7 @@ import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wechatRoutes } from './wechat';
 import { workRoutes } from './work';
 import { workMessageRoutes } from './workMessages';
 import { workStatsRoutes } from './workStats';
@@ -35,4 +36,5 @@ export const areaRoutes: AreaRoutes[] = [
   workMessageRoutes,
   workStatsRoutes,
   devRoutes,
+  wechatRoutes,
 ];
