@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { WorkStore } from './work/WorkStore';
 
 /** A user record as the backend sends it under "/newest/userInfo". */
 export type UserRecord = (typeof users)['demo']['user'];
@@ -42,6 +43,7 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
+<<<<<<< HEAD
   /** The code each flow last sent to a number: when, in ms, and whether it was used. */
   private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
     login: new Map(),
@@ -49,6 +51,10 @@ export class DevState {
   };
   /** The server's clock; tests may replace it. */
   now: () => number = Date.now;
+=======
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
+>>>>>>> i17
 
   constructor() {
     this.accounts = [structuredClone(users.demo)];

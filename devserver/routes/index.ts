@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { workRoutes } from './work';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -26,5 +27,6 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  workRoutes,
   devRoutes,
 ];

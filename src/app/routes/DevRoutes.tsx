@@ -30,6 +30,10 @@ const KitListsShowcase = lazyView(
 const KitPickersShowcase = lazyView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
+const MemberPickerShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
+);
 const SharedElementsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
@@ -48,6 +52,12 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/member_picker': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
 };
 
