@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wageScaleRoutes } from './wageScale';
 import { workRoutes } from './work';
 
 /**
@@ -28,5 +29,6 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  wageScaleRoutes,
   devRoutes,
 ];
