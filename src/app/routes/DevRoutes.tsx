@@ -34,6 +34,10 @@ const MemberPickerShowcase = lazyView(
   async () =>
     (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
 );
+const SalaryStandardShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/salary-standard/SalaryStandardShowcase')).SalaryStandardShowcase,
+);
 const SharedElementsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
@@ -58,6 +62,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
       <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
     );
   },
+  '/dev/salary-standard': () => <SalaryStandardShowcase />,
   '/dev/shared-elements': () => <SharedElementsShowcase />,
 };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from '@/app/core/page/View';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { SalaryStandardDetailViewModel } from './SalaryStandardDetailViewModel';
@@ -56,7 +56,15 @@ function DetailContent({ info }: { info: SalaryStandardListItemModel }) {
   }
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
-      <p style={{ margin: 0, padding: '10px 15px', background: '#FFF5D9', fontSize: 13, color: '#996a00' }}>
+      <p
+        style={{
+          margin: 0,
+          padding: '10px 15px',
+          background: '#FFF5D9',
+          fontSize: 13,
+          color: '#996a00',
+        }}
+      >
         如对工资标准有异议，可联系班组长/带班处理。
       </p>
       {(dg.value || overtime.value) && (
@@ -118,4 +126,10 @@ export class SalaryStandardDetailView extends View<SalaryStandardDetailViewModel
   render(model: SalaryStandardDetailViewModel): ReactNode {
     return model.info && <DetailContent info={model.info} />;
   }
+}
+
+/** The worker's standards screen as a component, for opening it as a page. */
+export function SalaryStandardDetailScreen({ teamId }: { teamId: string }) {
+  const [page] = useState(() => new SalaryStandardDetailView(teamId));
+  return page.build();
 }

@@ -22,12 +22,12 @@ import {
   type SettingArgs,
 } from './SalaryStandardViewModel';
 
-const SetSalaryStandardView = lazyView(
-  async () => (await import('./SetSalaryStandardView')).SetSalaryStandardView,
+const SetSalaryStandardScreen = lazyView(
+  async () => (await import('./SetSalaryStandardView')).SetSalaryStandardScreen,
 );
 
 function openSetting(args: SettingArgs): Promise<SalaryStandardSaveResult | undefined> {
-  return Go.to<SalaryStandardSaveResult>(<SetSalaryStandardView {...args} />);
+  return Go.to<SalaryStandardSaveResult>(<SetSalaryStandardScreen {...args} />);
 }
 
 export interface SalaryStandardViewProps extends SalaryStandardArgs {
