@@ -13,10 +13,13 @@ const SalaryStandardDetailScreen = lazyView(
       .SalaryStandardDetailScreen,
 );
 
+/** The leader of "中建一队" on its project; "role" is the screen's argument, not an ARIA role. */
+const leader = { projectId: 'p1', teamId: 't1', role: 'teamL' };
+
 const entries = [
   {
     label: '工资标准',
-    open: () => Go.to(<SalaryStandardView projectId="p1" teamId="t1" role="teamL" />),
+    open: () => Go.to(<SalaryStandardView {...leader} />),
   },
   { label: '我的工资标准', open: () => Go.to(<SalaryStandardDetailScreen teamId="t1" />) },
 ];

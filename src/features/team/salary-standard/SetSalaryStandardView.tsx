@@ -291,7 +291,7 @@ export class SetSalaryStandardView extends View<SetSalaryStandardViewModel> {
   render(model: SetSalaryStandardViewModel): ReactNode {
     return (
       <div style={{ position: 'relative', height: '100%' }}>
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
+        {/* A tap beside the fields only closes the keyboard. */}
         <div
           role="presentation"
           onClick={(event) => {
