@@ -43,6 +43,8 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
   /** The code each flow last sent to a number: when, in ms, and whether it was used. */
   private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
     login: new Map(),
@@ -50,15 +52,18 @@ export class DevState {
   };
   /** The server's clock; tests may replace it. */
   now: () => number = Date.now;
-  /** Projects, teams, members and work messages. */
-  readonly work = new WorkStore();
 
   constructor() {
-    this.accounts = [structuredClone(users.demo)];
+    this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
   }
 
   get demo(): Account {
     return this.accounts[0]!;
+  }
+
+  /** The worker account: a member of the demo account's team "中建一队". */
+  get worker(): Account {
+    return this.accounts[1]!;
   }
 
   findByPhone(phone: string): Account | undefined {

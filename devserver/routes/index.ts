@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wageScaleRoutes } from './wageScale';
@@ -30,5 +31,6 @@ export const areaRoutes: AreaRoutes[] = [
   seedRoutes,
   workRoutes,
   wageScaleRoutes,
+  recordingRoutes,
   devRoutes,
 ];

@@ -1,4 +1,5 @@
 import work from '../fixtures/work.json' with { type: 'json' };
+import { RecordingStore } from './RecordingStore';
 
 /** A user's role key in a team. */
 export type RoleKey = 'teamL' | 'teamT' | 'teamW';
@@ -100,6 +101,8 @@ export class WorkStore {
   readonly measUnits: MeasUnit[];
   /** Salary standards by team and member; what recording and the standard screens read. */
   readonly wageScales: WageScale[];
+  /** Recording members, their standards and limits, and the recorded day and contract work. */
+  readonly recording: RecordingStore;
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -110,6 +113,7 @@ export class WorkStore {
     this.messageCategories = seed.messageCategories;
     this.measUnits = seed.measUnits;
     this.wageScales = seed.wageScales as WageScale[];
+    this.recording = new RecordingStore(this);
   }
 
   builder(id: string): Builder | undefined {

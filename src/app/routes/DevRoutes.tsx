@@ -34,16 +34,16 @@ const MemberPickerShowcase = lazyView(
   async () =>
     (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
 );
-const SalaryStandardShowcase = lazyView(
-  async () =>
-    (await import('@/features/dev/salary-standard/SalaryStandardShowcase')).SalaryStandardShowcase,
-);
 const SharedElementsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
 );
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
+);
+
+const WorkShowcase = lazyView(
+  async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
@@ -62,8 +62,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
       <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
     );
   },
-  '/dev/salary-standard': () => <SalaryStandardShowcase />,
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/work': () => <WorkShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
