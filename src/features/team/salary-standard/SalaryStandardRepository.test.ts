@@ -53,17 +53,17 @@ describe('SalaryStandardRepository against the devserver', () => {
   it("lists the first team's eight members with their sexes and standards, amounts as texts", async () => {
     const rows = await repo.fetchSalaryStandardList('p1', 'teamL', 't1', undefined);
     expect(summary(rows)).toEqual([
-      ['张建国', '男', '260.0', '32.5', ['40.0/平方米', '2.5/米']],
-      ['李伟', '男', '180', '20', []],
-      ['王芳', '女', undefined, undefined, ['35/平方米']],
-      ['刘强', '男', '200.0', '25.0', []],
-      ['陈静', '女', undefined, undefined, []],
-      ['杨磊', '男', undefined, undefined, []],
+      ['张建国', '男', undefined, undefined, ['35/平方米']],
+      ['李伟', '男', '180', '20', ['35/平方米', '12/米']],
+      ['王芳', '女', '200', '25', ['38/平方米']],
+      ['刘强', '男', '220', '30', ['40/平方米', '15/米']],
+      ['陈静', '女', '160', '20', []],
+      ['杨磊', '男', '180', undefined, []],
       ['赵敏', '', undefined, undefined, []],
       ['曾志强', '男', undefined, undefined, []],
     ]);
     expect(rows[1]!.dg.pointHour).toBe('9');
-    expect(rows[2]!.bg[0]).toMatchObject({ unitId: '1', wid: 'w3' });
+    expect(rows[0]!.bg[0]).toMatchObject({ unitId: '1', wid: 'w1', value: '35' });
   });
 
   it.each([

@@ -45,11 +45,16 @@ describe('SetSalaryStandardViewModel', () => {
   it.each([
     [
       'one member keeps his stored values',
-      ['10001'],
-      ['260.0', '8.0', '32.5', ['40.0/1/平方米', '2.5/2/米']],
+      ['10004'],
+      ['220', '10', '30', ['40/1/平方米', '15/2/米']],
     ],
-    ['one member fills only what is empty', ['10003'], ['180.0', '9.0', '20.0', ['35/1/平方米']]],
-    ['several members get the defaults', ['10001', '10002'], ['180.0', '9.0', '20.0', ['//']]],
+    [
+      'one member without standards gets the defaults',
+      ['10001'],
+      ['180.0', '9.0', '20.0', ['35/1/平方米']],
+    ],
+    ['one member fills only what is empty', ['10006'], ['180', '9', '20.0', ['//']]],
+    ['several members get the defaults', ['10004', '10002'], ['180.0', '9.0', '20.0', ['//']]],
   ])('%s', async (_name, members, values) => {
     const model = await loaded(members);
     expect(model.viewState).toBe(ViewState.IDLE);
@@ -76,7 +81,7 @@ describe('SetSalaryStandardViewModel', () => {
     expect(model.viewState).toBe(ViewState.ERROR);
     expect(model.dg.value).toBeUndefined();
     await model.initData();
-    expect(shown(model)).toEqual(['180', '9', '20', ['//']]);
+    expect(shown(model)).toEqual(['180', '9', '20', ['35/1/平方米', '12/2/米']]);
   });
 
   it.each([
@@ -105,7 +110,7 @@ describe('SetSalaryStandardViewModel', () => {
   });
 
   it('sends one request for two quick saves and drops removed rows from the save', async () => {
-    const model = await loaded(['10001'], '1');
+    const model = await loaded(['10004'], '1');
     model.deleteBgItem(1);
     expect(model.canDeleteBgItem).toBe(true);
     const post = vi.spyOn(Application.http, 'post');
@@ -115,7 +120,7 @@ describe('SetSalaryStandardViewModel', () => {
     expect(post.mock.calls[0]![1]!.data).toMatchObject({
       dg: null,
       overtime: null,
-      db: [{ value: '40.0', unitId: '1', unit: '平方米', wid: 'w1' }],
+      db: [{ value: '40', unitId: '1', unit: '平方米', wid: 'w5' }],
     });
     expect(model.result).toEqual({ dg: undefined, overtime: undefined, bg: model.bgItems });
     expect(model.bgItems).toHaveLength(1);
@@ -142,7 +147,7 @@ describe('SetSalaryStandardViewModel', () => {
     });
     expect(await model.onSave()).toBe(false);
     expect(lastToast()).toBe('保存失败');
-    expect([model.saving, model.dg.value]).toEqual([false, '180.0']);
+    expect([model.saving, model.dg.value]).toEqual([false, '180']);
     expect(await model.onSave()).toBe(true);
   });
 });
