@@ -1,15 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { openRoute, returningUser, shot, shotDialog } from './screens';
+import { expect, type Page, test } from '@playwright/test';
+import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  return (await login.json()).data.token;
-}
 
 /** A day in China as "yyyy-MM-dd", `back` days before today. */
 function chinaDay(back: number): string {
@@ -38,7 +31,7 @@ test('the leader records day work from the grid, and adds and removes a member',
   page,
   request,
 }) => {
-  await returningUser(page, await signIn(request));
+  await returningUser(page, await demoToken(request));
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('button', { name: '工作台', exact: true }).click();
@@ -68,7 +61,7 @@ test('the leader records day work from the grid, and adds and removes a member',
   await expect(page.getByText('当前有2个工人尚未设置工资标准，是否现在去设置？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('工资标准', { exact: true })).toBeVisible();
-  await expect(page.getByText('10006,10007')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '全部' })).toContainText('已选中2人');
   await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-03a-standards');
   await page.goBack();
@@ -152,7 +145,7 @@ test('the work development page opens the sheets with their sample values', asyn
   page,
   request,
 }) => {
-  await returningUser(page, await signIn(request));
+  await returningUser(page, await demoToken(request));
   await page.goto('/');
   await openRoute(page, '/dev/work');
   await expect(page.getByRole('button', { name: '点工记工' })).toBeVisible();
