@@ -160,9 +160,14 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {model.showSearchResult && <SearchResults model={model} />}
+        {/* The tabs stay mounted under a search, keeping their scroll positions. */}
         <div
-          hidden={model.showSearchResult}
-          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: model.showSearchResult ? 'none' : 'flex',
+            flexDirection: 'column',
+          }}
         >
           <MemberTabs model={model} />
         </div>

@@ -55,8 +55,10 @@ export class SalaryStandardViewModel extends ViewModel {
   /** The kinds ticked in the type dialog, in tick order; kept while the screen lives. */
   standardType: string[] = [];
   private subscriptions: EventSubscription[] = [];
-  /** The type dialog or the setting screen is on its way or open. */
+  /** The type dialog or, with a fixed kind, the setting screen is on its way or open. */
   private settingOpen = false;
+  /** The setting screen opened from the type dialog is on its way or open. */
+  private screenOpen = false;
 
   constructor(
     { projectId, teamId, role, ids = [], unitId }: SalaryStandardArgs,
@@ -192,8 +194,6 @@ export class SalaryStandardViewModel extends ViewModel {
     for (const subscription of this.subscriptions) subscription.cancel();
     super.dispose();
   }
-
-  private screenOpen = false;
 
   private open(type: string, unitId: string | undefined) {
     return this.openSetting({
