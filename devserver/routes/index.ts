@@ -9,6 +9,7 @@ import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wechatRoutes } from './wechat';
+import { wageScaleRoutes } from './wageScale';
 import { workRoutes } from './work';
 import { workMessageRoutes } from './workMessages';
 import { workStatsRoutes } from './workStats';
@@ -32,6 +33,7 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  wageScaleRoutes,
   recordingRoutes,
   workMessageRoutes,
   workStatsRoutes,

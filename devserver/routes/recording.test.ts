@@ -70,7 +70,7 @@ describe('leader recording routes', () => {
       ['赵敏', false],
     ]);
     expect(rows[0]).toMatchObject({ joinId: 't1-10002', salaryStandard: '180', hourStandard: '9' });
-    expect(rows[4]).toMatchObject({ overtimeStandard: null, reason: '今日已在其他班组记工' });
+    expect(rows[4]).toMatchObject({ salaryStandard: '180', overtimeStandard: null, reason: '' });
   });
 
   it('store a save of two days where every reader finds it, replacing a day saved again', async () => {

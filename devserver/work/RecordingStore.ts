@@ -1,11 +1,11 @@
 import Big from 'big.js';
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
-import type { Builder, DailyRecord, Team, WorkStore } from './WorkStore';
+import type { Amount, Builder, DailyRecord, Team, WorkStore } from './WorkStore';
 
 type Seed = (typeof workFixture)['recording'];
 
-/** What a recording member's wages are, as the salary-standard screen keeps them. */
+/** What a recording member's wages are, read from the salary standards of the work store. */
 export interface MemberStandards {
   salaryStandard?: string;
   hourStandard?: string;
@@ -24,7 +24,8 @@ interface TeamRecording {
   limitDays: number;
   /** Builder ids of the recording members, in the order they were added. */
   members: string[];
-  standards: Map<string, MemberStandards>;
+  /** Why a member cannot be recorded now, by builder id. */
+  reasons: Map<string, string>;
 }
 
 /** One recorded day of day work of one member, as leaders and workers save it. */
@@ -137,22 +138,22 @@ export class RecordingStore {
     private readonly now: () => Date = () => new Date(),
   ) {
     const seed: Seed = structuredClone(workFixture.recording);
-    this.units = seed.units;
+    this.units = work.measUnits;
     const today = this.today();
     for (const team of seed.teams) {
-      const standards = new Map<string, MemberStandards>();
-      for (const { builderId, prices, ...rest } of team.members as SeedMember[]) {
-        standards.set(builderId, { ...rest, prices: prices ?? {} });
+      const reasons = new Map<string, string>();
+      for (const { builderId, reason } of team.members as SeedMember[]) {
+        if (reason) reasons.set(builderId, reason);
       }
       this.teams.set(team.teamId, {
         check: team.check,
         limitType: team.limitType,
         limitDays: team.limitDays,
         members: team.members.map((m) => m.builderId),
-        standards,
+        reasons,
       });
       for (const record of team.dayWork) {
-        const s = standards.get(record.builderId);
+        const s = this.standardsOf(team.teamId, record.builderId);
         this.dayWork.push({
           id: this.newId(),
           projectId: this.work.team(team.teamId)?.projectId ?? '',
@@ -233,8 +234,18 @@ export class RecordingStore {
     return this.teams.get(teamId)?.members.includes(builderId) ?? false;
   }
 
+  /** The member's standards as the salary-standard screens saved them, and his reason. */
   standardsOf(teamId: string, builderId: string): MemberStandards {
-    return this.teams.get(teamId)?.standards.get(builderId) ?? { prices: {} };
+    const { dg, overtime, db } = this.work.wageScaleOf(teamId, builderId);
+    const text = (amount: Amount | null | undefined) =>
+      amount === null || amount === undefined || amount === '' ? undefined : String(amount);
+    return {
+      salaryStandard: text(dg?.value),
+      hourStandard: text(dg?.pointHour),
+      overtimeStandard: text(overtime?.value),
+      prices: Object.fromEntries(db.map((p) => [p.unitId, String(p.value)])),
+      reason: this.teams.get(teamId)?.reasons.get(builderId),
+    };
   }
 
   /** Why the member cannot be recorded for day work: his reason, or missing standards. */
@@ -382,7 +393,7 @@ export class RecordingStore {
         limitType: 3,
         limitDays: defaultLimitDays,
         members: [],
-        standards: new Map(),
+        reasons: new Map(),
       };
       this.teams.set(teamId, recording);
     }
@@ -412,6 +423,4 @@ export class RecordingStore {
   }
 }
 
-type SeedMember = Seed['teams'][number]['members'][number] & {
-  prices?: Record<string, string>;
-};
+type SeedMember = Seed['teams'][number]['members'][number] & { reason?: string };
