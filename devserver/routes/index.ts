@@ -5,7 +5,9 @@ import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { seedRoutes } from './seed';
+import { updateRoutes } from './update';
 import { userRoutes } from './user';
+import { webPageRoutes } from './webPage';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -24,5 +26,7 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  updateRoutes,
+  webPageRoutes,
   devRoutes,
 ];

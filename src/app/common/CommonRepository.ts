@@ -1,4 +1,5 @@
 import { CheckListItem } from '@/app/common/CheckListItem';
+import { CityInfo } from '@/app/common/city/CityInfo';
 import { IdLabel } from '@/app/common/IdLabel';
 import { PolicyModel } from '@/app/common/PolicyModel';
 import { Application } from '@/app/core/Application';
@@ -8,7 +9,7 @@ async function checkList(path: string): Promise<CheckListItem[]> {
   return Json.items(await Application.http.getList(path), CheckListItem.fromJson);
 }
 
-/** The backend's shared dictionaries, work types, areas and policies. */
+/** The backend's shared dictionaries, work types, areas, policies and cities. */
 export const CommonRepository = {
   async fetchDict(dictType: string): Promise<IdLabel[]> {
     const list = await Application.http.getList('/pub/dict/list', { dictType });
@@ -44,5 +45,14 @@ export const CommonRepository = {
   /** The area tree, passed through as the server sent it. */
   getAreas(): Promise<JsonMap | undefined> {
     return Application.http.getMap('/getAreas');
+  },
+
+  /** The cities a team can be in, in the server's order. */
+  async fetchCityIndexList(): Promise<CityInfo[]> {
+    return Json.items(
+      await Application.http.getList('/team/city/list'),
+      CityInfo.fromJson,
+      'a city',
+    );
   },
 };

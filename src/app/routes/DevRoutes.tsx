@@ -37,6 +37,9 @@ const SharedElementsShowcase = lazyView(
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
+const InputShowcase = lazyView(
+  async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
+);
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
 const devPages: Readonly<Record<string, HandlerFunc>> = {
@@ -49,6 +52,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/input': () => <InputShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
