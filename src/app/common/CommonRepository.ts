@@ -2,8 +2,10 @@ import { CheckListItem } from '@/app/common/CheckListItem';
 import { CityInfo } from '@/app/common/city/CityInfo';
 import { IdLabel } from '@/app/common/IdLabel';
 import { PolicyModel } from '@/app/common/PolicyModel';
+import { UpdateEntity } from '@/app/common/UpdateEntity';
 import { Application } from '@/app/core/Application';
 import { Json, type JsonMap } from '@/app/core/json/Json';
+import { metadataText, TbPackageInfo } from '@/plugins/TbPackageInfo';
 
 async function checkList(path: string): Promise<CheckListItem[]> {
   return Json.items(await Application.http.getList(path), CheckListItem.fromJson);
@@ -54,5 +56,17 @@ export const CommonRepository = {
       CityInfo.fromJson,
       'a city',
     );
+  },
+
+  /** Asks whether a newer version of the app exists, for this package and channel. */
+  async checkUpdate(): Promise<UpdateEntity> {
+    const channel = metadataText(await TbPackageInfo.withMetaData(), 'CHANNEL_ID');
+    const info = await TbPackageInfo.fromPlatform();
+    const data = await Application.http.getMap('/version/update/check', {
+      versionName: info.version,
+      versionCode: info.versionCode,
+      channel,
+    });
+    return UpdateEntity.fromReply(data ?? {});
   },
 };

@@ -16,4 +16,6 @@ export const BuildConfig = {
   faceLicenseId: value(import.meta.env.VITE_FACE_LICENSE_ID),
   tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY),
   testAccountPhone: value(import.meta.env.VITE_TEST_ACCOUNT_PHONE),
+  /** The app's page in the App Store (with its numeric app id). */
+  appStoreUrl: value(import.meta.env.VITE_APP_STORE_URL),
 };

@@ -41,6 +41,16 @@ function styleSystemBars(): void {
 }
 
 /**
+ * In a browser, a build other than the release may pose as a phone ("?platform=android" or
+ * "?platform=ios"), so the platform's branches can be walked there.
+ */
+function posedPlatform(): void {
+  if (import.meta.env.MODE === 'release' || !Platform.isWeb) return;
+  const posed = new URLSearchParams(window.location.search).get('platform');
+  if (posed === 'android' || posed === 'ios') Platform.os = posed;
+}
+
+/**
  * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
  * the map SDK (not awaited), then the root view and the system bars. A failed environment or
  * store start shows a retry screen in place of the app.
@@ -48,6 +58,7 @@ function styleSystemBars(): void {
 export async function startUp(container: HTMLElement): Promise<void> {
   console.debug = () => {};
   document.title = '立筑宝';
+  posedPlatform();
   await Device.systemUi.lockPortrait().catch(warnOnFailure('锁定竖屏失败'));
   const root = createRoot(container);
   try {

@@ -8,6 +8,7 @@ import {
 } from './Connectivity';
 import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
 import { Platform } from './Platform';
+import { CapacitorSystemShare, FakeSystemShare, type SystemShare } from './SystemShare';
 import { CapacitorSystemUi, FakeSystemUi, type SystemUi, WebSystemUi } from './SystemUi';
 import {
   CapacitorTemporaryFiles,
@@ -19,6 +20,12 @@ import {
   FakeWebSocketConnector,
   type WebSocketConnector,
 } from './WebSocketConnector';
+import {
+  CapacitorWebViewCache,
+  FakeWebViewCache,
+  type WebViewCache,
+  WebWebViewCache,
+} from './WebViewCache';
 
 /** The device capabilities the app uses. */
 export interface DeviceServices {
@@ -29,6 +36,8 @@ export interface DeviceServices {
   temporaryFiles: TemporaryFiles;
   clipboard: Clipboard;
   launcher: Launcher;
+  share: SystemShare;
+  webViewCache: WebViewCache;
 }
 
 function nativeDevice(): DeviceServices {
@@ -40,6 +49,8 @@ function nativeDevice(): DeviceServices {
     temporaryFiles: new CapacitorTemporaryFiles(),
     clipboard: new CapacitorClipboard(),
     launcher: new CapacitorLauncher(),
+    share: new CapacitorSystemShare(),
+    webViewCache: new CapacitorWebViewCache(),
   };
 }
 
@@ -52,6 +63,8 @@ function webDevice(): DeviceServices {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new WebClipboard(),
     launcher: new WebLauncher(),
+    share: new CapacitorSystemShare(),
+    webViewCache: new WebWebViewCache(),
   };
 }
 
@@ -73,5 +86,7 @@ export function createFakeDevice() {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new FakeClipboard(),
     launcher: new FakeLauncher(),
+    share: new FakeSystemShare(),
+    webViewCache: new FakeWebViewCache(),
   } satisfies DeviceServices;
 }
