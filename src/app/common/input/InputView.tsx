@@ -63,8 +63,6 @@ export function InputView({
     <PageScaffold
       title={title}
       body={
-        // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the field only closes the keyboard
-        // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard needs no way to close itself
         <div
           style={{ height: '100%' }}
           onClick={(event) => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { useListenable } from '@/app/core/page/ModelScope';
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { LinkGuard } from '@/app/utils/LinkGuard';
@@ -27,16 +27,6 @@ import { type BridgeCall, WebViewBridge } from './WebViewBridge';
 /** The frame's page loads this long after the cache has been cleared. */
 const loadDelayMs = 500;
 
-/** The bar title: the latest document title. */
-class TitleStore extends ChangeNotifier {
-  value = '';
-
-  set(title: string): void {
-    this.value = title;
-    this.notifyListeners();
-  }
-}
-
 /** The frame's window when its page is of the app's own origin; none for any other page. */
 function sameOriginWindow(frame: HTMLIFrameElement | null): Window | undefined {
   const win = frame?.contentWindow;
@@ -60,7 +50,8 @@ function historyOf(win: Window | undefined): FrameHistory | undefined {
   return navigation && typeof navigation.canGoBack === 'boolean' ? navigation : undefined;
 }
 
-function Title({ store }: { store: TitleStore }) {
+/** The bar title: the latest document title. */
+function Title({ store }: { store: ValueNotifier<string> }) {
   useListenable(store);
   return <BarTitle text={store.value} color="#333333" />;
 }
@@ -143,7 +134,7 @@ function answer({ channel, message }: BridgeCall): void {
 export function WebViewPage({ url }: { url: string }) {
   const route = useRoute();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [title] = useState(() => new TitleStore());
+  const [title] = useState(() => new ValueNotifier(''));
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const closing = useRef(false);
@@ -189,7 +180,7 @@ export function WebViewPage({ url }: { url: string }) {
 
   const readTitle = () => {
     const win = sameOriginWindow(frame.current);
-    title.set(win ? WebViewBridge.titleOf(win.document.title) : '');
+    title.value = win ? WebViewBridge.titleOf(win.document.title) : '';
   };
 
   const onLoad = () => {
