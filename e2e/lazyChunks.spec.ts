@@ -37,7 +37,7 @@ test('each tab page and each screen is fetched the first time it opens and never
   });
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('region', { name: '首页' })).toContainText('该页面正在建设中');
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能');
   // The shell and the first tab came during the splash; no later tab has been asked for.
   expect(fetches(scripts, 'Index')).toBe(1);
   expect(fetches(scripts, 'HomeIndex')).toBe(1);

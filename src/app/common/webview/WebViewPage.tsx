@@ -53,7 +53,12 @@ function historyOf(win: Window | undefined): FrameHistory | undefined {
 /** The bar title: the latest document title. */
 function Title({ store }: { store: ValueNotifier<string> }) {
   useListenable(store);
-  return <BarTitle text={store.value} color="#333333" />;
+  // Centred on the bar: the leading part is 100 wide, the action 44 and the bar's end gap 48.
+  return (
+    <div style={{ textAlign: 'center', marginLeft: -8 }}>
+      <BarTitle text={store.value} color="#333333" />
+    </div>
+  );
 }
 
 /** The back arrow and, right beside it, a close icon; nothing on a page that cannot close. */
