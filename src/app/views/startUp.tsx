@@ -47,7 +47,10 @@ function styleSystemBars(): void {
 function posedPlatform(): void {
   if (import.meta.env.MODE === 'release' || !Platform.isWeb) return;
   const posed = new URLSearchParams(window.location.search).get('platform');
-  if (posed === 'android' || posed === 'ios') Platform.os = posed;
+  if (posed === 'android' || posed === 'ios') {
+    Platform.posed = true;
+    Platform.os = posed;
+  }
 }
 
 /**

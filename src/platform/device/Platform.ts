@@ -10,6 +10,8 @@ function detect(): OperatingSystem {
 /** Where the app runs. Tests may set `os` to walk a platform's branch. */
 export const Platform = {
   os: detect(),
+  /** A browser posing as a phone: `os` names the phone, but the app still runs in the browser. */
+  posed: false,
   get isAndroid(): boolean {
     return this.os === 'android';
   },
@@ -21,6 +23,6 @@ export const Platform = {
   },
   /** True inside the packaged Android or iOS app. */
   get isNative(): boolean {
-    return this.os !== 'web';
+    return this.os !== 'web' && !this.posed;
   },
 };
