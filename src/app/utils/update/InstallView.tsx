@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { UpdateEntity } from '@/app/common/UpdateEntity';
 import { Application } from '@/app/core/Application';
 import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
-import { showDialogRoute } from '@/kit/dialog/showDialogRoute';
+import { closeDialog, showDialogRoute } from '@/kit/dialog/showDialogRoute';
 import { Toast } from '@/kit/toast/Toast';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { InstallApk } from '@/plugins/install-apk/InstallApk';
@@ -155,7 +155,7 @@ function PublicView({ entity }: { entity: UpdateEntity }) {
         <button
           type="button"
           aria-label="关闭"
-          onClick={() => Application.router.pop()}
+          onClick={() => closeDialog()}
           style={{
             width: 50,
             height: 50,
