@@ -19,13 +19,17 @@ test.describe('the home tab', () => {
     await page.waitForTimeout(600);
     await shot(page, 'home-01-tab');
 
-        await home.locator('.refresh-frame-scroller').evaluate((el) => el.scrollTo(0, 600));
+    await home.locator('.refresh-frame-scroller').evaluate((el) => el.scrollTo(0, 600));
     await page.waitForTimeout(200);
     // The bar fills with the current banner's colour as the page scrolls.
     const alpha = () =>
       home
         .getByTestId('home-top-bar')
-        .evaluate((el) => Number(/rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1].split(',')[3] ?? 1));
+        .evaluate((el) =>
+          Number(
+            /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1].split(',')[3] ?? 1,
+          ),
+        );
     await expect.poll(alpha).toBeGreaterThan(0.5);
     await shot(page, 'home-02-scrolled');
     await home.locator('.refresh-frame-scroller').evaluate((el) => el.scrollTo(0, 0));

@@ -1,6 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { type CityRow, cityListPath, cityListSource, cityRows, divisionTablePath } from './genCityList';
+import {
+  type CityRow,
+  cityListPath,
+  cityListSource,
+  cityRows,
+  divisionTablePath,
+} from './genCityList';
 
 const table = {
   '86': [

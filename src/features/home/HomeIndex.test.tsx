@@ -42,7 +42,9 @@ describe('HomeIndex', () => {
     expect(screen.queryByTestId('home-banner')).toBeNull();
     expect(screen.getByTestId('home-top-bar').style.background).toBe('#ffffff00');
     expect(container.querySelectorAll('.home-function-card')).toHaveLength(5);
-    expect(screen.getAllByRole('button', { name: /工作台|我的班组|快寻工|培训学习/ })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /工作台|我的班组|快寻工|培训学习/ })).toHaveLength(
+      4,
+    );
   });
 
   it('with one banner shows it without dots; with three, one dot a banner', async () => {
@@ -58,7 +60,9 @@ describe('HomeIndex', () => {
   it('leaves the training entry out for the test account', async () => {
     vi.spyOn(UserInfoModel, 'getUser').mockReturnValue({ isTestAccount: true } as UserInfoModel);
     await showHome([]);
-    expect(screen.getAllByRole('button', { name: /工作台|我的班组|快寻工|培训学习/ })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /工作台|我的班组|快寻工|培训学习/ })).toHaveLength(
+      3,
+    );
     expect(screen.queryByText('培训学习')).toBeNull();
   });
 
@@ -75,7 +79,8 @@ describe('HomeIndex', () => {
     expect(checkUpdate).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(checkUpdate).toHaveBeenCalledTimes(checks);
-    if (checks) expect(ApplicationUpdateUtil.tryToUpdate).toHaveBeenCalledWith(false, expect.anything());
+    if (checks)
+      expect(ApplicationUpdateUtil.tryToUpdate).toHaveBeenCalledWith(false, expect.anything());
   });
 });
 

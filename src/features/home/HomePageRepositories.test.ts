@@ -7,8 +7,8 @@ import { FormatException } from '@/app/core/json/FormatException';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { createDevServer, type DevServer } from '../../../devserver/createDevServer';
-import { HomeBannerModel } from './HomeBannerModel';
 import home from '../../../devserver/fixtures/home.json' with { type: 'json' };
+import { HomeBannerModel } from './HomeBannerModel';
 import { HomePageRepositories } from './HomePageRepositories';
 
 let server: DevServer;
@@ -78,7 +78,11 @@ describe('HomePageRepositories against the devserver', () => {
 
   it('reads the banner list in the server order, web links on the server host', async () => {
     const banners = await HomePageRepositories.fetchBannerList();
-    expect(banners.map((b) => b.fullPath)).toEqual([`${server.origin}/app.html`, '/my/searchteam', '']);
+    expect(banners.map((b) => b.fullPath)).toEqual([
+      `${server.origin}/app.html`,
+      '/my/searchteam',
+      '',
+    ]);
     expect(banners.map((b) => b.shouldLogin)).toEqual([false, true, false]);
     await setHome({ banners: [] });
     expect(await HomePageRepositories.fetchBannerList()).toEqual([]);

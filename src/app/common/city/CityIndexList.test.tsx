@@ -30,7 +30,9 @@ afterEach(() => {
 
 /** Opens the picker; `picked` settles with what it closes with. */
 async function open(city: string | undefined): Promise<{ picked: Promise<unknown> }> {
-  const picked = rootNavigator.push(new PageRoute({ builder: () => <CityIndexList city={city} /> }));
+  const picked = rootNavigator.push(
+    new PageRoute({ builder: () => <CityIndexList city={city} /> }),
+  );
   await settle(800);
   return { picked };
 }

@@ -4,8 +4,8 @@ import { FormatException } from '@/app/core/json/FormatException';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Toast } from '@/kit/toast/Toast';
 import { createFakeSdk, installSdk } from '@/platform/sdk/Sdk';
-import { CityInfo } from './CityInfo';
 import { CityIndexListViewModel } from './CityIndexListViewModel';
+import { CityInfo } from './CityInfo';
 
 const cities = () =>
   [
@@ -14,7 +14,9 @@ const cities = () =>
     ['1号新城', '测试省', '990000', '990100'],
     ['包头市', '内蒙古自治区', '150000', '150200'],
     ['广州市', '广东省', '440000', '440100'],
-  ].map(([name, province, provinceCode, code]) => new CityInfo(name!, province, provinceCode, code));
+  ].map(
+    ([name, province, provinceCode, code]) => new CityInfo(name!, province, provinceCode, code),
+  );
 
 let sdk: ReturnType<typeof createFakeSdk>;
 

@@ -69,7 +69,9 @@ describe('InputView', () => {
   });
 
   it('a page without bounds returns an empty text; a given value fills the field', async () => {
-    expect((await confirm({ title: '填写栋号/区域', maxLength: 20 })).result).toEqual({ value: '' });
+    expect((await confirm({ title: '填写栋号/区域', maxLength: 20 })).result).toEqual({
+      value: '',
+    });
     const { result, field } = await confirm({ value: '3号楼' });
     expect((field as HTMLInputElement).value).toBe('3号楼');
     expect(result).toEqual({ value: '3号楼' });

@@ -15,7 +15,9 @@ describe('WebViewBridge', () => {
   it('takes a call only from its own frame, from the app origin, on a known channel', () => {
     const call = { channel: 'AppToast', message: '你好' };
     expect(WebViewBridge.callOf(event(call), frame, origin)).toEqual(call);
-    expect.soft(WebViewBridge.callOf(event(call, 'http://evil.example'), frame, origin)).toBeUndefined();
+    expect
+      .soft(WebViewBridge.callOf(event(call, 'http://evil.example'), frame, origin))
+      .toBeUndefined();
     expect.soft(WebViewBridge.callOf(event(call, origin, other), frame, origin)).toBeUndefined();
     expect.soft(WebViewBridge.callOf(event(call), frame, undefined)).toBeUndefined();
     expect.soft(WebViewBridge.callOf(event(call), null, origin)).toBeUndefined();
