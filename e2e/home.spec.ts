@@ -65,6 +65,12 @@ test.describe('the home tab', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('呼叫：010-1234-5678')).toBeHidden();
 
+    // A registered route opens over the web page, with the query as written.
+    await frame.getByRole('button', { name: '打开城市选择' }).click();
+    await expect(page.getByText('当前所选城市: 深圳市')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByText('当前所选城市: 深圳市')).toBeHidden();
+
     // Back steps through the page's history first, then closes the page.
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '帮助中心' })).toBeVisible();

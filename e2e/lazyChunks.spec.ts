@@ -13,7 +13,8 @@ function recordScripts(page: Page): string[] {
 
 const fetches = (scripts: string[], chunk: string) => scripts.filter((s) => s === chunk).length;
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /** The tabs after the first, each with the chunk of its page. */
 const laterTabs = [
