@@ -19,7 +19,11 @@ const screenLibraries = [
   'qrcode',
 ];
 /** Code and data tables of our own that only some screens need. */
-const screenModules = [/\.generated\.ts$/, /\/src\/app\/widget\/calendar\/(?!showCalendarPicker)/];
+const screenModules = [
+  /\.generated\.ts$/,
+  /\/src\/app\/widget\/calendar\/(?!showCalendarPicker)/,
+  /\/src\/app\/ui\/picker\/data\/china_area\.json$/,
+];
 
 let outDir: string;
 let chunks: Rolldown.OutputChunk[];

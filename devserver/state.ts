@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { WorkStore } from './work/WorkStore';
 
 /** A user record as the backend sends it under "/newest/userInfo". */
 export type UserRecord = (typeof users)['demo']['user'];
@@ -14,14 +15,24 @@ export interface Upload {
 export interface Account {
   phone: string;
   password: string;
-  smsCode: string;
   user: UserRecord;
 }
 
+/** The code every SMS of this server carries, for any number. */
+export const smsCode = '1234';
+
 /** The start-up line that tells a developer how to sign in with the demo account. */
-export function demoAccountLine({ phone, smsCode, password }: Account): string {
+export function demoAccountLine({ phone, password }: Account): string {
   return `Demo account: phone ${phone}, SMS code ${smsCode}, password ${password}`;
 }
+
+/** A number gets one code a minute per flow. */
+export const smsResendMs = 60_000;
+/** A sent code is good for ten minutes. */
+export const smsValidMs = 600_000;
+
+/** The two flows that send SMS codes; each keeps its own record of what it sent. */
+export type SmsFlow = 'login' | 'forgot';
 
 /**
  * The in-memory state of one devserver. Every server gets its own copy of the
@@ -32,13 +43,27 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
+  /** The code each flow last sent to a number: when, in ms, and whether it was used. */
+  private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
+    login: new Map(),
+    forgot: new Map(),
+  };
+  /** The server's clock; tests may replace it. */
+  now: () => number = Date.now;
 
   constructor() {
-    this.accounts = [structuredClone(users.demo)];
+    this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
   }
 
   get demo(): Account {
     return this.accounts[0]!;
+  }
+
+  /** The worker account: a member of the demo account's team "中建一队". */
+  get worker(): Account {
+    return this.accounts[1]!;
   }
 
   findByPhone(phone: string): Account | undefined {
@@ -54,6 +79,31 @@ export class DevState {
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /**
+   * Records a code sent to `phone`; false when the flow sent one to it less than
+   * `smsResendMs` ago.
+   */
+  sendSms(flow: SmsFlow, phone: string): boolean {
+    const sent = this.smsSent[flow];
+    const last = sent.get(phone);
+    const now = this.now();
+    if (last !== undefined && now - last.at < smsResendMs) return false;
+    sent.set(phone, { at: now, used: false });
+    return true;
+  }
+
+  /**
+   * Whether `code` is the unused one the flow sent to `phone` within the last `smsValidMs`.
+   * `use` spends it, so it works once.
+   */
+  checkSms(flow: SmsFlow, phone: string, code: string, { use = false } = {}): boolean {
+    const last = this.smsSent[flow].get(phone);
+    const valid =
+      code === smsCode && last !== undefined && !last.used && this.now() - last.at < smsValidMs;
+    if (valid && use) last.used = true;
+    return valid;
   }
 
   /** The account the token belongs to, if the token is live. */

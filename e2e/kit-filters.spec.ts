@@ -84,4 +84,110 @@ test.describe('filters and input fields', () => {
     await page.keyboard.type('6');
     await expect(result(page, 'pin-result')).toHaveText('登录中…，已提交：1234、1236');
   });
+
+  test('dropdown filters', async ({ page }) => {
+    const title = (name: string) =>
+      page.getByTestId('dropdown-header').getByRole('button', { name, exact: true });
+    const panel = page.getByTestId('dropdown-panel').filter({ visible: true });
+    const filter = result(page, 'filter-result');
+    // A person scrolls the column to a row once the panel is down; a plain click would centre
+    // the row on the page instead.
+    const pick = async (text: string) => {
+      const row = panel.getByText(text, { exact: true });
+      await row.evaluate((element) => element.scrollIntoView({ block: 'nearest' }));
+      await row.click();
+    };
+
+    await title('排序').click();
+    await expect(page.getByText('最新')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-filters-sort');
+    await page.getByText('最新').click();
+    await expect(title('最新')).toBeVisible();
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(0);
+    await expect(filter).toContainText('排序：1');
+
+    await title('地区').click();
+    await page.waitForTimeout(400);
+    await pick('广东省');
+    await pick('深圳市');
+    await pick('南山区');
+    await expect(panel.getByRole('tab')).toHaveText(['广东省', '深圳市', '南山区']);
+    await page.waitForTimeout(600);
+    await shot(page, 'kit-filters-area');
+    await panel.getByText('确定').click();
+    await expect(title('南山区')).toBeVisible();
+    await expect(filter).toContainText('地区：440000/440300/440305');
+
+    await title('工种').click();
+    await page.waitForTimeout(400);
+    await pick('土建');
+    await pick('木工');
+    await page.waitForTimeout(600);
+    await shot(page, 'kit-filters-work-type');
+    await panel.getByText('确定').click();
+    await expect(title('木工')).toBeVisible();
+    await expect(filter).toContainText('工种：101');
+
+    // Switching panels keeps the mask; the first panel's rows stay as chosen.
+    await title('类型').click();
+    await expect(panel.getByText('包工')).toBeVisible();
+    await title('最新').click();
+    await expect(panel.getByText('推荐')).toBeVisible();
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(1);
+    await expect(panel.locator('[data-icon="check"]')).toHaveCount(1);
+    await page.getByTestId('dropdown-mask').click({ position: { x: 180, y: 400 } });
+    await expect(page.getByTestId('dropdown-mask')).toHaveCount(0);
+  });
+
+  test('area and catalog pickers', async ({ page }) => {
+    await page.getByRole('button', { name: '选择地址' }).click();
+    for (const name of ['北京市', '市辖区', '东城区']) {
+      await expect(page.getByRole('option', { name, selected: true })).toBeVisible();
+    }
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-filters-area-picker');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'area-result')).toContainText(
+      '地址：北京市 市辖区 东城区（110000,110100,110101）',
+    );
+
+    await page.getByRole('button', { name: '选择籍贯' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(2);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'area-result')).toContainText('籍贯：北京市 市辖区（110000,110100）');
+
+    await page.getByRole('button', { name: '选择工种' }).click();
+    const tags = page.getByTestId('catalog-tag-list');
+    for (const tag of ['木工', '钢筋工', '混凝土工']) await tags.getByText(tag).click();
+    await expect(page.getByTestId('catalog-counter')).toHaveText('（3/3）');
+    await page.getByRole('tab', { name: '装饰装修' }).click();
+    await tags.getByText('油漆工').click();
+    await expect(page.getByText('最多可选择3个工种！')).toBeVisible();
+    await expect(page.getByTestId('catalog-counter')).toHaveText('（3/3）');
+    await shot(page, 'kit-filters-catalog');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(result(page, 'catalog-result')).toHaveText('已选工种：木工、钢筋工、混凝土工');
+  });
+
+  test('photo grid', async ({ page }) => {
+    const grid = result(page, 'photos-result');
+    await grid.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: '删除第1张照片' }).click();
+    await expect(grid).toHaveText('共1张，已删除：logo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('img', { name: '添加照片' }).click();
+    await (await chooser).setFiles({
+      name: 'site.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(grid).toHaveText('共2张，已删除：logo');
+    await shot(page, 'kit-filters-photos');
+    await page.getByRole('button', { name: '查看第1张照片' }).click();
+    await expect(page.getByRole('img', { name: '第1张图片' })).toBeVisible();
+  });
 });

@@ -132,7 +132,7 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(page.getByText('请先登陆再进行操作')).toBeVisible();
     await shot(page, 'kit-overlays-sheet-login');
     await tap(page, '前往登录');
-    await expect(page.getByTestId('placeholder-path')).toHaveText('/login');
+    await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
     // The showcase is hidden once the login page has slid fully in.
     await expect(page.getByText('弹层与按钮')).toBeHidden();
     await shot(page, 'kit-overlays-login-page');

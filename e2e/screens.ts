@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import users from '../devserver/fixtures/users.json' with { type: 'json' };
 
 const screensDir = fileURLToPath(new URL('../e2e-screens/', import.meta.url));
 
@@ -70,6 +71,16 @@ export async function openApp(page: Page): Promise<void> {
   await returningUser(page);
   await page.goto('/');
   await page.locator('#app-root').waitFor();
+}
+
+/**
+ * Signs the demo account in on the backend with its password and returns the access token,
+ * for `returningUser(page, token)`.
+ */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const { phone, password } = users.demo;
+  const login = await request.post('/app/user/login', { data: { type: 0, phone, password } });
+  return (await login.json()).data.token;
 }
 
 /** The status-bar content the app last asked the system UI for ("light" or "dark"). */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dialogMs, returningUser, shot, shotDialog } from './screens';
+import { demoToken, dialogMs, returningUser, shot, shotDialog } from './screens';
 
 /** The JSON store "LocalStorage" as the app keeps it in the browser. */
 async function jsonStore(page: Page): Promise<Record<string, unknown>> {
@@ -103,13 +103,14 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   page,
   request,
 }) => {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  const token: string = (await login.json()).data.token;
+  const token = await demoToken(request);
   await request.post('/__test/home', {
     data: { notice: { id: 'n1', title: '系统通知', content: '周六凌晨系统维护。' } },
   });
+  // Start from no unread work messages, so every badge comes from the pushes below.
+  for (const type of ['1', '2']) {
+    await request.post('/__test/work/messages', { data: { type, count: 0 } });
+  }
   await returningUser(page, token);
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   type CityRow,
@@ -44,9 +44,7 @@ describe('the city list', () => {
     });
     expect(committed.filter((row) => /市辖区|直辖县级|^县$/.test(row.name))).toEqual([]);
     expect(new Set(committed.map((row) => row.code)).size).toBe(committed.length);
-    if (existsSync(divisionTablePath)) {
-      const source = cityListSource(JSON.parse(readFileSync(divisionTablePath, 'utf8')));
-      expect(readFileSync(cityListPath, 'utf8')).toBe(source);
-    }
+    const source = cityListSource(JSON.parse(readFileSync(divisionTablePath, 'utf8')));
+    expect(readFileSync(cityListPath, 'utf8')).toBe(source);
   });
 });

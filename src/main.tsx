@@ -1,4 +1,11 @@
-import { startUp } from '@/app/views/startUp';
+import { launchScreenPainted } from '@/app/views/launchScreenPainted';
 
-const container = document.getElementById('root');
-if (container) void startUp(container);
+// The entry is only this: the launch screen of index.html is painted first, then React and
+// the app (both preloaded by index.html) are evaluated, each in a task of its own.
+void launchScreenPainted()
+  .then(() => import('react-dom/client'))
+  .then(() => import('@/app/views/startUp'))
+  .then(({ startUp }) => {
+    const container = document.getElementById('root');
+    if (container) void startUp(container);
+  });

@@ -4,10 +4,13 @@ import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { loginRoutes } from './login';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { webPageRoutes } from './webPage';
+import { workRoutes } from './work';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -22,11 +25,14 @@ export interface AreaRoutes {
 /** Every area the devserver answers for; each feature adds its own module here. */
 export const areaRoutes: AreaRoutes[] = [
   userRoutes,
+  loginRoutes,
   fileRoutes,
   commonRoutes,
   homeRoutes,
   seedRoutes,
   updateRoutes,
   webPageRoutes,
+  workRoutes,
+  recordingRoutes,
   devRoutes,
 ];

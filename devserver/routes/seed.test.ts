@@ -20,7 +20,6 @@ describe('seeding accounts', () => {
   const worker = {
     phone: '13900000001',
     password: 'worker123',
-    smsCode: '654321',
     user: {
       id: '20001',
       account: '13900000001',
@@ -38,14 +37,14 @@ describe('seeding accounts', () => {
 
   it('adds an account that can then sign in, and replaces it on a second seed', async () => {
     expect((await seed(worker)).status).toBe(200);
-    expect((await seed({ ...worker, smsCode: '111111' })).status).toBe(200);
+    expect((await seed({ ...worker, password: 'worker456' })).status).toBe(200);
     expect(server.state.accounts.filter((a) => a.phone === worker.phone)).toHaveLength(1);
-    const login = await fetch(`${server.baseUrl}/user/login/sms`, {
+    const login = await fetch(`${server.baseUrl}/user/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ type: 0, phone: worker.phone, verifyCode: '111111' }),
+      body: JSON.stringify({ type: 0, phone: worker.phone, password: 'worker456' }),
     });
-    expect((await login.json()).success).toBe(true);
+    expect((await login.json()).data.userInfo).toEqual(worker.user);
   });
 
   it('refuses a body without the account fields', async () => {

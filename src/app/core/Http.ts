@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosStatic, Method } from 'axios';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
@@ -77,7 +77,7 @@ function checkPayload(data: unknown, payload: Payload | undefined): void {
   if (payload === 'map') Json.map(data, 'data');
 }
 
-function toHttpException(error: unknown): unknown {
+function toHttpException(axios: AxiosStatic, error: unknown): unknown {
   if (error instanceof HttpException || error instanceof FormatException) return error;
   if (!axios.isAxiosError(error)) return error;
   const failure = error as AxiosError;
@@ -108,35 +108,54 @@ function toHttpException(error: unknown): unknown {
   return new HttpException({ kind: 'other', message: failure.message, cause: error });
 }
 
+/**
+ * `value` on a later turn of the event loop, so that evaluating a library and its first use
+ * run in tasks of their own.
+ */
+function afterATurn<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
 /** The app's one client of the REST backend. */
 export class Http {
   /** Cancel handles of the cancelable requests in flight, by key. */
   static readonly cancels = new Map<string, AbortController>();
   static seed = 0;
 
-  private readonly client: AxiosInstance;
+  /** The axios library and the client on it, loaded with the first request. */
+  private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
 
   constructor(
     readonly tokenHeader: string,
     readonly baseUrl: string,
     readonly refreshTokenHeader: string,
-    settings: HttpSettings = {},
-  ) {
-    this.client = axios.create({
-      timeout: settings.timeoutMs ?? 20000,
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: (status) => status >= 200 && status < 300,
+    private readonly settings: HttpSettings = {},
+  ) {}
+
+  private clientOf(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+    this.client ??= import('axios').then(afterATurn).then(({ default: axios }) => {
+      const instance = axios.create({
+        timeout: this.settings.timeoutMs ?? 20000,
+        responseType: 'text',
+        transformResponse: [(raw: unknown) => raw],
+        validateStatus: (status) => status >= 200 && status < 300,
+      });
+      const interceptor = new GlobalInterceptor(
+        this.tokenHeader,
+        this.settings.readToken ?? LoginUtil.getAccessToken,
+      );
+      instance.interceptors.request.use((config) => interceptor.onRequest(config));
+      instance.interceptors.response.use((response) => {
+        response.data = decodeBody(response.data);
+        return interceptor.onResponse(response);
+      });
+      return { axios, instance };
     });
-    const interceptor = new GlobalInterceptor(
-      tokenHeader,
-      settings.readToken ?? LoginUtil.getAccessToken,
-    );
-    this.client.interceptors.request.use((config) => interceptor.onRequest(config));
-    this.client.interceptors.response.use((response) => {
-      response.data = decodeBody(response.data);
-      return interceptor.onResponse(response);
+    // A client that could not load is asked for again by the next request.
+    this.client.catch(() => {
+      this.client = undefined;
     });
+    return this.client;
   }
 
   async request<T = unknown>(path: string, args: RequestArgs = {}): Promise<JsonResponse<T>> {
@@ -250,8 +269,12 @@ export class Http {
       data = JSON.stringify(data);
     }
     const query = args.queryParameters ? queryString(args.queryParameters) : '';
+    const { axios, instance } = await this.clientOf().catch((error: unknown) => {
+      // The client's code did not arrive: to the user this is a request without an answer.
+      throw new HttpException({ kind: 'connectionError', message: String(error), cause: error });
+    });
     try {
-      const response = await this.client.request({
+      const response = await instance.request({
         baseURL: options.baseUrl ?? this.baseUrl,
         url: query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`,
         method: options.method ?? 'GET',
@@ -261,7 +284,7 @@ export class Http {
       });
       return response.data;
     } catch (error) {
-      throw toHttpException(error);
+      throw toHttpException(axios, error);
     }
   }
 }

@@ -87,8 +87,10 @@ class RootState {
 /** The root view: toasts, the theme and the user around the app's one navigator. */
 export function App() {
   const [root] = useState(() => new RootState());
-  const [splashRoute] = useState(
-    () => new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } }),
+  // The home page is on the stack before the navigator first draws, so the splash page is
+  // part of the root's first build rather than a second, synchronous one after it.
+  useState(() =>
+    rootNavigator.push(new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } })),
   );
   useEffect(() => () => root.dispose(), [root]);
   return (
@@ -97,7 +99,7 @@ export function App() {
         themeData,
         UserInfoModel.getProvider(
           <>
-            <NavigatorView navigator={rootNavigator} initialRoute={splashRoute} />
+            <NavigatorView navigator={rootNavigator} />
             <OverlayHost />
           </>,
         ),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { EnvArgs } from '@/app/core/EnvArgs';
@@ -77,10 +77,14 @@ export async function startUp(container: HTMLElement): Promise<void> {
     return;
   }
   Sdk.amap.init(BuildConfig.amapKey).catch(warnOnFailure('地图 SDK 初始化失败'));
-  root.render(
-    <AppRoot>
-      <App />
-    </AppRoot>,
+  // Rendered in slices that give the main thread back between them, so the first build of
+  // the root is no single long task; the launch screen shows until it commits.
+  startTransition(() =>
+    root.render(
+      <AppRoot>
+        <App />
+      </AppRoot>,
+    ),
   );
   styleSystemBars();
 }

@@ -24,7 +24,9 @@ function watchVisualViewport(): void {
   const measure = () => set(window.innerHeight - viewport.height - viewport.offsetTop);
   viewport.addEventListener('resize', measure);
   viewport.addEventListener('scroll', measure);
-  measure();
+  // Measured in the next frame: read while a commit is still running, the window's size
+  // would force a layout of everything just inserted.
+  requestAnimationFrame(measure);
 }
 
 function watchNativeKeyboard(): void {

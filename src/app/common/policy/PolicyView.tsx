@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CommonRepository } from '@/app/common/CommonRepository';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -37,20 +38,38 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
   );
 }
 
-/** A page showing one policy text of the backend. */
-export function PolicyView({ kind }: { kind: PolicyKind }) {
-  const [model] = useState(() => new PolicyViewModel(kind.id));
+export interface PolicyPageProps {
+  title: string;
+  /** The page's statistics name. */
+  name: string;
+  createModel: () => PolicyViewModel;
+}
+
+/** A page showing one HTML document of the backend under `title`. */
+export function PolicyPage({ title, name, createModel }: PolicyPageProps) {
+  const [model] = useState(createModel);
   return (
     <PageScaffold
-      title={kind.title}
+      title={title}
       body={
         <ProviderWidget
-          name={kind.title}
+          name={name}
           model={model}
           onReady={(model) => frames().request(() => void model.initData())}
           builder={(model) => <PolicyBody model={model} />}
         />
       }
+    />
+  );
+}
+
+/** A page showing one policy text of the backend. */
+export function PolicyView({ kind }: { kind: PolicyKind }) {
+  return (
+    <PolicyPage
+      title={kind.title}
+      name={kind.title}
+      createModel={() => new PolicyViewModel(() => CommonRepository.fetchPolicy(kind.id))}
     />
   );
 }

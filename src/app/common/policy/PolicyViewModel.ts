@@ -1,12 +1,12 @@
-import { CommonRepository } from '@/app/common/CommonRepository';
+import type { PolicyModel } from '@/app/common/PolicyModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 
-/** The model of a policy page: one policy's HTML, loaded by its id. */
+/** The model of a policy page: one document's HTML, loaded by `fetch`. */
 export class PolicyViewModel extends ViewModel {
   content: string | undefined;
   private loading: Promise<string> | undefined;
 
-  constructor(readonly id: string) {
+  constructor(private readonly fetch: () => Promise<PolicyModel>) {
     super();
     this.setBusying();
   }
@@ -22,7 +22,7 @@ export class PolicyViewModel extends ViewModel {
 
   private async load(): Promise<string> {
     try {
-      const policy = await CommonRepository.fetchPolicy(this.id);
+      const policy = await this.fetch();
       this.content = policy.content;
       this.idled();
       return this.content ?? '';

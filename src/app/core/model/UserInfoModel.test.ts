@@ -95,9 +95,12 @@ describe('UserInfoModel at start', () => {
     expect(stored('lUserInfo')).toEqual(user);
   });
 
-  it('changes nothing stored when the request fails in transport', async () => {
+  it.each([
+    ['in transport', 'status500'],
+    ['with a refusal other than 401', 'serviceFailure'],
+  ] as const)('changes nothing stored when the request fails %s', async (_name, kind) => {
     const token = await signInDemo(server);
-    await armFault(server, { path: '/newest/userInfo', kind: 'status500', times: 1 });
+    await armFault(server, { path: '/newest/userInfo', kind, times: 1 });
     model = new UserInfoModel();
     await model.ready;
     expect(model.userInfo).toBeUndefined();
@@ -158,7 +161,7 @@ describe('UserInfoModel sign-in and sign-out', () => {
     await signInDemo(server);
     model = new UserInfoModel();
     await model.ready;
-    await armFault(server, { path: '/newest/userInfo', kind: 'serviceFailure', times: 1 });
+    await armFault(server, { path: '/newest/userInfo', kind: 'unauthorized', times: 1 });
     const events = recordEvents();
     await model.refresh();
     await tick();

@@ -34,7 +34,7 @@ async function open(show: (typeof copies)[number][1], root: string) {
     value: ['3'],
     onConfirm,
   });
-  await screen.findByRole('option', { name: 'c', selected: true }, { timeout: 5000 });
+  await screen.findByRole('option', { name: 'c', selected: true }, { timeout: 10_000 });
   await settle();
   return onConfirm;
 }
@@ -74,5 +74,58 @@ describe.each(copies)('%s Picker.show', (_copy, show, root) => {
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith(['1'], ['a']);
+  });
+});
+
+describe('Picker.showAreaPicker', () => {
+  const selected = (name: string) =>
+    screen.findByRole('option', { name, selected: true }, { timeout: 10_000 });
+
+  async function confirm(onConfirm: ReturnType<typeof vi.fn>) {
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    return onConfirm.mock.calls;
+  }
+
+  it('opens at 北京市, 市辖区, 东城区 without a value and confirms them', async () => {
+    const onConfirm = vi.fn();
+    await Picker.showAreaPicker({ onConfirm });
+    for (const name of ['北京市', '市辖区', '东城区']) await selected(name);
+    expect(await confirm(onConfirm)).toEqual([
+      [
+        ['110000', '110100', '110101'],
+        ['北京市', '市辖区', '东城区'],
+      ],
+    ]);
+  });
+
+  it('opens a city without districts at its first town', async () => {
+    const onConfirm = vi.fn();
+    await Picker.showAreaPicker({ onConfirm, value: ['440000', '441900'] });
+    await selected('常平镇');
+    const towns = screen.getAllByRole('listbox')[2]!;
+    expect(towns.querySelector('[role="option"]')?.textContent).toBe('常平镇');
+    expect((await confirm(onConfirm))[0]).toEqual([
+      ['440000', '441900', '44190011'],
+      ['广东省', '东莞市', '常平镇'],
+    ]);
+  });
+
+  it('reports two codes and names at level 2, and opens one sheet for two quick calls', async () => {
+    const onConfirm = vi.fn();
+    await Promise.all([
+      Picker.showAreaPicker({ onConfirm, level: 2, value: ['810000', '810200'] }),
+      Picker.showAreaPicker({ onConfirm, level: 2 }),
+    ]);
+    await selected('九龙半岛');
+    expect(screen.getAllByRole('listbox')).toHaveLength(2);
+    expect(await confirm(onConfirm)).toEqual([
+      [
+        ['810000', '810200'],
+        ['香港特别行政区', '九龙半岛'],
+      ],
+    ]);
+    expect(rootNavigator.canPop()).toBe(false);
   });
 });

@@ -1,9 +1,7 @@
 import { FlatLocale } from '@/app/ui/i18n/I18n';
-import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { lazyPickerPart } from '@/kit/picker/layout/lazyPickerPart';
-import { unfocus } from '@/platform/device/unfocus';
-import { rootNavigator } from '@/platform/navigation/Navigator';
-import { PickerRoute } from './layout/PickerRoute';
+import { loadChinaArea } from './data/chinaArea';
+import { showPickerRoute } from './layout/showPickerRoute';
 import type { PickerDataSource } from './model/PickerDataSource';
 import { PickerTheme } from './theme/PickerTheme';
 
@@ -21,6 +19,19 @@ export interface PickerOptions {
   locale?: FlatLocale;
 }
 
+export interface AreaPickerOptions {
+  /** Hears the chosen codes and names, one per level, on confirm. */
+  onConfirm?: (codes: string[], names: string[]) => void;
+  /** The codes to open at, province first. */
+  value?: readonly string[];
+  /** 2 for province and city, 3 down to the district. */
+  level?: number;
+  locale?: FlatLocale;
+}
+
+/** An area picker being opened: the division table may still be on its way. */
+let opening: Promise<void> | undefined;
+
 /** The app package's column picker in a picker route. */
 export const Picker = {
   /** Returns at once; `onConfirm` hears the chosen values before the sheet closes. */
@@ -32,26 +43,35 @@ export const Picker = {
     root = 'top',
     locale = FlatLocale.zh_cn,
   }: PickerOptions): void {
-    let values: string[] = [];
-    let labels: string[] = [];
     const theme = PickerTheme.defaultTheme;
-    const route: PickerRoute = new PickerRoute(
-      <PickerView
-        dataSource={dataSource}
-        level={level}
-        root={root}
-        value={value}
-        theme={theme}
-        onChanged={(newValues, newLabels) => {
-          values = newValues;
-          labels = newLabels;
-        }}
-      />,
-      () => closeSheet(route),
-      () => closeSheet(route, () => onConfirm?.(values, labels)),
-      { pickerTheme: theme, locale },
+    showPickerRoute(
+      (onChanged) => (
+        <PickerView
+          dataSource={dataSource}
+          level={level}
+          root={root}
+          value={value}
+          theme={theme}
+          onChanged={onChanged}
+        />
+      ),
+      { pickerTheme: theme, locale, onConfirm },
     );
-    unfocus();
-    void rootNavigator.push(route);
+  },
+
+  /**
+   * The column picker over the built-in division table: province, city level and, at level 3,
+   * district. Resolves once the picker is shown; a call while one is being opened opens no
+   * second one. Rejects with a text for the user when the table cannot be fetched.
+   */
+  showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
+    opening ??= loadChinaArea()
+      .then((dataSource) =>
+        Picker.show({ dataSource, level, onConfirm, value, root: '86', locale }),
+      )
+      .finally(() => {
+        opening = undefined;
+      });
+    return opening;
   },
 };

@@ -8,20 +8,12 @@ import { CloseButton } from '@/app/ui/scaffold/CloseButton';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { fetchImage } from './fetchImage';
 import type { ImageAsset } from './ImageAsset';
+import { fileSource, remoteSource } from './useImageSource';
 
 export interface ImageGalleryProps {
   images: readonly ImageAsset[];
   /** The page shown first. */
   index: number;
-}
-
-/** The address of a picture that needs no download: a local file, as an object URL. */
-function fileSource(image: ImageAsset): string | undefined {
-  return image.type === 'file' && image.file ? URL.createObjectURL(image.file) : undefined;
-}
-
-function remoteSource(image: ImageAsset): string {
-  return image.type === 'assets' ? `/${image.path.replace(/^\/+/, '')}` : image.path;
 }
 
 /**

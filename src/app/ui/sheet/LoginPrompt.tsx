@@ -5,19 +5,22 @@ import { Button } from '@/app/ui/button/Button';
 import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { ColorUtil } from '@/app/ui/utils/ColorUtil';
 
-/** The login page, opened from the tab "my" so that a login returns to the page below. */
+export interface LoginPageProps {
+  homePage: number;
+  returnPrvePage: boolean;
+}
+
+let buildLoginPage: ((props: LoginPageProps) => ReactElement) | undefined;
+
+/** Sets how the login page is built; the login routes do it at start-up. */
+export function registerLoginPage(build: (props: LoginPageProps) => ReactElement): void {
+  buildLoginPage = build;
+}
+
+/** The login page of every login prompt: the "my" tab (4), back to the page below. */
 export function loginPage(): ReactElement {
-  return (
-    <PlaceholderPage
-      path="/login"
-      parameters={
-        new Map([
-          ['homePage', ['4']],
-          ['returnPrvePage', ['true']],
-        ])
-      }
-    />
-  );
+  if (!buildLoginPage) throw new Error('登录页尚未注册');
+  return buildLoginPage({ homePage: 4, returnPrvePage: true });
 }
 
 /** The real-name authorisation page. */

@@ -10,9 +10,15 @@ import { FakeSystemUi } from '@/platform/device/SystemUi';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
+import { registerLoginPage } from './LoginPrompt';
 import { Ui } from './Ui';
 
-beforeAll(() => Application.init(() => {}));
+beforeAll(() => {
+  Application.init(() => {});
+  registerLoginPage(({ homePage, returnPrvePage }) => (
+    <p>{`登录页 homePage ${homePage} returnPrvePage ${returnPrvePage}`}</p>
+  ));
+});
 
 installOverlayTestBed();
 
@@ -95,16 +101,16 @@ describe('Ui.showBottomSelectSheet', () => {
 
 describe('Ui.showLoginDialog', () => {
   it.each([
-    [true, '请先登陆再进行操作', '前往登录', '/login'],
+    [true, '请先登陆再进行操作', '前往登录', '登录页 homePage 4 returnPrvePage true'],
     [false, '请先进行实名认证再进行操作', '前往实名认证', '/my/personalData/authorized/Authorized'],
-  ])('with isLogin %s asks and leads on', async (isLogin, message, action, path) => {
+  ])('with isLogin %s asks and leads on', async (isLogin, message, action, opened) => {
     void Ui.showLoginDialog({ isLogin });
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.click(screen.getByText(action));
     await settle();
     expect(screen.queryByText(message)).toBeNull();
-    expect(screen.getByTestId('placeholder-path').textContent).toBe(path);
+    expect(screen.getByText(opened)).toBeTruthy();
     expect(rootNavigator.routes).toHaveLength(2);
   });
 });

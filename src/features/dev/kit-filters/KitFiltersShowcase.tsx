@@ -1,6 +1,11 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonRepository } from '@/app/common/CommonRepository';
 import { Button } from '@/app/ui/button/Button';
+import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
+import { type PickerDataSource, pickerDataSourceOf } from '@/app/ui/picker/model/PickerDataSource';
+import { Picker } from '@/app/ui/picker/Picker';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { ImagePickerView } from '@/app/widget/ImagePickerView';
 import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
 import { UnderlineDecoration } from '@/app/widget/pin-input/UnderlineDecoration';
 import { SearchBar } from '@/app/widget/SearchBar';
@@ -9,6 +14,7 @@ import { FocusNode } from '@/kit/form/FocusNode';
 import { TextInputType } from '@/kit/form/TextInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
+import { FiltersDemo } from './FiltersDemo';
 
 /** How long the showcase's pretend login takes. */
 const loginMs = 1500;
@@ -123,16 +129,109 @@ function SearchDemo() {
   );
 }
 
+function PhotosDemo() {
+  const [count, setCount] = useState(2);
+  const [removed, setRemoved] = useState<string[]>([]);
+  return (
+    <Section title="照片">
+      <ImagePickerView
+        maxCount={5}
+        images={[
+          { id: 'logo', path: 'assets/images/logo.png', type: 'assets' },
+          { id: 'splash', path: 'assets/images/splash_bg.png', type: 'assets' },
+        ]}
+        onRemove={(image) => setRemoved((old) => [...old, image.id ?? ''])}
+        onChanged={(images) => setCount(images.length)}
+      />
+      <Result testId="photos-result">
+        共{count}张，已删除：{removed.join('、') || '无'}
+      </Result>
+    </Section>
+  );
+}
+
+function AreaDemo() {
+  const [place, setPlace] = useState('无');
+  const [address, setAddress] = useState('无');
+  const open = (level: number, show: (text: string) => void) => {
+    Picker.showAreaPicker({
+      level,
+      onConfirm: (codes, names) => show(`${names.join(' ')}（${codes.join(',')}）`),
+    }).catch((error: unknown) =>
+      Toast.show(error instanceof Error ? error.message : String(error)),
+    );
+  };
+  return (
+    <Section title="地区选择">
+      <div style={{ display: 'flex', gap: 10 }}>
+        <Button child="选择籍贯" onPressed={() => open(2, setPlace)} />
+        <Button child="选择地址" onPressed={() => open(3, setAddress)} />
+      </div>
+      <Result testId="area-result">
+        籍贯：{place}；地址：{address}
+      </Result>
+    </Section>
+  );
+}
+
+function CatalogDemo({ workTypes }: { workTypes: PickerDataSource | undefined }) {
+  const [chosen, setChosen] = useState<{ values: string[]; labels: string[] }>({
+    values: [],
+    labels: [],
+  });
+  const open = () => {
+    if (!workTypes) {
+      Toast.show('工种加载中，请稍后');
+      return;
+    }
+    CatalogPicker.show({
+      dataSource: workTypes,
+      limit: 3,
+      value: chosen.values,
+      onExceed: () => Toast.show('最多可选择3个工种！'),
+      onConfirm: (values, labels) => setChosen({ values, labels }),
+    });
+  };
+  return (
+    <Section title="工种选择">
+      <Button child="选择工种" onPressed={open} />
+      <Result testId="catalog-result">已选工种：{chosen.labels.join('、') || '无'}</Result>
+    </Section>
+  );
+}
+
+/** The work-type tree, or a word when it cannot be had. */
+function useWorkTypes(): PickerDataSource | undefined {
+  const [workTypes, setWorkTypes] = useState<PickerDataSource>();
+  useEffect(() => {
+    let live = true;
+    CommonRepository.getWorkTypes()
+      .then((json) => {
+        if (live) setWorkTypes(pickerDataSourceOf(json ?? {}));
+      })
+      .catch(() => Toast.show('工种加载失败，请稍后重试'));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return workTypes;
+}
+
 /** The filters and input fields of the list and login screens, for a person to try. */
 export function KitFiltersShowcase() {
+  const workTypes = useWorkTypes();
   return (
     <PageScaffold
       title="筛选与输入"
       body={
         <div style={{ height: '100%', overflowY: 'auto', background: '#f9f9f9' }}>
+          <FiltersDemo workTypes={workTypes} />
+          <AreaDemo />
+          <CatalogDemo workTypes={workTypes} />
           <SearchDemo />
           <FieldsDemo />
           <PinDemo />
+          <PhotosDemo />
         </div>
       }
     />

@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+import { shot } from './screens';
+
+const splashPicture = '/assets/images/splash_bg.png';
+const scripts = /\/assets\/.+\.js$/;
+
+test('before any script runs, the page shows the splash picture, fetched once', async ({
+  page,
+}) => {
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === splashPicture) fetches.push(request.url());
+  });
+  await page.route(scripts, (route) => route.abort());
+  await page.goto('/');
+  const launch = page.locator('#root > img#launch-screen');
+  await expect(launch).toBeVisible();
+  await expect(launch).toHaveAttribute('src', splashPicture);
+  expect(await launch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
+  await expect(launch).toHaveCSS('object-fit', 'cover');
+  await shot(page, 'launch-screen');
+  // The preload and the picture share one fetch.
+  expect(fetches).toHaveLength(1);
+});
+
+test('the root view takes the launch screen away', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.locator('#root > #app-root')).toBeVisible();
+});

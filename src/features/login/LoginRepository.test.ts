@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { HttpException } from '@/app/core/exception/HttpException';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import type { DevServer } from '../../../devserver/createDevServer';
+import { LoginRepository } from './LoginRepository';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestBackend();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  vi.restoreAllMocks();
+  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+});
+
+describe('LoginRepository logins', () => {
+  it('sends the exact bodies and reads the token and the user', async () => {
+    const post = vi.spyOn(Application.http, 'post');
+    const { demo } = server.state;
+    await expect(LoginRepository.sendLoginMessage(demo.phone)).resolves.toBe(true);
+    const byCode = await LoginRepository.loginByPhoneNumber(demo.phone, '1234');
+    const byPassword = await LoginRepository.loginByPassword(demo.password, demo.phone);
+    const bodies = post.mock.calls
+      .filter(([path]) => path === '/user/login')
+      .map(([, args]) => JSON.stringify(args?.data));
+    expect(bodies).toEqual([
+      `{"type":0,"verifyCode":"1234","phone":"${demo.phone}"}`,
+      `{"type":0,"password":"${demo.password}","phone":"${demo.phone}"}`,
+    ]);
+    for (const response of [byCode, byPassword]) {
+      expect(server.state.accountForToken(response.accessToken)).toBe(demo);
+      expect(response.userInfo).toEqual(demo.user);
+    }
+  });
+
+  it('fails with the server text of a refusal', async () => {
+    const failure = await LoginRepository.loginByPassword('wrong', '13800000000').catch((e) => e);
+    expect(failure).toBeInstanceOf(ServiceException);
+    expect(failure.message).toBe('手机号或密码错误');
+  });
+
+  it('reads the registration agreement', async () => {
+    const protocol = await LoginRepository.fetchUserProtocol();
+    expect(protocol.title).toBe('注册会员服务条款');
+    expect(protocol.content).toMatch(/^<h3/);
+  });
+});
+
+describe('LoginRepository.fetchUserInfo', () => {
+  it('yields the record for a live token and nothing for a refused one', async () => {
+    await signInDemo(server);
+    expect(await LoginRepository.fetchUserInfo()).toEqual(server.state.demo.user);
+    await armFault(server, { path: '/newest/userInfo', kind: 'unauthorized', times: 1 });
+    expect(await LoginRepository.fetchUserInfo()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal other than 401', { kind: 'serviceFailure', msg: '系统繁忙' }, ServiceException],
+    ['a server error', { kind: 'status500' }, HttpException],
+  ] as const)('raises %s rather than yielding nothing', async (_name, fault, type) => {
+    await signInDemo(server);
+    await armFault(server, { path: '/newest/userInfo', ...fault, times: 1 });
+    await expect(LoginRepository.fetchUserInfo()).rejects.toBeInstanceOf(type);
+  });
+});

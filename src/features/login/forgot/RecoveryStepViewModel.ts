@@ -1,0 +1,25 @@
+import { ViewModel } from '@/app/core/provider/ViewModel';
+
+/** A step of password recovery: one request at a time behind its button. */
+export abstract class RecoveryStepViewModel extends ViewModel {
+  /** True while the step's request runs. */
+  loading = false;
+
+  /**
+   * Runs `request` with `loading` set, telling the user of a failure; ignored while the
+   * step's request is out.
+   */
+  protected async submit(request: () => Promise<void>): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.notifyListeners();
+    try {
+      await request();
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.loading = false;
+      this.notifyListeners();
+    }
+  }
+}

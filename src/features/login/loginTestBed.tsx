@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { ThemeModel } from '@/app/core/ThemeModel';
+import { StorageManager } from '@/app/utils/StorageManager';
+import { Toast } from '@/kit/toast/Toast';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
+
+/**
+ * Fresh in-memory stores, the app's router with its navigation recorded, and the toasts
+ * recorded, for the tests of the login pages and their models.
+ */
+export async function loginTestBed() {
+  await StorageManager.init(StorageBackings.memory());
+  Application.init(() => {});
+  const toasts: string[] = [];
+  const record = (text: string) => void toasts.push(text);
+  vi.spyOn(Toast, 'show').mockImplementation(record);
+  vi.spyOn(Toast, 'success').mockImplementation(record);
+  vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+  vi.spyOn(Toast, 'hideLoading').mockImplementation(() => {});
+  const router = Application.router;
+  return {
+    toasts,
+    push: vi.spyOn(router, 'push').mockResolvedValue(undefined),
+    replace: vi.spyOn(router, 'replace').mockResolvedValue(undefined),
+    pop: vi.spyOn(router, 'pop').mockImplementation(() => {}),
+    pops: vi.spyOn(router, 'pops').mockImplementation(() => {}),
+    stored: (key: string) => StorageManager.localStorage.getItem(key),
+  };
+}
+
+const themeData = { primaryColor: '#ffb700', primaryColorLight: '#fff5d9', appBarColor: '#ffffff' };
+
+/** Renders a login page under the app's theme, as the root view provides it. */
+export function renderLoginPage(page: ReactElement) {
+  return render(ThemeModel.getProvider(themeData, page));
+}
+
+export type LoginTestBed = Awaited<ReturnType<typeof loginTestBed>>;
