@@ -77,4 +77,25 @@ test.describe('the home tab', () => {
     await page.getByRole('button', { name: '返回' }).click();
     await expect(home.getByText('常用功能')).toBeVisible();
   });
+
+  test('without banners: no carousel, a white top bar over the theme-coloured pull', async ({
+    page,
+    request,
+  }) => {
+    const { banners } = await (await request.get('/__test/home')).json();
+    await request.post('/__test/home', { data: { banners: [] } });
+    try {
+      await openApp(page);
+      const home = homeTab(page);
+      await expect(home.getByText('常用功能')).toBeVisible({ timeout: 10_000 });
+      await expect(home.getByTestId('home-banner')).toHaveCount(0);
+      await expect(home.getByTestId('home-top-bar')).toHaveCSS(
+        'background-color',
+        'rgba(255, 255, 255, 0)',
+      );
+      await shot(page, 'home-07-no-banners');
+    } finally {
+      await request.post('/__test/home', { data: { banners } });
+    }
+  });
 });
