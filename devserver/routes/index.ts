@@ -7,8 +7,10 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
+import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageScaleRoutes } from './wageScale';
+import { webPageRoutes } from './webPage';
 import { wechatRoutes } from './wechat';
 import { workRoutes } from './work';
 import { workMessageRoutes } from './workMessages';
@@ -32,6 +34,8 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  updateRoutes,
+  webPageRoutes,
   workRoutes,
   wageScaleRoutes,
   recordingRoutes,
