@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
+import './wheel.css';
 import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
@@ -49,19 +50,12 @@ const WheelRow = memo(function WheelRow({
   item,
 }: WheelRowProps) {
   const style: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     top,
     height: itemExtent,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    scrollSnapAlign: 'center',
     transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
   };
   return (
-    <div role="option" tabIndex={-1} aria-selected={selected} style={style}>
+    <div className="wheel-row" role="option" tabIndex={-1} aria-selected={selected} style={style}>
       {item(index)}
     </div>
   );
