@@ -1,5 +1,6 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { scrollParent } from '@/app/widget/scrollParent';
+import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 
 export interface WindowedRowsProps {
   count: number;
@@ -12,37 +13,59 @@ export interface WindowedRowsProps {
 /** A row's height until rows on screen have been measured. */
 const estimatedRowHeight = 50;
 
-interface Range {
-  first: number;
-  last: number;
-}
+/** One drawn row; it is built again only when its builder changes, not as the window moves. */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  row,
+}: {
+  index: number;
+  row: (index: number) => ReactNode;
+}) {
+  return <div data-row={index}>{row(index)}</div>;
+});
 
 /**
  * A long column of rows of which only those near the view are drawn; the rest are stood in
- * for by empty space of their measured average height, so the scroll bar stays true.
+ * for by empty space of their measured average height, so the scroll bar stays true. The
+ * drawn rows change only when the view comes to their edge.
  */
 export function WindowedRows({ count, row, overscan = 8 }: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
-  const [range, setRange] = useState<Range>({ first: 0, last: Math.min(count, 30) });
+  const [range, setRange] = useState<RowSpan>({ first: 0, last: Math.min(count, 30) });
+  const drawn = useRef(range);
+  drawn.current = range;
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const scroller = scrollParent(element);
-    const update = () => {
-      const rows = element.querySelectorAll<HTMLElement>(':scope > [data-row]');
-      let total = 0;
-      for (const drawn of rows) total += drawn.offsetHeight;
-      if (rows.length > 0 && total > 0) rowHeight.current = total / rows.length;
+    const inView = (): RowSpan => {
       const height = rowHeight.current;
       const view = scroller?.clientHeight || window.innerHeight;
       const top = scroller ? scroller.scrollTop - element.offsetTop : 0;
-      const first = Math.max(0, Math.floor(top / height) - overscan);
-      const last = Math.min(count, Math.ceil((top + view) / height) + overscan);
-      setRange((now) => (now.first === first && now.last === last ? now : { first, last }));
+      return { first: Math.floor(top / height), last: Math.ceil((top + view) / height) };
     };
-    update();
+    const measure = () => {
+      const rows = element.querySelectorAll<HTMLElement>(':scope > [data-row]');
+      let total = 0;
+      for (const shown of rows) total += shown.offsetHeight;
+      if (rows.length > 0 && total > 0) rowHeight.current = total / rows.length;
+    };
+    const update = () => {
+      if (rowWindow(drawn.current, inView(), overscan, count) === drawn.current) return;
+      // The rows drawn so far give the height the new window is placed by.
+      measure();
+      const next = rowWindow(drawn.current, inView(), overscan, count);
+      if (next !== drawn.current) {
+        drawn.current = next;
+        setRange(next);
+      }
+    };
+    measure();
+    const first = rowWindow({ first: 0, last: 0 }, inView(), overscan, count);
+    drawn.current = first;
+    setRange((now) => (now.first === first.first && now.last === first.last ? now : first));
     scroller?.addEventListener('scroll', update, { passive: true });
     return () => scroller?.removeEventListener('scroll', update);
   }, [count, overscan]);
@@ -60,9 +83,7 @@ export function WindowedRows({ count, row, overscan = 8 }: WindowedRowsProps) {
       }}
     >
       {indexes.map((index) => (
-        <div key={index} data-row={index}>
-          {row(index)}
-        </div>
+        <WindowedRow key={index} index={index} row={row} />
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import {
   type CSSProperties,
+  memo,
   type PointerEvent,
   type ReactNode,
   useCallback,
@@ -7,7 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
+import './wheel.css';
 import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
@@ -28,6 +31,36 @@ export interface WheelColumnViewProps {
   testId?: string;
 }
 
+interface WheelRowProps {
+  index: number;
+  selected: boolean;
+  top: number;
+  itemExtent: number;
+  magnification: number;
+  item: (index: number) => ReactNode;
+}
+
+/** One row of a wheel; it is drawn again only when it is selected or let go. */
+const WheelRow = memo(function WheelRow({
+  index,
+  selected,
+  top,
+  itemExtent,
+  magnification,
+  item,
+}: WheelRowProps) {
+  const style: CSSProperties = {
+    top,
+    height: itemExtent,
+    transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
+  };
+  return (
+    <div className="wheel-row" role="option" tabIndex={-1} aria-selected={selected} style={style}>
+      {item(index)}
+    </div>
+  );
+});
+
 /**
  * One wheel: a column that snaps to its rows, the selected row in the middle. Only the rows
  * near the view are drawn. A turn by the user (touch, mouse drag, wheel) reports the row in
@@ -47,9 +80,30 @@ export function WheelColumnView({
   const userTurning = useRef(false);
   const drag = useRef<{ pointer: number; startY: number; startTop: number } | undefined>(undefined);
   const selected = useSubscribedValue(controller, () => controller.selectedItem);
-  const [firstRow, setFirstRow] = useState(() => Math.max(0, controller.selectedItem - OVERSCAN));
   const padding = (height - itemExtent) / 2;
-  const rowsInView = Math.ceil(height / itemExtent);
+  /** The rows in view while the column stands scrolled to `top`. */
+  const inView = (top: number): RowSpan => ({
+    first: Math.floor((top - padding) / itemExtent),
+    last: Math.ceil((top + height - padding) / itemExtent),
+  });
+  const [drawn, setDrawn] = useState(() =>
+    rowWindow(
+      { first: 0, last: 0 },
+      inView(controller.selectedItem * itemExtent),
+      OVERSCAN,
+      itemCount,
+    ),
+  );
+  const shown = useRef(drawn);
+  shown.current = drawn;
+  const redraw = (top: number) => {
+    const next = rowWindow(shown.current, inView(top), OVERSCAN, itemCount);
+    if (next === shown.current) return;
+    shown.current = next;
+    setDrawn(next);
+  };
+  const latestRedraw = useRef(redraw);
+  latestRedraw.current = redraw;
 
   const place = useCallback(
     (index: number) => {
@@ -57,7 +111,7 @@ export function WheelColumnView({
       userTurning.current = false;
       if (!element) return;
       element.scrollTop = index * itemExtent;
-      setFirstRow(Math.max(0, index - OVERSCAN));
+      latestRedraw.current(index * itemExtent);
     },
     [itemExtent],
   );
@@ -83,7 +137,7 @@ export function WheelColumnView({
   const onScroll = () => {
     const element = box.current;
     if (!element) return;
-    setFirstRow(Math.max(0, Math.floor(element.scrollTop / itemExtent) - OVERSCAN));
+    redraw(element.scrollTop);
     if (!userTurning.current || itemCount === 0) return;
     controller.userSelected(rowInMiddle(element));
   };
@@ -117,25 +171,18 @@ export function WheelColumnView({
     element.scrollTo({ top: rowInMiddle(element) * itemExtent, behavior: 'smooth' });
   };
 
-  const lastRow = Math.min(itemCount - 1, firstRow + rowsInView + 2 * OVERSCAN);
   const rows: ReactNode[] = [];
-  for (let index = firstRow; index <= lastRow; index++) {
-    const style: CSSProperties = {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: padding + index * itemExtent,
-      height: itemExtent,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      scrollSnapAlign: 'center',
-      transform: index === selected && magnification !== 1 ? `scale(${magnification})` : undefined,
-    };
+  for (let index = drawn.first; index < Math.min(drawn.last, itemCount); index++) {
     rows.push(
-      <div key={index} role="option" tabIndex={-1} aria-selected={index === selected} style={style}>
-        {item(index)}
-      </div>,
+      <WheelRow
+        key={index}
+        index={index}
+        selected={index === selected}
+        top={padding + index * itemExtent}
+        itemExtent={itemExtent}
+        magnification={magnification}
+        item={item}
+      />,
     );
   }
 
