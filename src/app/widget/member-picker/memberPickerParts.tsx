@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
+import { UniformRows } from '@/app/ui/index-list/UniformRows';
+import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
 import { sp, w } from '@/app/utils/ViewportUtil';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
@@ -155,7 +157,13 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
   );
 }
 
-/** The result list of a search: every row 50 high with a divider, then `bottomSpace`. */
+/** The height of a result row, divider included. */
+const resultRowHeight = 50;
+
+/**
+ * The result list of a search: every row 50 high with a divider, then `bottomSpace`. Only the
+ * rows near the view are drawn, however many members match.
+ */
 export function MemberResultList<T extends MemberIndexListItem>({
   model,
   mark,
@@ -165,26 +173,38 @@ export function MemberResultList<T extends MemberIndexListItem>({
   mark: (member: T) => ReactNode;
   bottomSpace: number;
 }) {
-  return (
-    <div
-      data-testid="member-search-results"
-      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
-    >
-      {model.searchResults.map((member, index) => (
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const results = model.searchResults;
+  const rows = useMemo(() => new UniformRows(results.length, resultRowHeight), [results]);
+  const { range } = useDrawnRange(scrollRef, rows);
+  const drawn: ReactNode[] = [];
+  for (let index = range.first; index <= Math.min(range.last, results.length - 1); index++) {
+    const member = results[index];
+    drawn.push(
+      <div
+        key={`${member.id ?? ''}-${index}`}
+        style={{ position: 'absolute', top: rows.entryStart(index), left: 0, right: 0 }}
+      >
         <MemberRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing; rows follow the result
-          key={`${member.id ?? ''}-${index}`}
           member={member}
           mark={mark(member)}
           gap={w(36)}
-          height={50}
+          height={resultRowHeight}
           divider
           onTap={() => toggleMember(model, member)}
         >
           <ResultContent member={member} />
         </MemberRow>
-      ))}
-      <div style={{ height: bottomSpace }} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="member-search-results"
+      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
+    >
+      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
     </div>
   );
 }
