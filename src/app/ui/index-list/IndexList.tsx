@@ -7,6 +7,7 @@ import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
 import { Theme } from '@/kit/utils/Theme';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import './IndexList.css';
 
 /** An extra entry placed before the first item, under the tag "定位". */
 export interface IndexListHeader {
@@ -104,10 +105,7 @@ const Entry = memo(function Entry({
   suspensionHeight,
 }: EntryProps) {
   return (
-    <div
-      data-entry={entry}
-      style={{ position: 'absolute', top, left: 0, right: 0, contain: 'layout paint' }}
-    >
+    <div data-entry={entry} className="index-list-entry" style={{ top }}>
       {item === undefined
         ? header
         : (itemBuilder?.(item, index) ?? (

@@ -15,6 +15,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
+import './memberPickerParts.css';
 
 /** The view of a picker whose members are not there to show, or none when they are. */
 function memberPickerStateView<T extends MemberIndexListItem>(
@@ -75,18 +76,6 @@ export function toggleMember<T extends MemberIndexListItem>(
   else model.add(member);
 }
 
-const rowButton = {
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  padding: '0 0 0 15px',
-  border: 'none',
-  background: '#ffffff',
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-} as const;
-
 export interface MemberRowProps {
   member: MemberIndexListItem;
   mark: ReactNode;
@@ -118,25 +107,19 @@ export function MemberRow({
       {suspensionHeight !== undefined && member.isShowSuspension && (
         <IndexListGroupHeader tag={member.tagIndex} height={suspensionHeight} />
       )}
-      <button type="button" className="member-row" onClick={onTap} style={rowButton}>
+      <button type="button" className="member-row" onClick={onTap}>
         <span
+          className="member-row-body"
           style={{
             height,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
             gap,
             borderBottom: divider ? `0.5px solid ${Theme.of().dividerColor}` : 'none',
           }}
         >
-          <span style={{ flex: 'none', display: 'flex' }}>{mark}</span>
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-            {children}
-          </span>
+          <span className="member-row-mark">{mark}</span>
+          <span className="member-row-content">{children}</span>
         </span>
-        {cover !== undefined && (
-          <span style={{ position: 'absolute', inset: '2px 15px', display: 'flex' }}>{cover}</span>
-        )}
+        {cover !== undefined && <span className="member-row-cover">{cover}</span>}
       </button>
     </>
   );
@@ -183,7 +166,8 @@ export function MemberResultList<T extends MemberIndexListItem>({
     drawn.push(
       <div
         key={`${member.id ?? ''}-${index}`}
-        style={{ position: 'absolute', top: rows.entryStart(index), left: 0, right: 0 }}
+        className="member-result-entry"
+        style={{ top: rows.entryStart(index) }}
       >
         <MemberRow
           member={member}
