@@ -45,30 +45,12 @@ const DefaultRow = memo(function DefaultRow({
       {item.isShowSuspension && (
         <IndexListGroupHeader tag={item.tagIndex} height={suspensionHeight} />
       )}
-      <button
-        type="button"
-        onClick={() => rootNavigator.pop(item)}
-        style={{
-          display: 'block',
-          width: '100%',
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          color: 'inherit',
-          textAlign: 'left',
-          padding: '0 0 0 15px',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="index-list-row" onClick={() => rootNavigator.pop(item)}>
         <div
+          className="index-list-row-body"
           style={{
             height: itemHeight,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
             borderBottom: `${item.isLast ? 0 : 0.5}px solid ${Theme.of().dividerColor}`,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
           }}
         >
           {item.name}
