@@ -7,10 +7,13 @@ import { browserLaunchOptions } from '../e2e/browserLaunch';
 import { distDir, ensureBuilt } from '../scripts/ensureBuilt';
 import { type FigureResult, judge, resultLine } from './figureResult';
 import { figures } from './figures';
+import { selectedFigures } from './selectedFigures';
 
 // Measures each figure of the built app (beside its reference, where it has one) and prints
 // value, reference, ratio and budget; writes them all to bench-results.json and exits
-// non-zero when one is over its budget or fails.
+// non-zero when one is over its budget or fails. `--only TEXT` measures only the figures whose
+// name holds TEXT.
+const chosen = selectedFigures(figures, process.argv.slice(2));
 ensureBuilt();
 const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
 const referencePath = '/bench-reference/';
@@ -27,10 +30,10 @@ const bench = {
   referenceDir,
   referenceOrigin: `${server.origin}${referencePath}`,
 };
-const width = Math.max(...figures.map((f) => f.name.length));
+const width = Math.max(...chosen.map((f) => f.name.length));
 const results: FigureResult[] = [];
 try {
-  for (const figure of figures) {
+  for (const figure of chosen) {
     let result: FigureResult;
     try {
       result = judge(figure, await figure.measure(bench));

@@ -1,4 +1,4 @@
-import { type PointerEvent, useState } from 'react';
+import { memo, type PointerEvent, useState } from 'react';
 import { letterBarText } from '@/app/ui/index-list/IndexLayout';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 
@@ -10,8 +10,9 @@ export interface IndexLetterBarProps {
   onTag: (tag: string) => void;
 }
 
-/** The letter bar along the right edge, with the big tag card in the middle while touched. */
-export function IndexLetterBar({ tags, onTag }: IndexLetterBarProps) {
+/** The letter bar along the right edge, with the big tag card in the middle while touched; it
+ * draws again only when its tags or its handler change. */
+export const IndexLetterBar = memo(function IndexLetterBar({ tags, onTag }: IndexLetterBarProps) {
   const [touched, setTouched] = useState<string | undefined>(undefined);
 
   const pick = (e: PointerEvent<HTMLDivElement>) => {
@@ -94,4 +95,4 @@ export function IndexLetterBar({ tags, onTag }: IndexLetterBarProps) {
       )}
     </>
   );
-}
+});

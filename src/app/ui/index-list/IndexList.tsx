@@ -1,11 +1,13 @@
-import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 import { IndexLayout } from '@/app/ui/index-list/IndexLayout';
 import { IndexLetterBar } from '@/app/ui/index-list/IndexLetterBar';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
+import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
 import { Theme } from '@/kit/utils/Theme';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import './IndexList.css';
 
 /** An extra entry placed before the first item, under the tag "定位". */
 export interface IndexListHeader {
@@ -28,14 +30,6 @@ export interface IndexListProps<T extends IIndexListItem> {
   bottomPadding: number;
 }
 
-/** Rows drawn beyond the screen on each side, so a fling shows no gap. */
-const overscan = 6;
-/**
- * The drawn range moves in blocks of this many entries, so a scroll renders again only every
- * few rows rather than on every frame.
- */
-const block = 8;
-
 /** The default row: its group header when it opens a group, then the name; a tap picks it. */
 export const IndexListRow = memo(function IndexListRow({
   item,
@@ -51,36 +45,55 @@ export const IndexListRow = memo(function IndexListRow({
       {item.isShowSuspension && (
         <IndexListGroupHeader tag={item.tagIndex} height={suspensionHeight} />
       )}
-      <button
-        type="button"
-        onClick={() => rootNavigator.pop(item)}
-        style={{
-          display: 'block',
-          width: '100%',
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          color: 'inherit',
-          textAlign: 'left',
-          padding: '0 0 0 15px',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="index-list-row" onClick={() => rootNavigator.pop(item)}>
         <div
+          className="index-list-row-body"
           style={{
             height: itemHeight,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
             borderBottom: `${item.isLast ? 0 : 0.5}px solid ${Theme.of().dividerColor}`,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
           }}
         >
           {item.name}
         </div>
       </button>
     </>
+  );
+});
+
+/** Builds an item's row; the item is one of the list's own data. */
+type RowBuilder = (item: IIndexListItem, index: number) => ReactNode;
+
+interface EntryProps {
+  entry: number;
+  top: number;
+  /** The item of the entry, or undefined for the header entry. */
+  item: IIndexListItem | undefined;
+  index: number;
+  header: ReactNode;
+  itemBuilder: RowBuilder | undefined;
+  itemHeight: number;
+  suspensionHeight: number;
+}
+
+/** One drawn entry at its place; it draws again only when its props change. */
+const Entry = memo(function Entry({
+  entry,
+  top,
+  item,
+  index,
+  header,
+  itemBuilder,
+  itemHeight,
+  suspensionHeight,
+}: EntryProps) {
+  return (
+    <div data-entry={entry} className="index-list-entry" style={{ top }}>
+      {item === undefined
+        ? header
+        : (itemBuilder?.(item, index) ?? (
+            <DefaultRow item={item} itemHeight={itemHeight} suspensionHeight={suspensionHeight} />
+          ))}
+    </div>
   );
 });
 
@@ -101,9 +114,12 @@ function IndexListView<T extends IIndexListItem>({
   );
   const scrollRef = useRef<HTMLDivElement>(null);
   const floatingRef = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState(0);
-  const [top, setTop] = useState({ first: 0, last: -1, hasItem: false });
+  const floatingShift = useRef(0);
+  const [hasItem, setHasItem] = useState(false);
+  const itemAtTop = useRef(hasItem);
   const lastTag = useRef<string | undefined>(undefined);
+  const tagChanged = useRef(onSusTagChanged);
+  tagChanged.current = onSusTagChanged;
 
   /** Where the floating header stands: pushed up by the next group's header as it arrives. */
   const floatingOffset = (scrollTop: number) => {
@@ -112,78 +128,59 @@ function IndexListView<T extends IIndexListItem>({
   };
 
   /**
-   * Follows the scroll position. The floating header moves without a render; the rows render
-   * only when the range of entries on screen changes.
+   * Follows the scroll position without a render: the floating header moves (its style is
+   * written only when its place changes) and the tag reaching the top is told.
    */
-  const follow = () => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const scrollTop = el.scrollTop;
-    if (floatingRef.current) {
-      floatingRef.current.style.transform = `translateY(${floatingOffset(scrollTop)}px)`;
+  const onScroll = (scrollTop: number) => {
+    const shift = floatingOffset(scrollTop);
+    if (floatingRef.current && shift !== floatingShift.current) {
+      floatingRef.current.style.transform = `translateY(${shift}px)`;
     }
-    const [from, to] = layout.visibleRange(scrollTop, el.clientHeight, overscan);
-    const first = Math.floor(from / block) * block;
-    const last = Math.min(layout.entryCount - 1, Math.ceil((to + 1) / block) * block - 1);
-    const hasItem = layout.itemOf(layout.entryAt(scrollTop)) !== undefined;
-    setTop((t) =>
-      t.first === first && t.last === last && t.hasItem === hasItem ? t : { first, last, hasItem },
-    );
+    floatingShift.current = shift;
+    const item = layout.itemOf(layout.entryAt(scrollTop)) !== undefined;
+    if (item !== itemAtTop.current) {
+      itemAtTop.current = item;
+      setHasItem(item);
+    }
     const tag = layout.tagAt(scrollTop);
     if (tag !== undefined && tag !== lastTag.current) {
-      if (lastTag.current !== undefined) onSusTagChanged?.(tag);
+      if (lastTag.current !== undefined) tagChanged.current?.(tag);
       lastTag.current = tag;
     }
   };
-
-  useLayoutEffect(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    const measure = () => setViewport(el.clientHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-
-  // A new layout or viewport height (new data, a resize) places the rows anew.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follow reads the current layout
-  useLayoutEffect(follow, [layout, viewport]);
+  const { range, follow } = useDrawnRange(scrollRef, layout, onScroll);
   if (lastTag.current === undefined) lastTag.current = layout.tagAt(0);
 
-  const jump = (tag: string) => {
-    const el = scrollRef.current;
-    const offset = layout.jumpOffset(tag, el?.clientHeight ?? 0, bottomPadding);
-    if (el && offset !== undefined) {
-      el.scrollTop = offset;
-      follow();
-    }
-  };
+  const jump = useCallback(
+    (tag: string) => {
+      const el = scrollRef.current;
+      const offset = layout.jumpOffset(tag, el?.clientHeight ?? 0, bottomPadding);
+      if (el && offset !== undefined) {
+        el.scrollTop = offset;
+        follow();
+      }
+    },
+    [layout, bottomPadding, follow],
+  );
+  const tags = useMemo(() => layout.groups.map((g) => g.tag), [layout]);
 
-  const { first, last } = top;
   const rows: ReactNode[] = [];
-  for (let entry = first; entry <= last; entry++) {
+  for (let entry = range.first; entry <= range.last; entry++) {
     const item = layout.itemOf(entry);
     const index = layout.hasHeader ? entry - 1 : entry;
     rows.push(
-      <div
+      <Entry
         key={item ? `i${index}` : 'header'}
-        data-entry={entry}
-        style={{
-          position: 'absolute',
-          top: layout.entryStart(entry),
-          left: 0,
-          right: 0,
-          contain: 'layout paint',
-        }}
-      >
-        {item === undefined
-          ? header?.view
-          : (itemBuilder?.(item as T, index) ?? (
-              <IndexListRow item={item} itemHeight={itemHeight} suspensionHeight={susHeight} />
-            ))}
-      </div>,
+        entry={entry}
+        top={layout.entryStart(entry)}
+        item={item}
+        index={index}
+        header={item === undefined ? header?.view : undefined}
+        // The list's items are all of type T, so the builder takes each of them.
+        itemBuilder={itemBuilder as RowBuilder | undefined}
+        itemHeight={itemHeight}
+        suspensionHeight={susHeight}
+      />,
     );
   }
 
@@ -194,7 +191,6 @@ function IndexListView<T extends IIndexListItem>({
       <div
         ref={scrollRef}
         data-testid="index-list-scroll"
-        onScroll={follow}
         style={{
           height: '100%',
           overflowY: 'auto',
@@ -206,7 +202,7 @@ function IndexListView<T extends IIndexListItem>({
           {rows}
         </div>
       </div>
-      {top.hasItem && (
+      {hasItem && (
         <div
           ref={floatingRef}
           style={{
@@ -216,7 +212,7 @@ function IndexListView<T extends IIndexListItem>({
             right: 0,
             height: susHeight,
             overflow: 'hidden',
-            transform: `translateY(${floatingOffset(scrollRef.current?.scrollTop ?? 0)}px)`,
+            transform: `translateY(${floatingShift.current}px)`,
             pointerEvents: 'none',
             willChange: 'transform',
             zIndex: 1,
@@ -225,7 +221,7 @@ function IndexListView<T extends IIndexListItem>({
           {floatingHeader}
         </div>
       )}
-      <IndexLetterBar tags={layout.groups.map((g) => g.tag)} onTag={jump} />
+      <IndexLetterBar tags={tags} onTag={jump} />
     </div>
   );
 }

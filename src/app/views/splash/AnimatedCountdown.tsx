@@ -6,10 +6,13 @@ function countdownStep(t: number): number {
   return Math.floor(3 - 3 * t);
 }
 
-/** The skip label: "4 跳过" before the countdown runs, then "3 跳过", "2 跳过" and "1 跳过". */
+/**
+ * The skip label: "4 跳过" before the countdown runs, then "3 跳过", "2 跳过" and "1 跳过"; it
+ * draws only when the number changes, not on every frame of the countdown.
+ */
 export function AnimatedCountdown({ controller }: { controller: AnimationController }) {
-  const t = useAnimation(controller);
-  return <span style={{ color: '#ffffff', fontSize: 14 }}>{`${countdownStep(t) + 1} 跳过`}</span>;
+  const step = useAnimation(controller, countdownStep);
+  return <span style={{ color: '#ffffff', fontSize: 14 }}>{`${step + 1} 跳过`}</span>;
 }
 
 /** Set by the first hand-over from the splash page; never reset in the life of the process. */

@@ -87,6 +87,22 @@ describe('MemberIndexList', () => {
     );
   });
 
+  it('draws only the result rows near the view of a search with many matches', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    await shown(Array.from({ length: 400 }, (_, i) => ({ id: `${i}`, name: `张${i}` })));
+    fireEvent.change(screen.getByPlaceholderText('请输入姓名/拼音/手机号'), {
+      target: { value: 'zhang' },
+    });
+    const results = screen.getByTestId('member-search-results');
+    const drawn = () => [...results.querySelectorAll('.member-row')].map((r) => r.textContent);
+    // 12 rows of 50 in a view of 600, 6 more past each edge, rounded out to blocks of 8.
+    expect(drawn()).toEqual(Array.from({ length: 24 }, (_, i) => `张${i}`));
+    results.scrollTop = 100 * 50;
+    fireEvent.scroll(results);
+    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => `张${88 + i}`));
+    expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
+  });
+
   it('in its check-circle form confirms with the model under a full-width button', async () => {
     const onConfirm = vi.fn();
     const model = new Members(crew);

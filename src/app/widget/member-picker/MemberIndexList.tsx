@@ -51,22 +51,12 @@ function Checkbox({ member }: { member: MemberIndexListItem }) {
 }
 
 function DefaultContent({ member }: { member: MemberIndexListItem }) {
-  const grey = member.isDisabled;
+  const grey = member.isDisabled ? ' member-disabled' : '';
   return (
     <>
-      <span style={{ fontSize: 17, color: grey ? '#999999' : '#333333', whiteSpace: 'nowrap' }}>
-        {member.name}
-      </span>
-      <span style={{ width: 5, flex: 'none' }} />
-      <span
-        style={{
-          fontSize: 14,
-          color: grey ? '#999999' : '#606060',
-          position: 'relative',
-          top: w(8),
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={`member-name${grey}`}>{member.name}</span>
+      <span className="member-gap" />
+      <span className={`member-phone${grey}`} style={{ top: w(8) }}>
         {member.phoneNumber}
       </span>
     </>

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
+import { UniformRows } from '@/app/ui/index-list/UniformRows';
+import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
 import { sp, w } from '@/app/utils/ViewportUtil';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
@@ -14,6 +16,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
+import './memberPickerParts.css';
 
 /** The view of a picker whose members are not there to show, or none when they are. */
 function memberPickerStateView<T extends MemberIndexListItem>(
@@ -74,18 +77,6 @@ export function toggleMember<T extends MemberIndexListItem>(
   else model.add(member);
 }
 
-const rowButton = {
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  padding: '0 0 0 15px',
-  border: 'none',
-  background: '#ffffff',
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-} as const;
-
 export interface MemberRowProps {
   /** What the row reads of its member: whether it opens a tag group, and the tag. */
   member: Pick<IIndexListItem, 'isShowSuspension' | 'tagIndex'>;
@@ -118,25 +109,19 @@ export function MemberRow({
       {suspensionHeight !== undefined && member.isShowSuspension && (
         <IndexListGroupHeader tag={member.tagIndex} height={suspensionHeight} />
       )}
-      <button type="button" className="member-row" onClick={onTap} style={rowButton}>
+      <button type="button" className="member-row" onClick={onTap}>
         <span
+          className="member-row-body"
           style={{
             height,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
             gap,
             borderBottom: divider ? `0.5px solid ${Theme.of().dividerColor}` : 'none',
           }}
         >
-          <span style={{ flex: 'none', display: 'flex' }}>{mark}</span>
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-            {children}
-          </span>
+          <span className="member-row-mark">{mark}</span>
+          <span className="member-row-content">{children}</span>
         </span>
-        {cover !== undefined && (
-          <span style={{ position: 'absolute', inset: '2px 15px', display: 'flex' }}>{cover}</span>
-        )}
+        {cover !== undefined && <span className="member-row-cover">{cover}</span>}
       </button>
     </>
   );
@@ -157,7 +142,13 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
   );
 }
 
-/** The result list of a search: every row 50 high with a divider, then `bottomSpace`. */
+/** The height of a result row, divider included. */
+const resultRowHeight = 50;
+
+/**
+ * The result list of a search: every row 50 high with a divider, then `bottomSpace`. Only the
+ * rows near the view are drawn, however many members match.
+ */
 export function MemberResultList<T extends MemberIndexListItem>({
   model,
   mark,
@@ -167,26 +158,39 @@ export function MemberResultList<T extends MemberIndexListItem>({
   mark: (member: T) => ReactNode;
   bottomSpace: number;
 }) {
-  return (
-    <div
-      data-testid="member-search-results"
-      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
-    >
-      {model.searchResults.map((member, index) => (
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const results = model.searchResults;
+  const rows = useMemo(() => new UniformRows(results.length, resultRowHeight), [results]);
+  const { range } = useDrawnRange(scrollRef, rows);
+  const drawn: ReactNode[] = [];
+  for (let index = range.first; index <= Math.min(range.last, results.length - 1); index++) {
+    const member = results[index];
+    drawn.push(
+      <div
+        key={`${member.id ?? ''}-${index}`}
+        className="member-result-entry"
+        style={{ top: rows.entryStart(index) }}
+      >
         <MemberRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing; rows follow the result
-          key={`${member.id ?? ''}-${index}`}
           member={member}
           mark={mark(member)}
           gap={w(36)}
-          height={50}
+          height={resultRowHeight}
           divider
           onTap={() => toggleMember(model, member)}
         >
           <ResultContent member={member} />
         </MemberRow>
-      ))}
-      <div style={{ height: bottomSpace }} />
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="member-search-results"
+      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
+    >
+      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
     </div>
   );
 }

@@ -1,0 +1,90 @@
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/** Where the entries of a column of rows stand, known without drawing them. */
+export interface EntryPositions {
+  readonly entryCount: number;
+  entryStart(entry: number): number;
+  /** Entries that intersect [top, top + height), widened by `overscan` entries on each side. */
+  visibleRange(top: number, height: number, overscan: number): [number, number];
+}
+
+/** The first and last entry drawn; `last < first` when none is. */
+export interface DrawnRange {
+  first: number;
+  last: number;
+}
+
+/** Entries drawn beyond the screen on each side, so a fling shows no gap. */
+const overscan = 6;
+/**
+ * The drawn range moves in blocks of this many entries, so a scroll renders again only every
+ * few rows rather than on every frame.
+ */
+const block = 8;
+
+/** The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view. */
+export function drawnRange(
+  positions: EntryPositions,
+  scrollTop: number,
+  viewHeight: number,
+): DrawnRange {
+  const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscan);
+  if (to < from) return { first: 0, last: -1 };
+  return {
+    first: Math.floor(from / block) * block,
+    last: Math.min(positions.entryCount - 1, Math.ceil((to + 1) / block) * block - 1),
+  };
+}
+
+/**
+ * The range of entries to draw in the scroller `scroller`, following its scroll position and its
+ * height. A scroll renders again only when the range changes; the height is measured on resize,
+ * never in the scroll handler. `onScroll` is told each position first, for what moves without a
+ * render. `follow` places the range anew after the scroll position is set by code.
+ */
+export function useDrawnRange(
+  scroller: RefObject<HTMLElement | null>,
+  positions: EntryPositions,
+  onScroll?: (scrollTop: number) => void,
+): { range: DrawnRange; follow: () => void } {
+  const [range, setRange] = useState<DrawnRange>({ first: 0, last: -1 });
+  const drawn = useRef(range);
+  const viewHeight = useRef(0);
+  const latest = useRef({ positions, onScroll });
+  latest.current = { positions, onScroll };
+
+  const follow = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const scrollTop = element.scrollTop;
+    latest.current.onScroll?.(scrollTop);
+    const next = drawnRange(latest.current.positions, scrollTop, viewHeight.current);
+    if (next.first === drawn.current.first && next.last === drawn.current.last) return;
+    drawn.current = next;
+    setRange(next);
+  }, [scroller]);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => {
+      viewHeight.current = element.clientHeight;
+      follow();
+    };
+    measure();
+    element.addEventListener('scroll', follow, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', follow);
+      observer?.disconnect();
+    };
+  }, [scroller, follow]);
+
+  // New positions (new data) place the rows anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follow reads the latest positions
+  useLayoutEffect(follow, [positions]);
+
+  return { range, follow };
+}
