@@ -91,7 +91,7 @@ const Entry = memo(function Entry({
       {item === undefined
         ? header
         : (itemBuilder?.(item, index) ?? (
-            <DefaultRow item={item} itemHeight={itemHeight} suspensionHeight={suspensionHeight} />
+            <IndexListRow item={item} itemHeight={itemHeight} suspensionHeight={suspensionHeight} />
           ))}
     </div>
   );
