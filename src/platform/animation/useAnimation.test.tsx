@@ -6,6 +6,18 @@ import { withManualFrames } from './withManualFrames';
 
 const clock = withManualFrames();
 
+interface ProbeProps {
+  animation: AnimationController;
+  select: (t: number) => number | boolean;
+  onDraw: () => void;
+}
+
+function Probe({ animation, select, onDraw }: ProbeProps) {
+  onDraw();
+  const shown = useAnimation<number, number | boolean>(animation, select);
+  return <span>{String(shown)}</span>;
+}
+
 describe('useAnimation', () => {
   it.each([
     // A frame at 0, then ten of 10 ms: each moves the value, only the fifth one past the half.
@@ -14,12 +26,15 @@ describe('useAnimation', () => {
   ])('selecting %s draws once more per change of it', (_name, select, last, draws) => {
     const animation = new AnimationController({ duration: 100 });
     let drawn = 0;
-    function Probe() {
-      drawn += 1;
-      const shown = useAnimation<number, number | boolean>(animation, select);
-      return <span>{String(shown)}</span>;
-    }
-    render(<Probe />);
+    render(
+      <Probe
+        animation={animation}
+        select={select}
+        onDraw={() => {
+          drawn += 1;
+        }}
+      />,
+    );
     act(() => {
       void animation.forward();
       clock.frames.tick(0);
