@@ -18,7 +18,9 @@ export async function openLogin(page: Page, search = ''): Promise<void> {
   await returningUser(page);
   await page.goto(`/${search}`);
   await page.getByRole('button', { name: /跳过/ }).click();
-  await expect(page.getByRole('button', { name: '我的', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
+  ).toBeVisible();
   await openRoute(page, '/login');
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
 }
@@ -28,7 +30,9 @@ export async function openLogin(page: Page, search = ''): Promise<void> {
  * unless `agreement` is false (the WeChat binding leaves it as it was).
  */
 export async function expectSignedIn(page: Page, { agreement = true } = {}): Promise<void> {
-  await expect(page.getByRole('button', { name: '我的', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
+  ).toBeVisible();
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
   await expect.poll(() => storedToken(page)).not.toBeNull();
   expect((await jsonStore(page)).agreement).toBe(agreement ? true : undefined);
