@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { WorkStore } from './work/WorkStore';
 
 /** A user record as the backend sends it under "/newest/userInfo". */
 export type UserRecord = (typeof users)['demo']['user'];
@@ -32,6 +33,8 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
 
   constructor() {
     this.accounts = [structuredClone(users.demo)];

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { commonRoutes } from './common';
+import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { workRoutes } from './work';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -23,4 +25,6 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  workRoutes,
+  devRoutes,
 ];

@@ -120,9 +120,13 @@ interface PageLayerProps {
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
-  // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
-  const parallax = above instanceof PageRoute && above.transition === 'cupertino';
-  const aboveValue = useAnimation(parallax ? above.animation : still);
+  // A slide over this page pushes it a third to the left; a fade over a replaced page fades it out.
+  // A page of its own transitions follows every page pushed over it.
+  const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
+  const parallax = above instanceof PageRoute && above.transition === 'cupertino' && !custom;
+  const follows = above instanceof PageRoute && (parallax || custom !== undefined);
+  const aboveValue = useAnimation(follows ? above.animation : still);
+  const coverValue = useAnimation(entry.coveredBy?.animation ?? still);
   const swipe = useBackSwipe(navigator, route);
   const eased = swipe.dragging ? value : Curves.easeOutQuad(value);
 
@@ -135,6 +139,9 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
     shifts.push(`translateY(${(1 - value) * 100}%)`);
   } else if (route.transition === 'fade') {
     style.opacity = route.curve(value);
+  } else if (custom) {
+    Object.assign(style, custom(value, aboveValue));
+>>>>>>> i17
   }
   if (parallax) shifts.push(`translateX(${-Curves.easeOutQuad(aboveValue) * 33.33}%)`);
   if (shifts.length > 0) style.transform = shifts.join(' ');

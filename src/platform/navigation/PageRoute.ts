@@ -1,14 +1,21 @@
+import type { CSSProperties } from 'react';
 import { type Curve, Curves } from '@/platform/animation/Curves';
 import { Platform } from '@/platform/device/Platform';
 import { Route, type RouteOptions } from './Route';
 
 /**
  * How a page comes in: `cupertino` slides in from the right edge and pushes
- * the page below a third to the left; `fade` fades in over the page below,
- * which stays as it is; `slideUp` rises from the bottom edge; `none` appears
- * at once.
+ * the page below a third to the left; `fade` fades in; `slideUp` rises from
+ * the bottom edge; `none` appears at once; `custom` is drawn by the route's
+ * `transitionsBuilder`.
  */
-export type PageTransition = 'cupertino' | 'fade' | 'slideUp' | 'none';
+export type PageTransition = 'cupertino' | 'fade' | 'slideUp' | 'none' | 'custom';
+
+/**
+ * The style of a page for its own transition value (0..1, `primary`) and that of a page
+ * pushed over it (`secondary`, 0 when none).
+ */
+export type TransitionsBuilder = (primary: number, secondary: number) => CSSProperties;
 
 export interface PageRouteOptions extends RouteOptions {
   transition?: PageTransition;
@@ -18,6 +25,8 @@ export interface PageRouteOptions extends RouteOptions {
   maintainState?: boolean;
   /** Allow closing the page by swiping from the left edge; default on iOS only. */
   popGesture?: boolean;
+  /** Draws a `custom` transition. */
+  transitionsBuilder?: TransitionsBuilder;
 }
 
 /** A full-screen page. */
@@ -26,6 +35,7 @@ export class PageRoute<T = unknown> extends Route<T> {
   readonly curve: Curve;
   readonly maintainState: boolean;
   readonly popGesture: boolean;
+  readonly transitionsBuilder: TransitionsBuilder | undefined;
   readonly opaque = true;
 
   constructor(options: PageRouteOptions) {
@@ -35,5 +45,6 @@ export class PageRoute<T = unknown> extends Route<T> {
     this.curve = options.curve ?? Curves.linear;
     this.maintainState = options.maintainState ?? true;
     this.popGesture = options.popGesture ?? Platform.os === 'ios';
+    this.transitionsBuilder = options.transitionsBuilder;
   }
 }

@@ -1,0 +1,120 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openApp, openRoute, shot, shotDialog } from './screens';
+
+async function openSection(page: Page, name: string) {
+  await page.getByRole('tab', { name, exact: true }).click();
+}
+
+/** Drags from the middle of `box` straight down by `distance`, keeping the pointer down. */
+async function dragDown(page: Page, box: Locator, distance: number) {
+  const rect = (await box.boundingBox())!;
+  const x = rect.x + rect.width / 2;
+  const y = rect.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 8 });
+}
+
+test.describe('shared screen elements', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await openRoute(page, '/dev/shared-elements');
+    await expect(page.getByText('共享组件')).toBeVisible();
+  });
+
+  test('paged list: pull to refresh, then page to the end', async ({ page }) => {
+    const list = page.locator('.smart-list-view .refresh-frame-scroller');
+    await expect(page.getByText('第 1 行', { exact: true })).toBeVisible();
+    await shot(page, 'shared-elements-list');
+
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/dev/rows'))
+        pages.push(new URL(request.url()).searchParams.get('pageNum') ?? '');
+    });
+    await dragDown(page, list, 80);
+    await expect(page.getByText('下拉刷新')).toBeVisible();
+    await shot(page, 'shared-elements-pull');
+    await page.mouse.move(187, 400, { steps: 8 });
+    await expect(page.getByText('释放开始刷新数据')).toBeVisible();
+    await shot(page, 'shared-elements-release');
+    await page.mouse.up();
+    await expect(page.getByText('刷新成功')).toBeVisible();
+    await shot(page, 'shared-elements-refreshed');
+    await expect(page.getByText('刷新成功')).toBeHidden();
+
+    for (let i = 0; i < 10 && !(await page.getByText('已经到底啦~').isVisible()); i++) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByText('已经到底啦~')).toBeInViewport();
+    await expect(page.getByText('第 60 行', { exact: true })).toBeInViewport();
+    expect(pages).toEqual(['1', '2', '3']);
+    await shot(page, 'shared-elements-list-end');
+  });
+
+  test('refresh-and-load list reaches its end', async ({ page }) => {
+    await openSection(page, '加载列表');
+    const list = page.locator('.easy-list-view');
+    await expect(page.getByText('第 1 行', { exact: true })).toBeVisible();
+    for (let i = 0; i < 10 && !(await page.getByText('已经到底了~').isVisible()); i++) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(300);
+    }
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(page.getByText('已经到底了~')).toBeInViewport();
+    await shot(page, 'shared-elements-easy-end');
+  });
+
+  test('the "my" header collapses to its title', async ({ page }) => {
+    await openSection(page, '头部');
+    const header = page.locator('.tb-sliver-app-bar');
+    await expect(page.getByText('张师傅')).toBeVisible();
+    expect((await header.boundingBox())?.height).toBe(281);
+    await shot(page, 'shared-elements-header');
+    await page.locator('.collapsing-demo').evaluate((element) => element.scrollTo(0, 100));
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(181);
+    await page.locator('.collapsing-demo').evaluate((element) => element.scrollTo(0, 600));
+    await expect.poll(async () => (await header.boundingBox())?.height).toBe(44);
+    await expect(page.getByText('我的', { exact: true })).toBeVisible();
+    await shot(page, 'shared-elements-header-collapsed');
+  });
+
+  test('stepper, share sheet, avatars and badges', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSection(page, '元素');
+    for (const title of ['身份验证', '绑定新手机', '完成']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('badge')).toHaveText('5');
+    await shot(page, 'shared-elements-small');
+    await page.getByRole('button', { name: '换个数' }).click();
+    await expect(page.getByTestId('badge')).toHaveText('...');
+
+    await page.getByRole('button', { name: '分享', exact: true }).click();
+    await expect(page.getByText('分享至')).toBeVisible();
+    await shotDialog(page, 'shared-elements-share');
+    await page.getByText('微信好友').click();
+    await expect(page.getByText('尚未安装微信')).toBeVisible();
+    await expect(page.getByText('分享至')).toBeVisible();
+    await page.getByText('复制链接').click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    await expect(page.getByText('分享至')).toBeHidden();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /\/app\.html#\/trend\/1$/,
+    );
+    await shot(page, 'shared-elements-copied');
+  });
+
+  test('the embedded page grows to its content height', async ({ page }) => {
+    await openSection(page, '网页');
+    const view = page.locator('.embed-web-view');
+    await expect.poll(async () => (await view.boundingBox())?.height).toBe(1200);
+    await expect(
+      page.frameLocator('.embed-web-view iframe').getByText('立筑宝官方动态'),
+    ).toBeVisible();
+    await expect(page.locator('.embed-web-view .loading-state-view')).toHaveCount(0);
+    await shot(page, 'shared-elements-web');
+  });
+});
