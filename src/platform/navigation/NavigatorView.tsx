@@ -126,7 +126,6 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const parallax = above instanceof PageRoute && above.transition === 'cupertino' && !custom;
   const follows = above instanceof PageRoute && (parallax || custom !== undefined);
   const aboveValue = useAnimation(follows ? above.animation : still);
-  const coverValue = useAnimation(entry.coveredBy?.animation ?? still);
   const swipe = useBackSwipe(navigator, route);
   const eased = swipe.dragging ? value : Curves.easeOutQuad(value);
 
@@ -141,7 +140,6 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
     style.opacity = route.curve(value);
   } else if (custom) {
     Object.assign(style, custom(value, aboveValue));
->>>>>>> i17
   }
   if (parallax) shifts.push(`translateX(${-Curves.easeOutQuad(aboveValue) * 33.33}%)`);
   if (shifts.length > 0) style.transform = shifts.join(' ');
