@@ -4,6 +4,7 @@ import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
@@ -26,5 +27,6 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  recordingRoutes,
   devRoutes,
 ];
