@@ -404,7 +404,7 @@ function MemberRow({
 }) {
   const covered = !row.editable && row.hasStandards;
   return (
-    <div role="row" aria-label={row.name} style={{ position: 'relative', background: '#ffffff' }}>
+    <section aria-label={row.name} style={{ position: 'relative', background: '#ffffff' }}>
       <InkWellWidget onTap={covered ? undefined : onTap}>
         <div
           style={{
@@ -467,7 +467,7 @@ function MemberRow({
           {row.reason}
         </button>
       )}
-    </div>
+    </section>
   );
 }
 
