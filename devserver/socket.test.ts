@@ -51,11 +51,35 @@ const clients: Client[] = [];
 
 const url = (t: string) => `${server.origin.replace('http', 'ws')}/ws/app_msg_${t}`;
 
-/** Opens a socket and takes the greeting frame. */
+/** The demo account's badge frame as the fixture starts it. */
+function demoBadgeFrame(work = 5, recordCount = 3) {
+  return {
+    badges: { my: 0, work },
+    messages: [
+      expect.objectContaining({
+        type: '1',
+        title: '记工通知',
+        count: recordCount,
+        appUrl: '/work/message/message_list_view?type=1&title=记工通知',
+        icon: `${server.origin}/fixtures/work/message_record.svg`,
+      }),
+      expect.objectContaining({
+        type: '2',
+        title: '工资信息',
+        count: 2,
+        appUrl: '/work/message/salary_audit_view',
+      }),
+      expect.objectContaining({ type: '3', title: '班组通知', count: 0 }),
+    ],
+  };
+}
+
+/** Opens a socket and takes the greeting frame and the badge frame after it. */
 async function connect(t = token): Promise<Client> {
   const client = new Client(url(t));
   clients.push(client);
   expect(await client.next()).toBe(heartbeatFrame);
+  expect(JSON.parse(await client.next())).toEqual(demoBadgeFrame());
   return client;
 }
 
@@ -141,6 +165,37 @@ describe('message socket', () => {
     }
     await connect();
     expect(server.socket.openCount(token)).toBe(1);
+  });
+
+  it('sends the badges again to the sockets of the user whose count changed', async () => {
+    const mine = await connect();
+    const seeded = {
+      phone: '13900000001',
+      password: 'x',
+      smsCode: '1',
+      user: { ...server.state.demo.user, id: '10002', phone: '13900000001' },
+    };
+    server.state.accounts.push(seeded);
+    const worker = new Client(url(server.state.issueToken(seeded)));
+    clients.push(worker);
+    expect(await worker.next()).toBe(heartbeatFrame);
+    expect(JSON.parse(await worker.next())).toEqual({ badges: { my: 0, work: 0 }, messages: [] });
+
+    expect(await post('/__test/work/messages', '{"type":"1","count":7}')).toEqual({
+      my: 0,
+      work: 9,
+    });
+    expect(JSON.parse(await mine.next())).toEqual(demoBadgeFrame(9, 7));
+    expect(await worker.maybeNext()).toBeUndefined();
+    expect(
+      (
+        await fetch(`${server.origin}/__test/work/messages`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"type":"9","count":1}',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('closes open sockets with a close frame when the server closes', async () => {

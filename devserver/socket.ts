@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
-import type { DevContext } from './context';
+import { type DevContext, requestOrigin } from './context';
 import { fail } from './envelope';
 import { requestPath } from './faults';
+import { messageFrame } from './work/messageFrame';
 
 /** The frame the server answers a heartbeat with, and greets a new socket with. */
 export const heartbeatFrame = '{"heartbeat":true}';
@@ -21,6 +22,8 @@ export interface MessageSocket {
 
 interface OpenSocket {
   token: string;
+  userId: string;
+  origin: string;
   socket: WebSocket;
 }
 
@@ -42,8 +45,9 @@ function isHeartbeatOf(text: string, token: string): boolean {
 /**
  * The message-badge socket at "/ws/app_msg_<token>". Only a live access token
  * may open one; the server greets it with a heartbeat frame, so the client
- * starts its own heartbeat, and answers each heartbeat of that token.
- * Badge frames come from tests through "/__test/socket/push".
+ * starts its own heartbeat, then sends the user's badges and message categories,
+ * again after every change of one of his counts, and answers each heartbeat of that token.
+ * Other frames come from tests through "/__test/socket/push".
  */
 export function installMessageSocket(app: FastifyInstance, ctx: DevContext): MessageSocket {
   const open = new Set<OpenSocket>();
@@ -65,15 +69,29 @@ export function installMessageSocket(app: FastifyInstance, ctx: DevContext): Mes
         socket.terminate();
         return;
       }
-      const entry: OpenSocket = { token: request.params.token, socket };
+      const account = ctx.state.accountForToken(request.params.token);
+      const entry: OpenSocket = {
+        token: request.params.token,
+        userId: account?.user.id ?? '',
+        origin: requestOrigin(request),
+        socket,
+      };
       open.add(entry);
       socket.on('close', () => open.delete(entry));
       socket.on('message', (data, isBinary) => {
         if (!isBinary && isHeartbeatOf(data.toString(), entry.token)) socket.send(heartbeatFrame);
       });
       socket.send(heartbeatFrame);
+      socket.send(messageFrame(ctx.state.work, entry.userId, entry.origin));
     },
   );
+  ctx.state.work.onCountsChange((userId) => {
+    for (const entry of open) {
+      if (entry.userId === userId) {
+        entry.socket.send(messageFrame(ctx.state.work, userId, entry.origin));
+      }
+    }
+  });
 
   const socket: MessageSocket = {
     push(frame, token) {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { WorkStore } from './work/WorkStore';
 
 /** A user record as the backend sends it under "/newest/userInfo". */
 export type UserRecord = (typeof users)['demo']['user'];
@@ -49,13 +50,20 @@ export class DevState {
   };
   /** The server's clock; tests may replace it. */
   now: () => number = Date.now;
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
 
   constructor() {
-    this.accounts = [structuredClone(users.demo)];
+    this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
   }
 
   get demo(): Account {
     return this.accounts[0]!;
+  }
+
+  /** The worker account: a member of the demo account's team "中建一队". */
+  get worker(): Account {
+    return this.accounts[1]!;
   }
 
   findByPhone(phone: string): Account | undefined {

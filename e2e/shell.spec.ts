@@ -107,6 +107,10 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   await request.post('/__test/home', {
     data: { notice: { id: 'n1', title: '系统通知', content: '周六凌晨系统维护。' } },
   });
+  // Start from no unread work messages, so every badge comes from the pushes below.
+  for (const type of ['1', '2']) {
+    await request.post('/__test/work/messages', { data: { type, count: 0 } });
+  }
   await returningUser(page, token);
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();

@@ -5,8 +5,10 @@ import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { workRoutes } from './work';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -26,5 +28,7 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  workRoutes,
+  recordingRoutes,
   devRoutes,
 ];

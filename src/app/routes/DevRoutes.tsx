@@ -30,12 +30,20 @@ const KitListsShowcase = lazyView(
 const KitPickersShowcase = lazyView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
+const MemberPickerShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
+);
 const SharedElementsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
 );
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
+);
+
+const WorkShowcase = lazyView(
+  async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
@@ -48,7 +56,14 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
+  '/dev/member_picker': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/work': () => <WorkShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -1,4 +1,5 @@
 import { FormatException } from '@/app/core/json/FormatException';
+import { Util } from '@/app/utils/Util';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -57,6 +58,14 @@ export const Json = {
     what = 'a list element',
   ): T[] {
     return (list ?? []).map((element) => read(Json.map(element, what)));
+  },
+
+  /** A value that must be a text when it is present and not empty (blank counts as empty), else "". */
+  filledText(map: JsonMap, key: string): string {
+    const value = map[key];
+    if (Util.isEmpty(value)) return '';
+    if (typeof value !== 'string') throw new FormatException(`"${key}" is not a text`);
+    return value;
   },
 
   /** The plain text form of a value: "null" for an absent one, like string interpolation. */

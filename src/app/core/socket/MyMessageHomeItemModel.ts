@@ -1,19 +1,10 @@
-import { FormatException } from '@/app/core/json/FormatException';
-import type { JsonMap } from '@/app/core/json/Json';
+import { Json, type JsonMap } from '@/app/core/json/Json';
 import { Util } from '@/app/utils/Util';
 
 /** The text form of a value that is present and not empty, else "". */
 function textForm(map: JsonMap, key: string): string {
   const value = map[key];
   return Util.isNotEmpty(value) ? String(value) : '';
-}
-
-/** A value that must be a text when it is present and not empty, else "". */
-function text(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (Util.isEmpty(value)) return '';
-  if (typeof value !== 'string') throw new FormatException(`"${key}" is not a text`);
-  return value;
 }
 
 /** One category row of the message centre, as the message socket sends it. */
@@ -30,13 +21,13 @@ export class MyMessageHomeItemModel {
 
   static fromJson(map: JsonMap): MyMessageHomeItemModel {
     return new MyMessageHomeItemModel(
-      text(map, 'time'),
+      Json.filledText(map, 'time'),
       textForm(map, 'type'),
-      text(map, 'icon'),
-      text(map, 'appUrl'),
-      text(map, 'title'),
+      Json.filledText(map, 'icon'),
+      Json.filledText(map, 'appUrl'),
+      Json.filledText(map, 'title'),
       textForm(map, 'count'),
-      text(map, 'lastMessage'),
+      Json.filledText(map, 'lastMessage'),
     );
   }
 

@@ -143,10 +143,16 @@ afterEach(async () => {
   await until(() => server.socket.openCount() === 0, 'the sockets to close');
 });
 
-/** Connects and waits for the server's greeting. */
+/**
+ * Connects and waits for the server's greeting and the account's badges that follow it; the
+ * cases then start from no change heard.
+ */
 async function connectOpen(): Promise<void> {
   await WebSocketHolder.connect();
   await until(() => WebSocketHolder.isOpened, 'the first frame');
+  await until(() => changes.length === 1, "the account's badges");
+  expect(changes[0]).toEqual([0, 5, 3]);
+  changes.length = 0;
 }
 
 describe('WebSocketHolder against the devserver', () => {
@@ -159,8 +165,8 @@ describe('WebSocketHolder against the devserver', () => {
     timers.tick();
     const heartbeat = `{"token":"${token}","heartbeat":true}`;
     expect(connector.sent).toEqual([heartbeat, heartbeat]);
-    // The server answers each heartbeat of a live token; the greeting came first.
-    await until(() => connector.received.length === 3, 'the answers');
+    // The server answers each heartbeat of a live token; the greeting and badges came first.
+    await until(() => connector.received.length === 4, 'the answers');
     expect(changes).toEqual([]);
   });
 

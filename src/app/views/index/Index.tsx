@@ -51,7 +51,7 @@ const tabs: readonly Tab[] = [
   {
     label: '工作台',
     icon: 'work',
-    page: tabPage(async () => (await import('@/features/work/WorkHomeView')).WorkHomeView),
+    page: tabPage(async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView),
     badge: (message) => message.workMessageCount,
   },
   {

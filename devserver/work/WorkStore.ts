@@ -1,0 +1,160 @@
+import work from '../fixtures/work.json' with { type: 'json' };
+import { RecordingStore } from './RecordingStore';
+
+/** A user's role key in a team. */
+export type RoleKey = 'teamL' | 'teamT' | 'teamW';
+
+/** The label the backend sends beside each role key. */
+export const roleLabels: Readonly<Record<RoleKey, string>> = {
+  teamL: '班组长',
+  teamT: '代班长',
+  teamW: '班组成员',
+};
+
+export interface Project {
+  id: string;
+  label: string;
+  /** Everyone who joined the project, with or without a team in it. */
+  builderIds: string[];
+}
+
+/** A person on the sites; an account's user id is its builder id. */
+export interface Builder {
+  id: string;
+  name: string;
+  phone: string;
+}
+
+export interface Membership {
+  builderId: string;
+  role: RoleKey;
+}
+
+export interface Team {
+  id: string;
+  projectId: string;
+  name: string;
+  members: Membership[];
+}
+
+/** One category of a user's work messages, with its unread count. */
+export interface MessageCategory {
+  userId: string;
+  type: string;
+  title: string;
+  /** A fixture picture's path on this server, or a full address. */
+  icon: string;
+  appUrl: string;
+  count: number;
+  lastMessage: string;
+  time: string;
+}
+
+/** A team as one user sees it: the keys cross, "role" holds the key, "roleType" the label. */
+export interface TeamOfUser {
+  id: string;
+  name: string;
+  role: RoleKey;
+  roleType: string;
+}
+
+type CountListener = (userId: string) => void;
+
+/**
+ * The work world of one devserver: projects, their teams with members and roles, and each
+ * user's message categories. Every server starts from its own copy of the fixture; a feature
+ * adds its records as a section of "fixtures/work.json" and a field here, keyed by project,
+ * team and builder ids, so every screen reads what another saved.
+ */
+export class WorkStore {
+  readonly projects: Project[];
+  readonly builders: Builder[];
+  readonly teams: Team[];
+  readonly messageCategories: MessageCategory[];
+  /** Recording members, their standards and limits, and the recorded day and contract work. */
+  readonly recording: RecordingStore;
+  private readonly countListeners = new Set<CountListener>();
+
+  constructor() {
+    const seed = structuredClone(work);
+    this.projects = seed.projects;
+    this.builders = seed.builders;
+    this.teams = seed.teams as Team[];
+    this.messageCategories = seed.messageCategories;
+    this.recording = new RecordingStore(this);
+  }
+
+  builder(id: string): Builder | undefined {
+    return this.builders.find((b) => b.id === id);
+  }
+
+  team(id: string): Team | undefined {
+    return this.teams.find((t) => t.id === id);
+  }
+
+  /** The role of the user in the team, if he belongs to it. */
+  roleIn(teamId: string, userId: string): RoleKey | undefined {
+    return this.team(teamId)?.members.find((m) => m.builderId === userId)?.role;
+  }
+
+  /** The projects the user joined, in fixture order. */
+  projectsOf(userId: string): Project[] {
+    return this.projects.filter((p) => p.builderIds.includes(userId));
+  }
+
+  /** The user's teams of one project, in fixture order. */
+  teamsOf(userId: string, projectId: string): TeamOfUser[] {
+    return this.teams.flatMap((t) => {
+      const role = t.projectId === projectId ? this.roleIn(t.id, userId) : undefined;
+      return role === undefined
+        ? []
+        : [{ id: t.id, name: t.name, role, roleType: roleLabels[role] }];
+    });
+  }
+
+  /** The members of a team with their builder records, in fixture order. */
+  membersOf(teamId: string): Builder[] {
+    return (this.team(teamId)?.members ?? []).flatMap((m) => this.builder(m.builderId) ?? []);
+  }
+
+  /** Puts the builder into the team with the role, or changes his role when he is in it. */
+  join(teamId: string, builderId: string, role: RoleKey): void {
+    const team = this.team(teamId);
+    if (!team) throw new Error(`no team ${teamId}`);
+    const project = this.projects.find((p) => p.id === team.projectId);
+    if (project && !project.builderIds.includes(builderId)) project.builderIds.push(builderId);
+    const member = team.members.find((m) => m.builderId === builderId);
+    if (member) member.role = role;
+    else team.members.push({ builderId, role });
+  }
+
+  /** Takes the builder out of the team; he stays in its project. */
+  leave(teamId: string, builderId: string): void {
+    const team = this.team(teamId);
+    if (team) team.members = team.members.filter((m) => m.builderId !== builderId);
+  }
+
+  /** The user's message categories in fixture order. */
+  categoriesOf(userId: string): MessageCategory[] {
+    return this.messageCategories.filter((c) => c.userId === userId);
+  }
+
+  /** The unread totals of the "my" and work badges: work is the sum of the categories. */
+  badgesOf(userId: string): { my: number; work: number } {
+    return { my: 0, work: this.categoriesOf(userId).reduce((sum, c) => sum + c.count, 0) };
+  }
+
+  /** Sets a category's unread count and tells the listeners (the message socket). */
+  setCount(userId: string, type: string, count: number): void {
+    const category = this.categoriesOf(userId).find((c) => c.type === type);
+    if (!category) throw new Error(`no message category ${type} for ${userId}`);
+    category.count = count;
+    for (const listener of [...this.countListeners]) listener(userId);
+  }
+
+  /** Hears every change of a user's counts; the return value stops it. */
+  onCountsChange(listener: CountListener): () => void {
+    this.countListeners.add(listener);
+    return () => this.countListeners.delete(listener);
+  }
+}

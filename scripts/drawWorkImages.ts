@@ -1,0 +1,113 @@
+/**
+ * Draws the work tab's pictures (background, empty states, arrows, tile and row icons,
+ * disabled box) as PNG files under public/assets/images/work/, with the system Chromium.
+ * Run: npx tsx scripts/drawWorkImages.ts
+ */
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { browserLaunchOptions } from '../e2e/browserLaunch';
+
+const out = fileURLToPath(new URL('../public/assets/images/work/', import.meta.url));
+
+interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
+
+/** A tile icon: a rounded square of one colour with a white glyph. */
+function tile(file: string, colour: string, glyph: string): Picture {
+  return {
+    file,
+    width: 180,
+    height: 180,
+    svg: `<rect width='180' height='180' rx='68' fill='${colour}'/><text x='90' y='118' font-size='84' text-anchor='middle' fill='#ffffff' ${font}>${glyph}</text>`,
+  };
+}
+
+function arrow(file: string, points: string): Picture {
+  return {
+    file,
+    width: 112,
+    height: 112,
+    svg: `<polyline points='${points}' fill='none' stroke='#333333' stroke-width='9' stroke-linecap='round' stroke-linejoin='round'/>`,
+  };
+}
+
+/** The check box of a member who cannot be chosen, beside the plain and ticked ones. */
+function checkbox(file: string, fill: string, stroke: string, tick: string): Picture {
+  const mark = `<polyline points='12,24 20,32 35,15' fill='none' stroke='${tick}' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`;
+  return {
+    file,
+    width: 46,
+    height: 46,
+    svg: `<rect x='2' y='2' width='42' height='42' rx='8' fill='${fill}' stroke='${stroke}' stroke-width='3'/>${mark}`,
+  };
+}
+
+/** A small round row or toolbar icon with a glyph. */
+function badge(file: string, colour: string, glyph: string): Picture {
+  return {
+    file,
+    width: 66,
+    height: 66,
+    svg: `<circle cx='33' cy='33' r='31' fill='${colour}'/><text x='33' y='45' font-size='34' text-anchor='middle' fill='#ffffff' ${font}>${glyph}</text>`,
+  };
+}
+
+const pictures: Picture[] = [
+  {
+    file: 'bg.png',
+    width: 750,
+    height: 520,
+    svg: "<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ffb700'/><stop offset='1' stop-color='#ffffff'/></linearGradient></defs><rect width='750' height='520' fill='url(#g)'/><circle cx='660' cy='90' r='150' fill='#ffffff' fill-opacity='0.12'/><circle cx='560' cy='250' r='90' fill='#ffffff' fill-opacity='0.1'/>",
+  },
+  {
+    file: 'project-empty.png',
+    width: 270,
+    height: 270,
+    svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><rect x='70' y='95' width='130' height='100' rx='6' fill='#ffffff' stroke='#a3a8b3' stroke-width='10'/><rect x='95' y='70' width='80' height='30' rx='6' fill='none' stroke='#a3a8b3' stroke-width='10'/><line x1='70' y1='140' x2='200' y2='140' stroke='#d7dbe2' stroke-width='8'/>",
+  },
+  arrow('icon/arrow_right.png', '44,32 68,56 44,80'),
+  arrow('icon/arrow_down.png', '32,44 56,68 80,44'),
+  checkbox('icon/checkbox_disabled.png', '#e6e6e6', '#d2d2d2', '#ffffff'),
+  tile('team-manage.png', '#4a90e2', '班'),
+  tile('worker-team.png', '#4a90e2', '队'),
+  tile('single-record.png', '#ffb700', '点'),
+  tile('batch-record.png', '#ff8a3d', '包'),
+  tile('account-manage.png', '#5bcca3', '账'),
+  tile('audit-manage.png', '#7b6cf6', '审'),
+  tile('message.png', '#fc5528', '信'),
+  tile('project_progress.png', '#2bb3c0', '进'),
+  tile('calendar.png', '#f5a623', '日'),
+  tile('project-stats.png', '#3d7bf7', '统'),
+  tile('safety_education.png', '#22b07d', '训'),
+  badge('recordwork/project_name.png', '#4a90e2', '项'),
+  badge('tally/date.png', '#ffb700', '日'),
+  badge('recordwork/add.png', '#ffb700', '+'),
+  badge('recordwork/remove.png', '#fc5528', '−'),
+  badge('recordwork/salary.png', '#5bcca3', '￥'),
+  {
+    file: 'recordwork/member_empty.png',
+    width: 270,
+    height: 270,
+    svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><circle cx='135' cy='105' r='38' fill='none' stroke='#a3a8b3' stroke-width='10'/><path d='M62 210 q73 -90 146 0' fill='none' stroke='#a3a8b3' stroke-width='10' stroke-linecap='round'/>",
+  },
+];
+
+const browser = await chromium.launch(browserLaunchOptions());
+const page = await browser.newPage();
+for (const { file, width, height, svg } of pictures) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
+  );
+  mkdirSync(dirname(`${out}${file}`), { recursive: true });
+  await page.screenshot({ path: `${out}${file}`, omitBackground: true });
+}
+await browser.close();

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/kit/toast/Toast';
+import { MemberIndexList as CheckCircleList } from './check-circle/MemberIndexList';
+import { MemberIndexList } from './MemberIndexList';
+import { MemberIndexListItem, type MemberIndexListItemFields } from './MemberIndexListItem';
+import { MemberIndexListViewModel } from './MemberIndexListViewModel';
+
+class Members extends MemberIndexListViewModel {
+  constructor(private readonly rows: MemberIndexListItemFields[]) {
+    super();
+  }
+
+  override async fetchMembers(): Promise<MemberIndexListItem[]> {
+    return this.rows.map((r) => new MemberIndexListItem(r));
+  }
+}
+
+const crew: MemberIndexListItemFields[] = [
+  { id: '1', name: '李伟', phoneNumber: '13811112222' },
+  { id: '2', name: '王芳', phoneNumber: '13822223333', isDisabled: true, reason: '已记账' },
+  { id: '3', name: '刘强', phoneNumber: '13933334444', isDisabled: true },
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+async function shown(rows: MemberIndexListItemFields[], onConfirm = vi.fn()) {
+  const model = new Members(rows);
+  render(
+    <MemberIndexList
+      viewModel={model}
+      suspensionHeight={32}
+      itemHeight={44}
+      confirmText="确定"
+      onConfirm={onConfirm}
+    />,
+  );
+  await act(async () => {});
+  return model;
+}
+
+const confirm = () => screen.getByRole('button', { name: '确定' });
+const inactive = () => confirm().getAttribute('aria-disabled') === 'true';
+
+describe('MemberIndexList', () => {
+  it('shows the empty page without search row or button when there are no members', async () => {
+    await shown([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('请输入姓名/拼音/手机号')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
+
+  it('counts the chosen members and hands them to the confirm button', async () => {
+    const onConfirm = vi.fn();
+    const model = await shown(crew, onConfirm);
+    expect(screen.getByText('已选中0人')).toBeTruthy();
+    expect(inactive()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
+    expect(screen.getByText('已选中1人')).toBeTruthy();
+    expect(inactive()).toBe(false);
+    fireEvent.click(confirm());
+    expect(onConfirm).toHaveBeenCalledWith(model, [model.members?.find((m) => m.id === '1')]);
+  });
+
+  it("tells a disabled member's reason, and nothing for one without", async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    await shown(crew);
+    fireEvent.click(screen.getByRole('button', { name: /王芳/ }));
+    fireEvent.click(screen.getByRole('button', { name: /刘强/ }));
+    expect(toast.mock.calls).toEqual([['已记账']]);
+    expect(screen.getByText('已选中0人')).toBeTruthy();
+  });
+
+  it('keeps a choice made in the search result when the keyword is cleared', async () => {
+    await shown(crew);
+    const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
+    fireEvent.change(search, { target: { value: 'liu' } });
+    expect(screen.getByTestId('member-search-results').textContent).toContain('刘强');
+    fireEvent.change(search, { target: { value: 'li' } });
+    fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
+    fireEvent.change(search, { target: { value: '' } });
+    expect(screen.queryByTestId('member-search-results')).toBeNull();
+    expect(screen.getByText('已选中1人')).toBeTruthy();
+    const row = screen.getByRole('button', { name: /李伟/ });
+    expect(row.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/images/work/icon/checkbox_selected.png',
+    );
+  });
+
+  it('in its check-circle form confirms with the model under a full-width button', async () => {
+    const onConfirm = vi.fn();
+    const model = new Members(crew);
+    render(
+      <CheckCircleList
+        viewModel={model}
+        suspensionHeight={40}
+        itemHeight={50}
+        confirmText="确定"
+        onConfirm={onConfirm}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.queryByText(/已选中/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
+    fireEvent.click(confirm());
+    expect(onConfirm).toHaveBeenCalledWith(model);
+  });
+});

@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { useViewport } from '@/app/utils/useViewport';
+import { w } from '@/app/utils/ViewportUtil';
+import { SearchRow } from '@/app/widget/SearchRow';
+import { TbButton } from '@/kit/button/TbButton';
+import type { MemberIndexListItem } from './MemberIndexListItem';
+import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
+import {
+  MemberIndexArea,
+  MemberPickerProvider,
+  MemberResultList,
+  toggleMember,
+} from './memberPickerParts';
+
+const searchHeight = 44;
+const selectAllHeight = 32;
+/** Space below the last row, so it scrolls clear of the confirm button. */
+const bottomSpace = 78;
+
+export interface MemberIndexListProps<
+  VM extends MemberIndexListViewModel<T>,
+  T extends MemberIndexListItem,
+> {
+  viewModel: VM;
+  suspensionHeight: number;
+  itemHeight: number;
+  confirmText: string;
+  /** Content of a row right of the check box, in place of the name and number. */
+  itemBuilder?: (member: T) => ReactNode;
+  /** Laid over a whole row. */
+  itemCoverBuilder?: (member: T) => ReactNode;
+  onConfirm: (viewModel: VM, selected: T[]) => void;
+  /** A tap on a disabled row; without it the row's reason shows as a toast. */
+  onDisabledTap?: (viewModel: VM, member: T) => void;
+  /** Fills the rest of the select-all row. */
+  actionsBuilder?: (viewModel: VM) => ReactNode;
+  /** Shown instead of the standard empty page. */
+  emptyBuilder?: (viewModel: VM) => ReactNode;
+}
+
+function checkboxImage(member: MemberIndexListItem): string {
+  if (member.isDisabled) return 'assets/images/work/icon/checkbox_disabled.png';
+  return member.isSelected
+    ? 'assets/images/work/icon/checkbox_selected.png'
+    : 'assets/images/work/icon/checkbox.png';
+}
+
+function Checkbox({ member }: { member: MemberIndexListItem }) {
+  return <img src={checkboxImage(member)} alt="" width={23} height={23} />;
+}
+
+function DefaultContent({ member }: { member: MemberIndexListItem }) {
+  const grey = member.isDisabled;
+  return (
+    <>
+      <span style={{ fontSize: 17, color: grey ? '#999999' : '#333333', whiteSpace: 'nowrap' }}>
+        {member.name}
+      </span>
+      <span style={{ width: 5, flex: 'none' }} />
+      <span
+        style={{
+          fontSize: 14,
+          color: grey ? '#999999' : '#606060',
+          position: 'relative',
+          top: w(8),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {member.phoneNumber}
+      </span>
+    </>
+  );
+}
+
+function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexListItem>(
+  props: MemberIndexListProps<VM, T>,
+) {
+  const { viewModel: model, suspensionHeight, itemHeight, itemBuilder, itemCoverBuilder } = props;
+  useViewport();
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <SearchRow
+        height={searchHeight}
+        barHeight={32}
+        hintText="请输入姓名/拼音/手机号"
+        onChanged={(text) => model.onSearch(text)}
+      />
+      <div
+        style={{
+          height: selectAllHeight,
+          padding: '0 15px',
+          display: 'flex',
+          alignItems: 'center',
+          background: '#ffffff',
+          fontSize: 17,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => model.onSelectAllTap()}
+          style={{
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            font: 'inherit',
+            color: ThemeColorUtil.primaryColor(),
+            cursor: 'pointer',
+          }}
+        >
+          {model.isSelectedAll ? '取消全选' : '全选'}
+        </button>
+        <span style={{ width: 10 }} />
+        <span style={{ color: '#333333' }}>{`已选中${model.selected.length}人`}</span>
+        {props.actionsBuilder?.(props.viewModel)}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: searchHeight + selectAllHeight,
+          left: 0,
+          right: 0,
+          bottom: 0,
+        }}
+      >
+        {model.showSearchResult ? (
+          <MemberResultList
+            model={model}
+            mark={(member) => <Checkbox member={member} />}
+            bottomSpace={bottomSpace}
+          />
+        ) : (
+          <MemberIndexArea
+            model={model}
+            suspensionHeight={suspensionHeight}
+            itemHeight={itemHeight}
+            bottomSpace={bottomSpace}
+            mark={(member) => <Checkbox member={member} />}
+            gap={18}
+            divider={(member) => itemBuilder === undefined && !member.isLast}
+            onTap={(member) =>
+              toggleMember(
+                model,
+                member,
+                props.onDisabledTap &&
+                  ((_model, disabled) => props.onDisabledTap?.(props.viewModel, disabled)),
+              )
+            }
+            content={(member) =>
+              itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
+            }
+            cover={itemCoverBuilder}
+          />
+        )}
+      </div>
+      <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>
+        <TbButton
+          child={props.confirmText}
+          disabled={model.selected.length === 0}
+          onPressed={() => props.onConfirm(props.viewModel, model.selected)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The body of a member picker with check boxes: a search field, the select-all row, the
+ * pinyin index list (or the search result) and the confirm button. The embedding screen gives
+ * the frame and decides what to do with the chosen members.
+ */
+export function MemberIndexList<
+  VM extends MemberIndexListViewModel<T>,
+  T extends MemberIndexListItem,
+>(props: MemberIndexListProps<VM, T>) {
+  return (
+    <MemberPickerProvider
+      viewModel={props.viewModel}
+      empty={props.emptyBuilder}
+      picker={(model) => <Picker {...props} viewModel={model} />}
+    />
+  );
+}

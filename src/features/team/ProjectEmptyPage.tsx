@@ -1,0 +1,24 @@
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+
+/** The work tab of a user who has joined no project yet. */
+export function ProjectEmptyPage() {
+  return (
+    <div
+      className="project-empty"
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background:
+          'linear-gradient(to bottom, #FFB700 0, #ffffff calc(env(safe-area-inset-top, 0px) + 20%))',
+      }}
+    >
+      <img src="assets/images/work/project-empty.png" alt="" width={135} height={135} />
+      <p style={{ margin: 0, fontSize: 14, color: ThemeColorUtil.titleColor() }}>
+        暂未加入任何项目
+      </p>
+    </div>
+  );
+}

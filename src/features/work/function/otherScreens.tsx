@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import { lazyView } from '@/app/widget/lazyView';
+
+type ScreenArgs = Readonly<Record<string, string | number | undefined>>;
+
+/**
+ * A screen of another area that the grid opens, standing in until that area provides it:
+ * the placeholder page names the screen and the arguments it was given.
+ */
+function screen<P extends ScreenArgs>(name: string): (props: P) => ReactElement {
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module level
+  const Screen = (props: P) => (
+    <PlaceholderPage
+      path={name}
+      parameters={
+        new Map(
+          Object.entries(props).flatMap(([key, value]) =>
+            value === undefined ? [] : [[key, [String(value)]]],
+          ),
+        )
+      }
+    />
+  );
+  Object.defineProperty(Screen, 'name', { value: name });
+  return Screen;
+}
+
+interface Selection extends ScreenArgs {
+  projectId: string;
+  teamId: string;
+}
+
+interface SelectionWithRole extends Selection {
+  role: string;
+}
+
+interface ManageTeamArgs extends ScreenArgs {
+  teamId: string;
+  projectId?: string;
+  /** The team's project count, 1 when not given. */
+  projectNum?: number;
+  role?: string;
+}
+
+const ManageTeamScreen = screen<ManageTeamArgs>('ManageTeamView');
+export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
+  <ManageTeamScreen {...args} projectNum={projectNum} />
+);
+export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
+export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWorkBgView');
+export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
+export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
+export const WorkTallyView = screen<Selection>('WorkTallyView');
+export const WorkAuditView = screen<Selection>('WorkAuditView');
+export const ProjectProgressView = screen<Selection>('ProjectProgressView');
+export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
+export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
+export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
+
+/** The leader's day-work recording, fetched the first time a tile opens it. */
+export const LeaderRecordDgView = lazyView(
+  async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
+);
