@@ -48,7 +48,8 @@ test('each tab page and each screen is fetched the first time it opens and never
   await expect(work.getByTestId('page-skeleton')).toBeVisible();
   await shot(page, 'lazy-01-work-skeleton');
   releaseWork();
-  await expect(work).toContainText('该页面正在建设中');
+  // Nobody is signed in: the work tab asks for a login.
+  await expect(work).toContainText('您当前未登录');
   await expect(work.getByTestId('page-skeleton')).toHaveCount(0);
   await shot(page, 'lazy-02-work-tab');
 

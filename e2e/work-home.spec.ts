@@ -98,6 +98,19 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
   await shot(page, 'work-06-stats-placeholder');
   await back(page);
 
+  await tab.getByRole('button', { name: /中建一队/ }).click();
+  await page.getByRole('button', { name: /木工二班/ }).click();
+  await expect(tab.getByText('班组成员')).toBeVisible();
+  const workerTiles = ['我的班组', '点工记工', '包工记工', '我的消息'];
+  for (const title of [...workerTiles, '项目统计', '培训学习']) {
+    await expect(tab.getByRole('button', { name: title })).toBeVisible();
+  }
+  for (const title of ['记工审核', '进度上报', '每日详情']) {
+    await expect(tab.getByRole('button', { name: title })).toHaveCount(0);
+  }
+  await page.waitForTimeout(transitionMs);
+  await shot(page, 'work-06b-worker-home');
+
   await request.post('/__test/fault', {
     data: { path: '/app/home/builder/teamList', kind: 'delay', delayMs: 800, times: 1 },
   });
@@ -208,4 +221,18 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
   ).toHaveAttribute('aria-hidden', 'true');
   await page.waitForTimeout(transitionMs);
   await shot(page, 'work-15-no-project');
+});
+
+test('the member picker keeps 2,000 members to the rows on screen', async ({ page }) => {
+  await openApp(page);
+  await openRoute(page, '/dev/member_picker?count=2000');
+  const scroller = page.getByTestId('index-list-scroll');
+  await expect(scroller).toBeVisible();
+  await expect(page.locator('.member-row').first()).toBeVisible();
+  const drawn = () => page.locator('.member-row').count();
+  expect(await drawn()).toBeLessThan(40);
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByText('1856号工人')).toBeVisible();
+  expect(await drawn()).toBeLessThan(40);
+  await shot(page, 'work-16-member-picker-2000-end');
 });

@@ -8,6 +8,7 @@ import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wageScaleRoutes } from './wageScale';
 import { workRoutes } from './work';
 
 /**
@@ -30,5 +31,6 @@ export const areaRoutes: AreaRoutes[] = [
   seedRoutes,
   workRoutes,
   recordingRoutes,
+  wageScaleRoutes,
   devRoutes,
 ];

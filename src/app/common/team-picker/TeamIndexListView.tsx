@@ -29,7 +29,9 @@ function TeamRow({
   current,
   itemHeight,
   suspensionHeight,
+  onPick,
 }: {
+  onPick: (team: TeamIndexItemModel) => void;
   team: TeamIndexItemModel;
   current: boolean;
   itemHeight: number;
@@ -42,7 +44,7 @@ function TeamRow({
       )}
       <button
         type="button"
-        onClick={() => setTimeout(() => Application.router.pop(team), tapDelayMs)}
+        onClick={() => onPick(team)}
         style={{
           display: 'block',
           width: '100%',
@@ -93,6 +95,13 @@ function TeamIndexListBody({
   itemHeight,
 }: TeamIndexListViewProps & { model: TeamIndexListViewModel }) {
   useViewport();
+  // The first tap closes the page; taps while it waits to close change nothing.
+  const [picked] = useState<{ team?: TeamIndexItemModel }>({});
+  const onPick = (team: TeamIndexItemModel) => {
+    if (picked.team) return;
+    picked.team = team;
+    setTimeout(() => Application.router.pop(team), tapDelayMs);
+  };
   if (model.viewState === ViewState.BUSY) return <LoadingPage />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -114,6 +123,7 @@ function TeamIndexListBody({
           bottomPadding={0}
           itemBuilder={(team) => (
             <TeamRow
+              onPick={onPick}
               team={team}
               current={team.id === teamId}
               itemHeight={itemHeight}
