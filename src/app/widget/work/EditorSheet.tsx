@@ -97,7 +97,7 @@ export function EditorRow({ title, children, onTap, divider = true }: EditorRowP
     textAlign: 'left',
   } as const;
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...style, border: 'none', borderRadius: 0 }}>
+    <button type="button" onClick={onTap} style={{ border: 'none', ...style, borderRadius: 0 }}>
       {content}
     </button>
   ) : (

@@ -32,7 +32,7 @@ export interface LeaderRecordDgViewProps {
 }
 
 const introKey = 'kIntroDGInfoTips';
-const valueColumn = 80;
+const valueColumn = 92;
 const notSet = '未设置标准';
 
 /** The grey number box of the table. */
@@ -66,7 +66,15 @@ function TableCellValue({
 
 function Cell({ children }: { children: ReactNode }) {
   return (
-    <span style={{ width: valueColumn, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+    <span
+      style={{
+        width: valueColumn,
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {children}
     </span>
   );
@@ -305,7 +313,7 @@ function LeaderRecordDgContent({
           display: 'flex',
           alignItems: 'center',
           padding: '0 15px',
-          fontSize: 14,
+          fontSize: 13,
           color: '#333333',
           background: '#fafafa',
           flex: 'none',
