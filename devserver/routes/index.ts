@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { borrowRoutes } from './borrow';
+import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
@@ -31,6 +33,8 @@ export const areaRoutes: AreaRoutes[] = [
   seedRoutes,
   workRoutes,
   recordingRoutes,
+  builderRoutes,
+  borrowRoutes,
   wageScaleRoutes,
   devRoutes,
 ];

@@ -1,5 +1,6 @@
 import work from '../fixtures/work.json' with { type: 'json' };
 import { RecordingStore } from './RecordingStore';
+import { TallyStore } from './TallyStore';
 
 /** A user's role key in a team. */
 export type RoleKey = 'teamL' | 'teamT' | 'teamW';
@@ -103,6 +104,8 @@ export class WorkStore {
   readonly wageScales: WageScale[];
   /** Recording members, their standards and limits, and the recorded day and contract work. */
   readonly recording: RecordingStore;
+  /** The teams' join days and the advances paid to their workers. */
+  readonly tally: TallyStore;
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -114,6 +117,7 @@ export class WorkStore {
     this.measUnits = seed.measUnits;
     this.wageScales = seed.wageScales as WageScale[];
     this.recording = new RecordingStore(this);
+    this.tally = new TallyStore(this);
   }
 
   builder(id: string): Builder | undefined {
