@@ -1,15 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { openApp, openRoute, returningUser, shot } from './screens';
+import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  return (await login.json()).data.token;
-}
 
 /** The demo account's unread work messages as the fixture starts them. */
 async function seedMessages(request: APIRequestContext): Promise<void> {
@@ -38,7 +31,7 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
   page,
   request,
 }) => {
-  const token = await signIn(request);
+  const token = await demoToken(request);
   await seedMessages(request);
   await returningUser(page, token);
   await openWorkTab(page);
@@ -143,7 +136,7 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
 });
 
 test('the member picker page over 中建一队', async ({ page, request }) => {
-  const token = await signIn(request);
+  const token = await demoToken(request);
   await returningUser(page, token);
   await openApp(page);
   await openRoute(page, '/dev/member_picker');
@@ -173,7 +166,7 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
   page,
   request,
 }) => {
-  const token = await signIn(request);
+  const token = await demoToken(request);
   await returningUser(page, token);
   await request.post('/__test/fault', {
     data: { path: '/app/home/builder/projectList', kind: 'delay', delayMs: 1500, times: 1 },
@@ -208,7 +201,7 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
     },
   });
   const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13900000009', verifyCode: '654321' },
+    data: { type: 0, phone: '13900000009', password: 'x' },
   });
   const newcomer: string = (await login.json()).data.token;
   await page.evaluate((t) => {
