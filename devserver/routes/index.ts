@@ -11,7 +11,10 @@ import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wageScaleRoutes } from './wageScale';
+import { wechatRoutes } from './wechat';
 import { workRoutes } from './work';
+import { workMessageRoutes } from './workMessages';
+import { workStatsRoutes } from './workStats';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -36,5 +39,8 @@ export const areaRoutes: AreaRoutes[] = [
   builderRoutes,
   borrowRoutes,
   wageScaleRoutes,
+  workMessageRoutes,
+  workStatsRoutes,
   devRoutes,
+  wechatRoutes,
 ];

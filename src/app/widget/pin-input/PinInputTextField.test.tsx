@@ -74,9 +74,8 @@ describe('UnderlineDecoration.drawPin', () => {
 
 describe('PinInputTextField', () => {
   beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
-      DOMRect.fromRect({ width: 248, height: 48 }),
-    );
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(248);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(48);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -44,7 +44,7 @@ const hiddenInputStyle: CSSProperties = {
   textAlign: 'center',
 };
 
-/** Follows the box size of an element. */
+/** Follows the layout size of an element, which a transition's transform leaves alone. */
 function useBoxSize<E extends HTMLElement>() {
   const ref = useRef<E>(null);
   const [size, setSize] = useState<PinSize>({ width: 0, height: fieldHeight });
@@ -52,12 +52,9 @@ function useBoxSize<E extends HTMLElement>() {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const box = el.getBoundingClientRect();
-      setSize((old) =>
-        old.width === box.width && old.height === box.height
-          ? old
-          : { width: box.width, height: box.height },
-      );
+      const width = el.offsetWidth;
+      const height = el.offsetHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

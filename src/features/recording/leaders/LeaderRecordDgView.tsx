@@ -196,7 +196,9 @@ function LeaderRecordDgContent({
           overtime: row.overtime,
           hours: row.hour,
           salaryStandard: realOf(row.salaryStandard),
-          hourStandard: realOf(row.hourStandard),
+          // A row without an hour standard opens at 0, which the sheet asks to be picked,
+          // rather than at the sheet's default of a 9-hour day.
+          hourStandard: realOf(row.hourStandard) ?? 0,
           overtimeStandard: realOf(row.overtimeStandard),
         },
       );
@@ -205,7 +207,7 @@ function LeaderRecordDgContent({
       void Ui.showConfirmDialog(
         `当前有${count}个工人尚未设置工资标准，是否现在去设置？`,
         () => {
-          Application.router.pop();
+          Go.back();
           openStandards();
         },
         { title: '提示' },
@@ -220,7 +222,7 @@ function LeaderRecordDgContent({
         if (!(await model.submit())) return;
         void model.updateBuilders();
         Toast.show('提交成功');
-        Application.router.pop();
+        Go.back();
       },
       { title: '提示' },
     );

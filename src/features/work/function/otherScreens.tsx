@@ -47,11 +47,17 @@ const ManageTeamScreen = screen<ManageTeamArgs>('ManageTeamView');
 export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
   <ManageTeamScreen {...args} projectNum={projectNum} />
 );
-export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
+interface WorkerTeamArgs extends ScreenArgs {
+  teamId: string;
+  projectId?: string;
+  role: string;
+}
+
+export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
+export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
 export const WorkAuditView = screen<Selection>('WorkAuditView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
-export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 
 /** The leader's day-work recording, fetched the first time a tile opens it. */
