@@ -15,12 +15,11 @@ async function openGrid(page: Page, token: string) {
 const tile = (page: Page, title: string) =>
   page.getByRole('region', { name: '工作台' }).getByRole('button', { name: title });
 /** Picks a unit in the unit sheet, which closes. */
-async function pickUnit(page: Page, label: string, shotName?: string) {
+async function pickUnit(page: Page, label: string) {
   await page.getByText('包工单位', { exact: true }).click();
   const title = page.getByText('请选择包工单位');
   await expect(title).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  if (shotName) await shot(page, shotName);
   await page.getByText(label, { exact: true }).last().click();
   await expect(title).toHaveCount(0);
 }
@@ -31,7 +30,7 @@ async function back(page: Page) {
   await page.waitForTimeout(transitionMs);
 }
 
-test('a worker records his own day work and is told the contract unit has no rate', async ({
+test('a worker records his own day work, and contract work in a unit he has a rate in', async ({
   page,
   request,
 }) => {
@@ -72,13 +71,29 @@ test('a worker records his own day work and is told the contract unit has no rat
   await back(page);
   await tile(page, '包工记工').click();
   await expect(page.getByText('包工', { exact: true })).toBeVisible();
-  await pickUnit(page, '平方米', 'recording-bg-05-worker-units');
-  await page.getByLabel('总工程量').fill('12.5');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(
-    dialogText(page, '该工资标准尚未设置，请通知班组长或带班设置后，方可记工'),
-  ).toBeVisible();
+  await page.getByText('包工单位', { exact: true }).click();
+  await expect(page.getByText('请选择包工单位')).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await shot(page, 'recording-bg-05-worker-units');
+  // A unit without his rate is only marked disabled: a tap on it still says why.
+  await page.getByText('吨', { exact: true }).click({ force: true });
+  const noRate = dialogText(page, '该工资标准尚未设置，请通知班组长或带班设置后，方可记工');
+  await expect(noRate).toBeVisible();
   await shotDialog(page, 'recording-bg-06-worker-no-rate');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(noRate).toHaveCount(0);
+  await expect(page.getByText('请选择包工单位')).toBeVisible();
+  await page.getByText('平方米', { exact: true }).last().click();
+  await expect(page.getByText('请选择包工单位')).toHaveCount(0);
+  await page.getByLabel('总工程量').fill('12.5');
+  const savingBg = page.waitForRequest('**/crm/builder/packWork/save');
+  await page.getByRole('button', { name: '提交' }).click();
+  expect((await savingBg).postDataJSON()).toMatchObject({
+    unitId: '1',
+    salaryStandard: '35',
+    value: '12.5',
+  });
+  await expect(dialogText(page, '记工信息已提交，请等待班组长/带班审核')).toBeVisible();
 });
 
 test('the leader records contract work for a priced worker and pays an advance', async ({
@@ -95,10 +110,11 @@ test('the leader records contract work for a priced worker and pays an advance',
 
   await page.getByText('选择工人', { exact: true }).click();
   await expect(page.getByText('35 元/平方米')).toBeVisible();
+  await expect(page.getByText('38 元/平方米')).toBeVisible();
   await expect(page.getByText('未设置').first()).toBeVisible();
   await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-bg-08-leader-workers');
-  await page.getByText('王芳').click();
+  await page.getByText('李伟').click();
   await expect(page.getByText('已选中1人')).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await page.waitForTimeout(transitionMs);
@@ -110,7 +126,7 @@ test('the leader records contract work for a priced worker and pays an advance',
   await page.getByRole('button', { name: '提交' }).click();
   expect((await saving).postDataJSON()).toMatchObject({
     value: '12.50',
-    data: [{ joinId: 't1-10003', unitId: 'u1', salaryStandard: '35' }],
+    data: [{ joinId: 't1-10002', unitId: '1', salaryStandard: '35' }],
   });
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.getByText('已选中1人')).toHaveCount(0);

@@ -47,7 +47,7 @@ test('the leader records day work from the grid, and adds and removes a member',
   await expect(page.getByText('当前有2个工人尚未设置工资标准，是否现在去设置？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('工资标准', { exact: true })).toBeVisible();
-  await expect(page.getByText('10006,10007')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '全部' })).toContainText('已选中2人');
   await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-03a-standards');
   await page.goBack();

@@ -3,7 +3,7 @@
  * disabled box, team and message icons, the my-teams promotion) as PNG files under
  * public/assets/images/work/ (and the two of the user area the work screens share under
  * images/my/), with the system Chromium.
- * Run: npx tsx scripts/drawWorkImages.ts
+ * Run: npx tsx scripts/drawWorkImages.ts [file ...] (only the named files when some are given)
  */
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -124,6 +124,12 @@ const pictures: Picture[] = [
     height: 270,
     svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><rect x='70' y='95' width='130' height='100' rx='6' fill='#ffffff' stroke='#a3a8b3' stroke-width='10'/><rect x='95' y='70' width='80' height='30' rx='6' fill='none' stroke='#a3a8b3' stroke-width='10'/><line x1='70' y1='140' x2='200' y2='140' stroke='#d7dbe2' stroke-width='8'/>",
   },
+  {
+    file: 'salary_empty.png',
+    width: 270,
+    height: 270,
+    svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><rect x='75' y='70' width='120' height='140' rx='10' fill='#ffffff' stroke='#a3a8b3' stroke-width='10'/><text x='135' y='160' font-size='72' text-anchor='middle' fill='#d7dbe2' font-family='sans-serif'>¥</text>",
+  },
   arrow('icon/arrow_right.png', '44,32 68,56 44,80'),
   arrow('icon/arrow_down.png', '32,44 56,68 80,44'),
   checkbox('icon/checkbox_disabled.png', '#e6e6e6', '#d2d2d2', '#ffffff'),
@@ -152,12 +158,6 @@ const pictures: Picture[] = [
   badge('tally/type.png', '#ff8a3d', '类'),
   badge('tally/amount.png', '#5bcca3', '￥'),
   {
-    file: 'salary_empty.png',
-    width: 270,
-    height: 270,
-    svg: `<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><rect x='75' y='80' width='120' height='110' rx='8' fill='#ffffff' stroke='#a3a8b3' stroke-width='10'/><text x='135' y='155' font-size='64' text-anchor='middle' fill='#a3a8b3' ${font}>￥</text>`,
-  },
-  {
     file: 'recordwork/member_empty.png',
     width: 270,
     height: 270,
@@ -167,7 +167,9 @@ const pictures: Picture[] = [
 
 const browser = await chromium.launch(browserLaunchOptions());
 const page = await browser.newPage();
+const only = process.argv.slice(2);
 for (const { file, width, height, svg } of pictures) {
+  if (only.length > 0 && !only.includes(file)) continue;
   await page.setViewportSize({ width, height });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,

@@ -103,34 +103,37 @@ describe("a worker's own recording", () => {
     expect([reply.success, reply.msg]).toEqual([false, message]);
   });
 
-  it('prices contract work only in units the worker has a standard for', async () => {
+  it("prices contract work only in units the worker has a standard for, at the team's price", async () => {
     const body = {
       joinId: 't1-10002',
-      unitId: 'u1',
-      unit: '平方米',
+      unitId: '3',
+      unit: '吨',
       salaryStandard: '1',
       value: '12.50',
       date: today,
     };
     const refused = await call('/crm/builder/packWork/save', body);
     expect(refused.msg).toBe('该工资标准尚未设置，请通知班组长或带班设置后，方可记工');
-
-    server.state.work.setWageScale({
-      ...server.state.work.wageScaleOf('t1', '10002'),
-      db: [{ wid: 'w9', unitId: 'u1', value: '35' }],
-    });
     expect((await info('packWork', today)).data).toMatchObject({
-      salaryStandards: [{ wid: 'w9', unitId: 'u1', unit: '平方米', value: '35' }],
+      salaryStandards: [
+        { unitId: '1', unit: '平方米', value: '35' },
+        { unitId: '2', unit: '米', value: '12' },
+      ],
       disabled: false,
     });
-    expect((await call('/crm/builder/packWork/save', body)).data).toBe(waitingText);
+    const saved = await call('/crm/builder/packWork/save', {
+      ...body,
+      unitId: '1',
+      unit: '平方米',
+    });
+    expect(saved.data).toBe(waitingText);
     expect(server.state.work.recording.pendingPackWork.at(-1)).toMatchObject({
       value: '12.50',
       salaryStandard: '35',
     });
     expect((await info('packWork', today)).data).toMatchObject({
       disabled: true,
-      unitId: 'u1',
+      unitId: '1',
       value: '12.50',
     });
   });

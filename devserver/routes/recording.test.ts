@@ -70,7 +70,7 @@ describe('leader recording routes', () => {
       ['赵敏', false],
     ]);
     expect(rows[0]).toMatchObject({ joinId: 't1-10002', salaryStandard: '180', hourStandard: '9' });
-    expect(rows[4]).toMatchObject({ overtimeStandard: null, reason: '今日已在其他班组记工' });
+    expect(rows[4]).toMatchObject({ salaryStandard: '180', overtimeStandard: null, reason: '' });
   });
 
   it('store a save of two days where every reader finds it, replacing a day saved again', async () => {
@@ -162,27 +162,24 @@ describe('leader recording routes', () => {
       await call('/crm/team/packWork/builderList', {
         teamId: 't1',
         projectId: 'p1',
-        unitId: 'u1',
+        unitId: '1',
         date: [today],
       })
     ).data as Record<string, unknown>[];
-    expect(rows.map((r) => [r.name, r.salaryStandard])).toEqual([
-      ['李伟', ''],
-      ['王芳', '35'],
-      ['刘强', ''],
-      ['陈静', ''],
-      ['杨磊', ''],
-      ['赵敏', ''],
-    ]);
-    expect(rows[1]).toMatchObject({ joinId: 't1-10003', unit: '平方米', editable: true });
+    expect(rows[0]).toMatchObject({
+      joinId: 't1-10002',
+      unit: '平方米',
+      salaryStandard: '35',
+      editable: true,
+    });
     const body = {
       date: [today],
       value: '12.5',
       data: [
         {
-          joinId: 't1-10003',
-          builderId: '10003',
-          unitId: 'u1',
+          joinId: 't1-10002',
+          builderId: '10002',
+          unitId: '1',
           unit: '平方米',
           salaryStandard: '35',
         },

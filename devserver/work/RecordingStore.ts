@@ -1,15 +1,17 @@
 import Big from 'big.js';
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
-import type { Builder, DailyRecord, Team, WorkStore } from './WorkStore';
+import type { Amount, Builder, DailyRecord, Team, WorkStore } from './WorkStore';
 
 type Seed = (typeof workFixture)['recording'];
 
-/** What a recording member's wages are, as the salary-standard screen keeps them. */
+/** What a recording member's wages are, read from the salary standards of the work store. */
 export interface MemberStandards {
   salaryStandard?: string;
   hourStandard?: string;
   overtimeStandard?: string;
+  /** Contract-work prices by unit id. */
+  prices: Record<string, string>;
   /** Why the member cannot be recorded now; none when he can. */
   reason?: string;
 }
@@ -22,7 +24,8 @@ interface TeamRecording {
   limitDays: number;
   /** Builder ids of the recording members, in the order they were added. */
   members: string[];
-  standards: Map<string, MemberStandards>;
+  /** Why a member cannot be recorded now, by builder id. */
+  reasons: Map<string, string>;
 }
 
 /** One recorded day of day work of one member, as leaders and workers save it. */
@@ -91,6 +94,7 @@ const defaultLimitDays = 365;
  * the statistics and the audit read the records saved here.
  */
 export class RecordingStore {
+  readonly units: { id: string; label: string }[];
   readonly dayWork: DayWorkRecord[] = [];
   readonly packWork: PackWorkRecord[] = [];
   /** Workers' own entries, waiting for a leader's audit. */
@@ -137,19 +141,22 @@ export class RecordingStore {
     private readonly now: () => Date = () => new Date(),
   ) {
     const seed: Seed = structuredClone(workFixture.recording);
+    this.units = work.measUnits;
     const today = this.today();
     for (const team of seed.teams) {
-      const standards = new Map<string, MemberStandards>();
-      for (const { builderId, ...rest } of team.members) standards.set(builderId, rest);
+      const reasons = new Map<string, string>();
+      for (const { builderId, reason } of team.members as SeedMember[]) {
+        if (reason) reasons.set(builderId, reason);
+      }
       this.teams.set(team.teamId, {
         check: team.check,
         limitType: team.limitType,
         limitDays: team.limitDays,
         members: team.members.map((m) => m.builderId),
-        standards,
+        reasons,
       });
       for (const record of team.dayWork) {
-        const s = standards.get(record.builderId);
+        const s = this.standardsOf(team.teamId, record.builderId);
         this.dayWork.push({
           id: this.newId(),
           projectId: this.work.team(team.teamId)?.projectId ?? '',
@@ -230,8 +237,18 @@ export class RecordingStore {
     return this.teams.get(teamId)?.members.includes(builderId) ?? false;
   }
 
+  /** The member's standards as the salary-standard screens saved them, and his reason. */
   standardsOf(teamId: string, builderId: string): MemberStandards {
-    return this.teams.get(teamId)?.standards.get(builderId) ?? {};
+    const { dg, overtime, db } = this.work.wageScaleOf(teamId, builderId);
+    const text = (amount: Amount | null | undefined) =>
+      amount === null || amount === undefined || amount === '' ? undefined : String(amount);
+    return {
+      salaryStandard: text(dg?.value),
+      hourStandard: text(dg?.pointHour),
+      overtimeStandard: text(overtime?.value),
+      prices: Object.fromEntries(db.map((p) => [p.unitId, String(p.value)])),
+      reason: this.teams.get(teamId)?.reasons.get(builderId),
+    };
   }
 
   /** Why the member cannot be recorded for day work: his reason, or missing standards. */
@@ -288,13 +305,12 @@ export class RecordingStore {
 
   /** The member's contract-work price in the unit, as his salary standards keep it. */
   priceOf(teamId: string, builderId: string, unitId: string): string | undefined {
-    const price = this.work.wageScaleOf(teamId, builderId).db.find((p) => p.unitId === unitId);
-    return price === undefined ? undefined : String(price.value);
+    return this.standardsOf(teamId, builderId).prices[unitId];
   }
 
   /** Contract-work rows of the members for one unit: his price in it, or none. */
   packWorkRows(teamId: string, unitId: string) {
-    const unit = this.work.measUnits.find((u) => u.id === unitId)?.label ?? '';
+    const unit = this.units.find((u) => u.id === unitId)?.label ?? '';
     return this.recordingMembers(teamId).map((builder) => {
       const s = this.standardsOf(teamId, builder.id);
       return {
@@ -307,7 +323,7 @@ export class RecordingStore {
         reason: s.reason ?? '',
         unitId,
         unit,
-        salaryStandard: this.priceOf(teamId, builder.id, unitId) ?? '',
+        salaryStandard: s.prices[unitId] ?? '',
       };
     });
   }
@@ -418,7 +434,7 @@ export class RecordingStore {
         limitType: 3,
         limitDays: defaultLimitDays,
         members: [],
-        standards: new Map(),
+        reasons: new Map(),
       };
       this.teams.set(teamId, recording);
     }
@@ -447,3 +463,5 @@ export class RecordingStore {
     return id;
   }
 }
+
+type SeedMember = Seed['teams'][number]['members'][number] & { reason?: string };

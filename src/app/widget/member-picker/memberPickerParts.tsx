@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
+import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { sp, w } from '@/app/utils/ViewportUtil';
@@ -86,7 +87,8 @@ const rowButton = {
 } as const;
 
 export interface MemberRowProps {
-  member: MemberIndexListItem;
+  /** What the row reads of its member: whether it opens a tag group, and the tag. */
+  member: Pick<IIndexListItem, 'isShowSuspension' | 'tagIndex'>;
   mark: ReactNode;
   /** Space between the mark and the content. */
   gap: number;

@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { CheckListItem } from '@/app/common/CheckListItem';
+import { Go } from '@/app/core/router/Go';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { lazyView } from '@/app/widget/lazyView';
 import { BgEditor } from '@/app/widget/work/BgEditor';
 import { DgEditor } from '@/app/widget/work/DgEditor';
 import { HourPicker } from '@/app/widget/work/HourPicker';
@@ -11,6 +13,18 @@ import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 
 const roles = ['teamL', 'teamT', 'teamW'] as const;
+
+const SalaryStandardView = lazyView(
+  async () =>
+    (await import('@/features/team/salary-standard/SalaryStandardView')).SalaryStandardView,
+);
+const SalaryStandardDetailScreen = lazyView(
+  async () =>
+    (await import('@/features/team/salary-standard/SalaryStandardDetailView'))
+      .SalaryStandardDetailScreen,
+);
+/** The leader of "中建一队" on its project; "role" is the screen's argument, not an ARIA role. */
+const leaderOfFirstTeam = { projectId: 'p1', teamId: 't1', role: 'teamL' };
 const units = [
   new CheckListItem('1', '平方米'),
   new CheckListItem('2', '米'),
@@ -121,6 +135,16 @@ export function WorkShowcase() {
             <Trigger
               label="选择小时"
               onTap={() => HourPicker.show((value, label) => setResult(`${value} ${label}`), 2)}
+            />
+          </Section>
+          <Section title="工资标准">
+            <Trigger
+              label="工资标准"
+              onTap={() => void Go.to(<SalaryStandardView {...leaderOfFirstTeam} />)}
+            />
+            <Trigger
+              label="我的工资标准"
+              onTap={() => void Go.to(<SalaryStandardDetailScreen teamId="t1" />)}
             />
           </Section>
           <p

@@ -106,13 +106,14 @@ describe("a worker's own contract work", () => {
     return model;
   }
 
-  it('sends nothing for a unit without his rate, and says why', async () => {
+  it('keeps the units open without rates of his, and sends nothing for a unit without one', async () => {
+    const { work } = server.state;
+    const scale = work.wageScaleOf('t1', '10002');
+    work.setWageScale({ ...scale, db: [] });
     const model = await loaded();
-    expect(model.units.map((u) => [u.label, u.isDisabled]).slice(0, 2)).toEqual([
-      ['平方米', false],
-      ['米', false],
-    ]);
-    model.setBgUnit({ id: 'u1', text: '平方米' });
+    work.setWageScale(scale);
+    expect(model.units.every((u) => !u.isDisabled)).toBe(true);
+    model.setBgUnit({ id: '1', text: '平方米' });
     model.setValue('12.50');
     const post = vi.spyOn(Application.http, 'post');
     expect(await model.onSave()).toBe(false);
@@ -122,8 +123,8 @@ describe("a worker's own contract work", () => {
 
   it.each([
     ['no unit', '', '5', '请选择包工单位'],
-    ['no quantity', 'u1', ' ', '请填写总工程量'],
-    ['a point alone', 'u1', '.', '总工程量格式有误'],
+    ['no quantity', '1', ' ', '请填写总工程量'],
+    ['a point alone', '1', '.', '总工程量格式有误'],
   ])('refuses %s with a toast', async (_name, unitId, value, message) => {
     const model = await loaded();
     model.setBgUnit({ id: unitId, text: '' });
@@ -133,19 +134,14 @@ describe("a worker's own contract work", () => {
   });
 
   it('disables the units he has no rate in once his record names rates, and sends his rate', async () => {
-    const { work } = server.state;
-    work.setWageScale({
-      ...work.wageScaleOf('t1', '10002'),
-      db: [{ wid: 'w8', unitId: 'u2', value: '12' }],
-    });
     const model = await loaded();
-    expect(model.units.filter((u) => !u.isDisabled).map((u) => u.label)).toEqual(['米']);
-    model.setBgUnit({ id: 'u2', text: '米' });
+    expect(model.units.filter((u) => !u.isDisabled).map((u) => u.label)).toEqual(['平方米', '米']);
+    model.setBgUnit({ id: '2', text: '米' });
     model.setValue('12.50');
     const post = vi.spyOn(Application.http, 'post');
     expect(await model.onSave()).toBe(true);
     expect(posted(post, '/crm/builder/packWork/save')).toMatchObject([
-      { unitId: 'u2', salaryStandard: '12', value: '12.50' },
+      { unitId: '2', salaryStandard: '12', value: '12.50' },
     ]);
     expect(model.record?.disabled).toBe(true);
   });

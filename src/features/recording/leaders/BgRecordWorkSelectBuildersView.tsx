@@ -9,7 +9,7 @@ import { TbButton } from '@/kit/button/TbButton';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
-import { SalaryStandardView } from '../salary/SalaryStandardView';
+import { SalaryStandardView } from '../salaryStandardScreen';
 import {
   type BgRecordWorkSelectBuildersArgs,
   BgRecordWorkSelectBuildersViewModel,

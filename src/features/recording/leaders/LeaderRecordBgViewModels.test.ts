@@ -41,16 +41,16 @@ describe('LeaderRecordBgViewModel', () => {
     expect([model.teamInfo?.projectName, model.buildersTotal]).toEqual(['深圳湾一号项目', '6']);
     expect(model.unitList.map((u) => u.label)).toContain('平方米');
     model.setSelected([worker('10003')]);
-    model.setBgUnit({ id: 'u1', text: '平方米' });
+    model.setBgUnit({ id: '1', text: '平方米' });
     expect(model.selected).toEqual([]);
   });
 
   it.each([
     ['', [worker('10003')], '5', '请选择记工单位'],
-    ['u1', [], '5', '请选择记工工人'],
-    ['u1', [worker('10003')], '   ', '请填写总工程量'],
-    ['u1', [worker('10003')], '.', '总工程量格式有误'],
-    ['u1', [worker('10003')], '0.00', '总工程量数值必须大于0'],
+    ['1', [], '5', '请选择记工工人'],
+    ['1', [worker('10003')], '   ', '请填写总工程量'],
+    ['1', [worker('10003')], '.', '总工程量格式有误'],
+    ['1', [worker('10003')], '0.00', '总工程量数值必须大于0'],
   ])('refuses unit "%s", %j workers and quantity "%s"', async (unitId, chosen, value, message) => {
     const model = await loaded();
     model.setBgUnit({ id: unitId, text: '' });
@@ -64,11 +64,11 @@ describe('LeaderRecordBgViewModel', () => {
 
   it('sends the quantity as typed once, for today, then clears all but the days', async () => {
     const model = await loaded();
-    model.setBgUnit({ id: 'u1', text: '平方米' });
+    model.setBgUnit({ id: '1', text: '平方米' });
     const wang = RecordWorkBgMembersItem.fromJson({
       joinId: 't1-10003',
       builderId: '10003',
-      unitId: 'u1',
+      unitId: '1',
       unit: '平方米',
       salaryStandard: 35,
     });
@@ -84,7 +84,7 @@ describe('LeaderRecordBgViewModel', () => {
           {
             joinId: 't1-10003',
             builderId: '10003',
-            unitId: 'u1',
+            unitId: '1',
             unit: '平方米',
             salaryStandard: '35',
           },
@@ -120,31 +120,32 @@ describe('BgRecordWorkSelectBuildersViewModel', () => {
       projectId: 'p1',
       role: 'teamL',
       teamId: 't1',
-      unitId: 'u1',
+      unitId: '1',
     });
 
   it('lists the members at their price in the unit with the handed-over ones chosen', async () => {
     const model = create(['t1-10003']);
     await model.initData();
     const wang = model.members?.find((m) => m.name === '王芳');
-    expect([wang?.salaryStandard, wang?.unit, wang?.isSelected]).toEqual(['35', '平方米', true]);
-    expect(model.withoutPrice.map((m) => m.name)).toContain('李伟');
+    expect([wang?.salaryStandard, wang?.unit, wang?.isSelected]).toEqual(['38', '平方米', true]);
+    expect(model.withoutPrice.map((m) => m.name)).toEqual(['陈静', '杨磊', '赵敏']);
     expect(model.selected).toEqual([wang]);
   });
 
-  it('takes the new rows of the chosen on a reload, dropping those no longer recordable', async () => {
+  it('takes the new rows of the chosen on a reload, dropping those gone', async () => {
     const { work } = server.state;
     const model = create(['t1-10003', 't1-10005']);
     model.initEvent();
     await model.initData();
     work.setWageScale({
       ...work.wageScaleOf('t1', '10003'),
-      db: [{ wid: 'w3', unitId: 'u1', value: '36' }],
+      db: [{ wid: 'w3', unitId: '1', value: '36' }],
     });
-    work.recording.standardsOf('t1', '10005').reason = '今日已在其他班组记工';
+    work.recording.removeMembers('t1', ['10005']);
     ViewModel.globalEventBus.fire(new RecordWorkDataChange());
     await vi.waitFor(() => expect(model.selected.map((m) => m.salaryStandard)).toEqual(['36']));
     expect(model.selected[0]).toBe(model.members?.find((m) => m.id === 't1-10003'));
+    work.recording.addMembers('t1', ['10005']);
     model.dispose();
   });
 

@@ -20,7 +20,7 @@ import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
-import { SalaryStandardView } from '../salary/SalaryStandardView';
+import { SalaryStandardView } from '../salaryStandardScreen';
 import { LeaderRecordAddMemberView } from './LeaderRecordAddMemberView';
 import { LeaderRecordDgViewModel } from './LeaderRecordDgViewModel';
 import { LeaderRecordRemoveMemberView } from './LeaderRecordRemoveMemberView';

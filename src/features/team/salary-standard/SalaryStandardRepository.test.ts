@@ -53,17 +53,17 @@ describe('SalaryStandardRepository against the devserver', () => {
   it("lists the first team's eight members with their sexes and standards, amounts as texts", async () => {
     const rows = await repo.fetchSalaryStandardList('p1', 'teamL', 't1', undefined);
     expect(summary(rows)).toEqual([
-      ['张建国', '男', '260.0', '32.5', ['40.0/平方米', '2.5/米']],
-      ['李伟', '男', '180', '20', []],
-      ['王芳', '女', undefined, undefined, ['35/平方米']],
-      ['刘强', '男', '200.0', '25.0', []],
-      ['陈静', '女', undefined, undefined, []],
-      ['杨磊', '男', undefined, undefined, []],
+      ['张建国', '男', undefined, undefined, ['35/平方米']],
+      ['李伟', '男', '180', '20', ['35/平方米', '12/米']],
+      ['王芳', '女', '200', '25', ['38/平方米']],
+      ['刘强', '男', '220', '30', ['40/平方米', '15/米']],
+      ['陈静', '女', '160', '20', []],
+      ['杨磊', '男', '180', undefined, []],
       ['赵敏', '', undefined, undefined, []],
       ['曾志强', '男', undefined, undefined, []],
     ]);
     expect(rows[1]!.dg.pointHour).toBe('9');
-    expect(rows[2]!.bg[0]).toMatchObject({ unitId: 'u1', wid: 'w3' });
+    expect(rows[0]!.bg[0]).toMatchObject({ unitId: '1', wid: 'w1', value: '35' });
   });
 
   it.each([
@@ -102,12 +102,12 @@ describe('SalaryStandardRepository against the devserver', () => {
   it('gives the contract-work units in order, the first as the ids the standards hold', async () => {
     const units = await repo.fetchBgUnitList();
     expect(units.map((u) => [u.id, u.label])).toEqual([
-      ['u1', '平方米'],
-      ['u2', '米'],
-      ['u3', '立方米'],
-      ['u4', '吨'],
-      ['u5', '个'],
-      ['u6', '套'],
+      ['1', '平方米'],
+      ['2', '米'],
+      ['3', '吨'],
+      ['4', '立方米'],
+      ['5', '个'],
+      ['6', '套'],
     ]);
   });
 
@@ -118,7 +118,7 @@ describe('SalaryStandardRepository against the devserver', () => {
       unitId: undefined,
       dg: item({ value: '180.0', pointHour: '8.5' }),
       overtime: item({ value: '20.0' }),
-      db: [item({ value: '12.35', unitId: 'u3', unit: '立方米' })],
+      db: [item({ value: '12.35', unitId: '4', unit: '立方米' })],
     });
     const rows = await repo.fetchSalaryStandardList('p1', 'teamL', 't1', undefined);
     expect(summary(rows).slice(4, 6)).toEqual([
@@ -129,10 +129,10 @@ describe('SalaryStandardRepository against the devserver', () => {
     await repo.salaryStandardSave({
       member: ['10005'],
       teamId: 't1',
-      unitId: 'u1',
+      unitId: '1',
       dg: undefined,
       overtime: undefined,
-      db: [item({ value: '35', unitId: 'u1', unit: '平方米' })],
+      db: [item({ value: '35', unitId: '1', unit: '平方米' })],
     });
     const detail = await repo.fetchSalaryStandardDetailInfo('10005', 't1', '0,1,2', undefined);
     expect([detail.dg.value, detail.bg.map((b) => `${b.value}/${b.unit}`)]).toEqual([
@@ -152,10 +152,10 @@ describe('SalaryStandardRepository against the devserver', () => {
       { dg: item({ value: '1.005', pointHour: '9.0' }) },
       '点工工资标准必须大于等于0和小于等于10000',
     ],
-    ['an unknown unit', { db: [item({ value: '3', unitId: 'u9' })] }, '计量单位不存在'],
+    ['an unknown unit', { db: [item({ value: '3', unitId: '9' })] }, '计量单位不存在'],
     [
       'a unit twice',
-      { db: [item({ value: '3', unitId: 'u1' }), item({ value: '4', unitId: 'u1' })] },
+      { db: [item({ value: '3', unitId: '1' }), item({ value: '4', unitId: '1' })] },
       '计量单位不能重复',
     ],
     ['a member of another team', { member: ['10009'] }, '所选成员不在该班组'],
@@ -178,9 +178,9 @@ describe('SalaryStandardRepository against the devserver', () => {
       {
         dg: undefined,
         overtime: undefined,
-        db: [item({ value: '35', unitId: 'u1', unit: '平方米' })],
+        db: [item({ value: '35', unitId: '1', unit: '平方米' })],
       },
-      { dg: null, overtime: null, db: [{ value: '35', unitId: 'u1', unit: '平方米', wid: '' }] },
+      { dg: null, overtime: null, db: [{ value: '35', unitId: '1', unit: '平方米', wid: '' }] },
     ],
     [
       'day work with every contract row removed',

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { useListenable } from '@/app/core/page/ModelScope';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { IndexList } from '@/app/ui/index-list/IndexList';
+import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
+import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
+import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
+import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';
+import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
+import { notSetText, standardLines } from './standardLines';
+
+const itemHeight = 122;
+const suspensionHeight = 32;
+
+/** The letter of a tab's floating header. */
+export class SalaryStandardMemberListViewModel extends ViewModel {
+  suspensionTag = '';
+
+  setSuspensionTag(tag: string): void {
+    this.suspensionTag = tag;
+    this.notifyListeners();
+  }
+}
+
+function StandardLine({ label, text }: { label: string; text: string }) {
+  const primary = ThemeColorUtil.primaryColor();
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, height: 22 }}>
+      <span
+        style={{
+          flex: 'none',
+          fontSize: 11,
+          lineHeight: '16px',
+          padding: '0 4px',
+          borderRadius: 2,
+          border: `0.5px solid ${primary}`,
+          color: primary,
+        }}
+      >
+        {label}
+      </span>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 13,
+          color: text === notSetText ? '#FC5528' : '#606060',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+    </span>
+  );
+}
+
+function MemberContent({ member }: { member: SalaryStandardListItemModel }) {
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
+      <MemberNamePhone member={member} />
+      {standardLines(member).map((line) => (
+        <StandardLine key={line.label} {...line} />
+      ))}
+    </span>
+  );
+}
+
+/**
+ * One tab of the member list: "全选"/"取消全选" with the tab's selected count, then its members
+ * by letter, each with its three standard lines. Taps go out as events.
+ */
+export function SalaryStandardMemberListView({
+  memberList,
+  bottomSpace,
+}: {
+  memberList: readonly SalaryStandardListItemModel[];
+  bottomSpace: number;
+}) {
+  const [model] = useState(() => new SalaryStandardMemberListViewModel());
+  useListenable(model);
+  if (memberList.length === 0) {
+    return <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />;
+  }
+  const selected = memberList.filter((m) => m.isSelected).length;
+  const allSelected = selected === memberList.length;
+  const bus = ViewModel.globalEventBus;
+  const suspensionTag = model.suspensionTag || memberList[0]!.tagIndex;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 'none',
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 15px',
+          background: '#ffffff',
+          fontSize: 14,
+          color: '#333333',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => bus.fire(new SelectedAllChange(memberList, !allSelected))}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            color: ThemeColorUtil.primaryColor(),
+          }}
+        >
+          {allSelected ? '取消全选' : '全选'}
+        </button>
+        <span>
+          已选中<span style={{ color: ThemeColorUtil.primaryColor() }}>{selected}</span>人
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <IndexList
+          data={memberList}
+          itemHeight={itemHeight}
+          suspensionHeight={suspensionHeight}
+          floatingHeader={<IndexListGroupHeader tag={suspensionTag} height={suspensionHeight} />}
+          onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
+          bottomPadding={bottomSpace}
+          itemBuilder={(member, index) => {
+            // The tabs share the member objects, so a row's group comes from this tab's list.
+            const previous = memberList[index - 1];
+            const next = memberList[index + 1];
+            return (
+              <MemberRow
+                member={{
+                  tagIndex: member.tagIndex,
+                  isShowSuspension: previous?.tagIndex !== member.tagIndex,
+                }}
+                mark={<MemberCheckbox selected={member.isSelected} />}
+                gap={12}
+                height={itemHeight}
+                divider={next !== undefined && next.tagIndex === member.tagIndex}
+                suspensionHeight={suspensionHeight}
+                onTap={() => bus.fire(new SelectedItemChange(member))}
+              >
+                <MemberContent member={member} />
+              </MemberRow>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
