@@ -2,7 +2,7 @@ import type { JsonMap } from '@/app/core/json/Json';
 import { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
 
 /** What a worker already paid an advance that day shows and announces. */
-export const tallyDoneText = '已记账';
+const tallyDoneText = '已记账';
 
 /** A worker of the tally book's selection; one paid an advance that day cannot be chosen. */
 export class WorkTallyBuilders extends MemberIndexListItem {
