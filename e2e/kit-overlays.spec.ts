@@ -169,16 +169,17 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 3_000 });
 
     await tap(page, '查看图片');
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
+    // The gallery's carousel, not the home tab's below it.
+    const gallery = page.locator('.swiper:has(.swiper-zoom-container)');
+    await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
     await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-overlays-gallery');
-    const gallery = page.locator('.swiper');
     const area = (await gallery.boundingBox())!;
     await page.mouse.move(area.x + area.width - 40, area.y + area.height / 2);
     await page.mouse.down();
     await page.mouse.move(area.x + 40, area.y + area.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第3张图片');
+    await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第3张图片');
     await shot(page, 'kit-overlays-gallery-swiped');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(gallery).toHaveCount(0);

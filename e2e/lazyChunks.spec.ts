@@ -13,7 +13,8 @@ function recordScripts(page: Page): string[] {
 
 const fetches = (scripts: string[], chunk: string) => scripts.filter((s) => s === chunk).length;
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /** The tabs after the first, each with the chunk of its page. */
 const laterTabs = [
@@ -37,7 +38,7 @@ test('each tab page and each screen is fetched the first time it opens and never
   });
   await page.goto('/');
   await expect(tab(page, '首页')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByRole('region', { name: '首页' })).toContainText('该页面正在建设中');
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能');
   // The shell and the first tab came during the splash; no later tab has been asked for.
   expect(fetches(scripts, 'Index')).toBe(1);
   expect(fetches(scripts, 'HomeIndex')).toBe(1);

@@ -20,7 +20,7 @@ test('the leader records day work from the grid, and adds and removes a member',
   await returningUser(page, await demoToken(request));
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
   await page
     .getByRole('region', { name: '工作台' })
     .getByRole('button', { name: '点工记工' })

@@ -8,10 +8,13 @@ async function jsonStore(page: Page): Promise<Record<string, unknown>> {
 
 const dialogTitle = '服务协议和隐私政策';
 const tabLabels = ['首页', '工作台', '快寻工', '发现', '我的'];
+/** A button of the tab bar (the home tab has entries of the same names). */
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 async function expectShell(page: Page): Promise<void> {
   for (const label of tabLabels) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(tab(page, label)).toBeVisible();
   }
 }
 
@@ -69,11 +72,8 @@ test('first start: the agreement with its links, then the countdown hands over t
   await expect(page.getByTestId('intro-overlay')).toHaveCount(0);
   expect((await jsonStore(page)).kIntroHomeTips).toBe(true);
 
-  await page.getByRole('button', { name: '工作台', exact: true }).click();
-  await expect(page.getByRole('button', { name: '工作台', exact: true })).toHaveAttribute(
-    'aria-current',
-    'page',
-  );
+  await tab(page, '工作台').click();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
   await shot(page, 'shell-07-work-tab');
 
   // A second start asks nothing and shows no guide; skip hands over at once.
@@ -122,8 +122,7 @@ test('the shell shows the notice once and dots the tabs when the server pushes c
   await expect
     .poll(async () => (await (await request.get(`/__test/socket?token=${token}`)).json()).open)
     .toBe(1);
-  const dotOf = (label: string) =>
-    page.getByRole('button', { name: label, exact: true }).getByTestId('badge');
+  const dotOf = (label: string) => tab(page, label).getByTestId('badge');
   const dots = [dotOf('工作台'), dotOf('我的')];
   for (const dot of dots) await expect(dot).toHaveAttribute('aria-hidden', 'true');
 

@@ -17,7 +17,7 @@ async function seedMessages(request: APIRequestContext): Promise<void> {
 async function openWorkTab(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
 }
 
 const work = (page: Page) => page.getByRole('region', { name: '工作台' });
@@ -210,7 +210,10 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
   await openWorkTab(page);
   await expect(work(page).getByText('暂未加入任何项目')).toBeVisible();
   await expect(
-    page.getByRole('button', { name: '工作台', exact: true }).getByTestId('badge'),
+    page
+      .getByRole('navigation')
+      .getByRole('button', { name: '工作台', exact: true })
+      .getByTestId('badge'),
   ).toHaveAttribute('aria-hidden', 'true');
   await page.waitForTimeout(transitionMs);
   await shot(page, 'work-15-no-project');

@@ -16,16 +16,29 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** The range "上月" gives the seeded team, whose first record is on 2026-11-03. */
-function lastMonthRange(): string {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const last = new Date(now.getFullYear(), now.getMonth(), 0);
-  const start = new Date(Math.max(first.getTime(), new Date(2026, 10, 3).getTime()));
-  const text = (d: Date) =>
-    `${d.getFullYear()}.${String(d.getMonth() + 1).padStart(2, '0')}.${String(d.getDate()).padStart(2, '0')}`;
-  return `${text(start)} - ${text(last)}`;
+const dayMs = 86_400_000;
+
+/** A day's dotted text, read in China time. */
+const dotted = (ms: number) =>
+  new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '.');
+
+/** The team's recording span: the last 31 days of China time, today included. */
+function teamSpan(): { first: number; last: number } {
+  const last = Date.now();
+  return { first: last - 30 * dayMs, last };
 }
+
+/** "上月" within the team's span. */
+function lastMonthRange(): string {
+  const today = new Date(Date.now() + 8 * 3_600_000);
+  const first = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1) - 8 * 3_600_000;
+  const last = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0) - 8 * 3_600_000;
+  return `${dotted(Math.max(first, teamSpan().first))} - ${dotted(last)}`;
+}
+
+/** The money text of a total as the statistics show it. */
+const money = (amount: string) =>
+  Number(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 async function openSignedIn(page: Page, token: string): Promise<void> {
   await returningUser(page, token);
@@ -178,10 +191,25 @@ test('project statistics: totals, rows and the filter drawer with its worker pic
     .click();
   await expect(page.getByRole('heading', { name: '用工详情' })).toBeVisible();
   await expect(page.getByText('用工合计')).toBeVisible();
-  await expect(page.locator('.stats-range')).toHaveText('2026.11.03 - 2026.12.24');
-  // 350.00 × 5 + 175.50 × 5 + 900.00 × 4: the team's day and contract work, advances apart.
-  await expect(page.getByText('6,227.50')).toBeVisible();
-  await expect(page.locator('.stats-row')).toHaveCount(8);
+  const { first, last } = teamSpan();
+  await expect(page.locator('.stats-range')).toHaveText(`${dotted(first)} - ${dotted(last)}`);
+  // The screen shows the server's exact sum of the team's records over the span.
+  const token = await demoToken(request);
+  const reply = await request.post('/app/statistics/project/history/workData', {
+    headers: { wehat: token },
+    data: {
+      teamId: 't1',
+      projectId: 'p1',
+      startDate: dotted(first).replaceAll('.', '-'),
+      endDate: dotted(last).replaceAll('.', '-'),
+      builders: [],
+      recordType: 'dg,bg,tally',
+      sort: 'amount',
+    },
+  });
+  const stats = (await reply.json()).data as { total: { amount: number }; list: unknown[] };
+  await expect(page.getByText(money(String(stats.total.amount))).first()).toBeVisible();
+  await expect(page.locator('.stats-row')).toHaveCount(stats.list.length);
   await page.waitForTimeout(1500);
   await shot(page, 'stats-01-totals');
   await expect(page.getByText('点击筛选快速了解记工情况')).toBeVisible();
@@ -208,11 +236,6 @@ test('project statistics: totals, rows and the filter drawer with its worker pic
     .click();
   await expect(page.getByRole('heading', { name: '筛选' })).toHaveCount(0);
   await expect(page.locator('.stats-range')).toHaveText(lastMonthRange());
-  // In the month after the seeded records' last month, 李伟's November: 175.50 + 350.00.
-  if (lastMonthRange() === '2026.11.03 - 2026.11.30') {
-    await expect(page.locator('.stats-row')).toHaveCount(1);
-    await expect(page.getByText('525.50')).toBeVisible();
-  }
   await page.waitForTimeout(1500);
   await shot(page, 'stats-05-filtered');
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
+import cities from '../fixtures/cities.json' with { type: 'json' };
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
 
@@ -24,7 +25,8 @@ function routes(app: FastifyInstance): void {
   app.get('/pub/dict/sex', async () => ok(dicts.sex));
   app.get('/getWorkTypes', async () => ok(dicts.workTypes));
   app.get('/getAreas', async () => ok(dicts.areas));
+  app.get('/team/city/list', async () => ok(cities));
 }
 
-/** The shared dictionaries, work types, areas and policies. */
+/** The shared dictionaries, work types, areas, policies and the cities a team can be in. */
 export const commonRoutes: AreaRoutes = { name: 'common', rest: routes };

@@ -9,8 +9,10 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
+import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageScaleRoutes } from './wageScale';
+import { webPageRoutes } from './webPage';
 import { wechatRoutes } from './wechat';
 import { workRoutes } from './work';
 import { workMessageRoutes } from './workMessages';
@@ -34,6 +36,8 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  updateRoutes,
+  webPageRoutes,
   workRoutes,
   recordingRoutes,
   builderRoutes,

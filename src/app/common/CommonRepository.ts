@@ -1,14 +1,17 @@
 import { CheckListItem } from '@/app/common/CheckListItem';
+import { CityInfo } from '@/app/common/city/CityInfo';
 import { IdLabel } from '@/app/common/IdLabel';
 import { PolicyModel } from '@/app/common/PolicyModel';
+import { UpdateEntity } from '@/app/common/UpdateEntity';
 import { Application } from '@/app/core/Application';
 import { Json, type JsonMap } from '@/app/core/json/Json';
+import { metadataText, TbPackageInfo } from '@/plugins/TbPackageInfo';
 
 async function checkList(path: string): Promise<CheckListItem[]> {
   return Json.items(await Application.http.getList(path), CheckListItem.fromJson);
 }
 
-/** The backend's shared dictionaries, work types, areas and policies. */
+/** The backend's shared dictionaries, work types, areas, policies and cities. */
 export const CommonRepository = {
   async fetchDict(dictType: string): Promise<IdLabel[]> {
     const list = await Application.http.getList('/pub/dict/list', { dictType });
@@ -44,5 +47,26 @@ export const CommonRepository = {
   /** The area tree, passed through as the server sent it. */
   getAreas(): Promise<JsonMap | undefined> {
     return Application.http.getMap('/getAreas');
+  },
+
+  /** The cities a team can be in, in the server's order. */
+  async fetchCityIndexList(): Promise<CityInfo[]> {
+    return Json.items(
+      await Application.http.getList('/team/city/list'),
+      CityInfo.fromJson,
+      'a city',
+    );
+  },
+
+  /** Asks whether a newer version of the app exists, for this package and channel. */
+  async checkUpdate(): Promise<UpdateEntity> {
+    const channel = metadataText(await TbPackageInfo.withMetaData(), 'CHANNEL_ID');
+    const info = await TbPackageInfo.fromPlatform();
+    const data = await Application.http.getMap('/version/update/check', {
+      versionName: info.version,
+      versionCode: info.versionCode,
+      channel,
+    });
+    return UpdateEntity.fromReply(data ?? {});
   },
 };

@@ -20,4 +20,6 @@ export const BuildConfig = {
   /** Apple's map web service, ending with "/". */
   appleMapsUrl: import.meta.env.VITE_APPLE_MAPS_URL || 'http://maps.apple.com/',
   testAccountPhone: value(import.meta.env.VITE_TEST_ACCOUNT_PHONE),
+  /** The app's page in the App Store (with its numeric app id). */
+  appStoreUrl: value(import.meta.env.VITE_APP_STORE_URL),
 };

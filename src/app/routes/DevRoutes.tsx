@@ -44,6 +44,9 @@ const KitOverlaysShowcase = lazyView(
 const DeviceShowcase = lazyView(
   async () => (await import('@/features/dev/device/DeviceShowcase')).DeviceShowcase,
 );
+const InputShowcase = lazyView(
+  async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -66,6 +69,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
     );
   },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
 };

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import { LazyWebViewPage } from '@/app/common/webview/LazyWebPages';
 import { Application } from '@/app/core/Application';
 import { Go } from '@/app/core/router/Go';
-import { loginPage } from '@/app/ui/sheet/LoginPrompt';
 import { Util } from '@/app/utils/Util';
-import { Ui } from '@/kit/sheet/Ui';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
+import { askToLogin } from './askToLogin';
+import { LinkGuard } from './LinkGuard';
 import { warnOnFailure } from './warnOnFailure';
 
 /** What a jump reads of a banner or poster. */
@@ -25,19 +25,6 @@ export type BannerClickReporter = (id: string | undefined) => Promise<unknown>;
 
 let clickReporter: BannerClickReporter | undefined;
 
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-function isRegisteredRoute(path: string): boolean {
-  return Application.router.generator({ name: path }) !== undefined;
-}
-
 function reportClick(banner: BannerLink): void {
   if (clickReporter === undefined) {
     console.warn('广告点击上报未注册');
@@ -46,28 +33,12 @@ function reportClick(banner: BannerLink): void {
   clickReporter(banner.id).catch(warnOnFailure('广告点击上报失败'));
 }
 
-function askToLogin(): void {
-  void Ui.showConfirmDialog(
-    '您还未登录,是否先登录',
-    () => {
-      Application.router.pop();
-      void Application.router.to(loginPage());
-    },
-    { title: '提示', cancelText: '取消', confirmText: '去登录' },
-  );
-}
-
 function openWebPage(address: string): void {
   if (Platform.isIOS) {
     Util.launchUrl(address);
     return;
   }
-  void Go.to(
-    createElement(PlaceholderPage, {
-      path: 'WebViewPage',
-      parameters: new Map([['url', [address]]]),
-    }),
-  );
+  void Go.to(createElement(LazyWebViewPage, { url: address }));
 }
 
 /** Opens what a tapped banner or poster links to. */
@@ -102,11 +73,11 @@ export const BannerUtil = {
       return;
     }
     if (banner.isWebsiteLink && hasPath) {
-      if (isWebAddress(fullPath)) openWebPage(fullPath);
+      if (LinkGuard.isWebAddress(fullPath)) openWebPage(fullPath);
       return;
     }
     if (banner.isInnerLink && hasPath) {
-      if (isRegisteredRoute(fullPath)) void Application.router.push(fullPath);
+      if (LinkGuard.isRegisteredRoute(fullPath)) void Application.router.push(fullPath);
       return;
     }
     reportClick(banner);

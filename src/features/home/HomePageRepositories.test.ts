@@ -7,6 +7,7 @@ import { FormatException } from '@/app/core/json/FormatException';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { createDevServer, type DevServer } from '../../../devserver/createDevServer';
+import home from '../../../devserver/fixtures/home.json' with { type: 'json' };
 import { HomeBannerModel } from './HomeBannerModel';
 import { HomePageRepositories } from './HomePageRepositories';
 
@@ -55,7 +56,7 @@ describe('HomeBannerModel.fromJson', () => {
 describe('HomePageRepositories against the devserver', () => {
   beforeEach(async () => {
     server.faults.clear();
-    await setHome({ splash: null, notice: null });
+    await setHome({ splash: null, notice: null, banners: home.banners });
   });
 
   it('reads the splash poster and the notice, or none when data is null', async () => {
@@ -75,9 +76,16 @@ describe('HomePageRepositories against the devserver', () => {
     });
   });
 
-  it('reads the banner list in the server order', async () => {
+  it('reads the banner list in the server order, web links on the server host', async () => {
     const banners = await HomePageRepositories.fetchBannerList();
-    expect(banners.map((b) => b.fullPath)).toEqual(['/my/searchteam']);
+    expect(banners.map((b) => b.fullPath)).toEqual([
+      `${server.origin}/app.html`,
+      '/my/searchteam',
+      '',
+    ]);
+    expect(banners.map((b) => b.shouldLogin)).toEqual([false, true, false]);
+    await setHome({ banners: [] });
+    expect(await HomePageRepositories.fetchBannerList()).toEqual([]);
   });
 
   it('reports a click with the banner id in the query', async () => {

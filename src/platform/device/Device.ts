@@ -20,6 +20,7 @@ import {
   WebPermissions,
 } from './Permissions';
 import { Platform } from './Platform';
+import { CapacitorSystemShare, FakeSystemShare, type SystemShare } from './SystemShare';
 import { CapacitorSystemUi, FakeSystemUi, type SystemUi, WebSystemUi } from './SystemUi';
 import {
   CapacitorTemporaryFiles,
@@ -31,6 +32,12 @@ import {
   FakeWebSocketConnector,
   type WebSocketConnector,
 } from './WebSocketConnector';
+import {
+  CapacitorWebViewCache,
+  FakeWebViewCache,
+  type WebViewCache,
+  WebWebViewCache,
+} from './WebViewCache';
 
 /** The device capabilities the app uses. */
 export interface DeviceServices {
@@ -43,6 +50,8 @@ export interface DeviceServices {
   launcher: Launcher;
   permissions: Permissions;
   scanner: BarcodeScanner;
+  share: SystemShare;
+  webViewCache: WebViewCache;
 }
 
 function nativeDevice(): DeviceServices {
@@ -56,6 +65,8 @@ function nativeDevice(): DeviceServices {
     launcher: new CapacitorLauncher(),
     permissions: new CapacitorPermissions(),
     scanner: new CapacitorBarcodeScanner(),
+    share: new CapacitorSystemShare(),
+    webViewCache: new CapacitorWebViewCache(),
   };
 }
 
@@ -70,6 +81,8 @@ function webDevice(): DeviceServices {
     launcher: new WebLauncher(),
     permissions: new WebPermissions(),
     scanner: new WebBarcodeScanner(),
+    share: new CapacitorSystemShare(),
+    webViewCache: new WebWebViewCache(),
   };
 }
 
@@ -93,5 +106,7 @@ export function createFakeDevice() {
     launcher: new FakeLauncher(),
     permissions: new FakePermissions(),
     scanner: new FakeBarcodeScanner(),
+    share: new FakeSystemShare(),
+    webViewCache: new FakeWebViewCache(),
   } satisfies DeviceServices;
 }

@@ -37,7 +37,7 @@ const overscan = 6;
 const block = 8;
 
 /** The default row: its group header when it opens a group, then the name; a tap picks it. */
-const DefaultRow = memo(function DefaultRow({
+export const IndexListRow = memo(function IndexListRow({
   item,
   itemHeight,
   suspensionHeight,
@@ -181,7 +181,7 @@ function IndexListView<T extends IIndexListItem>({
         {item === undefined
           ? header?.view
           : (itemBuilder?.(item as T, index) ?? (
-              <DefaultRow item={item} itemHeight={itemHeight} suspensionHeight={susHeight} />
+              <IndexListRow item={item} itemHeight={itemHeight} suspensionHeight={susHeight} />
             ))}
       </div>,
     );

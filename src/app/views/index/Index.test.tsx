@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import {
   afterEach,
   beforeAll,
@@ -54,6 +54,7 @@ afterEach(() => {
 
 async function renderShell(notice?: NoticeModel): Promise<void> {
   vi.spyOn(HomePageRepositories, 'fetchNotice').mockResolvedValue(notice);
+  vi.spyOn(HomePageRepositories, 'fetchBannerList').mockResolvedValue([]);
   const navigator = new Navigator();
   route = new PageRoute({ builder: () => <Index /> });
   render(<NavigatorView navigator={navigator} />);
@@ -63,7 +64,8 @@ async function renderShell(notice?: NoticeModel): Promise<void> {
   });
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) =>
+  within(screen.getByRole('navigation')).getByRole('button', { name: label });
 
 describe('Index', () => {
   it('installs the training host bridge', async () => {

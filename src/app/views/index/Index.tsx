@@ -16,6 +16,7 @@ import { Util } from '@/app/utils/Util';
 import { type LazyView, lazyView } from '@/app/widget/lazyView';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
+import { HomeSkeletonWidget } from '@/features/home/HomeSkeletonWidget';
 import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
 import { Toast } from '@/kit/toast/Toast';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
@@ -46,7 +47,10 @@ const tabs: readonly Tab[] = [
   {
     label: '首页',
     icon: 'home',
-    page: tabPage(async () => (await import('@/features/home/HomeIndex')).HomeIndex),
+    page: tabPage(
+      async () => (await import('@/features/home/HomeIndex')).HomeIndex,
+      <HomeSkeletonWidget />,
+    ),
   },
   {
     label: '工作台',

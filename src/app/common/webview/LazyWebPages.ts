@@ -1,0 +1,7 @@
+import { lazyView } from '@/app/widget/lazyView';
+
+/** The in-app web page, fetched when a page first opens one. */
+export const LazyWebViewPage = lazyView(async () => (await import('./WebViewPage')).WebViewPage);
+
+/** The help centre, fetched when first opened. */
+export const LazyHelpCenter = lazyView(async () => (await import('./HelpCenter')).HelpCenter);

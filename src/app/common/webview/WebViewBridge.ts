@@ -1,0 +1,73 @@
+import { ShareModel } from '@/app/widget/share/ShareModel';
+
+/** The channels through which the app's web pages call the app. */
+export const bridgeChannels = [
+  'AppToast',
+  'AppNavigateTo',
+  'AppMakePhoneCall',
+  'AppShareWxAppMessage',
+  'AppShareWxTimeline',
+  'AppSetClipboard',
+] as const;
+
+export type BridgeChannel = (typeof bridgeChannels)[number];
+
+/** One call of a web page: `postMessage({ channel, message })` from its frame. */
+export interface BridgeCall {
+  channel: BridgeChannel;
+  message: string;
+}
+
+function isChannel(value: unknown): value is BridgeChannel {
+  return bridgeChannels.includes(value as BridgeChannel);
+}
+
+/** Digits, "+", "-" and blanks, with at least one digit. */
+const phoneNumber = /^(?=.*\d)[\d+\- ]+$/;
+
+/** Reading the calls that reach the page and what they may do. */
+export const WebViewBridge = {
+  /**
+   * The call a message carries, or none: only a message posted by `frame` from `origin` (the
+   * app's web domain), on one of the channels, with a text message.
+   */
+  callOf(
+    event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+    frame: Window | null | undefined,
+    origin: string | undefined,
+  ): BridgeCall | undefined {
+    if (!frame || event.source !== frame || origin === undefined || event.origin !== origin) {
+      return undefined;
+    }
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return undefined;
+    const { channel, message } = data as Record<string, unknown>;
+    if (!isChannel(channel) || typeof message !== 'string') return undefined;
+    return { channel, message };
+  },
+
+  /** The "tel:" address of a number as a page sends it ("010-1234-5678"), or none for anything else. */
+  telAddress(number: string): string | undefined {
+    if (!phoneNumber.test(number)) return undefined;
+    return `tel:${number.replace(/[- ]/g, '')}`;
+  },
+
+  /** A share payload: a JSON object whose values are all texts; anything else gives none. */
+  parseShare(text: string): ShareModel | undefined {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    const values = Object.values(json);
+    if (values.some((value) => typeof value !== 'string')) return undefined;
+    return ShareModel.fromJson(json as Record<string, string>);
+  },
+
+  /** A document title as the bar shows it: without double quotes. */
+  titleOf(title: string): string {
+    return title.replaceAll('"', '');
+  },
+};
