@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { borrowRoutes } from './borrow';
+import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
@@ -37,8 +39,10 @@ export const areaRoutes: AreaRoutes[] = [
   updateRoutes,
   webPageRoutes,
   workRoutes,
-  wageScaleRoutes,
   recordingRoutes,
+  builderRoutes,
+  borrowRoutes,
+  wageScaleRoutes,
   workMessageRoutes,
   workStatsRoutes,
   devRoutes,

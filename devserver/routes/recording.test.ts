@@ -94,7 +94,7 @@ describe('leader recording routes', () => {
     expect((marks.data as Record<string, unknown>)[today]).toEqual({
       dg: true,
       bg: false,
-      tally: false,
+      tally: true,
     });
   });
 

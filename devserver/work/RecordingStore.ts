@@ -97,6 +97,9 @@ export class RecordingStore {
   readonly units: { id: string; label: string }[];
   readonly dayWork: DayWorkRecord[] = [];
   readonly packWork: PackWorkRecord[] = [];
+  /** Workers' own entries, waiting for a leader's audit. */
+  readonly pendingDayWork: DayWorkRecord[] = [];
+  readonly pendingPackWork: PackWorkRecord[] = [];
   private readonly teams = new Map<string, TeamRecording>();
   private nextId = 1;
 
@@ -300,6 +303,11 @@ export class RecordingStore {
     }
   }
 
+  /** The member's contract-work price in the unit, as his salary standards keep it. */
+  priceOf(teamId: string, builderId: string, unitId: string): string | undefined {
+    return this.standardsOf(teamId, builderId).prices[unitId];
+  }
+
   /** Contract-work rows of the members for one unit: his price in it, or none. */
   packWorkRows(teamId: string, unitId: string) {
     const unit = this.units.find((u) => u.id === unitId)?.label ?? '';
@@ -342,6 +350,37 @@ export class RecordingStore {
     }
   }
 
+  /**
+   * A worker's own entry of the kind for the day, waiting for the audit, or the record a
+   * leader saved for him; what his recording screen then shows read-only.
+   */
+  entryOf<K extends 'dg' | 'bg'>(
+    kind: K,
+    teamId: string,
+    builderId: string,
+    date: string,
+  ): { record: K extends 'dg' ? DayWorkRecord : PackWorkRecord; pending: boolean } | undefined {
+    type Entry = K extends 'dg' ? DayWorkRecord : PackWorkRecord;
+    const [pending, recorded] = (
+      kind === 'dg' ? [this.pendingDayWork, this.dayWork] : [this.pendingPackWork, this.packWork]
+    ) as [Entry[], Entry[]];
+    const mine = (r: Entry) => r.teamId === teamId && r.builderId === builderId && r.date === date;
+    const waiting = pending.find(mine);
+    if (waiting) return { record: waiting, pending: true };
+    const record = recorded.find(mine);
+    return record && { record, pending: false };
+  }
+
+  /** Keeps a worker's own day-work entry for the audit. */
+  submitDayWork(record: Omit<DayWorkRecord, 'id'>): void {
+    this.pendingDayWork.push({ ...record, id: this.newId() });
+  }
+
+  /** Keeps a worker's own contract-work entry for the audit. */
+  submitPackWork(record: Omit<PackWorkRecord, 'id'>): void {
+    this.pendingPackWork.push({ ...record, id: this.newId() });
+  }
+
   /** Days of `year` with records of the kind, each with the day's flags. */
   marks(teamId: string, year: number, kind: 'dg' | 'bg') {
     const days = new Set(
@@ -352,12 +391,14 @@ export class RecordingStore {
     const has = (records: readonly { teamId: string; date: string }[], day: string) =>
       records.some((r) => r.teamId === teamId && r.date === day);
     return Object.fromEntries(
-      [...days]
-        .sort()
-        .map((day) => [
-          day,
-          { dg: has(this.dayWork, day), bg: has(this.packWork, day), tally: false },
-        ]),
+      [...days].sort().map((day) => [
+        day,
+        {
+          dg: has(this.dayWork, day),
+          bg: has(this.packWork, day),
+          tally: has(this.work.tally.records, day),
+        },
+      ]),
     );
   }
 

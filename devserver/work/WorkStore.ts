@@ -1,5 +1,6 @@
 import work from '../fixtures/work.json' with { type: 'json' };
 import { RecordingStore } from './RecordingStore';
+import { TallyStore } from './TallyStore';
 
 /** A user's role key in a team. */
 export type RoleKey = 'teamL' | 'teamT' | 'teamW';
@@ -172,6 +173,8 @@ export class WorkStore {
   readonly wageScales: WageScale[];
   /** Recording members, their standards and limits, and the recorded day and contract work. */
   readonly recording: RecordingStore;
+  /** The teams' join days and the advances paid to their workers. */
+  readonly tally: TallyStore;
   readonly recordMessages: RecordMessage[];
   readonly wages: WageMessage[];
   /** Daily records of earlier months, seeded; what is recorded now lives in `recording`. */
@@ -188,6 +191,7 @@ export class WorkStore {
     this.measUnits = seed.measUnits;
     this.wageScales = seed.wageScales as WageScale[];
     this.recording = new RecordingStore(this);
+    this.tally = new TallyStore(this);
     this.recordMessages = seed.recordMessages as RecordMessage[];
     this.wages = seed.wages;
     this.seededDailyRecords = seed.dailyRecords as DailyRecord[];

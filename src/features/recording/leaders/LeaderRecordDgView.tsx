@@ -8,7 +8,6 @@ import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
 import { showMultipleCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
-import { lazyView } from '@/app/widget/lazyView';
 import { Avatar } from '@/app/widget/work/Avatar';
 import { DgEditor } from '@/app/widget/work/DgEditor';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
@@ -21,14 +20,10 @@ import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
+import { SalaryStandardView } from '../salaryStandardScreen';
 import { LeaderRecordAddMemberView } from './LeaderRecordAddMemberView';
 import { LeaderRecordDgViewModel } from './LeaderRecordDgViewModel';
 import { LeaderRecordRemoveMemberView } from './LeaderRecordRemoveMemberView';
-
-const SalaryStandardView = lazyView(
-  async () =>
-    (await import('@/features/team/salary-standard/SalaryStandardView')).SalaryStandardView,
-);
 
 export interface LeaderRecordDgViewProps {
   projectId: string;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { MemberIndexList } from '@/app/widget/member-picker/MemberIndexList';
+import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
 import type { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import type { RecordWorkMemberItemInfo } from '../model/RecordWorkMemberItemInfo';
 
 /** A member row: name, phone and, on a row that cannot be chosen, why. */
-function MemberContent({ member }: { member: RecordWorkMemberItemInfo }) {
+export function MemberContent({ member }: { member: MemberIndexListItem }) {
   const grey = member.isDisabled;
   return (
     <span

@@ -55,10 +55,6 @@ interface WorkerTeamArgs extends ScreenArgs {
 
 export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
 export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
-export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWorkBgView');
-export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
-export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
-export const WorkTallyView = screen<Selection>('WorkTallyView');
 export const WorkAuditView = screen<Selection>('WorkAuditView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
@@ -67,4 +63,23 @@ export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 /** The leader's day-work recording, fetched the first time a tile opens it. */
 export const LeaderRecordDgView = lazyView(
   async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
+);
+
+export const LeaderRecordWorkBgView = lazyView(
+  async () =>
+    (await import('@/features/recording/leaders/LeaderRecordWorkBgView')).LeaderRecordWorkBgView,
+);
+
+export const BuilderDgRecordWorkView = lazyView(
+  async () =>
+    (await import('@/features/recording/builders/BuilderDgRecordWorkView')).BuilderDgRecordWorkView,
+);
+
+export const BuilderBgRecordWorkView = lazyView(
+  async () =>
+    (await import('@/features/recording/builders/BuilderBgRecordWorkView')).BuilderBgRecordWorkView,
+);
+
+export const WorkTallyView = lazyView(
+  async () => (await import('@/features/recording/tally/WorkTallyView')).WorkTallyView,
 );
