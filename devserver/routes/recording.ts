@@ -61,6 +61,23 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     return { team, userId: account.user.id };
   };
 
+  /**
+   * The account, rows, members and days of a save: rows naming members of one team the
+   * account leads, for days within its limits; else a refusal.
+   */
+  const checkedWrite = (request: FastifyRequest<{ Body: Body }>, reply: FastifyReply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return undefined;
+    const { date, data } = request.body ?? {};
+    if (!isRows(data) || data.length === 0) return fail('请选择记工成员');
+    const joinIds = data.map((row) => text(row.joinId));
+    const members = membersOf(recording, joinIds, account.user.id);
+    if (typeof members === 'string') return fail(members);
+    const days = checkedDays(recording, members.team, date);
+    if (typeof days === 'string') return fail(days);
+    return { account, data, members, days };
+  };
+
   app.get<{ Querystring: TeamQuery }>('/crm/team/join/info', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return;
@@ -81,18 +98,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post<{ Body: Body }>('/crm/team/pointWork/save', async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) return;
-    const { date, data } = request.body ?? {};
-    if (!isRows(data) || data.length === 0) return fail('请选择记工成员');
-    const members = membersOf(
-      recording,
-      data.map((row) => text(row.joinId)),
-      account.user.id,
-    );
-    if (typeof members === 'string') return fail(members);
-    const days = checkedDays(recording, members.team, date);
-    if (typeof days === 'string') return fail(days);
+    const write = checkedWrite(request, reply);
+    if (!write || !('days' in write)) return write;
+    const { account, data, members, days } = write;
     const rows = [];
     for (const [i, row] of data.entries()) {
       const builderId = members.builderIds[i]!;
@@ -152,18 +160,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post<{ Body: Body }>('/crm/team/packWork/save', async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) return;
-    const { date, data, value } = request.body ?? {};
-    if (!isRows(data) || data.length === 0) return fail('请选择记工成员');
-    const members = membersOf(
-      recording,
-      data.map((row) => text(row.joinId)),
-      account.user.id,
-    );
-    if (typeof members === 'string') return fail(members);
-    const days = checkedDays(recording, members.team, date);
-    if (typeof days === 'string') return fail(days);
+    const write = checkedWrite(request, reply);
+    if (!write || !('days' in write)) return write;
+    const { account, data, members, days } = write;
+    const { value } = request.body;
     if (typeof value !== 'string' || !(Number(value) > 0)) return fail('完成工程量有误');
     if (members.builderIds.some((id) => !recording.isRecording(members.team.id, id))) {
       return fail('所选成员不是记工成员');

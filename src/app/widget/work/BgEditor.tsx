@@ -4,11 +4,17 @@ import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
 import { Util } from '@/app/utils/Util';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
-import { Toast } from '@/kit/toast/Toast';
 import { numText } from '@/kit/utils/numText';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { CustomListItem } from './CustomListItem';
-import { ChoiceChip, EditorGroup, EditorRow, EditorSheet, FieldWithUnit } from './EditorSheet';
+import {
+  ChoiceChip,
+  EditorGroup,
+  EditorRow,
+  EditorSheet,
+  FieldWithUnit,
+  handOn,
+} from './EditorSheet';
 import { NumberTextField } from './NumberTextField';
 import { yuanText, zeroTotal } from './workMath';
 
@@ -112,8 +118,7 @@ function BgEditorWidget({
 
   const confirm = () => {
     const result = checked(!isBatchMode, unit.id, unit.label, quantity, price);
-    if (typeof result === 'string') Toast.show(result);
-    else onConfirm?.(result);
+    handOn(result, onConfirm);
   };
 
   return (

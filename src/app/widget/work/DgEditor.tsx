@@ -3,10 +3,16 @@ import { useContext, useState } from 'react';
 import { Util } from '@/app/utils/Util';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
-import { Toast } from '@/kit/toast/Toast';
 import { numText } from '@/kit/utils/numText';
 import { RouteContext } from '@/platform/navigation/RouteContext';
-import { ChoiceChip, EditorGroup, EditorRow, EditorSheet, FieldWithUnit } from './EditorSheet';
+import {
+  ChoiceChip,
+  EditorGroup,
+  EditorRow,
+  EditorSheet,
+  FieldWithUnit,
+  handOn,
+} from './EditorSheet';
 import { HourPicker } from './HourPicker';
 import { hourLabel } from './hourPicks';
 import { NumberTextField } from './NumberTextField';
@@ -162,8 +168,7 @@ function DgEditorWidget(props: DgEditorWidgetProps) {
       hours,
       overtime,
     });
-    if (typeof result === 'string') Toast.show(result);
-    else onConfirm?.(result);
+    handOn(result, onConfirm);
   };
 
   return (

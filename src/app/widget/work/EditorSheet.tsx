@@ -2,6 +2,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { useKeyboardInset } from '@/kit/toast/keyboardInset';
+import { Toast } from '@/kit/toast/Toast';
 import { unfocus } from '@/platform/device/unfocus';
 
 export interface EditorSheetProps {
@@ -163,4 +164,10 @@ export function ChoiceChip({
       {text}
     </button>
   );
+}
+
+/** A confirmation's outcome: a failed check's text is shown, a result goes to `onConfirm`. */
+export function handOn<T extends object>(result: string | T, onConfirm?: (result: T) => void) {
+  if (typeof result === 'string') Toast.show(result);
+  else onConfirm?.(result);
 }

@@ -4,11 +4,10 @@ import { Util } from '@/app/utils/Util';
 import { LengthLimitingTextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
-import { Toast } from '@/kit/toast/Toast';
 import { numText } from '@/kit/utils/numText';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { CustomListItem } from './CustomListItem';
-import { EditorGroup, EditorRow, EditorSheet, FieldWithUnit } from './EditorSheet';
+import { EditorGroup, EditorRow, EditorSheet, FieldWithUnit, handOn } from './EditorSheet';
 import { NumberTextField } from './NumberTextField';
 
 /** What the tally sheet hands its caller. */
@@ -85,8 +84,7 @@ function TallyEditorWidget({
   const [remark, setRemark] = useState(given.remark ?? '');
   const confirm = () => {
     const result = checked(amount, remark);
-    if (typeof result === 'string') Toast.show(result);
-    else onConfirm?.(result);
+    handOn(result, onConfirm);
   };
   return (
     <EditorSheet title={title} onCancel={() => closeSheet(route)} onConfirm={confirm}>

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/app/core/json/Json';
 import { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
+import { memberRowFields } from './memberRowFields';
 import { Present } from './presentValue';
 
 /** The map a contract-work row is sent as. */
@@ -23,14 +24,9 @@ export class RecordWorkBgMembersItem extends MemberIndexListItem {
 
   /** Reads a row; "editable" false makes it disabled, a missing one leaves it selectable. */
   static override fromJson(map: JsonMap): RecordWorkBgMembersItem {
-    const item = new RecordWorkBgMembersItem({
-      id: Present.text(map, 'joinId') ?? '',
-      name: Present.text(map, 'name') ?? '',
-      avatar: Present.text(map, 'avatar') ?? '',
-      phoneNumber: Present.text(map, 'phone') ?? '',
-      isDisabled: !(Present.bool(map, 'editable') ?? true),
-      reason: Present.text(map, 'reason') ?? '',
-    });
+    const item = new RecordWorkBgMembersItem(
+      memberRowFields(map, !(Present.bool(map, 'editable') ?? true), 'reason'),
+    );
     item.builderId = Present.text(map, 'builderId') ?? '';
     item.serverPinyin = Present.text(map, 'pinyin') ?? '';
     item.unitId = Present.text(map, 'unitId') ?? '';

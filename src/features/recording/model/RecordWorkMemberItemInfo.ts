@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/app/core/json/Json';
 import { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
+import { memberRowFields } from './memberRowFields';
 import { Present } from './presentValue';
 
 /** One member row of the screens that add and remove recording members. */
@@ -10,14 +11,9 @@ export class RecordWorkMemberItemInfo extends MemberIndexListItem {
 
   /** Reads a row; "disabled" rows cannot be chosen and show their "takeName". */
   static override fromJson(map: JsonMap): RecordWorkMemberItemInfo {
-    const item = new RecordWorkMemberItemInfo({
-      id: Present.text(map, 'joinId') ?? '',
-      name: Present.text(map, 'name') ?? '',
-      avatar: Present.text(map, 'avatar') ?? '',
-      phoneNumber: Present.text(map, 'phone') ?? '',
-      isDisabled: Present.bool(map, 'disabled') ?? false,
-      reason: Present.text(map, 'takeName') ?? '',
-    });
+    const item = new RecordWorkMemberItemInfo(
+      memberRowFields(map, Present.bool(map, 'disabled') ?? false, 'takeName'),
+    );
     item.builderId = Present.text(map, 'builderId') ?? '';
     item.serverPinyin = Present.text(map, 'pinyin') ?? '';
     return item;
