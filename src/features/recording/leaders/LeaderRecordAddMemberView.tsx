@@ -1,4 +1,3 @@
-import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { Ui } from '@/kit/sheet/Ui';
@@ -25,7 +24,7 @@ export function LeaderRecordAddMemberView({
           async () => {
             const joinIds = selected.map((m) => m.id ?? '');
             if (!(await model.onAddMembers(joinIds))) return;
-            Application.router.pop();
+            Go.back();
             Toast.show('添加成功');
             Go.back(true);
             ViewModel.globalEventBus.fire(new BgTotalMemberChange());

@@ -205,7 +205,7 @@ function LeaderRecordDgContent({
       void Ui.showConfirmDialog(
         `当前有${count}个工人尚未设置工资标准，是否现在去设置？`,
         () => {
-          Application.router.pop();
+          Go.back();
           openStandards();
         },
         { title: '提示' },
@@ -220,7 +220,7 @@ function LeaderRecordDgContent({
         if (!(await model.submit())) return;
         void model.updateBuilders();
         Toast.show('提交成功');
-        Application.router.pop();
+        Go.back();
       },
       { title: '提示' },
     );

@@ -1,4 +1,3 @@
-import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { Ui } from '@/kit/sheet/Ui';
@@ -29,7 +28,7 @@ export function LeaderRecordRemoveMemberView({
           async () => {
             if (!(await model.onRemoveMembers(joinIds))) return;
             Toast.show('移除成功');
-            Application.router.pop(true);
+            Go.back(true);
             ViewModel.globalEventBus.fire(new BgTotalMemberChange(joinIds));
           },
           { title: '提示' },
