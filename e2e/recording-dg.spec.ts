@@ -64,6 +64,16 @@ test('the leader records day work from the grid, and adds and removes a member',
   await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-02-dg');
 
+  await row(page, '赵敏').click();
+  await expect(page.getByText('当前有2个工人尚未设置工资标准，是否现在去设置？')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('工资标准', { exact: true })).toBeVisible();
+  await expect(page.getByText('10006,10007')).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await shot(page, 'recording-03a-standards');
+  await page.goBack();
+  await page.waitForTimeout(transitionMs);
+
   await row(page, '李伟').click();
   const editor = sheet(page, '李伟');
   await expect(editor.getByTestId('dg-total')).toHaveText('180.00元');

@@ -16,5 +16,5 @@ export function SalaryStandardView({ ids, unitId, ...args }: SalaryStandardViewP
   const parameters = new Map(Object.entries(args).map(([key, value]) => [key, [value]]));
   parameters.set('ids', [ids.join(',')]);
   if (unitId !== undefined) parameters.set('unitId', [unitId]);
-  return <PlaceholderPage path="工资标准" parameters={parameters} />;
+  return <PlaceholderPage title="工资标准" path="SalaryStandardView" parameters={parameters} />;
 }
