@@ -54,11 +54,16 @@ export class DevState {
   now: () => number = Date.now;
 
   constructor() {
-    this.accounts = [structuredClone(users.demo)];
+    this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
   }
 
   get demo(): Account {
     return this.accounts[0]!;
+  }
+
+  /** The worker account: a member of the demo account's team "中建一队". */
+  get worker(): Account {
+    return this.accounts[1]!;
   }
 
   findByPhone(phone: string): Account | undefined {

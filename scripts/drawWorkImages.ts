@@ -1,6 +1,6 @@
 /**
- * Draws the work tab's pictures (background, empty state, arrows, tile icons, disabled box)
- * as PNG files under public/assets/images/work/, with the system Chromium.
+ * Draws the work tab's pictures (background, empty states, arrows, tile and row icons,
+ * disabled box) as PNG files under public/assets/images/work/, with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts
  */
 import { mkdirSync } from 'node:fs';
@@ -50,6 +50,16 @@ function checkbox(file: string, fill: string, stroke: string, tick: string): Pic
   };
 }
 
+/** A small round row or toolbar icon with a glyph. */
+function badge(file: string, colour: string, glyph: string): Picture {
+  return {
+    file,
+    width: 66,
+    height: 66,
+    svg: `<circle cx='33' cy='33' r='31' fill='${colour}'/><text x='33' y='45' font-size='34' text-anchor='middle' fill='#ffffff' ${font}>${glyph}</text>`,
+  };
+}
+
 const pictures: Picture[] = [
   {
     file: 'bg.png',
@@ -77,6 +87,17 @@ const pictures: Picture[] = [
   tile('calendar.png', '#f5a623', '日'),
   tile('project-stats.png', '#3d7bf7', '统'),
   tile('safety_education.png', '#22b07d', '训'),
+  badge('recordwork/project_name.png', '#4a90e2', '项'),
+  badge('tally/date.png', '#ffb700', '日'),
+  badge('recordwork/add.png', '#ffb700', '+'),
+  badge('recordwork/remove.png', '#fc5528', '−'),
+  badge('recordwork/salary.png', '#5bcca3', '￥'),
+  {
+    file: 'recordwork/member_empty.png',
+    width: 270,
+    height: 270,
+    svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><circle cx='135' cy='105' r='38' fill='none' stroke='#a3a8b3' stroke-width='10'/><path d='M62 210 q73 -90 146 0' fill='none' stroke='#a3a8b3' stroke-width='10' stroke-linecap='round'/>",
+  },
 ];
 
 const browser = await chromium.launch(browserLaunchOptions());

@@ -5,6 +5,7 @@ import { devRoutes } from './dev';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { workRoutes } from './work';
@@ -28,5 +29,6 @@ export const areaRoutes: AreaRoutes[] = [
   homeRoutes,
   seedRoutes,
   workRoutes,
+  recordingRoutes,
   devRoutes,
 ];

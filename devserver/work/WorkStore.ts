@@ -1,4 +1,5 @@
 import work from '../fixtures/work.json' with { type: 'json' };
+import { RecordingStore } from './RecordingStore';
 
 /** A user's role key in a team. */
 export type RoleKey = 'teamL' | 'teamT' | 'teamW';
@@ -70,6 +71,8 @@ export class WorkStore {
   readonly builders: Builder[];
   readonly teams: Team[];
   readonly messageCategories: MessageCategory[];
+  /** Recording members, their standards and limits, and the recorded day and contract work. */
+  readonly recording: RecordingStore;
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -78,6 +81,7 @@ export class WorkStore {
     this.builders = seed.builders;
     this.teams = seed.teams as Team[];
     this.messageCategories = seed.messageCategories;
+    this.recording = new RecordingStore(this);
   }
 
   builder(id: string): Builder | undefined {

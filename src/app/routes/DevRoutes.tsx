@@ -42,6 +42,10 @@ const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
 
+const WorkShowcase = lazyView(
+  async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
+);
+
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
 const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/router': () => <RouterShowcase />,
@@ -59,6 +63,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
     );
   },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
+  '/dev/work': () => <WorkShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -52,6 +52,11 @@ export const Util = {
     return parseDecimal(text) !== undefined;
   },
 
+  /** The exact value of a decimal text, white space around it allowed; none when it is none. */
+  decimal(text: string): Big | undefined {
+    return parseDecimal(text);
+  },
+
   /**
    * Money text with two decimals rounded half up, thousands grouped: 1234.5 gives "1,234.50";
    * an empty value gives "0.00".

@@ -5,13 +5,15 @@ export interface PlaceholderPageProps {
   /** The registered path whose screen is not there yet. */
   path: string;
   parameters: RouteParams;
+  /** The bar's title; "功能建设中" when not given. */
+  title?: string;
 }
 
 /** Stands in for a registered screen that is not built yet, naming its path and parameters. */
-export function PlaceholderPage({ path, parameters }: PlaceholderPageProps) {
+export function PlaceholderPage({ path, parameters, title = '功能建设中' }: PlaceholderPageProps) {
   return (
     <PageScaffold
-      title="功能建设中"
+      title={title}
       body={
         <div className="placeholder-page" style={{ padding: 20, color: '#333333', fontSize: 14 }}>
           <p style={{ margin: '0 0 12px' }}>该页面正在建设中，敬请期待。</p>

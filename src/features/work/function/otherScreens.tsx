@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
+import { lazyView } from '@/app/widget/lazyView';
 
 type ScreenArgs = Readonly<Record<string, string | number | undefined>>;
 
@@ -47,7 +48,6 @@ export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
   <ManageTeamScreen {...args} projectNum={projectNum} />
 );
 export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
-export const LeaderRecordDgView = screen<SelectionWithRole>('LeaderRecordDgView');
 export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWorkBgView');
 export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
 export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
@@ -57,3 +57,8 @@ export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
 export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
+
+/** The leader's day-work recording, fetched the first time a tile opens it. */
+export const LeaderRecordDgView = lazyView(
+  async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
+);

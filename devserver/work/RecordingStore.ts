@@ -1,0 +1,383 @@
+import workFixture from '../fixtures/work.json' with { type: 'json' };
+import { addDays, chinaDay, chinaMidnight } from './chinaDate';
+import type { Builder, Team, WorkStore } from './WorkStore';
+
+type Seed = (typeof workFixture)['recording'];
+
+/** What a recording member's wages are, as the salary-standard screen keeps them. */
+export interface MemberStandards {
+  salaryStandard?: string;
+  hourStandard?: string;
+  overtimeStandard?: string;
+  /** Contract-work prices by unit id. */
+  prices: Record<string, string>;
+  /** Why the member cannot be recorded now; none when he can. */
+  reason?: string;
+}
+
+/** A team's recording settings. */
+interface TeamRecording {
+  check: boolean;
+  limitType: number;
+  /** Days back from today (today included) that may be recorded. */
+  limitDays: number;
+  /** Builder ids of the recording members, in the order they were added. */
+  members: string[];
+  standards: Map<string, MemberStandards>;
+}
+
+/** One recorded day of day work of one member, as leaders and workers save it. */
+export interface DayWorkRecord {
+  id: string;
+  projectId: string;
+  teamId: string;
+  builderId: string;
+  /** "yyyy-MM-dd". */
+  date: string;
+  value: number;
+  hour: number | null;
+  overtime: number;
+  hasHour: boolean | null;
+  salaryStandard: string;
+  hourStandard: string;
+  overtimeStandard: string;
+  /** Who saved it. */
+  recordedBy: string;
+}
+
+/** One recorded day of contract work of one member: the team's quantity at his price. */
+export interface PackWorkRecord {
+  id: string;
+  projectId: string;
+  teamId: string;
+  builderId: string;
+  date: string;
+  /** The quantity the leader typed for the team, as its text. */
+  value: string;
+  unitId: string;
+  unit: string;
+  salaryStandard: string;
+  recordedBy: string;
+}
+
+/** A member row of a leader's day-work recording. */
+export interface DayWorkRow {
+  joinId: string;
+  builderId: string;
+  name: string;
+  avatar: string;
+  editable: boolean;
+  reason: string;
+  hourStandard: string | null;
+  salaryStandard: string | null;
+  overtimeStandard: string | null;
+}
+
+/** A row of the add and remove screens. */
+export interface MemberChoice {
+  joinId: string;
+  builderId: string;
+  name: string;
+  phone: string;
+  avatar: string;
+  disabled: boolean;
+  takeName: string;
+}
+
+const defaultLimitDays = 365;
+
+/**
+ * Recording members, their standards, the teams' recording limits and every day-work and
+ * contract-work record, keyed by team and builder ids of the work store. The daily details,
+ * the statistics and the audit read the records saved here.
+ */
+export class RecordingStore {
+  readonly units: { id: string; label: string }[];
+  readonly dayWork: DayWorkRecord[] = [];
+  readonly packWork: PackWorkRecord[] = [];
+  private readonly teams = new Map<string, TeamRecording>();
+  private nextId = 1;
+
+  constructor(
+    private readonly work: WorkStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    const seed: Seed = structuredClone(workFixture.recording);
+    this.units = seed.units;
+    const today = this.today();
+    for (const team of seed.teams) {
+      const standards = new Map<string, MemberStandards>();
+      for (const { builderId, prices, ...rest } of team.members as SeedMember[]) {
+        standards.set(builderId, { ...rest, prices: prices ?? {} });
+      }
+      this.teams.set(team.teamId, {
+        check: team.check,
+        limitType: team.limitType,
+        limitDays: team.limitDays,
+        members: team.members.map((m) => m.builderId),
+        standards,
+      });
+      for (const record of team.dayWork) {
+        const s = standards.get(record.builderId);
+        this.dayWork.push({
+          id: this.newId(),
+          projectId: this.work.team(team.teamId)?.projectId ?? '',
+          teamId: team.teamId,
+          builderId: record.builderId,
+          date: addDays(today, -record.daysAgo),
+          value: record.value,
+          hour: null,
+          overtime: record.overtime,
+          hasHour: false,
+          salaryStandard: s?.salaryStandard ?? '',
+          hourStandard: s?.hourStandard ?? '',
+          overtimeStandard: s?.overtimeStandard ?? '',
+          recordedBy: this.leaderOf(team.teamId) ?? '',
+        });
+      }
+    }
+  }
+
+  /** Today in China, "yyyy-MM-dd". */
+  today(): string {
+    return chinaDay(this.now());
+  }
+
+  /** The membership record of a builder in a team. */
+  joinIdOf(teamId: string, builderId: string): string {
+    return `${teamId}-${builderId}`;
+  }
+
+  /** The team and builder of a membership record, when the builder is in that team. */
+  join(joinId: string): { team: Team; builderId: string } | undefined {
+    for (const team of this.work.teams) {
+      const member = team.members.find((m) => this.joinIdOf(team.id, m.builderId) === joinId);
+      if (member) return { team, builderId: member.builderId };
+    }
+    return undefined;
+  }
+
+  /** Whether the user leads the team or acts for its leader. */
+  leads(teamId: string, userId: string): boolean {
+    const role = this.work.roleIn(teamId, userId);
+    return role === 'teamL' || role === 'teamT';
+  }
+
+  /** The first and last day the team may record, "yyyy-MM-dd". */
+  limits(teamId: string): { first: string; last: string } {
+    const last = this.today();
+    const days = this.teams.get(teamId)?.limitDays ?? defaultLimitDays;
+    return { first: addDays(last, -(days - 1)), last };
+  }
+
+  /** Whether `day` is a "yyyy-MM-dd" text within the team's limits. */
+  mayRecord(teamId: string, day: string): boolean {
+    const { first, last } = this.limits(teamId);
+    return chinaMidnight(day) !== undefined && day >= first && day <= last;
+  }
+
+  /** The team's limits and names as "/crm/team/join/info" sends them. */
+  teamInfo(team: Team) {
+    const { first, last } = this.limits(team.id);
+    const recording = this.teams.get(team.id);
+    return {
+      maxDate: String(chinaMidnight(last)),
+      minDate: String(chinaMidnight(first)),
+      projectName: this.work.projects.find((p) => p.id === team.projectId)?.label ?? '',
+      teamName: team.name,
+      check: recording?.check ?? false,
+      limitType: recording?.limitType ?? 3,
+    };
+  }
+
+  /** The recording members of the team with their builder records, in the order added. */
+  recordingMembers(teamId: string): Builder[] {
+    return (this.teams.get(teamId)?.members ?? []).flatMap((id) => this.work.builder(id) ?? []);
+  }
+
+  isRecording(teamId: string, builderId: string): boolean {
+    return this.teams.get(teamId)?.members.includes(builderId) ?? false;
+  }
+
+  standardsOf(teamId: string, builderId: string): MemberStandards {
+    return this.teams.get(teamId)?.standards.get(builderId) ?? { prices: {} };
+  }
+
+  /** Why the member cannot be recorded for day work: his reason, or missing standards. */
+  dayWorkBlock(teamId: string, builderId: string): string | undefined {
+    const s = this.standardsOf(teamId, builderId);
+    if (s.reason) return s.reason;
+    if (!s.salaryStandard || !s.hourStandard || !s.overtimeStandard) return '未设置工资标准';
+    return undefined;
+  }
+
+  dayWorkRows(teamId: string): DayWorkRow[] {
+    return this.recordingMembers(teamId).map((builder) => {
+      const s = this.standardsOf(teamId, builder.id);
+      const block = this.dayWorkBlock(teamId, builder.id);
+      return {
+        joinId: this.joinIdOf(teamId, builder.id),
+        builderId: builder.id,
+        name: builder.name,
+        avatar: '',
+        editable: block === undefined,
+        reason: s.reason ?? '',
+        hourStandard: s.hourStandard ?? null,
+        salaryStandard: s.salaryStandard ?? null,
+        overtimeStandard: s.overtimeStandard ?? null,
+      };
+    });
+  }
+
+  /** Records the rows for every day; a member's earlier record of a day is replaced. */
+  saveDayWork(
+    team: Team,
+    days: readonly string[],
+    rows: readonly Omit<DayWorkRecord, 'id' | 'projectId' | 'teamId' | 'date' | 'recordedBy'>[],
+    userId: string,
+  ): void {
+    for (const date of days) {
+      for (const row of rows) {
+        const index = this.dayWork.findIndex(
+          (r) => r.teamId === team.id && r.builderId === row.builderId && r.date === date,
+        );
+        const record = {
+          ...row,
+          id: index >= 0 ? this.dayWork[index]!.id : this.newId(),
+          projectId: team.projectId,
+          teamId: team.id,
+          date,
+          recordedBy: userId,
+        };
+        if (index >= 0) this.dayWork[index] = record;
+        else this.dayWork.push(record);
+      }
+    }
+  }
+
+  /** Contract-work rows of the members for one unit: his price in it, or none. */
+  packWorkRows(teamId: string, unitId: string) {
+    const unit = this.units.find((u) => u.id === unitId)?.label ?? '';
+    return this.recordingMembers(teamId).map((builder) => {
+      const s = this.standardsOf(teamId, builder.id);
+      return {
+        joinId: this.joinIdOf(teamId, builder.id),
+        builderId: builder.id,
+        name: builder.name,
+        avatar: '',
+        phone: builder.phone,
+        editable: !s.reason,
+        reason: s.reason ?? '',
+        unitId,
+        unit,
+        salaryStandard: s.prices[unitId] ?? '',
+      };
+    });
+  }
+
+  savePackWork(
+    team: Team,
+    days: readonly string[],
+    value: string,
+    rows: readonly { builderId: string; unitId: string; unit: string; salaryStandard: string }[],
+    userId: string,
+  ): void {
+    for (const date of days) {
+      for (const row of rows) {
+        this.packWork.push({
+          ...row,
+          id: this.newId(),
+          projectId: team.projectId,
+          teamId: team.id,
+          date,
+          value,
+          recordedBy: userId,
+        });
+      }
+    }
+  }
+
+  /** Days of `year` with records of the kind, each with the day's flags. */
+  marks(teamId: string, year: number, kind: 'dg' | 'bg') {
+    const days = new Set(
+      (kind === 'dg' ? this.dayWork : this.packWork)
+        .filter((r) => r.teamId === teamId && r.date.startsWith(`${year}-`))
+        .map((r) => r.date),
+    );
+    const has = (records: readonly { teamId: string; date: string }[], day: string) =>
+      records.some((r) => r.teamId === teamId && r.date === day);
+    return Object.fromEntries(
+      [...days]
+        .sort()
+        .map((day) => [
+          day,
+          { dg: has(this.dayWork, day), bg: has(this.packWork, day), tally: false },
+        ]),
+    );
+  }
+
+  /** The team's members to add to recording; those recorded already cannot be chosen. */
+  choicesToAdd(team: Team): MemberChoice[] {
+    return this.work.membersOf(team.id).map((builder) => {
+      const recording = this.isRecording(team.id, builder.id);
+      return this.choice(team.id, builder, recording, recording ? '已是记工成员' : '');
+    });
+  }
+
+  choicesToRemove(team: Team): MemberChoice[] {
+    return this.recordingMembers(team.id).map((builder) =>
+      this.choice(team.id, builder, false, ''),
+    );
+  }
+
+  addMembers(teamId: string, builderIds: readonly string[]): void {
+    const recording = this.recordingOf(teamId);
+    for (const id of builderIds) if (!recording.members.includes(id)) recording.members.push(id);
+  }
+
+  removeMembers(teamId: string, builderIds: readonly string[]): void {
+    const recording = this.recordingOf(teamId);
+    recording.members = recording.members.filter((id) => !builderIds.includes(id));
+  }
+
+  private recordingOf(teamId: string): TeamRecording {
+    let recording = this.teams.get(teamId);
+    if (!recording) {
+      recording = {
+        check: false,
+        limitType: 3,
+        limitDays: defaultLimitDays,
+        members: [],
+        standards: new Map(),
+      };
+      this.teams.set(teamId, recording);
+    }
+    return recording;
+  }
+
+  private choice(teamId: string, builder: Builder, disabled: boolean, takeName: string) {
+    return {
+      joinId: this.joinIdOf(teamId, builder.id),
+      builderId: builder.id,
+      name: builder.name,
+      phone: builder.phone,
+      avatar: '',
+      disabled,
+      takeName,
+    };
+  }
+
+  private leaderOf(teamId: string): string | undefined {
+    return this.work.team(teamId)?.members.find((m) => m.role === 'teamL')?.builderId;
+  }
+
+  private newId(): string {
+    const id = `r${this.nextId}`;
+    this.nextId += 1;
+    return id;
+  }
+}
+
+type SeedMember = Seed['teams'][number]['members'][number] & {
+  prices?: Record<string, string>;
+};

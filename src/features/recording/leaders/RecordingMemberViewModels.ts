@@ -1,0 +1,59 @@
+import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
+import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
+import type { RecordWorkMemberItemInfo } from '../model/RecordWorkMemberItemInfo';
+
+/** A picker of recording members that sends one change for the chosen ones. */
+abstract class RecordingMemberChangeModel extends MemberIndexListViewModel<RecordWorkMemberItemInfo> {
+  isSubmitting = false;
+
+  constructor(
+    readonly projectId: string,
+    readonly teamId: string,
+  ) {
+    super();
+  }
+
+  /** Sends the change; false (with a toast) when it fails or one is already on its way. */
+  protected async change(send: () => Promise<unknown>): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    this.isSubmitting = true;
+    try {
+      await send();
+      return true;
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+}
+
+/** The team's members, to add to recording. */
+export class LeaderRecordAddMemberViewModel extends RecordingMemberChangeModel {
+  fetchMembers(): Promise<RecordWorkMemberItemInfo[]> {
+    return LeaderRecordWorkRepository.fetchRecordWorkCheckMemberItemInfo(
+      this.projectId,
+      this.teamId,
+    );
+  }
+
+  onAddMembers(joinIds: readonly string[]): Promise<boolean> {
+    return this.change(() => LeaderRecordWorkRepository.addMember(joinIds));
+  }
+}
+
+/** The recording members, to remove from recording. */
+export class LeaderRecordRemoveMemberViewModel extends RecordingMemberChangeModel {
+  fetchMembers(): Promise<RecordWorkMemberItemInfo[]> {
+    return LeaderRecordWorkRepository.fetchRecordWorkRemoveMemberItemInfo(
+      this.projectId,
+      this.teamId,
+    );
+  }
+
+  onRemoveMembers(joinIds: readonly string[]): Promise<boolean> {
+    return this.change(() => LeaderRecordWorkRepository.removeMember(joinIds));
+  }
+}

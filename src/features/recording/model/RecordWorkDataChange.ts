@@ -1,0 +1,2 @@
+/** Salary standards were saved: what depends on them loads again. */
+export class RecordWorkDataChange {}
