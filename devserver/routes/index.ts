@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { borrowRoutes } from './borrow';
+import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { fileRoutes } from './file';
@@ -8,6 +10,7 @@ import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wageScaleRoutes } from './wageScale';
 import { workRoutes } from './work';
 
 /**
@@ -30,5 +33,8 @@ export const areaRoutes: AreaRoutes[] = [
   seedRoutes,
   workRoutes,
   recordingRoutes,
+  builderRoutes,
+  borrowRoutes,
+  wageScaleRoutes,
   devRoutes,
 ];

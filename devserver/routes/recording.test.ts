@@ -94,7 +94,7 @@ describe('leader recording routes', () => {
     expect((marks.data as Record<string, unknown>)[today]).toEqual({
       dg: true,
       bg: false,
-      tally: false,
+      tally: true,
     });
   });
 
@@ -162,24 +162,27 @@ describe('leader recording routes', () => {
       await call('/crm/team/packWork/builderList', {
         teamId: 't1',
         projectId: 'p1',
-        unitId: '1',
+        unitId: 'u1',
         date: [today],
       })
     ).data as Record<string, unknown>[];
-    expect(rows[0]).toMatchObject({
-      joinId: 't1-10002',
-      unit: '平方米',
-      salaryStandard: '35',
-      editable: true,
-    });
+    expect(rows.map((r) => [r.name, r.salaryStandard])).toEqual([
+      ['李伟', ''],
+      ['王芳', '35'],
+      ['刘强', ''],
+      ['陈静', ''],
+      ['杨磊', ''],
+      ['赵敏', ''],
+    ]);
+    expect(rows[1]).toMatchObject({ joinId: 't1-10003', unit: '平方米', editable: true });
     const body = {
       date: [today],
       value: '12.5',
       data: [
         {
-          joinId: 't1-10002',
-          builderId: '10002',
-          unitId: '1',
+          joinId: 't1-10003',
+          builderId: '10003',
+          unitId: 'u1',
           unit: '平方米',
           salaryStandard: '35',
         },

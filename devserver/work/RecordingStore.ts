@@ -9,8 +9,6 @@ export interface MemberStandards {
   salaryStandard?: string;
   hourStandard?: string;
   overtimeStandard?: string;
-  /** Contract-work prices by unit id. */
-  prices: Record<string, string>;
   /** Why the member cannot be recorded now; none when he can. */
   reason?: string;
 }
@@ -92,9 +90,11 @@ const defaultLimitDays = 365;
  * the statistics and the audit read the records saved here.
  */
 export class RecordingStore {
-  readonly units: { id: string; label: string }[];
   readonly dayWork: DayWorkRecord[] = [];
   readonly packWork: PackWorkRecord[] = [];
+  /** Workers' own entries, waiting for a leader's audit. */
+  readonly pendingDayWork: DayWorkRecord[] = [];
+  readonly pendingPackWork: PackWorkRecord[] = [];
   private readonly teams = new Map<string, TeamRecording>();
   private nextId = 1;
 
@@ -103,13 +103,10 @@ export class RecordingStore {
     private readonly now: () => Date = () => new Date(),
   ) {
     const seed: Seed = structuredClone(workFixture.recording);
-    this.units = seed.units;
     const today = this.today();
     for (const team of seed.teams) {
       const standards = new Map<string, MemberStandards>();
-      for (const { builderId, prices, ...rest } of team.members as SeedMember[]) {
-        standards.set(builderId, { ...rest, prices: prices ?? {} });
-      }
+      for (const { builderId, ...rest } of team.members) standards.set(builderId, rest);
       this.teams.set(team.teamId, {
         check: team.check,
         limitType: team.limitType,
@@ -200,7 +197,7 @@ export class RecordingStore {
   }
 
   standardsOf(teamId: string, builderId: string): MemberStandards {
-    return this.teams.get(teamId)?.standards.get(builderId) ?? { prices: {} };
+    return this.teams.get(teamId)?.standards.get(builderId) ?? {};
   }
 
   /** Why the member cannot be recorded for day work: his reason, or missing standards. */
@@ -255,9 +252,15 @@ export class RecordingStore {
     }
   }
 
+  /** The member's contract-work price in the unit, as his salary standards keep it. */
+  priceOf(teamId: string, builderId: string, unitId: string): string | undefined {
+    const price = this.work.wageScaleOf(teamId, builderId).db.find((p) => p.unitId === unitId);
+    return price === undefined ? undefined : String(price.value);
+  }
+
   /** Contract-work rows of the members for one unit: his price in it, or none. */
   packWorkRows(teamId: string, unitId: string) {
-    const unit = this.units.find((u) => u.id === unitId)?.label ?? '';
+    const unit = this.work.measUnits.find((u) => u.id === unitId)?.label ?? '';
     return this.recordingMembers(teamId).map((builder) => {
       const s = this.standardsOf(teamId, builder.id);
       return {
@@ -270,7 +273,7 @@ export class RecordingStore {
         reason: s.reason ?? '',
         unitId,
         unit,
-        salaryStandard: s.prices[unitId] ?? '',
+        salaryStandard: this.priceOf(teamId, builder.id, unitId) ?? '',
       };
     });
   }
@@ -297,6 +300,37 @@ export class RecordingStore {
     }
   }
 
+  /**
+   * A worker's own entry of the kind for the day, waiting for the audit, or the record a
+   * leader saved for him; what his recording screen then shows read-only.
+   */
+  entryOf<K extends 'dg' | 'bg'>(
+    kind: K,
+    teamId: string,
+    builderId: string,
+    date: string,
+  ): { record: K extends 'dg' ? DayWorkRecord : PackWorkRecord; pending: boolean } | undefined {
+    type Entry = K extends 'dg' ? DayWorkRecord : PackWorkRecord;
+    const [pending, recorded] = (
+      kind === 'dg' ? [this.pendingDayWork, this.dayWork] : [this.pendingPackWork, this.packWork]
+    ) as [Entry[], Entry[]];
+    const mine = (r: Entry) => r.teamId === teamId && r.builderId === builderId && r.date === date;
+    const waiting = pending.find(mine);
+    if (waiting) return { record: waiting, pending: true };
+    const record = recorded.find(mine);
+    return record && { record, pending: false };
+  }
+
+  /** Keeps a worker's own day-work entry for the audit. */
+  submitDayWork(record: Omit<DayWorkRecord, 'id'>): void {
+    this.pendingDayWork.push({ ...record, id: this.newId() });
+  }
+
+  /** Keeps a worker's own contract-work entry for the audit. */
+  submitPackWork(record: Omit<PackWorkRecord, 'id'>): void {
+    this.pendingPackWork.push({ ...record, id: this.newId() });
+  }
+
   /** Days of `year` with records of the kind, each with the day's flags. */
   marks(teamId: string, year: number, kind: 'dg' | 'bg') {
     const days = new Set(
@@ -307,12 +341,14 @@ export class RecordingStore {
     const has = (records: readonly { teamId: string; date: string }[], day: string) =>
       records.some((r) => r.teamId === teamId && r.date === day);
     return Object.fromEntries(
-      [...days]
-        .sort()
-        .map((day) => [
-          day,
-          { dg: has(this.dayWork, day), bg: has(this.packWork, day), tally: false },
-        ]),
+      [...days].sort().map((day) => [
+        day,
+        {
+          dg: has(this.dayWork, day),
+          bg: has(this.packWork, day),
+          tally: has(this.work.tally.records, day),
+        },
+      ]),
     );
   }
 
@@ -377,7 +413,3 @@ export class RecordingStore {
     return id;
   }
 }
-
-type SeedMember = Seed['teams'][number]['members'][number] & {
-  prices?: Record<string, string>;
-};

@@ -1,5 +1,6 @@
 import work from '../fixtures/work.json' with { type: 'json' };
 import { RecordingStore } from './RecordingStore';
+import { TallyStore } from './TallyStore';
 
 /** A user's role key in a team. */
 export type RoleKey = 'teamL' | 'teamT' | 'teamW';
@@ -23,6 +24,8 @@ export interface Builder {
   id: string;
   name: string;
   phone: string;
+  /** "男", "女" or blank. */
+  sex: string;
 }
 
 export interface Membership {
@@ -50,6 +53,31 @@ export interface MessageCategory {
   time: string;
 }
 
+/** A contract-work measurement unit. */
+export interface MeasUnit {
+  id: string;
+  label: string;
+}
+
+/** An amount or hours as the app sent it (a text) or as the seed holds it (a number). */
+export type Amount = string | number;
+
+/** One contract-work price of a member: "wid" names the stored entry. */
+export interface ContractPrice {
+  wid: string;
+  unitId: string;
+  value: Amount;
+}
+
+/** A member's salary standards in one team; a part never set is null. */
+export interface WageScale {
+  teamId: string;
+  builderId: string;
+  dg: { value: Amount; pointHour: Amount | null } | null;
+  overtime: { value: Amount } | null;
+  db: ContractPrice[];
+}
+
 /** A team as one user sees it: the keys cross, "role" holds the key, "roleType" the label. */
 export interface TeamOfUser {
   id: string;
@@ -71,8 +99,13 @@ export class WorkStore {
   readonly builders: Builder[];
   readonly teams: Team[];
   readonly messageCategories: MessageCategory[];
+  readonly measUnits: MeasUnit[];
+  /** Salary standards by team and member; what recording and the standard screens read. */
+  readonly wageScales: WageScale[];
   /** Recording members, their standards and limits, and the recorded day and contract work. */
   readonly recording: RecordingStore;
+  /** The teams' join days and the advances paid to their workers. */
+  readonly tally: TallyStore;
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -81,7 +114,10 @@ export class WorkStore {
     this.builders = seed.builders;
     this.teams = seed.teams as Team[];
     this.messageCategories = seed.messageCategories;
+    this.measUnits = seed.measUnits;
+    this.wageScales = seed.wageScales as WageScale[];
     this.recording = new RecordingStore(this);
+    this.tally = new TallyStore(this);
   }
 
   builder(id: string): Builder | undefined {
@@ -115,6 +151,28 @@ export class WorkStore {
   /** The members of a team with their builder records, in fixture order. */
   membersOf(teamId: string): Builder[] {
     return (this.team(teamId)?.members ?? []).flatMap((m) => this.builder(m.builderId) ?? []);
+  }
+
+  /** The member's standards in the team; an empty record when none were ever set. */
+  wageScaleOf(teamId: string, builderId: string): WageScale {
+    return (
+      this.wageScales.find((w) => w.teamId === teamId && w.builderId === builderId) ?? {
+        teamId,
+        builderId,
+        dg: null,
+        overtime: null,
+        db: [],
+      }
+    );
+  }
+
+  /** Stores the member's standards in the team, replacing what he had. */
+  setWageScale(scale: WageScale): void {
+    const index = this.wageScales.findIndex(
+      (w) => w.teamId === scale.teamId && w.builderId === scale.builderId,
+    );
+    if (index >= 0) this.wageScales.splice(index, 1, scale);
+    else this.wageScales.push(scale);
   }
 
   /** Puts the builder into the team with the role, or changes his role when he is in it. */

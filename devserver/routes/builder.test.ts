@@ -1,0 +1,141 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from '../createDevServer';
+import { addDays, chinaDay } from '../work/chinaDate';
+import { waitingText } from './builder';
+
+let server: DevServer;
+let leader: string;
+let worker: string;
+const today = chinaDay(new Date());
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+  leader = server.state.issueToken(server.state.demo);
+  worker = server.state.issueToken(server.state.worker);
+});
+afterAll(() => server.close());
+
+type Reply = { success: boolean; msg: string; data: Record<string, unknown> | null };
+
+async function call(path: string, body?: unknown, token = worker): Promise<Reply> {
+  const response = await fetch(`${server.baseUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { wehat: token, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json() as Promise<Reply>;
+}
+
+const info = (kind: string, date: string, token = worker) =>
+  call(`/crm/builder/${kind}/info?teamId=t1&projectId=p1&date=${date}`, undefined, token);
+
+const dayWork = (date: string, changes: Record<string, unknown> = {}) => ({
+  joinId: 't1-10002',
+  salaryStandard: '999',
+  hourStandard: '1',
+  overtimeStandard: '999',
+  hasHour: true,
+  hour: '9.0',
+  value: '1',
+  overtime: '0',
+  date,
+  ...changes,
+});
+
+describe("a worker's own recording", () => {
+  it("offers the day open with the team's rates, and keeps a save for the audit at those rates", async () => {
+    const day = addDays(today, -2);
+    const before = await info('pointWork', day);
+    expect(before.data).toMatchObject({
+      joinId: 't1-10002',
+      salaryStandard: '180',
+      hourStandard: '9',
+      disabled: false,
+      check: true,
+      limitType: 2,
+    });
+    expect(before.data).not.toHaveProperty('value');
+
+    const save = await call('/crm/builder/pointWork/save', dayWork(day));
+    expect([save.success, save.data]).toEqual([true, waitingText]);
+    const [entry] = server.state.work.recording.pendingDayWork;
+    expect(entry).toMatchObject({
+      salaryStandard: '180',
+      hourStandard: '9',
+      overtimeStandard: '20',
+    });
+    expect([entry?.hour, entry?.hasHour]).toEqual([9, true]);
+    expect(
+      server.state.work.recording.dayWork.some((r) => r.date === day && r.builderId === '10002'),
+    ).toBe(false);
+
+    expect((await info('pointWork', day)).data).toMatchObject({
+      disabled: true,
+      reason: waitingText,
+      hasHour: true,
+      hour: 9,
+    });
+    expect((await call('/crm/builder/pointWork/save', dayWork(day))).success).toBe(false);
+  });
+
+  it.each([
+    ["another worker's joinId", dayWork(today, { joinId: 't1-10003' }), 'worker', '只能为自己记工'],
+    ["the leader on a worker's joinId", dayWork(today), 'leader', '只能为自己记工'],
+    [
+      'a day outside the limits',
+      dayWork(addDays(today, -40)),
+      'worker',
+      '所选日期不在可记工范围内',
+    ],
+    ['hours above a day', dayWork(today, { hour: '25' }), 'worker', '上班时长有误'],
+    [
+      'a value other than a share of a day',
+      dayWork(today, { hasHour: false, value: '0.3' }),
+      'worker',
+      '记工数有误',
+    ],
+  ])('refuses day work for %s', async (_name, body, who, message) => {
+    const reply = await call(
+      '/crm/builder/pointWork/save',
+      body,
+      who === 'leader' ? leader : worker,
+    );
+    expect([reply.success, reply.msg]).toEqual([false, message]);
+  });
+
+  it('prices contract work only in units the worker has a standard for', async () => {
+    const body = {
+      joinId: 't1-10002',
+      unitId: 'u1',
+      unit: '平方米',
+      salaryStandard: '1',
+      value: '12.50',
+      date: today,
+    };
+    const refused = await call('/crm/builder/packWork/save', body);
+    expect(refused.msg).toBe('该工资标准尚未设置，请通知班组长或带班设置后，方可记工');
+
+    server.state.work.setWageScale({
+      ...server.state.work.wageScaleOf('t1', '10002'),
+      db: [{ wid: 'w9', unitId: 'u1', value: '35' }],
+    });
+    expect((await info('packWork', today)).data).toMatchObject({
+      salaryStandards: [{ wid: 'w9', unitId: 'u1', unit: '平方米', value: '35' }],
+      disabled: false,
+    });
+    expect((await call('/crm/builder/packWork/save', body)).data).toBe(waitingText);
+    expect(server.state.work.recording.pendingPackWork.at(-1)).toMatchObject({
+      value: '12.50',
+      salaryStandard: '35',
+    });
+    expect((await info('packWork', today)).data).toMatchObject({
+      disabled: true,
+      unitId: 'u1',
+      value: '12.50',
+    });
+  });
+
+  it("refuses a leader's reads of the worker screens", async () => {
+    expect((await info('packWork', today, leader)).msg).toBe('只有班组成员可以自己记工');
+  });
+});

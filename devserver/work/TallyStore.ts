@@ -1,0 +1,66 @@
+import workFixture from '../fixtures/work.json' with { type: 'json' };
+import { addDays, chinaDay } from './chinaDate';
+import type { WorkStore } from './WorkStore';
+
+/** One advance paid to one worker on one day, as the tally book saves it. */
+export interface TallyRecord {
+  id: string;
+  projectId: string;
+  teamId: string;
+  builderId: string;
+  /** "yyyy-MM-dd". */
+  date: string;
+  /** The amount as the leader typed it. */
+  borrowAmt: string;
+  borrowTypeId: string;
+  borrowTypeText: string;
+  remark: string;
+  recordedBy: string;
+}
+
+/**
+ * The tally book of every team: the day each team joined its project and the advances paid,
+ * one record per worker and day. The daily details read the records kept here.
+ */
+export class TallyStore {
+  readonly records: TallyRecord[] = [];
+  private readonly joinDays = new Map<string, string>();
+  private nextId = 1;
+
+  constructor(
+    private readonly work: WorkStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    const seed = structuredClone(workFixture.tally);
+    const today = chinaDay(this.now());
+    for (const team of seed.teams)
+      this.joinDays.set(team.teamId, addDays(today, -team.joinDaysAgo));
+    for (const { daysAgo, teamId, ...record } of seed.records) {
+      this.add({
+        ...record,
+        teamId,
+        projectId: this.work.team(teamId)?.projectId ?? '',
+        date: addDays(today, -daysAgo),
+        recordedBy:
+          this.work.team(teamId)?.members.find((m) => m.role === 'teamL')?.builderId ?? '',
+      });
+    }
+  }
+
+  /** The day the team joined its project, "yyyy-MM-dd"; none when not known. */
+  joinDayOf(teamId: string): string | undefined {
+    return this.joinDays.get(teamId);
+  }
+
+  /** Whether the worker was paid an advance by the team that day. */
+  hasAdvance(teamId: string, builderId: string, date: string): boolean {
+    return this.records.some(
+      (r) => r.teamId === teamId && r.builderId === builderId && r.date === date,
+    );
+  }
+
+  add(record: Omit<TallyRecord, 'id'>): void {
+    this.records.push({ ...record, id: `j${this.nextId}` });
+    this.nextId += 1;
+  }
+}
