@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { auditRoutes } from './audit';
 import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
@@ -10,6 +11,7 @@ import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { userRoutes } from './user';
+import { wageDailyRoutes } from './wageDaily';
 import { wageScaleRoutes } from './wageScale';
 import { workRoutes } from './work';
 
@@ -36,5 +38,7 @@ export const areaRoutes: AreaRoutes[] = [
   builderRoutes,
   borrowRoutes,
   wageScaleRoutes,
+  wageDailyRoutes,
+  auditRoutes,
   devRoutes,
 ];
