@@ -70,7 +70,7 @@ describe('the audit of workers’ own entries', () => {
 
   it.each([
     ['a worker', 'teamId=t1', '只有班组长或代班长可以审核记工', 'worker'],
-    ["a team he only works in", 'teamId=t2', '只有班组长或代班长可以审核记工', 'leader'],
+    ['a team he only works in', 'teamId=t2', '只有班组长或代班长可以审核记工', 'leader'],
     ['a team of another project', 'teamId=t3', '班组不存在', 'leader'],
   ])('refuses %s', async (_, query, text, who) => {
     const path = `/crm/pointWork/pending/record?projectId=p1&${query}&date=${today}`;

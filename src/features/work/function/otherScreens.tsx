@@ -52,13 +52,21 @@ export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWor
 export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
 export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
 export const WorkTallyView = screen<Selection>('WorkTallyView');
-export const WorkAuditView = screen<Selection>('WorkAuditView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
-export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
 export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 
 /** The leader's day-work recording, fetched the first time a tile opens it. */
 export const LeaderRecordDgView = lazyView(
   async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
+);
+
+/** The daily details of the team's records, fetched the first time a tile opens it. */
+export const WorkCalendarView = lazyView(
+  async () => (await import('@/features/daily/WorkCalendarView')).WorkCalendarView,
+);
+
+/** The leaders' audit of the workers' own entries, fetched the first time a tile opens it. */
+export const WorkAuditView = lazyView(
+  async () => (await import('@/features/audit/WorkAuditView')).WorkAuditView,
 );
