@@ -110,9 +110,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const overtimeStandard = rateOr(row.overtimeStandard, entry.overtimeStandard);
       const { value, overtime, pointHasHour, pointHour } = row;
       if (
-        !salaryStandard ||
-        !hourStandard ||
-        !overtimeStandard ||
+        [salaryStandard, hourStandard, overtimeStandard].includes(undefined) ||
         !real(value) ||
         !real(overtime) ||
         typeof pointHasHour !== 'boolean' ||
@@ -126,9 +124,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         hour: pointHasHour ? (pointHour as number) : null,
         overtime,
         hasHour: pointHasHour,
-        salaryStandard,
-        hourStandard,
-        overtimeStandard,
+        salaryStandard: salaryStandard ?? '',
+        hourStandard: hourStandard ?? '',
+        overtimeStandard: overtimeStandard ?? '',
       });
     }
     const first = found.entries[0]!;
@@ -147,7 +145,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const entry = found.entries[i]!;
       const price = rateOr(row.salaryValue, entry.salaryStandard);
       const unit = work.measUnits.find((u) => u.id === (row.unitId || entry.unitId));
-      if (!real(row.value) || row.value <= 0 || !price || !unit) return fail('包工数据有误');
+      if (!real(row.value) || row.value <= 0 || price === undefined || !unit) {
+        return fail('包工数据有误');
+      }
       approved.push({
         builderId: entry.builderId,
         value: String(row.value),

@@ -70,7 +70,8 @@ function edited(kind: DailyKind, record: object, row: Body): (() => void) | stri
     const overtime = amount(row.hours);
     const hasHour = row.pointHasHour;
     const hour = hasHour === true ? amount(row.pointHour) : '0';
-    if (!salary || !hourStandard || !overtimeStandard || !value || !overtime || !hour) {
+    const rates = [salary, hourStandard, overtimeStandard];
+    if (rates.includes(undefined) || !value || !overtime || !hour) {
       return '记工数据有误';
     }
     if (typeof hasHour !== 'boolean') return '记工方式有误';
