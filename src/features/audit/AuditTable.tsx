@@ -24,7 +24,14 @@ export function AuditHeader({
       <span style={{ flex: 1 }}>姓名</span>
       {columns.map((c) => (
         <span key={c.word} style={{ width: w(c.width), flex: 'none' }}>
-          <span style={{ display: 'inline-block', width: w(160), textAlign: 'center' }}>
+          <span
+            style={{
+              display: 'inline-flex',
+              justifyContent: 'center',
+              width: w(160),
+              whiteSpace: 'nowrap',
+            }}
+          >
             {c.word}
             {c.unit && <span style={grey}>{c.unit}</span>}
           </span>

@@ -97,9 +97,11 @@ export function SlidableRow({
       if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.y)) return;
       d.sliding = true;
       slid.current = true;
-      ref.current?.setPointerCapture?.(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
       group.opened(close);
     }
+    // The slide is this row's: the tab pages around the list must not page with it.
+    event.stopPropagation();
     setDuration(0);
     setOffset(Math.min(0, Math.max(-width(), d.base + dx)));
   };
@@ -108,6 +110,7 @@ export function SlidableRow({
     const d = drag.current;
     drag.current = undefined;
     if (!d?.sliding || d.pointerId !== event.pointerId) return;
+    event.stopPropagation();
     const share = -offset / width();
     if (share > dismissExtent) {
       void confirmDismiss().then((confirmed) => {
