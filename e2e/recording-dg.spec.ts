@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { pickHours } from './hourSheet';
 import { openRoute, returningUser, shot, shotDialog } from './screens';
 
 /** A page slides in or out within this time. */
@@ -18,21 +19,6 @@ function chinaDay(back: number): string {
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const row = (page: Page, name: string) => page.getByRole('region', { name });
-
-async function pickHours(page: Page, label: string) {
-  const picker = sheet(page, '选择小时');
-  await expect(picker).toBeVisible();
-  const wheel = picker.getByTestId('hour-wheel');
-  await wheel.hover();
-  for (let i = 0; i < 20; i++) {
-    if ((await wheel.getByRole('option', { selected: true }).textContent()) === label) break;
-    await page.mouse.wheel(0, 36);
-    await page.waitForTimeout(250);
-  }
-  await expect(wheel.getByRole('option', { selected: true })).toHaveText(label);
-  await picker.getByRole('button', { name: '确定' }).click();
-  await expect(picker).toHaveCount(0);
-}
 
 test('the leader records day work from the grid, and adds and removes a member', async ({
   page,

@@ -77,8 +77,16 @@ export async function openApp(page: Page): Promise<void> {
  * Signs the demo account in on the backend with its password and returns the access token,
  * for `returningUser(page, token)`.
  */
-export async function demoToken(request: APIRequestContext): Promise<string> {
-  const { phone, password } = users.demo;
+export function demoToken(request: APIRequestContext): Promise<string> {
+  return accountToken(request, 'demo');
+}
+
+/** Signs a fixture account in on the backend with its password and returns the access token. */
+export async function accountToken(
+  request: APIRequestContext,
+  account: keyof typeof users,
+): Promise<string> {
+  const { phone, password } = users[account];
   const login = await request.post('/app/user/login', { data: { type: 0, phone, password } });
   return (await login.json()).data.token;
 }

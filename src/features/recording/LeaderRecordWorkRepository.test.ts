@@ -58,13 +58,13 @@ describe('LeaderRecordWorkRepository', () => {
       ['2026-12-01'],
       'p1',
       't1',
-      '1',
+      'u1',
     );
     expect(post.mock.calls[0]).toEqual([
       '/crm/team/packWork/builderList',
-      { data: { teamId: 't1', projectId: 'p1', unitId: '1', date: ['2026-12-01'] } },
+      { data: { teamId: 't1', projectId: 'p1', unitId: 'u1', date: ['2026-12-01'] } },
     ]);
-    expect(rows.map((r) => [r.name, r.salaryStandard])).toContainEqual(['李伟', '35']);
+    expect(rows.map((r) => [r.name, r.salaryStandard])).toContainEqual(['王芳', '35']);
   });
 
   it('fails a list reply that is no list', async () => {

@@ -13,7 +13,13 @@ export type DayMarkers = Map<string, MarkerModel>;
 const dayText = (date: Date) => DateUtil.formatDate(date, 'yyyy-MM-dd');
 const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 
-async function markers(path: string, projectId: string, teamId: string, year: number) {
+/** The day markers of a year a GET of `path` answers for the team. */
+export async function fetchDayMarkers(
+  path: string,
+  projectId: string,
+  teamId: string,
+  year: number,
+): Promise<DayMarkers> {
   const data = Json.map(
     await Application.http.getMap(path, { projectId, teamId, year }),
     'the markers',
@@ -66,11 +72,11 @@ export const LeaderRecordWorkRepository = {
   },
 
   fetchDgMarkers(projectId: string, teamId: string, year: number): Promise<DayMarkers> {
-    return markers('/crm/team/pointWork/yearMark', projectId, teamId, year);
+    return fetchDayMarkers('/crm/team/pointWork/yearMark', projectId, teamId, year);
   },
 
   fetchBgMarkers(projectId: string, teamId: string, year: number): Promise<DayMarkers> {
-    return markers('/crm/team/packWork/yearMark', projectId, teamId, year);
+    return fetchDayMarkers('/crm/team/packWork/yearMark', projectId, teamId, year);
   },
 
   /** The number of recording members as text; "0" when the reply names none. */

@@ -31,9 +31,9 @@ export async function armFault(server: DevServer, fault: Omit<Fault, 'path'> & {
   if (!response.ok) throw new Error(`arming the fault failed: ${response.status}`);
 }
 
-/** Signs the demo account in on the server and stores its token as a login would. */
-export async function signInDemo(server: DevServer): Promise<string> {
-  const token = server.state.issueToken(server.state.demo);
+/** Signs an account (the demo account unless told) in and stores its token as a login would. */
+export async function signInDemo(server: DevServer, account = server.state.demo): Promise<string> {
+  const token = server.state.issueToken(account);
   await StorageManager.sharedPreferences.setString(PreferenceKeys.token, token);
   return token;
 }

@@ -119,7 +119,7 @@ export abstract class MemberIndexListViewModel<
    * On a first choice, members marked by the server or named in `initSelected` start chosen;
    * after the user chose, the new list marks the members already chosen.
    */
-  private restoreSelection(list: T[]): void {
+  protected restoreSelection(list: T[]): void {
     if (this.selected.length === 0) {
       for (const member of list) {
         if (member.isSelected) {

@@ -8,6 +8,11 @@ const limitNotes: Readonly<Record<number, string>> = {
 };
 const yearNote = '温馨提示：系统不支持跨年记工或补记工，请于今年最后一日24:00前完成记工。';
 
+/** The note of a recording limit of the span while it is enforced. */
+export function limitNoteOf(check: boolean, limitType: number): string | undefined {
+  return check ? (limitNotes[limitType] ?? yearNote) : undefined;
+}
+
 /** A team's recording limits and names. */
 export class RecordWorkTeamInfo {
   constructor(
@@ -46,7 +51,7 @@ export class RecordWorkTeamInfo {
 
   /** The note of the limit while it is enforced. */
   get limitNote(): string | undefined {
-    return this.check ? (limitNotes[this.limitType] ?? yearNote) : undefined;
+    return limitNoteOf(this.check, this.limitType);
   }
 }
 

@@ -48,10 +48,6 @@ export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
   <ManageTeamScreen {...args} projectNum={projectNum} />
 );
 export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
-export const LeaderRecordWorkBgView = screen<SelectionWithRole>('LeaderRecordWorkBgView');
-export const BuilderDgRecordWorkView = screen<Selection>('BuilderDgRecordWorkView');
-export const BuilderBgRecordWorkView = screen<Selection>('BuilderBgRecordWorkView');
-export const WorkTallyView = screen<Selection>('WorkTallyView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
@@ -59,6 +55,25 @@ export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 /** The leader's day-work recording, fetched the first time a tile opens it. */
 export const LeaderRecordDgView = lazyView(
   async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
+);
+
+export const LeaderRecordWorkBgView = lazyView(
+  async () =>
+    (await import('@/features/recording/leaders/LeaderRecordWorkBgView')).LeaderRecordWorkBgView,
+);
+
+export const BuilderDgRecordWorkView = lazyView(
+  async () =>
+    (await import('@/features/recording/builders/BuilderDgRecordWorkView')).BuilderDgRecordWorkView,
+);
+
+export const BuilderBgRecordWorkView = lazyView(
+  async () =>
+    (await import('@/features/recording/builders/BuilderBgRecordWorkView')).BuilderBgRecordWorkView,
+);
+
+export const WorkTallyView = lazyView(
+  async () => (await import('@/features/recording/tally/WorkTallyView')).WorkTallyView,
 );
 
 /** The daily details of the team's records, fetched the first time a tile opens it. */

@@ -1,0 +1,201 @@
+import { type ReactNode, useState } from 'react';
+import { useListenable } from '@/app/core/page/ModelScope';
+import { View } from '@/app/core/page/View';
+import { Go } from '@/app/core/router/Go';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { DateUtil } from '@/app/utils/DateUtil';
+import { Util } from '@/app/utils/Util';
+import { showMultipleCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
+import { SubmitViewWidget } from '@/app/widget/page-state/SubmitViewWidget';
+import { NumberTextField } from '@/app/widget/work/NumberTextField';
+import { TbButton } from '@/kit/button/TbButton';
+import { ListGroup } from '@/kit/list/ListGroup';
+import { ListItem } from '@/kit/list/ListItem';
+import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
+import { Ui } from '@/kit/sheet/Ui';
+import { Toast } from '@/kit/toast/Toast';
+import { unfocus } from '@/platform/device/unfocus';
+import { QuantityBox, UnitSheet } from '../builders/BuilderBgRecordWorkView';
+import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
+import { BgRecordWorkSelectBuildersView } from './BgRecordWorkSelectBuildersView';
+import { LeaderRecordBgViewModel } from './LeaderRecordBgViewModel';
+
+export interface LeaderRecordWorkBgViewProps {
+  projectId: string;
+  teamId: string;
+  role: string;
+}
+
+/** "请选择", or the member count over the number chosen. */
+export function ChosenWorkers({ total, chosen }: { total: string; chosen: number }) {
+  if (chosen === 0) return <ListItemTrailing placeholder="请选择" maxLines={1} />;
+  return (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <span style={{ color: ThemeColorUtil.primaryColor(), fontSize: 15 }}>{`${total}人`}</span>
+      <span style={{ color: '#999999', fontSize: 13 }}>{`已选中${chosen}人`}</span>
+    </span>
+  );
+}
+
+function BgRecordForm({
+  model,
+  props,
+}: {
+  model: LeaderRecordBgViewModel;
+  props: LeaderRecordWorkBgViewProps;
+}) {
+  useListenable(model);
+  const pickDates = () =>
+    void showMultipleCalendarPicker({
+      markers: model.markers,
+      minDate: model.teamInfo?.firstDate ?? new Date(0),
+      maxDate: model.teamInfo?.lastDate ?? new Date(0),
+      initialDates: model.dates,
+      onConfirm: (dates) => model.setDates(dates),
+    });
+  const pickUnit = () =>
+    void Ui.showBottomSheet(() => (
+      <UnitSheet
+        units={model.unitList}
+        value={model.unitId ?? ''}
+        onPicked={(id, text) => model.setBgUnit({ id, text })}
+      />
+    ));
+  const pickWorkers = async () => {
+    if (Util.isEmpty(model.unitId)) {
+      Toast.show('请选择记工单位');
+      return;
+    }
+    const result = await Go.to<RecordWorkBgMembersItem[]>(
+      <BgRecordWorkSelectBuildersView
+        projectId={props.projectId}
+        teamId={props.teamId}
+        role={props.role}
+        unitId={model.unitId!}
+        dates={model.requestDates.map((d) => DateUtil.formatDate(d, 'yyyy-MM-dd'))}
+        initSelected={model.selected.map((row) => row.id ?? '')}
+      />,
+    );
+    if (result && result.length > 0) model.setSelected(result);
+  };
+  const refuse = () => {
+    if (Util.isEmpty(model.unitId)) Toast.show('请选择记工单位');
+    else if (model.selected.length === 0) Toast.show('请选择工人');
+    else Toast.show('请填写总工程量');
+  };
+  const save = async () => {
+    if (await model.onSave()) Toast.show('保存成功');
+  };
+  return (
+    <div
+      style={{ height: '100%', background: '#f5f5f5' }}
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) unfocus();
+      }}
+    >
+      <SubmitViewWidget
+        child={
+          <>
+            <div style={{ height: 8 }} />
+            <ListGroup>
+              <ListItem
+                title="所在项目"
+                icon="assets/images/work/recordwork/project_name.png"
+                trailing={<ListItemTrailing text={model.teamInfo?.projectName} maxLines={1} />}
+              />
+              <ListItem
+                title="日期"
+                icon="assets/images/work/tally/date.png"
+                trailing={
+                  <ListItemTrailing
+                    text={model.dates.length === 0 ? '今天' : Util.displayDate(model.dates)}
+                    maxLines={1}
+                  />
+                }
+                onPressed={pickDates}
+              />
+              <ListItem
+                title="包工单位"
+                icon="assets/images/work/recordwork/unit.png"
+                trailing={
+                  <ListItemTrailing text={model.unitText} placeholder="请选择" maxLines={1} />
+                }
+                onPressed={pickUnit}
+              />
+              <ListItem
+                title="选择工人"
+                icon="assets/images/work/recordwork/builder.png"
+                trailing={
+                  <ChosenWorkers total={model.buildersTotal} chosen={model.selected.length} />
+                }
+                onPressed={() => void pickWorkers()}
+              />
+              <ListItem
+                title="总工程量"
+                icon="assets/images/work/recordwork/value.png"
+                trailing={
+                  <QuantityBox>
+                    <NumberTextField
+                      ref={(state) => {
+                        model.valueFieldKey.current = state;
+                      }}
+                      value={Util.isEmpty(model.value) ? undefined : model.value}
+                      hintText="请输入"
+                      label="总工程量"
+                      onChanged={(text) => {
+                        model.value = text;
+                      }}
+                    />
+                  </QuantityBox>
+                }
+              />
+            </ListGroup>
+          </>
+        }
+        buttons={[
+          <TbButton
+            key="submit"
+            child="提交"
+            disabled={model.isDisabled}
+            loading={model.isSubmitting}
+            onDisabled={refuse}
+            onPressed={() => void save()}
+          />,
+        ]}
+      />
+    </div>
+  );
+}
+
+class LeaderRecordWorkBgPage extends View<LeaderRecordBgViewModel> {
+  constructor(private readonly props: LeaderRecordWorkBgViewProps) {
+    super();
+  }
+
+  override viewTitle(): string {
+    return '包工';
+  }
+
+  override viewName(): string {
+    return 'LeaderRecordWorkBgView';
+  }
+
+  createViewModel(): LeaderRecordBgViewModel {
+    return new LeaderRecordBgViewModel(this.props.projectId, this.props.role, this.props.teamId);
+  }
+
+  onReady(model: LeaderRecordBgViewModel): void {
+    void model.initData();
+    model.initEvent();
+  }
+
+  render(model: LeaderRecordBgViewModel): ReactNode {
+    return <BgRecordForm model={model} props={this.props} />;
+  }
+}
+
+/** The leader's contract-work recording, titled "包工". */
+export function LeaderRecordWorkBgView(props: LeaderRecordWorkBgViewProps) {
+  const [page] = useState(() => new LeaderRecordWorkBgPage(props));
+  return page.build();
+}
