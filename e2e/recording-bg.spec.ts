@@ -62,7 +62,10 @@ test('a worker records his own day work and is told the contract unit has no rat
   await shotDialog(page, 'recording-bg-03-worker-submitted');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '切换为标准记工' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '9.0小时' })).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(page.getByRole('button', { name: '9.0小时' })).toHaveCSS(
+    'color',
+    'rgb(153, 153, 153)',
+  );
   await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-bg-04-worker-read-only');
 
