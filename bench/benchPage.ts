@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { openRoute, returningUser } from '../e2e/screens';
 
 /**
  * Runs `use` on a page of a fresh browser context (nothing cached, the app's phone viewport
@@ -18,4 +19,11 @@ export async function withBenchPage<T>(
   } finally {
     await context.close();
   }
+}
+
+/** Loads the app at `origin` in `page` as a returning user and opens the route `path`. */
+export async function openAppRoute(page: Page, origin: string, path: string): Promise<void> {
+  await returningUser(page);
+  await page.goto(origin);
+  await openRoute(page, path);
 }

@@ -1,7 +1,12 @@
+import { calendarFigures } from './calendarPickers';
 import type { Figure } from './figure';
 import { initialJsSize } from './initialJsSize';
+import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
+import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
+import { memberPickerFigures } from './memberPicker';
+import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
@@ -23,4 +28,9 @@ export const figures: Figure[] = [
   },
   ...startUpFigures,
   ...kitListFigures,
+  ...kitPickerFigures,
+  ...calendarFigures,
+  ...kitFilterFigures,
+  ...sharedElementFigures,
+  ...memberPickerFigures,
 ];

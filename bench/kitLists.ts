@@ -1,8 +1,7 @@
-import { openRoute } from '../e2e/screens';
 import { IIndexListItem } from '../src/app/ui/index-list/IIndexListItem';
 import { sortByPinyin } from '../src/app/ui/index-list/sortByPinyin';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import { withBenchPage } from './benchPage';
+import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrame } from './mainThreadPerFrame';
@@ -34,8 +33,7 @@ async function sortTime(): Promise<Measured> {
 /** Main-thread time per frame while the showcase's 2,000-row index list scrolls, in ms. */
 function indexListFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
-    await page.goto(origin);
-    await openRoute(page, '/dev/kit-lists');
+    await openAppRoute(page, origin, '/dev/kit-lists');
     await page.getByText('索引列表（2000人）').scrollIntoViewIfNeeded();
     await page.getByText('索引列表（2000人）').click();
     await page.getByTestId('index-list-scroll').waitFor();

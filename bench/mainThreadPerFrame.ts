@@ -1,10 +1,61 @@
 import type { Page } from '@playwright/test';
+import { withCpuSlowdown } from './cpuSlowdown';
 
 export interface ScrollRun {
   /** Frames of the scroll; the scroller moves `step` px in each. */
   frames?: number;
   step?: number;
   cpuSlowdown?: number;
+}
+
+/** Main-thread time, in ms, that `work` takes in `page` with the CPU slowed down. */
+export async function mainThreadTime<T>(
+  page: Page,
+  work: () => Promise<T>,
+  cpuSlowdown = 4,
+): Promise<{ ms: number; result: T }> {
+  return withCpuSlowdown(page, cpuSlowdown, async (cdp) => {
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    };
+    const before = await taskSeconds();
+    const result = await work();
+    return { ms: ((await taskSeconds()) - before) * 1000, result };
+  });
+}
+
+/**
+ * Main-thread time per animation frame, in ms, while `script` runs in `page` with the CPU
+ * slowed down. `script` is page-side text of an expression giving a promise; it is sent as
+ * text because the bench runner's transform would add helpers the page does not have.
+ */
+export async function mainThreadPerFrameWhile(
+  page: Page,
+  script: string,
+  cpuSlowdown = 4,
+): Promise<number> {
+  const { ms, result: frames } = await mainThreadTime(
+    page,
+    async () =>
+      (await page.evaluate(`(() => {
+        let frames = 0;
+        let counting = true;
+        const count = () => {
+          frames += 1;
+          if (counting) requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+        return Promise.resolve(${script}).then(() => {
+          counting = false;
+          return frames;
+        });
+      })()`)) as number,
+    cpuSlowdown,
+  );
+  if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
+  return ms / frames;
 }
 
 /**
@@ -17,18 +68,13 @@ export async function mainThreadPerFrame(
   scroller: string,
   { frames = 120, step = 40, cpuSlowdown = 4 }: ScrollRun = {},
 ): Promise<number> {
-  await page.locator(scroller).waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    };
-    const before = await taskSeconds();
-    // Sent as text: the bench runner's transform would add helpers the page does not have.
-    await page.evaluate(`new Promise((resolve) => {
+  const list = page.locator(scroller);
+  await list.waitFor();
+  const top = () => list.evaluate((element) => element.scrollTop);
+  const start = await top();
+  const perFrame = await mainThreadPerFrameWhile(
+    page,
+    `new Promise((resolve) => {
       const list = document.querySelector(${JSON.stringify(scroller)});
       let left = ${frames};
       const move = () => {
@@ -37,11 +83,12 @@ export async function mainThreadPerFrame(
         else requestAnimationFrame(() => resolve());
       };
       requestAnimationFrame(move);
-    })`);
-    const after = await taskSeconds();
-    return ((after - before) * 1000) / frames;
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
+    })`,
+    cpuSlowdown,
+  );
+  const moved = (await top()) - start;
+  if (Math.abs(moved - frames * step) > 1) {
+    throw new Error(`${scroller} 应滚动 ${frames * step} px，实际滚动了 ${moved} px`);
   }
+  return perFrame;
 }

@@ -43,6 +43,8 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
+  /** Projects, teams, members and work messages. */
+  readonly work = new WorkStore();
   /** The code each flow last sent to a number: when, in ms, and whether it was used. */
   private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
     login: new Map(),
@@ -50,8 +52,6 @@ export class DevState {
   };
   /** The server's clock; tests may replace it. */
   now: () => number = Date.now;
-  /** Projects, teams, members and work messages. */
-  readonly work = new WorkStore();
 
   constructor() {
     this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];

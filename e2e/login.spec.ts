@@ -1,39 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { openRoute, returningUser, shot } from './screens';
+import { expectSignedIn, openLogin, phoneField } from './loginJourney';
+import { openRoute, shot } from './screens';
 
 const demo = users.demo;
 const agreementToast = '请先阅读并同意《用户服务协议》、《隐私政策》';
-
-/** The JSON store "LocalStorage" as the app keeps it in the browser. */
-async function jsonStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}'));
-}
-
-/** The phone field of the page on top: covered pages stay mounted, inert. */
-const phoneField = (page: Page) =>
-  page.locator('input[placeholder="请输入手机号码"]:not([inert] input)');
-
-const storedToken = (page: Page) =>
-  page.evaluate(() => window.localStorage.getItem('CapacitorStorage.kToken'));
-
-/** A signed-out user on the tab shell opens the login page. */
-async function openLogin(page: Page): Promise<void> {
-  await returningUser(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).click();
-  await expect(page.getByRole('button', { name: '我的', exact: true })).toBeVisible();
-  await openRoute(page, '/login');
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
-}
-
-/** The login pages are closed and the shell shows again, signed in. */
-async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: '我的', exact: true })).toBeVisible();
-  await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
-  await expect.poll(() => storedToken(page)).not.toBeNull();
-  expect((await jsonStore(page)).agreement).toBe(true);
-}
 
 test.afterAll(async ({ request }) => {
   // Recovery changed the demo account's password: put the account back as it was.

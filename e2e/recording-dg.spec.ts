@@ -1,16 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { pickHours } from './hourSheet';
-import { openRoute, returningUser, shot, shotDialog } from './screens';
+import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/app/user/login', {
-    data: { type: 0, phone: '13800000000', verifyCode: '123456' },
-  });
-  return (await login.json()).data.token;
-}
 
 /** A day in China as "yyyy-MM-dd", `back` days before today. */
 function chinaDay(back: number): string {
@@ -24,7 +17,7 @@ test('the leader records day work from the grid, and adds and removes a member',
   page,
   request,
 }) => {
-  await returningUser(page, await signIn(request));
+  await returningUser(page, await demoToken(request));
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('button', { name: '工作台', exact: true }).click();
@@ -138,7 +131,7 @@ test('the work development page opens the sheets with their sample values', asyn
   page,
   request,
 }) => {
-  await returningUser(page, await signIn(request));
+  await returningUser(page, await demoToken(request));
   await page.goto('/');
   await openRoute(page, '/dev/work');
   await expect(page.getByRole('button', { name: '点工记工' })).toBeVisible();

@@ -78,17 +78,17 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
   await page.waitForTimeout(transitionMs);
   await shot(page, 'work-04-messages');
   await page.getByText('记工通知').click();
-  await expect(page.getByTestId('placeholder-path')).toHaveText('/work/message/message_list_view');
+  await expect(page.getByRole('heading', { name: '记工通知' })).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  await shot(page, 'work-05-message-list-placeholder');
+  await shot(page, 'work-05-message-list');
   await back(page);
   await back(page);
 
   await tab.getByRole('button', { name: '项目统计' }).click();
-  await expect(page.getByTestId('placeholder-path')).toHaveText('WorkProjectStatsView');
-  await expect(page.getByTestId('placeholder-parameters')).toContainText('teamL');
+  await expect(page.getByRole('heading', { name: '用工详情' })).toBeVisible();
+  await expect(page.getByText('用工合计')).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  await shot(page, 'work-06-stats-placeholder');
+  await shot(page, 'work-06-stats');
   await back(page);
 
   await tab.getByRole('button', { name: /中建一队/ }).click();

@@ -1,6 +1,8 @@
 /**
  * Draws the work tab's pictures (background, empty states, arrows, tile and row icons,
- * disabled box) as PNG files under public/assets/images/work/, with the system Chromium.
+ * disabled box, team and message icons, the my-teams promotion) as PNG files under
+ * public/assets/images/work/ (and the two of the user area the work screens share under
+ * images/my/), with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts
  */
 import { mkdirSync } from 'node:fs';
@@ -60,7 +62,56 @@ function badge(file: string, colour: string, glyph: string): Picture {
   };
 }
 
+/** A small grey line icon on a 40 × 40 grid. */
+function glyph(file: string, shape: string): Picture {
+  return {
+    file,
+    width: 40,
+    height: 40,
+    svg: `<g fill='none' stroke='#8a8f99' stroke-width='3' stroke-linecap='round' stroke-linejoin='round'>${shape}</g>`,
+  };
+}
+
 const pictures: Picture[] = [
+  glyph(
+    'icon/team-person.png',
+    "<circle cx='20' cy='14' r='6'/><path d='M8 33c1-7 6-11 12-11s11 4 12 11'/>",
+  ),
+  glyph(
+    'icon/team-project.png',
+    "<rect x='8' y='10' width='24' height='22' rx='3'/><path d='M14 10V7h12v3M8 19h24'/>",
+  ),
+  glyph(
+    'icon/team-location.png',
+    "<path d='M20 34s10-9 10-17a10 10 0 0 0-20 0c0 8 10 17 10 17z'/><circle cx='20' cy='17' r='3.5'/>",
+  ),
+  glyph('icon/gray_arrow_right.png', "<polyline points='16,11 25,20 16,29'/>"),
+  glyph('../my/history/icon/filter.png', "<path d='M8 10h24l-9 11v9l-6-3v-6z'/>"),
+  {
+    file: 'mymessage/close.png',
+    width: 114,
+    height: 114,
+    svg: "<circle cx='57' cy='57' r='52' fill='none' stroke='#ffffff' stroke-width='5'/><path d='M40 40l34 34M74 40l-34 34' stroke='#ffffff' stroke-width='6' stroke-linecap='round'/>",
+  },
+  {
+    file: 'myteam/title.png',
+    width: 900,
+    height: 156,
+    svg: `<text x='450' y='112' font-size='96' font-weight='bold' text-anchor='middle' fill='#333333' ${font}>创建班组 享专属权益</text>`,
+  },
+  {
+    file: '../my/authorized/bg.png',
+    width: 750,
+    height: 1334,
+    svg: "<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ffe08a'/><stop offset='0.45' stop-color='#fff7e0'/><stop offset='1' stop-color='#f5f6fa'/></linearGradient></defs><rect width='750' height='1334' fill='url(#g)'/><circle cx='640' cy='120' r='170' fill='#ffffff' fill-opacity='0.25'/>",
+  },
+  tile('myteam/icon_hire.png', '#ffb700', '招'),
+  tile('myteam/icon_call.png', '#5bcca3', '话'),
+  tile('myteam/icon_push.png', '#4a90e2', '推'),
+  tile('myteam/icon_recommend.png', '#fc5528', '荐'),
+  tile('myteam/icon_honor.png', '#7b6cf6', '志'),
+  tile('myteam/icon_propagate.png', '#2bb3c0', '宣'),
+  tile('myteam/icon_service.png', '#ff8a3d', '专'),
   {
     file: 'bg.png',
     width: 750,

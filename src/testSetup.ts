@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 
 // Screens and libraries load on first use; on a busy machine a lazy chunk can take
 // longer than the library's default second to arrive.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

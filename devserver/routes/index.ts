@@ -13,7 +13,10 @@ import { seedRoutes } from './seed';
 import { userRoutes } from './user';
 import { wageDailyRoutes } from './wageDaily';
 import { wageScaleRoutes } from './wageScale';
+import { wechatRoutes } from './wechat';
 import { workRoutes } from './work';
+import { workMessageRoutes } from './workMessages';
+import { workStatsRoutes } from './workStats';
 
 /**
  * A route module of one area. `rest` routes are registered under the base
@@ -40,5 +43,8 @@ export const areaRoutes: AreaRoutes[] = [
   wageScaleRoutes,
   wageDailyRoutes,
   auditRoutes,
+  workMessageRoutes,
+  workStatsRoutes,
   devRoutes,
+  wechatRoutes,
 ];

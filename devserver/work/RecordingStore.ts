@@ -1,6 +1,7 @@
+import Big from 'big.js';
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
-import type { Builder, Team, WorkStore } from './WorkStore';
+import type { Builder, DailyRecord, Team, WorkStore } from './WorkStore';
 
 type Seed = (typeof workFixture)['recording'];
 
@@ -97,6 +98,39 @@ export class RecordingStore {
   readonly pendingPackWork: PackWorkRecord[] = [];
   private readonly teams = new Map<string, TeamRecording>();
   private nextId = 1;
+
+  /** The saved day and contract work as daily records, each amount exact to the fen. */
+  get dailyRecords(): DailyRecord[] {
+    const amount = (value: Big) => value.round(2, Big.roundHalfUp).toFixed(2);
+    return [
+      ...this.dayWork.map(({ id, projectId, teamId, builderId, date, ...work }) => ({
+        id,
+        projectId,
+        teamId,
+        builderId,
+        date,
+        kind: 'dg' as const,
+        workUnits: String(work.value),
+        overtimeHours: String(work.overtime),
+        amount: amount(
+          new Big(work.value)
+            .times(work.salaryStandard || '0')
+            .plus(new Big(work.overtime).times(work.overtimeStandard || '0')),
+        ),
+      })),
+      ...this.packWork.map(({ id, projectId, teamId, builderId, date, ...work }) => ({
+        id,
+        projectId,
+        teamId,
+        builderId,
+        date,
+        kind: 'bg' as const,
+        quantity: work.value,
+        unit: work.unit,
+        amount: amount(new Big(work.value).times(work.salaryStandard || '0')),
+      })),
+    ];
+  }
 
   constructor(
     private readonly work: WorkStore,

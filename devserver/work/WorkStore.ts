@@ -38,6 +38,75 @@ export interface Team {
   projectId: string;
   name: string;
   members: Membership[];
+  location: string;
+  workType: string[];
+  workTypeText: string;
+}
+
+/** A day-work or contract-work record to confirm, sent to the leader of its team. */
+export interface RecordMessage {
+  id: string;
+  teamId: string;
+  builderId: string;
+  time: string;
+  /** "点工" or "包工". */
+  kind: string;
+  state: 'pending' | 'agreed' | 'rejected';
+  /** HTML of the detail dialog, with its title. */
+  detail?: string;
+  detailTitle?: string;
+  /** A route the card opens. */
+  appurl?: string;
+}
+
+/** A wage message; the amounts are the number texts the backend sends ("300.0" stays so). */
+export interface WageMessage {
+  wageId: string;
+  wageDetailId: string;
+  userId: string;
+  title: string;
+  projectName: string;
+  sendTime: string;
+  teamName: string;
+  teamLeaderName: string;
+  attendanceNum?: string;
+  actualWage?: string;
+  expectWage?: string;
+  highSubsidy?: string;
+  remark: string;
+  hasRead: number;
+  advanceWage?: string;
+}
+
+/**
+ * One record of a builder's day in a team: day work in work units with overtime hours,
+ * contract work as a quantity of a unit, or an advance ("tally"). Amounts and quantities are
+ * decimal texts; the recording screens add records of the same shape.
+ */
+export interface DailyRecord {
+  id: string;
+  projectId: string;
+  teamId: string;
+  builderId: string;
+  /** "yyyy-MM-dd". */
+  date: string;
+  kind: 'dg' | 'bg' | 'tally';
+  workUnits?: string;
+  overtimeHours?: string;
+  quantity?: string;
+  unit?: string;
+  amount: string;
+}
+
+/** A filter group of the statistics, as the backend's configuration holds it. */
+export interface StatsOption {
+  title: string;
+  key: string;
+  multiple: boolean;
+  required: boolean;
+  errorMessage?: string;
+  value: string | string[];
+  data: { id: string; label: string }[];
 }
 
 /** One category of a user's work messages, with its unread count. */
@@ -106,6 +175,11 @@ export class WorkStore {
   readonly recording: RecordingStore;
   /** The teams' join days and the advances paid to their workers. */
   readonly tally: TallyStore;
+  readonly recordMessages: RecordMessage[];
+  readonly wages: WageMessage[];
+  /** Daily records of earlier months, seeded; what is recorded now lives in `recording`. */
+  private readonly seededDailyRecords: DailyRecord[];
+  readonly statsOptions: StatsOption[];
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -118,6 +192,15 @@ export class WorkStore {
     this.wageScales = seed.wageScales as WageScale[];
     this.recording = new RecordingStore(this);
     this.tally = new TallyStore(this);
+    this.recordMessages = seed.recordMessages as RecordMessage[];
+    this.wages = seed.wages;
+    this.seededDailyRecords = seed.dailyRecords as DailyRecord[];
+    this.statsOptions = seed.statsOptions;
+  }
+
+  /** Every daily record of every team: the seeded ones and those recorded since. */
+  get dailyRecords(): DailyRecord[] {
+    return [...this.seededDailyRecords, ...this.recording.dailyRecords];
   }
 
   builder(id: string): Builder | undefined {
@@ -190,6 +273,17 @@ export class WorkStore {
   leave(teamId: string, builderId: string): void {
     const team = this.team(teamId);
     if (team) team.members = team.members.filter((m) => m.builderId !== builderId);
+  }
+
+  /** The teams the user leads or belongs to, in fixture order. */
+  teamsOfUser(userId: string): Team[] {
+    return this.teams.filter((t) => t.members.some((m) => m.builderId === userId));
+  }
+
+  /** Lowers a category's unread count by one, never below 0. */
+  countDown(userId: string, type: string): void {
+    const category = this.categoriesOf(userId).find((c) => c.type === type);
+    if (category && category.count > 0) this.setCount(userId, type, category.count - 1);
   }
 
   /** The user's message categories in fixture order. */

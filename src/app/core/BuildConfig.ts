@@ -11,9 +11,13 @@ export const BuildConfig = {
   weChatAppId: value(import.meta.env.VITE_WECHAT_APP_ID),
   weChatUniversalLink: value(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
   weChatAppSecret: value(import.meta.env.VITE_WECHAT_APP_SECRET),
+  /** The WeChat open API's host. */
+  weChatApiHost: import.meta.env.VITE_WECHAT_API_HOST || 'https://api.weixin.qq.com',
   umengAppKey: value(import.meta.env.VITE_UMENG_APP_KEY),
   umengSecondKey: value(import.meta.env.VITE_UMENG_SECOND_KEY),
   faceLicenseId: value(import.meta.env.VITE_FACE_LICENSE_ID),
   tencentMapKey: value(import.meta.env.VITE_TENCENT_MAP_KEY),
+  /** Apple's map web service, ending with "/". */
+  appleMapsUrl: import.meta.env.VITE_APPLE_MAPS_URL || 'http://maps.apple.com/',
   testAccountPhone: value(import.meta.env.VITE_TEST_ACCOUNT_PHONE),
 };

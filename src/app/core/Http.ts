@@ -9,6 +9,7 @@ import { queryString } from '@/app/core/http/queryString';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
+import { losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { uuidV4 } from '@/platform/device/uuidV4';
 
@@ -27,6 +28,11 @@ export type Payload = 'map' | 'list';
 
 export interface RequestArgs {
   data?: unknown;
+  /**
+   * Decodes the reply keeping every number of `data` as sent: each arrives as a
+   * `LosslessNumber` whose text is the JSON's own ("300.0" stays "300.0").
+   */
+  lossless?: boolean;
   /** The type `data` must have; a reply with another fails with a type failure. */
   payload?: Payload;
   queryParameters?: QueryParameters;
@@ -60,11 +66,18 @@ export function uploadBaseOf(baseUrl: string): string {
   }
 }
 
-function decodeBody(raw: unknown): unknown {
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Parses the reply's text in place of `JSON.parse`. */
+    parseJson?: (text: string) => unknown;
+  }
+}
+
+function decodeBody(raw: unknown, parseJson: (text: string) => unknown = JSON.parse): unknown {
   if (typeof raw !== 'string') return raw;
   if (raw === '') return undefined;
   try {
-    return JSON.parse(raw);
+    return parseJson(raw);
   } catch {
     throw new FormatException(`malformed JSON: ${raw.slice(0, 80)}`);
   }
@@ -146,7 +159,7 @@ export class Http {
       );
       instance.interceptors.request.use((config) => interceptor.onRequest(config));
       instance.interceptors.response.use((response) => {
-        response.data = decodeBody(response.data);
+        response.data = decodeBody(response.data, response.config.parseJson);
         return interceptor.onResponse(response);
       });
       return { axios, instance };
@@ -190,7 +203,7 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload'
+      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload' | 'lossless'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'GET' } });
@@ -200,7 +213,7 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload'
+      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload' | 'lossless'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
@@ -224,8 +237,12 @@ export class Http {
   }
 
   /** The reply's `data` as an object (undefined when the reply has none). */
-  async getMap(path: string, queryParameters?: QueryParameters): Promise<JsonMap | undefined> {
-    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map' })).data;
+  async getMap(
+    path: string,
+    queryParameters?: QueryParameters,
+    { lossless }: Pick<RequestArgs, 'lossless'> = {},
+  ): Promise<JsonMap | undefined> {
+    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map', lossless })).data;
   }
 
   /**
@@ -273,6 +290,7 @@ export class Http {
       // The client's code did not arrive: to the user this is a request without an answer.
       throw new HttpException({ kind: 'connectionError', message: String(error), cause: error });
     });
+    const parseJson = args.lossless ? await losslessParser() : undefined;
     try {
       const response = await instance.request({
         baseURL: options.baseUrl ?? this.baseUrl,
@@ -281,6 +299,7 @@ export class Http {
         headers,
         data,
         signal,
+        parseJson,
       });
       return response.data;
     } catch (error) {

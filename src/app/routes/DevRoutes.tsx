@@ -41,6 +41,9 @@ const SharedElementsShowcase = lazyView(
 const KitOverlaysShowcase = lazyView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
+const DeviceShowcase = lazyView(
+  async () => (await import('@/features/dev/device/DeviceShowcase')).DeviceShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -64,6 +67,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   },
   '/dev/shared-elements': () => <SharedElementsShowcase />,
   '/dev/work': () => <WorkShowcase />,
+  '/dev/device': () => <DeviceShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

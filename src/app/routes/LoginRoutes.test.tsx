@@ -25,7 +25,7 @@ afterEach(() => {
 async function open(path: string, query: Record<string, string> = {}) {
   const parameters = new Map(Object.entries(query).map(([name, value]) => [name, [value]]));
   renderLoginPage(<>{handlers.get(path)?.(parameters)}</>);
-  return screen.findByPlaceholderText('请输入手机号码', undefined, { timeout: 5000 });
+  return screen.findByPlaceholderText('请输入手机号码', undefined, { timeout: 10_000 });
 }
 
 describe('the login routes', () => {

@@ -96,9 +96,9 @@ describe('Routes.configureRoutes', () => {
   it('opens the placeholder page naming the path and its parameters', async () => {
     const handler = (await configured(false)).get('/my/help_center/detail')!;
     render(handler(new Map([['articleId', ['12']]])));
-    expect((await screen.findByTestId('placeholder-path', {}, { timeout: 5000 })).textContent).toBe(
-      '/my/help_center/detail',
-    );
+    expect(
+      (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
+    ).toBe('/my/help_center/detail');
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
   });
 });

@@ -6,8 +6,9 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
-import { Sdk } from '@/platform/sdk/Sdk';
+import { installSdk, Sdk } from '@/platform/sdk/Sdk';
 import { App } from './App';
+import { applyPlatformParameter } from './platformOverride';
 import { StartFailure } from './StartFailure';
 import './app.css';
 
@@ -42,6 +43,7 @@ function styleSystemBars(): void {
 
 /**
  * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
+ * outside production the platform named in the address, in development the WeChat simulator,
  * the map SDK (not awaited), then the root view and the system bars. A failed environment or
  * store start shows a retry screen in place of the app.
  */
@@ -53,6 +55,11 @@ export async function startUp(container: HTMLElement): Promise<void> {
   try {
     await EnvArgs.initial();
     await StorageManager.init();
+    if (EnvArgs.isDev || EnvArgs.isTest) applyPlatformParameter(window.location.search);
+    if (EnvArgs.isDev) {
+      const { WeChatSimulator } = await import('@/app/common/wechat-simulator/WeChatSimulator');
+      installSdk({ wechat: new WeChatSimulator() });
+    }
   } catch (error) {
     console.error('应用启动失败', error);
     root.render(

@@ -21,6 +21,7 @@ function library() {
       new Promise((resolve, reject) => {
         picks.push((result) => (result instanceof Error ? reject(result) : resolve(result)));
       }),
+    pickImage: vi.fn(),
   };
   const settle = async (result: PickedImage[] | Error) => {
     await act(async () => picks.shift()!(result));

@@ -20,6 +20,11 @@ export const LoginEnding = {
    */
   close(pages: number): void {
     LocalStorageUtil.setItem(LocalStorageKeys.agreement, true);
+    LoginEnding.closePages(pages);
+  },
+
+  /** Closes `pages` login pages with [{"refresh": true}], leaving the agreement as it was. */
+  closePages(pages: number): void {
     Application.router.pops(pages, [{ refresh: true }]);
   },
 };

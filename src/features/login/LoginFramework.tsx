@@ -85,7 +85,8 @@ export function LoginFramework({
       return;
     }
     if (type !== 'wechat') return;
-    if (Application.isWeChatInstalled === true) {
+    // A development build's simulator stands in for a WeChat the browser does not have.
+    if (Application.isWeChatInstalled === true || Sdk.wechat.simulatesAuth === true) {
       Sdk.wechat
         .sendAuth({ scope: 'snsapi_userinfo', state: 'auth' })
         .catch(warnOnFailure('微信授权失败'));

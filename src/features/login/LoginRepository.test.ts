@@ -4,6 +4,7 @@ import { Application } from '@/app/core/Application';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { WeChatUserInfo } from '@/app/utils/WeChatUserInfo';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { LoginRepository } from './LoginRepository';
 
@@ -65,5 +66,29 @@ describe('LoginRepository.fetchUserInfo', () => {
     await signInDemo(server);
     await armFault(server, { path: '/newest/userInfo', ...fault, times: 1 });
     await expect(LoginRepository.fetchUserInfo()).rejects.toBeInstanceOf(type);
+  });
+});
+
+describe('LoginRepository WeChat calls', () => {
+  const user = () =>
+    WeChatUserInfo.fromJson({
+      unionid: 'oU3R7s5kT2bWq9YhR4LmC1dXpEaZ',
+      openid: 'o6_bmjrPTlm6_2sgVt7hMZOPfN9Q',
+      nickname: '新工友',
+      sex: 2,
+    });
+
+  it('sends the WeChat user with its unset fields as null and hands back an errcode reply', async () => {
+    const post = vi.spyOn(Application.http, 'post');
+    const data = await LoginRepository.loginByWx(user());
+    expect(JSON.stringify(post.mock.calls[0]?.[1]?.data)).toBe(
+      '{"unionId":"oU3R7s5kT2bWq9YhR4LmC1dXpEaZ","openId":"o6_bmjrPTlm6_2sgVt7hMZOPfN9Q","nickName":"新工友","sex":"2","province":null,"city":null,"country":null,"avatar":null,"phone":null,"verifyCode":null}',
+    );
+    expect(data).toEqual({ errcode: 40101, errmsg: '该微信尚未绑定手机号' });
+  });
+
+  it('binds a WeChat to the signed-in account', async () => {
+    await signInDemo(server);
+    await expect(LoginRepository.bindWithWx(user())).resolves.toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { Application } from '@/app/core/Application';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { LoginResponse } from '@/app/core/model/LoginResponse';
+import type { WeChatUserInfo } from '@/app/utils/WeChatUserInfo';
 import { UserProtocol } from './UserProtocol';
 
 /** The reply's `data` as a map; none counts as an empty one. */
@@ -29,6 +30,21 @@ export const LoginRepository = {
 
   loginByPassword(password: string, phone: string): Promise<LoginResponse> {
     return login({ type: 0, password, phone });
+  },
+
+  /**
+   * Offers the WeChat user to the backend; the reply's `data` as it comes: "token" and
+   * "userInfo" for a known WeChat, or "errcode" and "errmsg" when a phone must be bound.
+   */
+  async loginByWx(userInfo: WeChatUserInfo): Promise<JsonMap> {
+    const reply = await Application.http.post('/user/wechat/login', { data: userInfo.toJson() });
+    return dataMap(reply.data);
+  },
+
+  /** Binds the WeChat user to the signed-in account. */
+  async bindWithWx(userInfo: WeChatUserInfo): Promise<true> {
+    await Application.http.post('/user/wechat/bind', { data: userInfo.toJson() });
+    return true;
   },
 
   /**

@@ -1,11 +1,13 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ThemeModel } from '@/app/core/ThemeModel';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { LoginRepository } from './LoginRepository';
+import type { SmsCodeViewModel } from './SmsCodeViewModel';
 
 /**
  * Fresh in-memory stores, the app's router with its navigation recorded, and the toasts
@@ -39,3 +41,41 @@ export function renderLoginPage(page: ReactElement) {
 }
 
 export type LoginTestBed = Awaited<ReturnType<typeof loginTestBed>>;
+
+/**
+ * For the tests of an SMS-code page's model: fake timers from `start`, the login test bed
+ * (`bed()`), sends that succeed, and `open` to create a model for a number and start its
+ * timer as the page does. Every opened model is disposed after each test.
+ */
+export function smsCodeTestBed<M extends SmsCodeViewModel>(
+  start: number,
+  create: (phoneNumber: string) => M,
+) {
+  let bed: LoginTestBed | undefined;
+  let models: M[] = [];
+  beforeEach(async () => {
+    vi.useFakeTimers({ now: start });
+    bed = await loginTestBed();
+    models = [];
+    vi.spyOn(LoginRepository, 'sendLoginMessage').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    for (const model of models) model.dispose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return {
+    bed: (): LoginTestBed => bed ?? notStarted(),
+    async open(phoneNumber: string): Promise<M> {
+      const model = create(phoneNumber);
+      models.push(model);
+      model.initTimer();
+      await vi.advanceTimersByTimeAsync(0);
+      return model;
+    },
+  };
+}
+
+function notStarted(): never {
+  throw new Error('the test bed starts before each test');
+}

@@ -33,5 +33,6 @@ export function CountUp({
   }, [controller, end, duration]);
 
   const from = target.current === end ? start.current : (target.current ?? 0);
-  return <span style={style}>{formatter(from + t * (end - from))}</span>;
+  // A finished count shows `end` itself, never a sum that missed it by a rounding.
+  return <span style={style}>{formatter(t >= 1 ? end : from + t * (end - from))}</span>;
 }

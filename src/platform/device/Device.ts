@@ -1,4 +1,10 @@
 import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
+import {
+  type BarcodeScanner,
+  CapacitorBarcodeScanner,
+  FakeBarcodeScanner,
+  WebBarcodeScanner,
+} from './BarcodeScanner';
 import { CapacitorClipboard, type Clipboard, FakeClipboard, WebClipboard } from './Clipboard';
 import {
   CapacitorConnectivity,
@@ -7,6 +13,12 @@ import {
   WebConnectivity,
 } from './Connectivity';
 import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
+import {
+  CapacitorPermissions,
+  FakePermissions,
+  type Permissions,
+  WebPermissions,
+} from './Permissions';
 import { Platform } from './Platform';
 import { CapacitorSystemUi, FakeSystemUi, type SystemUi, WebSystemUi } from './SystemUi';
 import {
@@ -29,6 +41,8 @@ export interface DeviceServices {
   temporaryFiles: TemporaryFiles;
   clipboard: Clipboard;
   launcher: Launcher;
+  permissions: Permissions;
+  scanner: BarcodeScanner;
 }
 
 function nativeDevice(): DeviceServices {
@@ -40,6 +54,8 @@ function nativeDevice(): DeviceServices {
     temporaryFiles: new CapacitorTemporaryFiles(),
     clipboard: new CapacitorClipboard(),
     launcher: new CapacitorLauncher(),
+    permissions: new CapacitorPermissions(),
+    scanner: new CapacitorBarcodeScanner(),
   };
 }
 
@@ -52,6 +68,8 @@ function webDevice(): DeviceServices {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new WebClipboard(),
     launcher: new WebLauncher(),
+    permissions: new WebPermissions(),
+    scanner: new WebBarcodeScanner(),
   };
 }
 
@@ -73,5 +91,7 @@ export function createFakeDevice() {
     temporaryFiles: new MemoryTemporaryFiles(),
     clipboard: new FakeClipboard(),
     launcher: new FakeLauncher(),
+    permissions: new FakePermissions(),
+    scanner: new FakeBarcodeScanner(),
   } satisfies DeviceServices;
 }

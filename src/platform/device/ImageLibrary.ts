@@ -29,6 +29,9 @@ export class PickCancelled extends Error {
   }
 }
 
+/** Where a single picture comes from. */
+export type ImageSource = 'photos' | 'camera';
+
 /** The phone's photo library and the permissions it needs. */
 export interface ImageLibrary {
   requestPermissions(permissions: readonly ImagePermission[]): Promise<PermissionStatuses>;
@@ -37,6 +40,11 @@ export interface ImageLibrary {
    * first, at most `maxCount`), rejects with `PickCancelled` when nothing was chosen.
    */
   pickImages(options: PickImagesOptions): Promise<PickedImage[]>;
+  /**
+   * One picture from the library or the camera, as the picker returns it; undefined when the
+   * user leaves without one. A failing picker rejects.
+   */
+  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
 }
 
 /** The answer for the permissions asked, each read from `statusOf`. */
@@ -61,6 +69,18 @@ export function mergeSelection(
   const all = [...options.selected, ...chosen];
   if (all.length > options.maxCount) tell(options.limitMessage);
   return all.slice(0, options.maxCount);
+}
+
+/** The camera plugin's codes of a photo not taken and of a gallery left without a choice. */
+const cancelCodes: readonly string[] = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'];
+
+/** Whether the camera plugin failed only because the user left it. */
+function leftByUser(error: unknown): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return (
+    (typeof code === 'string' && cancelCodes.includes(code)) ||
+    message === 'User cancelled photos app'
+  );
 }
 
 /** The library through the Capacitor camera plugin (Android and iOS). */
@@ -88,6 +108,36 @@ export class CapacitorImageLibrary implements ImageLibrary {
     const chosen = results.flatMap((r) => (r.webPath ? [urlImage(r.webPath)] : []));
     return mergeSelection(options, chosen, this.tell);
   }
+
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    try {
+      const picked =
+        source === 'camera'
+          ? await Camera.takePhoto({})
+          : (await Camera.chooseFromGallery({ allowMultipleSelection: false })).results[0];
+      return picked?.webPath ? urlImage(picked.webPath) : undefined;
+    } catch (error) {
+      if (leftByUser(error)) return undefined;
+      throw error;
+    }
+  }
+}
+
+/** Lets the user pick files through a file input; resolves empty when the chooser is left. */
+export function chooseFiles(configure: (input: HTMLInputElement) => void): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    configure(input);
+    input.addEventListener('change', () => resolve(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => resolve([]));
+    input.click();
+  });
+}
+
+function fileImage(file: File): PickedImage {
+  return { url: URL.createObjectURL(file), read: async () => file };
 }
 
 /**
@@ -101,27 +151,19 @@ export class WebImageLibrary implements ImageLibrary {
     return statusesFor(permissions, () => 'granted');
   }
 
-  pickImages(options: PickImagesOptions): Promise<PickedImage[]> {
-    return new Promise((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
+  async pickImages(options: PickImagesOptions): Promise<PickedImage[]> {
+    const files = await chooseFiles((input) => {
       input.multiple = true;
-      input.addEventListener('change', () => {
-        const files = Array.from(input.files ?? []);
-        const chosen = files.map((file) => ({
-          url: URL.createObjectURL(file),
-          read: async () => file,
-        }));
-        try {
-          resolve(mergeSelection(options, chosen, this.tell));
-        } catch (error) {
-          reject(error);
-        }
-      });
-      input.addEventListener('cancel', () => reject(new PickCancelled()));
-      input.click();
     });
+    return mergeSelection(options, files.map(fileImage), this.tell);
+  }
+
+  /** A phone's browser opens its camera for a capturing input; a desktop one a file chooser. */
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    const [file] = await chooseFiles((input) => {
+      if (source === 'camera') input.capture = 'environment';
+    });
+    return file === undefined ? undefined : fileImage(file);
   }
 }
 

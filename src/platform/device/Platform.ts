@@ -19,8 +19,6 @@ export const Platform = {
   get isWeb(): boolean {
     return this.os === 'web';
   },
-  /** True inside the packaged Android or iOS app. */
-  get isNative(): boolean {
-    return this.os !== 'web';
-  },
+  /** True inside the packaged Android or iOS app, whatever `os` has been set to. */
+  isNative: Capacitor.isNativePlatform(),
 };

@@ -51,6 +51,8 @@ export type WeChatResponse =
 
 /** The WeChat open SDK. */
 export interface WeChatSdk {
+  /** True for a stand-in that answers authorisations without WeChat on the device. */
+  readonly simulatesAuth?: boolean;
   register(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Opens WeChat to authorise; the code arrives as an `auth` response. */

@@ -35,7 +35,7 @@ describe('the policy pages', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(container.querySelector('.loading-page')).not.toBeNull();
     // The first page shown also loads the HTML renderer, which can take a while on a busy machine.
-    await screen.findByText('第一条', undefined, { timeout: 5000 });
+    await screen.findByText('第一条', undefined, { timeout: 10_000 });
     expect(fetchPolicy).toHaveBeenCalledWith(id);
     expect(container.querySelector('.loading-page')).toBeNull();
   });

@@ -37,6 +37,10 @@ class FakeLibrary implements ImageLibrary {
     this.opened.push([...options.selected]);
     return this.next();
   }
+
+  async pickImage() {
+    return undefined;
+  }
 }
 
 // Thumbnail spinners turn on frames the tests hand out.

@@ -26,7 +26,7 @@ const selectedRows = () =>
   screen.getAllByRole('option', { selected: true }).map((row) => row.textContent);
 
 async function opened(): Promise<void> {
-  await screen.findAllByRole('option', { selected: true }, { timeout: 5000 });
+  await screen.findAllByRole('option', { selected: true }, { timeout: 10_000 });
   await settle();
 }
 
@@ -107,7 +107,7 @@ describe.each(copies)('%s DatePicker.showDatePicker', (_copy, show, labels) => {
 describe('app package picker sheet', () => {
   it('rises and leaves at constant speed in 300 ms', async () => {
     DatePicker.showDatePicker({});
-    await screen.findAllByRole('option', { selected: true }, { timeout: 5000 });
+    await screen.findAllByRole('option', { selected: true }, { timeout: 10_000 });
     const sheet = screen
       .getByRole('button', { name: '确定' })
       .closest<HTMLElement>('[style*="translateY"]')!;

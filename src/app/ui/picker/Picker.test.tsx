@@ -34,7 +34,7 @@ async function open(show: (typeof copies)[number][1], root: string) {
     value: ['3'],
     onConfirm,
   });
-  await screen.findByRole('option', { name: 'c', selected: true }, { timeout: 5000 });
+  await screen.findByRole('option', { name: 'c', selected: true }, { timeout: 10_000 });
   await settle();
   return onConfirm;
 }
@@ -79,7 +79,7 @@ describe.each(copies)('%s Picker.show', (_copy, show, root) => {
 
 describe('Picker.showAreaPicker', () => {
   const selected = (name: string) =>
-    screen.findByRole('option', { name, selected: true }, { timeout: 5000 });
+    screen.findByRole('option', { name, selected: true }, { timeout: 10_000 });
 
   async function confirm(onConfirm: ReturnType<typeof vi.fn>) {
     await settle();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
 import { Button } from '@/app/ui/button/Button';
@@ -7,8 +7,8 @@ import { Dialog as AppDialog } from '@/app/ui/dialog/Dialog';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { Section, Trigger } from '@/features/dev/showcaseParts';
 import { svgPicture } from '@/features/dev/svgPicture';
-import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { ConfirmDialog } from '@/kit/dialog/ConfirmDialog';
@@ -29,32 +29,6 @@ function picture(label: string, colour: string): ImageAsset {
 }
 
 const pictures = [picture('一', '#4c84ff'), picture('二', '#f15050'), picture('三', '#2bb673')];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: '0 15px 12px' }}>
-      <h2 style={{ fontSize: 14, color: '#999999', margin: '12px 0 8px', fontWeight: 'normal' }}>
-        {title}
-      </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>{children}</div>
-    </section>
-  );
-}
-
-/** A plain trigger for the showcase's actions. */
-function Trigger({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <InkWellWidget
-      onTap={onTap}
-      color="#ffffff"
-      borderRadius={4}
-      padding="8px 12px"
-      decoration={{ border: '0.5px solid #dddddd', borderRadius: 4 }}
-    >
-      <span style={{ fontSize: 14, color: '#333333' }}>{label}</span>
-    </InkWellWidget>
-  );
-}
 
 function resultText(result: unknown): string {
   return result === undefined ? '无' : String(result);

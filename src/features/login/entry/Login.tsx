@@ -14,6 +14,7 @@ import { LoginLinks } from '../LoginLinks';
 import { LoginState } from '../LoginState';
 import type { LoginViewModel } from '../LoginViewModel';
 import { useSinglePush } from '../useSinglePush';
+import { useWeChatLogin } from '../wechat/useWeChatLogin';
 
 export interface LoginProps {
   /** Handed to the WeChat login and the SMS-code route; no login page acts on it. */
@@ -22,13 +23,17 @@ export interface LoginProps {
   returnPrvePage?: boolean;
 }
 
-/** The login entry screen: a phone number for an SMS code, and the links to the other ways. */
+/**
+ * The login entry screen: a phone number for an SMS code, the links to the other ways, and
+ * the answer to a WeChat authorisation started here or on the password page above.
+ */
 export function Login({ homePage = 4, returnPrvePage = false }: LoginProps) {
   const [agreement, setAgreement] = useState(
     () => LocalStorageUtil.getItem(LocalStorageKeys.agreement) === true,
   );
   const phoneField = useRef<SimpleTextFieldState>(null);
   const singlePush = useSinglePush();
+  useWeChatLogin(homePage);
 
   const getCode = (model: LoginViewModel) => {
     unfocus();

@@ -1,40 +1,25 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { LoginResponse } from '@/app/core/model/LoginResponse';
 import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { LoginRepository } from '../LoginRepository';
-import { type LoginTestBed, loginTestBed } from '../loginTestBed';
+import { type LoginTestBed, smsCodeTestBed } from '../loginTestBed';
 import { PhoneNumberLoginViewModel } from './PhoneNumberLoginViewModel';
 
 const phone = '13800000000';
 const start = Date.UTC(2026, 11, 26, 8);
 let bed: LoginTestBed;
-let models: PhoneNumberLoginViewModel[];
 const sendLoginMessage = () => vi.spyOn(LoginRepository, 'sendLoginMessage');
 const flush = () => vi.advanceTimersByTimeAsync(0);
+const codePage = smsCodeTestBed(start, (number) => new PhoneNumberLoginViewModel(number));
 
 /** Opens the page's model for `number`, as the page does when it is ready. */
-async function open(number = phone): Promise<PhoneNumberLoginViewModel> {
-  const model = new PhoneNumberLoginViewModel(number);
-  models.push(model);
-  model.initTimer();
-  await flush();
-  return model;
-}
+const open = (number = phone) => codePage.open(number);
 
-beforeEach(async () => {
-  vi.useFakeTimers({ now: start });
-  bed = await loginTestBed();
-  models = [];
-  sendLoginMessage().mockResolvedValue(true);
-});
-
-afterEach(() => {
-  for (const model of models) model.dispose();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  bed = codePage.bed();
 });
 
 describe('the SMS code count-down', () => {

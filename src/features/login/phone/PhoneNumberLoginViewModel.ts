@@ -1,48 +1,14 @@
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
-import { ViewModel } from '@/app/core/provider/ViewModel';
-import { Toast } from '@/kit/toast/Toast';
 import { LoginEnding } from '../LoginEnding';
 import { LoginRepository } from '../LoginRepository';
-import { SmsCountDown } from '../SmsCountDown';
-
-const resendSeconds = 60;
+import { SmsCodeViewModel } from '../SmsCodeViewModel';
 
 /** The SMS-code login of one number: the code's send, its resend count-down and the login. */
-export class PhoneNumberLoginViewModel extends ViewModel {
-  private readonly countDown = new SmsCountDown(LocalStorageKeys.loginVerifyCode, () =>
-    this.notifyListeners(),
-  );
-  private loggingIn = false;
-
+export class PhoneNumberLoginViewModel extends SmsCodeViewModel {
   constructor(readonly phoneNumber: string) {
-    super();
+    super(LocalStorageKeys.loginVerifyCode);
   }
 
-  /** False until a count-down was started; then whether it has ended. */
-  get isTimerIdled(): boolean {
-    return this.countDown.exists && this.countDown.isIdle;
-  }
-
-  /** The seconds left with "s" ("09s"); "" before the first report. */
-  get seconds(): string {
-    const seconds = this.countDown.seconds;
-    return seconds === '' ? '' : `${seconds}s`;
-  }
-
-  /** Resumes the number's pending count-down without a send, or sends a code. */
-  initTimer(): void {
-    const pending = this.countDown.pendingSeconds(this.phoneNumber);
-    if (pending === undefined) void this.startTimer(resendSeconds);
-    else void this.startTimer(pending, { send: false });
-  }
-
-  /** Sends a new code once the count-down has ended. */
-  reSend(): void {
-    if (!this.isTimerIdled) return;
-    void this.startTimer(resendSeconds, { loading: false });
-  }
-
-  /** Signs in with `code`; yields false, after telling the user, when that fails. */
   async login(code: string): Promise<boolean> {
     try {
       LoginEnding.signIn(await LoginRepository.loginByPhoneNumber(this.phoneNumber, code));
@@ -53,39 +19,8 @@ export class PhoneNumberLoginViewModel extends ViewModel {
     }
   }
 
-  /**
-   * The code field holds 4 digits: logs in under the loading toast and closes this page and
-   * the entry screen. Ignored while a login is out.
-   */
-  async onCodeCompleted(code: string): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    Toast.showLoading('登录中...');
-    try {
-      if (await this.login(code)) LoginEnding.close(2);
-    } finally {
-      Toast.hideLoading();
-      this.loggingIn = false;
-    }
-  }
-
-  override dispose(): void {
-    this.countDown.dispose();
-    super.dispose();
-  }
-
-  private async startTimer(seconds: number, { loading = true, send = true } = {}): Promise<void> {
-    try {
-      await this.countDown.start(this.phoneNumber, seconds, async () => {
-        if (loading) this.setBusying();
-        if (send) {
-          await LoginRepository.sendLoginMessage(this.phoneNumber);
-          Toast.show('短信已发送');
-        }
-        if (loading) this.idled();
-      });
-    } catch (error) {
-      this.handleError(error);
-    }
+  /** This page and the entry screen. */
+  protected closePages(): void {
+    LoginEnding.close(2);
   }
 }

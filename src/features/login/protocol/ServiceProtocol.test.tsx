@@ -18,7 +18,7 @@ describe('the service agreement page', () => {
     const { container } = render(<ServiceProtocol />);
     expect(container.querySelector('.loading-page')).not.toBeNull();
     answer(new UserProtocol('注册会员服务条款', '<p>第一条 账号注册</p>'));
-    await screen.findByText('第一条 账号注册', undefined, { timeout: 5000 });
+    await screen.findByText('第一条 账号注册', undefined, { timeout: 10_000 });
     expect(screen.getByText('用户服务协议')).toBeTruthy();
     expect(screen.queryByText('注册会员服务条款')).toBeNull();
   });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '@/app/core/page/ModelScope';
 import { DateUtil } from '@/app/utils/DateUtil';
-import { SubmitViewWidget } from '@/app/widget/page-state/SubmitViewWidget';
 import { TbButton } from '@/kit/button/TbButton';
 import { ListGroup } from '@/kit/list/ListGroup';
 import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { DatePicker } from '@/kit/picker/DatePicker';
-import { unfocus } from '@/platform/device/unfocus';
+import { RecordFormFrame } from '../RecordFormFrame';
 import type { BuilderRecord, BuilderRecordViewModel } from './BuilderRecordViewModel';
 
 /** A day bound given as epoch milliseconds in decimal text; none for another text. */
@@ -52,46 +51,35 @@ export function BuilderRecordForm<R extends BuilderRecord>({
     if (await model.onSave()) model.showDisabledReason();
   };
   return (
-    <div
-      style={{ height: '100%', background: '#f5f5f5' }}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) unfocus();
-      }}
+    <RecordFormFrame
+      bottom={
+        <div>
+          {note}
+          <div style={{ height: 6 }} />
+          <TbButton
+            child="提交"
+            disabled={model.record?.disabled}
+            loading={model.isSubmitting}
+            onDisabled={() => model.showDisabledReason()}
+            onPressed={() => void submit()}
+          />
+        </div>
+      }
     >
-      <SubmitViewWidget
-        child={
-          <>
-            <div style={{ height: 8 }} />
-            <ListGroup>
-              <ListItem
-                title="所在项目"
-                icon="assets/images/work/recordwork/project_name.png"
-                trailing={<ListItemTrailing text={projectName} maxLines={1} />}
-              />
-              <ListItem
-                title="日期"
-                icon="assets/images/work/tally/date.png"
-                trailing={<ListItemTrailing text={model.date} maxLines={2} />}
-                onPressed={pickDate}
-              />
-              {children}
-            </ListGroup>
-          </>
-        }
-        buttons={[
-          <div key="submit">
-            {note}
-            <div style={{ height: 6 }} />
-            <TbButton
-              child="提交"
-              disabled={model.record?.disabled}
-              loading={model.isSubmitting}
-              onDisabled={() => model.showDisabledReason()}
-              onPressed={() => void submit()}
-            />
-          </div>,
-        ]}
-      />
-    </div>
+      <ListGroup>
+        <ListItem
+          title="所在项目"
+          icon="assets/images/work/recordwork/project_name.png"
+          trailing={<ListItemTrailing text={projectName} maxLines={1} />}
+        />
+        <ListItem
+          title="日期"
+          icon="assets/images/work/tally/date.png"
+          trailing={<ListItemTrailing text={model.date} maxLines={2} />}
+          onPressed={pickDate}
+        />
+        {children}
+      </ListGroup>
+    </RecordFormFrame>
   );
 }

@@ -2,12 +2,12 @@ import type { CheckListItem } from '@/app/common/CheckListItem';
 import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
-import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
 import type { NumberTextFieldState } from '@/app/widget/work/NumberTextField';
 import { SalaryStandardRepository } from '@/features/team/salary-standard/SalaryStandardRepository';
 import { Toast } from '@/kit/toast/Toast';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import { BgTotalMemberChange } from '../model/BgTotalMemberChange';
+import { MarkerYears } from '../model/MarkerYears';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
 
@@ -28,9 +28,8 @@ export class LeaderRecordBgViewModel extends ViewModel {
   selected: RecordWorkBgMembersItem[] = [];
   /** The total-quantity field, for clearing it after a save. */
   readonly valueFieldKey: { current: NumberTextFieldState | null } = { current: null };
-  loadedYears: number[] = [];
-  /** Contract-work markers of the loaded years by day; the date picker shows this map. */
-  readonly markers = new Map<string, MarkerModel>();
+  /** The years' day markers; the date picker shows its map. */
+  readonly markerYears = new MarkerYears();
   private _value: string | undefined;
   private subscription: EventSubscription | undefined;
 
@@ -90,16 +89,10 @@ export class LeaderRecordBgViewModel extends ViewModel {
   }
 
   /** Loads one year's markers once; false when it was loaded already. */
-  async fetchMarkers(year: number): Promise<boolean> {
-    if (this.loadedYears.includes(year)) return false;
-    const result = await LeaderRecordWorkRepository.fetchBgMarkers(
-      this.projectId,
-      this.teamId,
-      year,
+  fetchMarkers(year: number): Promise<boolean> {
+    return this.markerYears.load(year, (y) =>
+      LeaderRecordWorkRepository.fetchBgMarkers(this.projectId, this.teamId, y),
     );
-    for (const [day, marker] of result) this.markers.set(day, marker);
-    this.loadedYears.push(year);
-    return true;
   }
 
   setDates(dates: Date[]): void {

@@ -196,7 +196,9 @@ function LeaderRecordDgContent({
           overtime: row.overtime,
           hours: row.hour,
           salaryStandard: realOf(row.salaryStandard),
-          hourStandard: realOf(row.hourStandard),
+          // A row without an hour standard opens at 0, which the sheet asks to be picked,
+          // rather than at the sheet's default of a 9-hour day.
+          hourStandard: realOf(row.hourStandard) ?? 0,
           overtimeStandard: realOf(row.overtimeStandard),
         },
       );

@@ -6,7 +6,6 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Util } from '@/app/utils/Util';
 import { showMultipleCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
-import { SubmitViewWidget } from '@/app/widget/page-state/SubmitViewWidget';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
 import { TbButton } from '@/kit/button/TbButton';
 import { ListGroup } from '@/kit/list/ListGroup';
@@ -14,9 +13,9 @@ import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
-import { unfocus } from '@/platform/device/unfocus';
 import { QuantityBox, UnitSheet } from '../builders/BuilderBgRecordWorkView';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
+import { RecordFormFrame } from '../RecordFormFrame';
 import { BgRecordWorkSelectBuildersView } from './BgRecordWorkSelectBuildersView';
 import { LeaderRecordBgViewModel } from './LeaderRecordBgViewModel';
 
@@ -47,7 +46,7 @@ function BgRecordForm({
   useListenable(model);
   const pickDates = () =>
     void showMultipleCalendarPicker({
-      markers: model.markers,
+      markers: model.markerYears.markers,
       minDate: model.teamInfo?.firstDate ?? new Date(0),
       maxDate: model.teamInfo?.lastDate ?? new Date(0),
       initialDates: model.dates,
@@ -87,83 +86,67 @@ function BgRecordForm({
     if (await model.onSave()) Toast.show('保存成功');
   };
   return (
-    <div
-      style={{ height: '100%', background: '#f5f5f5' }}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) unfocus();
-      }}
+    <RecordFormFrame
+      bottom={
+        <TbButton
+          child="提交"
+          disabled={model.isDisabled}
+          loading={model.isSubmitting}
+          onDisabled={refuse}
+          onPressed={() => void save()}
+        />
+      }
     >
-      <SubmitViewWidget
-        child={
-          <>
-            <div style={{ height: 8 }} />
-            <ListGroup>
-              <ListItem
-                title="所在项目"
-                icon="assets/images/work/recordwork/project_name.png"
-                trailing={<ListItemTrailing text={model.teamInfo?.projectName} maxLines={1} />}
+      <ListGroup>
+        <ListItem
+          title="所在项目"
+          icon="assets/images/work/recordwork/project_name.png"
+          trailing={<ListItemTrailing text={model.teamInfo?.projectName} maxLines={1} />}
+        />
+        <ListItem
+          title="日期"
+          icon="assets/images/work/tally/date.png"
+          trailing={
+            <ListItemTrailing
+              text={model.dates.length === 0 ? '今天' : Util.displayDate(model.dates)}
+              maxLines={1}
+            />
+          }
+          onPressed={pickDates}
+        />
+        <ListItem
+          title="包工单位"
+          icon="assets/images/work/recordwork/unit.png"
+          trailing={<ListItemTrailing text={model.unitText} placeholder="请选择" maxLines={1} />}
+          onPressed={pickUnit}
+        />
+        <ListItem
+          title="选择工人"
+          icon="assets/images/work/recordwork/builder.png"
+          trailing={<ChosenWorkers total={model.buildersTotal} chosen={model.selected.length} />}
+          onPressed={() => void pickWorkers()}
+        />
+        <ListItem
+          title="总工程量"
+          icon="assets/images/work/recordwork/value.png"
+          trailing={
+            <QuantityBox>
+              <NumberTextField
+                ref={(state) => {
+                  model.valueFieldKey.current = state;
+                }}
+                value={Util.isEmpty(model.value) ? undefined : model.value}
+                hintText="请输入"
+                label="总工程量"
+                onChanged={(text) => {
+                  model.value = text;
+                }}
               />
-              <ListItem
-                title="日期"
-                icon="assets/images/work/tally/date.png"
-                trailing={
-                  <ListItemTrailing
-                    text={model.dates.length === 0 ? '今天' : Util.displayDate(model.dates)}
-                    maxLines={1}
-                  />
-                }
-                onPressed={pickDates}
-              />
-              <ListItem
-                title="包工单位"
-                icon="assets/images/work/recordwork/unit.png"
-                trailing={
-                  <ListItemTrailing text={model.unitText} placeholder="请选择" maxLines={1} />
-                }
-                onPressed={pickUnit}
-              />
-              <ListItem
-                title="选择工人"
-                icon="assets/images/work/recordwork/builder.png"
-                trailing={
-                  <ChosenWorkers total={model.buildersTotal} chosen={model.selected.length} />
-                }
-                onPressed={() => void pickWorkers()}
-              />
-              <ListItem
-                title="总工程量"
-                icon="assets/images/work/recordwork/value.png"
-                trailing={
-                  <QuantityBox>
-                    <NumberTextField
-                      ref={(state) => {
-                        model.valueFieldKey.current = state;
-                      }}
-                      value={Util.isEmpty(model.value) ? undefined : model.value}
-                      hintText="请输入"
-                      label="总工程量"
-                      onChanged={(text) => {
-                        model.value = text;
-                      }}
-                    />
-                  </QuantityBox>
-                }
-              />
-            </ListGroup>
-          </>
-        }
-        buttons={[
-          <TbButton
-            key="submit"
-            child="提交"
-            disabled={model.isDisabled}
-            loading={model.isSubmitting}
-            onDisabled={refuse}
-            onPressed={() => void save()}
-          />,
-        ]}
-      />
-    </div>
+            </QuantityBox>
+          }
+        />
+      </ListGroup>
+    </RecordFormFrame>
   );
 }
 

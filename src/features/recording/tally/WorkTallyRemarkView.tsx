@@ -3,9 +3,8 @@ import { useListenable } from '@/app/core/page/ModelScope';
 import { View } from '@/app/core/page/View';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
-import { SubmitViewWidget } from '@/app/widget/page-state/SubmitViewWidget';
 import { TbButton } from '@/kit/button/TbButton';
-import { unfocus } from '@/platform/device/unfocus';
+import { RecordFormFrame } from '../RecordFormFrame';
 
 const remarkLimit = 100;
 
@@ -27,45 +26,35 @@ function RemarkForm({ model }: { model: WorkTallyRemarkViewModel }) {
   useListenable(model);
   const length = (model.value ?? model.initialText).length;
   return (
-    <div
-      style={{ height: '100%', background: '#f5f5f5' }}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLTextAreaElement)) unfocus();
-      }}
-    >
-      <SubmitViewWidget
-        child={
-          <div style={{ margin: '10px 0', padding: 15, background: '#ffffff' }}>
-            <textarea
-              // The editor opens for typing at once.
-              // biome-ignore lint/a11y/noAutofocus: the page's only field
-              autoFocus
-              aria-label="备注"
-              defaultValue={model.initialText}
-              placeholder="请填写备注"
-              maxLength={remarkLimit}
-              rows={4}
-              onChange={(event) => model.setValue(event.target.value)}
-              style={{
-                width: '100%',
-                maxHeight: '10lh',
-                boxSizing: 'border-box',
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                fontSize: 17,
-                fontFamily: 'inherit',
-                color: '#333333',
-              }}
-            />
-            <div style={{ textAlign: 'right', fontSize: 13, color: '#999999' }}>
-              {`${length}/${remarkLimit}`}
-            </div>
-          </div>
-        }
-        buttons={[<TbButton key="save" child="保存" onPressed={() => Go.back(model.value)} />]}
-      />
-    </div>
+    <RecordFormFrame bottom={<TbButton child="保存" onPressed={() => Go.back(model.value)} />}>
+      <div style={{ marginBottom: 10, padding: 15, background: '#ffffff' }}>
+        <textarea
+          // The editor opens for typing at once.
+          // biome-ignore lint/a11y/noAutofocus: the page's only field
+          autoFocus
+          aria-label="备注"
+          defaultValue={model.initialText}
+          placeholder="请填写备注"
+          maxLength={remarkLimit}
+          rows={4}
+          onChange={(event) => model.setValue(event.target.value)}
+          style={{
+            width: '100%',
+            maxHeight: '10lh',
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            fontSize: 17,
+            fontFamily: 'inherit',
+            color: '#333333',
+          }}
+        />
+        <div style={{ textAlign: 'right', fontSize: 13, color: '#999999' }}>
+          {`${length}/${remarkLimit}`}
+        </div>
+      </div>
+    </RecordFormFrame>
   );
 }
 

@@ -5,7 +5,6 @@ import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { showCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
-import { SubmitViewWidget } from '@/app/widget/page-state/SubmitViewWidget';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
 import { TbButton } from '@/kit/button/TbButton';
 import { ListGroup } from '@/kit/list/ListGroup';
@@ -13,8 +12,8 @@ import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { Picker } from '@/kit/picker/Picker';
 import { Toast } from '@/kit/toast/Toast';
-import { unfocus } from '@/platform/device/unfocus';
 import { ChosenWorkers } from '../leaders/LeaderRecordWorkBgView';
+import { RecordFormFrame } from '../RecordFormFrame';
 import type { WorkTallyBuilders } from './WorkTallyBuilders';
 import { WorkTallyRemarkView } from './WorkTallyRemarkView';
 import { WorkTallySelectBuildersView } from './WorkTallySelectBuildersView';
@@ -27,11 +26,13 @@ export interface WorkTallyViewProps {
 
 const icon = (file: string) => `assets/images/work/tally/${file}`;
 
+const Gap = () => <div style={{ height: 8 }} />;
+
 function TallyForm({ model, props }: { model: WorkTallyViewModel; props: WorkTallyViewProps }) {
   useListenable(model);
   const pickDate = async () => {
     const day = await showCalendarPicker({
-      markers: model.markers,
+      markers: model.markerYears.markers,
       minDate: model.firstDay,
       maxDate: new Date(),
       initialDate: DateUtil.getDateTime(model.date),
@@ -69,90 +70,76 @@ function TallyForm({ model, props }: { model: WorkTallyViewModel; props: WorkTal
     Application.router.pop(true);
   };
   return (
-    <div
-      style={{ height: '100%', background: '#f5f5f5' }}
-      onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) unfocus();
-      }}
+    <RecordFormFrame
+      bottom={
+        <TbButton
+          child="提交"
+          disabled={!model.isReady}
+          loading={model.isSaving}
+          onPressed={() => void save()}
+        />
+      }
     >
-      <SubmitViewWidget
-        child={
-          <>
-            <div style={{ height: 8 }} />
-            <ListGroup>
-              <ListItem
-                title="所在项目"
-                icon={icon('project_name.png')}
-                trailing={<ListItemTrailing text={model.projectName} maxLines={1} />}
-              />
-              <ListItem
-                title="所在班组"
-                icon={icon('team_name.png')}
-                trailing={<ListItemTrailing text={model.teamName} maxLines={1} />}
-              />
-              <ListItem
-                title="日期"
-                icon={icon('date.png')}
-                trailing={<ListItemTrailing text={model.date} maxLines={1} />}
-                onPressed={() => void pickDate()}
-              />
-              <ListItem
-                title="选择工人"
-                icon={icon('builders.png')}
-                trailing={<ChosenWorkers total={model.total} chosen={model.selected.length} />}
-                onPressed={() => void pickWorkers()}
-              />
-            </ListGroup>
-            <div style={{ height: 8 }} />
-            <ListGroup>
-              <ListItem
-                title="借支类型"
-                icon={icon('type.png')}
-                trailing={
-                  <ListItemTrailing text={model.borrowTypeText} placeholder="请选择" maxLines={1} />
-                }
-                onPressed={model.borrowTypes.length >= 2 ? pickType : undefined}
-              />
-              <ListItem
-                title="借支金额"
-                icon={icon('amount.png')}
-                trailing={
-                  <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                    <span style={{ width: 120 }}>
-                      <NumberTextField
-                        hintText="请输入"
-                        label="借支金额"
-                        onChanged={(text) => model.setAmount(text)}
-                      />
-                    </span>
-                    <span style={{ fontSize: 17, color: '#333333' }}>元</span>
-                  </span>
-                }
-              />
-            </ListGroup>
-            <div style={{ height: 8 }} />
-            <ListGroup>
-              <ListItem
-                title="备注"
-                trailing={
-                  <ListItemTrailing text={model.remark} placeholder="请填写" maxLines={1} />
-                }
-                onPressed={() => void editRemark()}
-              />
-            </ListGroup>
-          </>
-        }
-        buttons={[
-          <TbButton
-            key="submit"
-            child="提交"
-            disabled={!model.isReady}
-            loading={model.isSaving}
-            onPressed={() => void save()}
-          />,
-        ]}
-      />
-    </div>
+      <ListGroup>
+        <ListItem
+          title="所在项目"
+          icon={icon('project_name.png')}
+          trailing={<ListItemTrailing text={model.projectName} maxLines={1} />}
+        />
+        <ListItem
+          title="所在班组"
+          icon={icon('team_name.png')}
+          trailing={<ListItemTrailing text={model.teamName} maxLines={1} />}
+        />
+        <ListItem
+          title="日期"
+          icon={icon('date.png')}
+          trailing={<ListItemTrailing text={model.date} maxLines={1} />}
+          onPressed={() => void pickDate()}
+        />
+        <ListItem
+          title="选择工人"
+          icon={icon('builders.png')}
+          trailing={<ChosenWorkers total={model.total} chosen={model.selected.length} />}
+          onPressed={() => void pickWorkers()}
+        />
+      </ListGroup>
+      <Gap />
+      <ListGroup>
+        <ListItem
+          title="借支类型"
+          icon={icon('type.png')}
+          trailing={
+            <ListItemTrailing text={model.borrowTypeText} placeholder="请选择" maxLines={1} />
+          }
+          onPressed={model.borrowTypes.length >= 2 ? pickType : undefined}
+        />
+        <ListItem
+          title="借支金额"
+          icon={icon('amount.png')}
+          trailing={
+            <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <span style={{ width: 120 }}>
+                <NumberTextField
+                  hintText="请输入"
+                  label="借支金额"
+                  onChanged={(text) => model.setAmount(text)}
+                />
+              </span>
+              <span style={{ fontSize: 17, color: '#333333' }}>元</span>
+            </span>
+          }
+        />
+      </ListGroup>
+      <Gap />
+      <ListGroup>
+        <ListItem
+          title="备注"
+          trailing={<ListItemTrailing text={model.remark} placeholder="请填写" maxLines={1} />}
+          onPressed={() => void editRemark()}
+        />
+      </ListGroup>
+    </RecordFormFrame>
   );
 }
 

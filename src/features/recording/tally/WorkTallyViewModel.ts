@@ -2,8 +2,8 @@ import type { IdLabel } from '@/app/common/IdLabel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Util } from '@/app/utils/Util';
-import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
 import { Toast } from '@/kit/toast/Toast';
+import { MarkerYears } from '../model/MarkerYears';
 import type { WorkTallyBuilders } from './WorkTallyBuilders';
 import { WorkTallyRepository } from './WorkTallyRepository';
 
@@ -28,8 +28,8 @@ export class WorkTallyViewModel extends ViewModel {
   selected: WorkTallyBuilders[] = [];
   total = '0';
   amount = '';
-  loadedYears: number[] = [];
-  readonly markers = new Map<string, MarkerModel>();
+  /** The years' day markers; the date picker shows its map. */
+  readonly markerYears = new MarkerYears();
   private dateLoads = 0;
 
   constructor(
@@ -68,12 +68,10 @@ export class WorkTallyViewModel extends ViewModel {
   }
 
   /** Loads one year's markers once; false when it was loaded already. */
-  async fetchMarkers(year: number): Promise<boolean> {
-    if (this.loadedYears.includes(year)) return false;
-    const result = await WorkTallyRepository.fetchMarkers(this.projectId, this.teamId, year);
-    for (const [day, marker] of result) this.markers.set(day, marker);
-    this.loadedYears.push(year);
-    return true;
+  fetchMarkers(year: number): Promise<boolean> {
+    return this.markerYears.load(year, (y) =>
+      WorkTallyRepository.fetchMarkers(this.projectId, this.teamId, y),
+    );
   }
 
   /** Another day: its head count, and no workers chosen; the latest day asked for wins. */

@@ -48,7 +48,7 @@ describe('WorkTallyViewModel', () => {
     ]);
     expect([...(model.pickerData?.get('0')?.values() ?? [])]).toEqual(['借支', '生活费', '结算']);
     expect(DateUtil.formatDate(model.firstDay, 'yyyy-MM-dd')).toBe(day(200));
-    await vi.waitFor(() => expect(model.markers.get(day(0))?.tally).toBe(true));
+    await vi.waitFor(() => expect(model.markerYears.markers.get(day(0))?.tally).toBe(true));
   });
 
   it('asks nothing for the same day, and clears the workers for another', async () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { lazyView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
 import {
   BuilderBgRecordWorkView,
@@ -11,9 +12,12 @@ import {
   WorkAuditView,
   WorkCalendarView,
   WorkerMyTeamView,
-  WorkProjectStatsView,
   WorkTallyView,
 } from './otherScreens';
+
+const WorkProjectStatsView = lazyView(
+  async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,
+);
 
 /** The badge key of the tile that shows the unread work messages. */
 export const kWorkMyMessage = 'kWorkMyMessage';

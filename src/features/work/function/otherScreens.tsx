@@ -31,10 +31,6 @@ interface Selection extends ScreenArgs {
   teamId: string;
 }
 
-interface SelectionWithRole extends Selection {
-  role: string;
-}
-
 interface ManageTeamArgs extends ScreenArgs {
   teamId: string;
   projectId?: string;
@@ -47,9 +43,15 @@ const ManageTeamScreen = screen<ManageTeamArgs>('ManageTeamView');
 export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
   <ManageTeamScreen {...args} projectNum={projectNum} />
 );
-export const WorkerMyTeamView = screen<SelectionWithRole>('WorkerMyTeamView');
+interface WorkerTeamArgs extends ScreenArgs {
+  teamId: string;
+  projectId?: string;
+  role: string;
+}
+
+export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
+export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
-export const WorkProjectStatsView = screen<SelectionWithRole>('WorkProjectStatsView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 
 /** The leader's day-work recording, fetched the first time a tile opens it. */

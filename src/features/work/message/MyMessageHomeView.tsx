@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Application } from '@/app/core/Application';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import { View } from '@/app/core/page/View';
 import type { MyMessageHomeItemModel } from '@/app/core/socket/MyMessageHomeItemModel';
@@ -8,19 +7,9 @@ import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { ListGroup } from '@/kit/list/ListGroup';
 import { ListItem } from '@/kit/list/ListItem';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
-import { RouteNotFoundException } from '@/route_tree';
 import { CountWidget } from './CountWidget';
 import { MyMessageHomeViewModel } from './MyMessageHomeViewModel';
-import { messageRoute } from './messageRoute';
-
-/** Opens a row's route; an empty path or one the router does not know does nothing. */
-function open(appUrl: string): void {
-  const { path, parameters } = messageRoute(appUrl);
-  if (path.trim() === '') return;
-  Application.router.push(path, parameters).catch((error: unknown) => {
-    if (!(error instanceof RouteNotFoundException)) throw error;
-  });
-}
+import { openMessageRoute } from './messageRoute';
 
 function MessageRow({
   item,
@@ -57,7 +46,7 @@ function MessageRow({
           <CountWidget count={count} />
         </span>
       }
-      onPressed={() => open(item.appUrl)}
+      onPressed={() => openMessageRoute(item.appUrl)}
       hideDivider={hideDivider}
     />
   );

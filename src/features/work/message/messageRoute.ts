@@ -1,3 +1,6 @@
+import { Application } from '@/app/core/Application';
+import { RouteNotFoundException } from '@/route_tree';
+
 /** The route a category row opens: its path and the parameters of its query. */
 export interface MessageRoute {
   path: string;
@@ -17,4 +20,13 @@ export function messageRoute(appUrl: string): MessageRoute {
     parameters[pieces[0]!] = encodeURIComponent(pieces[pieces.length - 1]!);
   }
   return { path: appUrl.slice(0, mark), parameters };
+}
+
+/** Opens an "appUrl" by its route; an empty path or one the router does not know does nothing. */
+export function openMessageRoute(appUrl: string): void {
+  const { path, parameters } = messageRoute(appUrl);
+  if (path.trim() === '') return;
+  Application.router.push(path, parameters).catch((error: unknown) => {
+    if (!(error instanceof RouteNotFoundException)) throw error;
+  });
 }

@@ -1,0 +1,48 @@
+import { openAppRoute, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrame, type ScrollRun } from './mainThreadPerFrame';
+import { plainListFrameTime } from './plainList';
+
+/** The year wheel: 1900 to 2100, rows 36 high. */
+const years = { rows: 201, rowHeight: 36 };
+const yearWheel = '[data-testid="wheel-y"]';
+/**
+ * One row a frame, so that the snapping column lands on a row every frame; 72 rows take the
+ * wheel from its opening year, 2024, to 2096, short of its end.
+ */
+const scroll: ScrollRun = { frames: 72, step: years.rowHeight };
+const lastYear = '2096';
+
+/** Main-thread time per frame while the app date picker's year wheel turns, in ms. */
+function yearWheelFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await openAppRoute(page, origin, '/dev/kit-pickers');
+    await page.getByText('日期', { exact: true }).click();
+    const wheel = page.locator(yearWheel);
+    await wheel.waitFor();
+    await page.waitForTimeout(500);
+    // The wheel reports its row only once the user has touched it.
+    await wheel.dispatchEvent('wheel');
+    const perFrame = await mainThreadPerFrame(page, yearWheel, scroll);
+    const year = await wheel.locator('[aria-selected="true"]').textContent();
+    if (year !== lastYear) throw new Error(`年份滚轮应停在${lastYear}，却选中了${year}`);
+    return perFrame;
+  });
+}
+
+/** The figures of the picker sheets. */
+export const kitPickerFigures: Figure[] = [
+  {
+    name: 'year wheel scroll, main thread per frame vs plain list (4× CPU, 201 rows, median of 5)',
+    unit: 'ms',
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        5,
+        () => yearWheelFrameTime(bench),
+        () => plainListFrameTime(bench, years, scroll),
+      ),
+  },
+];

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { openAppRoute, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrame, mainThreadTime } from './mainThreadPerFrame';
+import { plainListFrameTime } from './plainList';
+import { untilDrawn } from './untilDrawn';
+
+/** The showcase's picker filled with 2,000 generated members, rows 44 high. */
+const members = { rows: 2000, rowHeight: 44 };
+const scroller = '[data-testid="index-list-scroll"]';
+const search = '请输入姓名/拼音/手机号';
+/** The first letter of a pinyin search: a long list of matches. */
+const keystroke = 'z';
+/** Page-side: the search shows at least one result row. */
+const hasResults = `document.querySelector('[data-testid="member-search-results"] button') !== null`;
+
+async function openMemberPicker(page: Page, origin: string): Promise<void> {
+  await openAppRoute(page, origin, `/dev/member_picker?count=${members.rows}`);
+  await page.locator('.member-row').first().waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Main-thread time per frame while the picker's 2,000 members scroll, in ms. */
+function memberListFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await openMemberPicker(page, origin);
+    return mainThreadPerFrame(page, scroller);
+  });
+}
+
+/** Main-thread time of one keystroke in the picker's search, until its results are drawn, in ms. */
+function searchKeystrokeTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await openMemberPicker(page, origin);
+    await page.getByPlaceholder(search).focus();
+    const { ms } = await mainThreadTime(page, async () => {
+      await page.keyboard.press(keystroke);
+      // Sent as text: the bench runner's transform would add helpers the page does not have.
+      await page.evaluate(untilDrawn(hasResults));
+    });
+    return ms;
+  });
+}
+
+const plainScrollFrame = (bench: BenchContext) => plainListFrameTime(bench, members);
+
+/** The figures of the member picker, each beside a scroll frame of the plain list. */
+export const memberPickerFigures: Figure[] = [
+  {
+    name: 'member picker scroll, main thread per frame vs plain list (4× CPU, 2,000 members, median of 3)',
+    unit: 'ms',
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        3,
+        () => memberListFrameTime(bench),
+        () => plainScrollFrame(bench),
+      ),
+  },
+  {
+    name: `member picker search keystroke "${keystroke}", main thread vs a plain list scroll frame (4× CPU, 2,000 members, median of 3)`,
+    unit: 'ms',
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        3,
+        () => searchKeystrokeTime(bench),
+        () => plainScrollFrame(bench),
+      ),
+  },
+];

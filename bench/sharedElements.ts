@@ -1,0 +1,36 @@
+import { openAppRoute, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { plainListFrameTime } from './plainList';
+
+/** The showcase's long list: 2,000 rows 48 high. */
+const longList = { rows: 2000, rowHeight: 48 };
+const scroller = '[data-section="长列表"] .refresh-frame-scroller';
+
+/** Main-thread time per frame while the showcase's 2,000-row `SmartListView` scrolls, in ms. */
+function smartListFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await openAppRoute(page, origin, '/dev/shared-elements');
+    await page.getByRole('tab', { name: '长列表' }).click();
+    await page.getByText('第 1 行', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    return mainThreadPerFrame(page, scroller);
+  });
+}
+
+/** The figures of the shared screen elements. */
+export const sharedElementFigures: Figure[] = [
+  {
+    name: 'paged list scroll, main thread per frame vs plain list (4× CPU, 2,000 rows, median of 3)',
+    unit: 'ms',
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        3,
+        () => smartListFrameTime(bench),
+        () => plainListFrameTime(bench, longList),
+      ),
+  },
+];

@@ -1,0 +1,47 @@
+import { FormatException } from './FormatException';
+
+/** A number of a lossless reply: `value` is the number's text as the JSON carried it. */
+export interface LosslessNumberLike {
+  readonly isLosslessNumber: true;
+  readonly value: string;
+}
+
+export function isLosslessNumber(value: unknown): value is LosslessNumberLike {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Partial<LosslessNumberLike>).isLosslessNumber === true
+  );
+}
+
+let parser: Promise<(text: string) => unknown> | undefined;
+
+/**
+ * The parser of replies whose numbers must keep their text: every number becomes a
+ * `LosslessNumber`, except the envelope's "code", which stays a plain number. The library
+ * arrives with the first screen that asks for it.
+ */
+export function losslessParser(): Promise<(text: string) => unknown> {
+  parser ??= import('lossless-json').then(({ parse }) => (text: string) => {
+    const body = parse(text);
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+      const envelope = body as Record<string, unknown>;
+      const code = envelope.code;
+      if (isLosslessNumber(code)) envelope.code = Number(code.value);
+    }
+    return body;
+  });
+  return parser;
+}
+
+/**
+ * The text of a number as it was sent: a `LosslessNumber`'s own text, a plain number's shortest
+ * form, a text unchanged; undefined for none.
+ * @throws FormatException for a value of another type.
+ */
+export function numberText(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === 'number' || typeof value === 'string') return String(value);
+  throw new FormatException(`"${key}" is not a number`);
+}

@@ -1,0 +1,89 @@
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Toast } from '@/kit/toast/Toast';
+import { LoginRepository } from './LoginRepository';
+import { SmsCountDown } from './SmsCountDown';
+
+const resendSeconds = 60;
+
+/**
+ * The model of a page that signs in with an SMS code: the code's send, its resend count-down
+ * (deadlines kept under `storeKey`) and the login once the code is complete.
+ */
+export abstract class SmsCodeViewModel extends ViewModel {
+  private readonly countDown: SmsCountDown;
+  private loggingIn = false;
+
+  /** The number the code goes to. */
+  abstract readonly phoneNumber: string;
+
+  constructor(storeKey: string) {
+    super();
+    this.countDown = new SmsCountDown(storeKey, () => this.notifyListeners());
+  }
+
+  /** Signs in with `code`; yields false, after telling the user, when that fails. */
+  abstract login(code: string): Promise<boolean>;
+
+  /** Closes the login pages after a sign-in. */
+  protected abstract closePages(): void;
+
+  /** False until a count-down was started; then whether it has ended. */
+  get isTimerIdled(): boolean {
+    return this.countDown.exists && this.countDown.isIdle;
+  }
+
+  /** The seconds left with "s" ("09s"); "" before the first report. */
+  get seconds(): string {
+    const seconds = this.countDown.seconds;
+    return seconds === '' ? '' : `${seconds}s`;
+  }
+
+  /** Resumes the number's pending count-down without a send, or sends a code. */
+  initTimer(): void {
+    const pending = this.countDown.pendingSeconds(this.phoneNumber);
+    if (pending === undefined) void this.startTimer(resendSeconds);
+    else void this.startTimer(pending, { send: false });
+  }
+
+  /** Sends a new code once the count-down has ended. */
+  reSend(): void {
+    if (!this.isTimerIdled) return;
+    void this.startTimer(resendSeconds, { loading: false });
+  }
+
+  /**
+   * The code field holds 4 digits: logs in under the loading toast and closes the login
+   * pages. Ignored while a login is out.
+   */
+  async onCodeCompleted(code: string): Promise<void> {
+    if (this.loggingIn) return;
+    this.loggingIn = true;
+    Toast.showLoading('登录中...');
+    try {
+      if (await this.login(code)) this.closePages();
+    } finally {
+      Toast.hideLoading();
+      this.loggingIn = false;
+    }
+  }
+
+  override dispose(): void {
+    this.countDown.dispose();
+    super.dispose();
+  }
+
+  private async startTimer(seconds: number, { loading = true, send = true } = {}): Promise<void> {
+    try {
+      await this.countDown.start(this.phoneNumber, seconds, async () => {
+        if (loading) this.setBusying();
+        if (send) {
+          await LoginRepository.sendLoginMessage(this.phoneNumber);
+          Toast.show('短信已发送');
+        }
+        if (loading) this.idled();
+      });
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+}
