@@ -109,7 +109,7 @@ describe('the daily details', () => {
   });
 
   it('locks records of an earlier month and refuses their edits and deletions', async () => {
-    const day = addDays(today, -40);
+    const day = addDays(today, -60);
     const { list } = (await call(`/wageDaily/findDgDailyInfo?${team}&date=${day}`)).data as {
       list: Row[];
     };

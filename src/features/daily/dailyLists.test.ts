@@ -71,7 +71,7 @@ describe('day lists', () => {
   });
 
   it('knows a locked day', async () => {
-    const model = await opened(() => new DgCalendarListViewModel('p1', 't1'), addDays(today, -40));
+    const model = await opened(() => new DgCalendarListViewModel('p1', 't1'), addDays(today, -60));
     expect([model.list.length, model.hasLocked]).toEqual([1, true]);
     model.dispose();
   });
