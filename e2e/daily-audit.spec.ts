@@ -13,7 +13,7 @@ async function openGrid(page: Page, token: string) {
   await returningUser(page, token);
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
 }
 
 test.describe

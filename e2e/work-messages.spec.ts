@@ -184,7 +184,7 @@ test('project statistics: totals, rows and the filter drawer with its worker pic
 }) => {
   await openSignedIn(page, await demoToken(request));
   await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
   await page
     .getByRole('region', { name: '工作台' })
     .getByRole('button', { name: '项目统计' })
