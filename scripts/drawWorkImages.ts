@@ -133,6 +133,12 @@ const pictures: Picture[] = [
   arrow('icon/arrow_right.png', '44,32 68,56 44,80'),
   arrow('icon/arrow_down.png', '32,44 56,68 80,44'),
   checkbox('icon/checkbox_disabled.png', '#e6e6e6', '#d2d2d2', '#ffffff'),
+  {
+    file: 'icon/reason.png',
+    width: 54,
+    height: 54,
+    svg: `<circle cx='27' cy='27' r='24' fill='none' stroke='#999999' stroke-width='4'/><text x='27' y='38' font-size='32' text-anchor='middle' fill='#999999' ${font}>?</text>`,
+  },
   tile('team-manage.png', '#4a90e2', '班'),
   tile('worker-team.png', '#4a90e2', '队'),
   tile('single-record.png', '#ffb700', '点'),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { auditRoutes } from './audit';
 import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
@@ -11,6 +12,7 @@ import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
+import { wageDailyRoutes } from './wageDaily';
 import { wageScaleRoutes } from './wageScale';
 import { webPageRoutes } from './webPage';
 import { wechatRoutes } from './wechat';
@@ -43,6 +45,8 @@ export const areaRoutes: AreaRoutes[] = [
   builderRoutes,
   borrowRoutes,
   wageScaleRoutes,
+  wageDailyRoutes,
+  auditRoutes,
   workMessageRoutes,
   workStatsRoutes,
   devRoutes,

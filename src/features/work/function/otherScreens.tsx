@@ -31,10 +31,6 @@ interface Selection extends ScreenArgs {
   teamId: string;
 }
 
-interface SelectionWithRole extends Selection {
-  role: string;
-}
-
 interface ManageTeamArgs extends ScreenArgs {
   teamId: string;
   projectId?: string;
@@ -55,9 +51,7 @@ interface WorkerTeamArgs extends ScreenArgs {
 
 export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
 export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
-export const WorkAuditView = screen<Selection>('WorkAuditView');
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
-export const WorkCalendarView = screen<SelectionWithRole>('WorkCalendarView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 
 /** The leader's day-work recording, fetched the first time a tile opens it. */
@@ -82,4 +76,14 @@ export const BuilderBgRecordWorkView = lazyView(
 
 export const WorkTallyView = lazyView(
   async () => (await import('@/features/recording/tally/WorkTallyView')).WorkTallyView,
+);
+
+/** The daily details of the team's records, fetched the first time a tile opens it. */
+export const WorkCalendarView = lazyView(
+  async () => (await import('@/features/daily/WorkCalendarView')).WorkCalendarView,
+);
+
+/** The leaders' audit of the workers' own entries, fetched the first time a tile opens it. */
+export const WorkAuditView = lazyView(
+  async () => (await import('@/features/audit/WorkAuditView')).WorkAuditView,
 );

@@ -1,0 +1,250 @@
+import Big from 'big.js';
+import { chinaDay } from './chinaDate';
+import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
+import type { TallyRecord } from './TallyStore';
+import type { WorkStore } from './WorkStore';
+
+export type DailyKind = 'dg' | 'bg' | 'jz';
+
+type AnyRecord = DayWorkRecord | PackWorkRecord | TallyRecord;
+
+const kindName: Record<DailyKind, string> = { dg: '点工', bg: '包工', jz: '记账' };
+
+/** A decimal text as an exact value; 0 for an empty or broken one. */
+function big(text: string | number | null | undefined): Big {
+  try {
+    return new Big(text === null || text === undefined || text === '' ? 0 : text);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** A standard as the reply carries it: its number, or null when the member has none. */
+function rate(text: string): number | null {
+  return text === '' ? null : Number(text);
+}
+
+/** Work-days of a day-work record: by hours, the hours over the hour standard. */
+export function workDays(record: DayWorkRecord): Big {
+  if (!record.hasHour || record.hour === null) return big(record.value);
+  const standard = big(record.hourStandard);
+  return standard.gt(0) ? big(record.hour).div(standard).round(4, Big.roundHalfUp) : big(0);
+}
+
+/** The wage of a day of day work, exact. */
+function dayWage(record: DayWorkRecord): Big {
+  return big(record.salaryStandard)
+    .times(workDays(record))
+    .plus(big(record.overtimeStandard).times(record.overtime));
+}
+
+const sum = (values: readonly Big[]) => values.reduce((a, b) => a.plus(b), new Big(0));
+
+/**
+ * What the daily details read and write of the records the leaders, the workers' audit and
+ * the tally book saved: lists and totals of a day, details, markers of a year. A record of an
+ * earlier month than the current one is locked.
+ */
+export class DailyRecords {
+  constructor(
+    private readonly work: WorkStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Whether the record belongs to a month before the current one. */
+  isLocked(record: { date: string }): boolean {
+    return record.date.slice(0, 7) < chinaDay(this.now()).slice(0, 7);
+  }
+
+  records(kind: DailyKind): AnyRecord[] {
+    const { recording, tally } = this.work;
+    return kind === 'dg' ? recording.dayWork : kind === 'bg' ? recording.packWork : tally.records;
+  }
+
+  find(kind: DailyKind, id: string): AnyRecord | undefined {
+    return this.records(kind).find((r) => r.id === id);
+  }
+
+  remove(kind: DailyKind, ids: readonly string[]): void {
+    const list = this.records(kind);
+    for (const id of ids) {
+      const index = list.findIndex((r) => r.id === id);
+      if (index >= 0) list.splice(index, 1);
+    }
+  }
+
+  private ofDay<R extends AnyRecord>(list: readonly R[], teamId: string, date: string): R[] {
+    return list.filter((r) => r.teamId === teamId && r.date === date);
+  }
+
+  private person(builderId: string) {
+    return { name: this.work.builder(builderId)?.name ?? '', avatar: '' };
+  }
+
+  dayWorkDay(teamId: string, date: string) {
+    const rows = this.ofDay(this.work.recording.dayWork, teamId, date);
+    return {
+      list: rows.map((r) => ({
+        id: r.id,
+        ...this.person(r.builderId),
+        dg: Number(workDays(r)),
+        overtime: r.overtime,
+        salaryStandard: rate(r.salaryStandard),
+        hourStandard: rate(r.hourStandard),
+        overtimeStandard: rate(r.overtimeStandard),
+        lockStatus: this.isLocked(r),
+      })),
+      total: {
+        dg: Number(sum(rows.map(workDays))),
+        members: new Set(rows.map((r) => r.builderId)).size,
+        overTime: Number(sum(rows.map((r) => big(r.overtime)))),
+      },
+    };
+  }
+
+  packWorkDay(teamId: string, date: string) {
+    const rows = this.ofDay(this.work.recording.packWork, teamId, date);
+    const byUnit = new Map<string, Big>();
+    for (const r of rows) byUnit.set(r.unit, (byUnit.get(r.unit) ?? new Big(0)).plus(big(r.value)));
+    return {
+      list: rows.map((r) => ({
+        id: r.id,
+        ...this.person(r.builderId),
+        value: r.value,
+        unit: r.unit,
+        unitId: r.unitId,
+        salaryValue: r.salaryStandard === '' ? null : r.salaryStandard,
+        lockStatus: this.isLocked(r),
+      })),
+      total: {
+        members: new Set(rows.map((r) => r.builderId)).size,
+        bg: [...byUnit].map(([unit, value]) => ({ value: Number(value), unit })),
+      },
+    };
+  }
+
+  tallyDay(teamId: string, date: string) {
+    const rows = this.ofDay(this.work.tally.records, teamId, date);
+    return {
+      list: rows.map((r) => ({
+        id: r.id,
+        ...this.person(r.builderId),
+        hasNegative: true,
+        amounts: r.borrowAmt,
+        lockStatus: this.isLocked(r),
+      })),
+      total: {
+        amounts: Number(sum(rows.map((r) => big(r.borrowAmt)))),
+        hasNegative: true,
+        members: new Set(rows.map((r) => r.builderId)).size,
+      },
+    };
+  }
+
+  detail(kind: DailyKind, record: AnyRecord) {
+    const head = {
+      id: record.id,
+      ...this.person(record.builderId),
+      projectName: this.work.projects.find((p) => p.id === record.projectId)?.label ?? '',
+      date: record.date,
+      type: kindName[kind],
+    };
+    if (kind === 'dg') {
+      const r = record as DayWorkRecord;
+      return {
+        ...head,
+        value: Number(workDays(r)),
+        pointHasHour: r.hasHour ?? false,
+        pointHour: r.hour,
+        hours: r.overtime,
+        salaryStandard: rate(r.salaryStandard),
+        hourStandard: rate(r.hourStandard),
+        overtimeStandard: rate(r.overtimeStandard),
+        amtTotal: dayWage(r).toFixed(2, Big.roundHalfUp),
+      };
+    }
+    if (kind === 'bg') {
+      const r = record as PackWorkRecord;
+      return {
+        ...head,
+        workValue: r.value,
+        salaryValue: r.salaryStandard,
+        unitId: r.unitId,
+        unit: r.unit,
+        amtTotal: big(r.value).times(big(r.salaryStandard)).toFixed(2, Big.roundHalfUp),
+      };
+    }
+    const r = record as TallyRecord;
+    return {
+      ...head,
+      borrowTypeText: r.borrowTypeText,
+      borrowAmt: r.borrowAmt,
+      remark: r.remark,
+    };
+  }
+
+  /** Days of the year with records, each kind's count there or null. */
+  marks(teamId: string, year: number) {
+    const { recording, tally } = this.work;
+    return markMap(teamId, year, {
+      dg: recording.dayWork,
+      bg: recording.packWork,
+      tally: tally.records,
+    });
+  }
+
+  /** Days of the year with workers' entries waiting for the audit. */
+  pendingMarks(teamId: string, year: number) {
+    const { recording } = this.work;
+    return markMap(teamId, year, {
+      dg: recording.pendingDayWork,
+      bg: recording.pendingPackWork,
+      tally: [],
+    });
+  }
+
+  pendingDayWork(teamId: string, date: string) {
+    return this.ofDay(this.work.recording.pendingDayWork, teamId, date).map((r) => ({
+      id: r.id,
+      ...this.person(r.builderId),
+      value: r.value,
+      overtime: r.overtime,
+      pointHasHour: r.hasHour ?? false,
+      pointHour: r.hour,
+      salaryStandard: rate(r.salaryStandard),
+      hourStandard: rate(r.hourStandard),
+      overtimeStandard: rate(r.overtimeStandard),
+    }));
+  }
+
+  pendingPackWork(teamId: string, date: string) {
+    return this.ofDay(this.work.recording.pendingPackWork, teamId, date).map((r) => ({
+      id: r.id,
+      ...this.person(r.builderId),
+      value: r.value,
+      salaryValue: r.salaryStandard,
+      unit: r.unit,
+      unitId: r.unitId,
+    }));
+  }
+}
+
+type Dated = { teamId: string; date: string };
+
+function markMap(
+  teamId: string,
+  year: number,
+  kinds: { dg: readonly Dated[]; bg: readonly Dated[]; tally: readonly Dated[] },
+) {
+  const mine = (list: readonly Dated[]) =>
+    list.filter((r) => r.teamId === teamId && r.date.startsWith(`${year}-`));
+  const counts = new Map<string, { dg: number | null; bg: number | null; tally: number | null }>();
+  for (const key of ['dg', 'bg', 'tally'] as const) {
+    for (const r of mine(kinds[key])) {
+      const day = counts.get(r.date) ?? { dg: null, bg: null, tally: null };
+      day[key] = (day[key] ?? 0) + 1;
+      counts.set(r.date, day);
+    }
+  }
+  return Object.fromEntries([...counts].sort(([a], [b]) => a.localeCompare(b)));
+}

@@ -1,0 +1,218 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ModelScope } from '@/app/core/page/ModelScope';
+import { SimpleTooltip, type SimpleTooltipState } from '@/app/ui/tooltip/SimpleTooltip';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { w } from '@/app/utils/ViewportUtil';
+import { toLocalDate } from '@/kit/calendar/CalendarDay';
+import { defaultCalendarStyle } from '@/kit/calendar/CalendarStyle';
+import { EventCalendar } from '@/kit/calendar/EventCalendar';
+import { TabController } from '@/kit/tab-bar/TabController';
+import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
+import { TabPageView } from '@/kit/tab-bar/TabPageView';
+import { Legend } from './Legend';
+import type { MarkerCalendarViewModel } from './MarkerCalendarViewModel';
+import { BaseMarkerModel } from './markers';
+
+export interface CalendarTab {
+  label: string;
+  /** Built the first time the tab is shown, then kept. */
+  page: () => ReactNode;
+}
+
+export interface MarkerCalendarFrameProps {
+  model: MarkerCalendarViewModel;
+  legends: readonly { color: string; text: string }[];
+  tabs: readonly CalendarTab[];
+}
+
+function MarkerDots({ markers }: { markers: readonly BaseMarkerModel[] }) {
+  return (
+    <div
+      data-testid="day-markers"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: 2,
+        marginBottom: 4,
+      }}
+    >
+      {markers.map((marker, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: a day's dots have no identity of their own
+          key={i}
+          data-color={marker.color}
+          style={{
+            width: marker.size,
+            height: marker.size,
+            borderRadius: marker.radius,
+            background: marker.color,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The pill strip of the tab labels over the pages, each page built on its first showing. */
+function PillTabs({ tabs }: { tabs: readonly CalendarTab[] }) {
+  const [controller] = useState(() => new TabController({ length: tabs.length }));
+  const [index, setIndex] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    const subscription = controller.addListener(() => {
+      setIndex(controller.index);
+      setShown((before) =>
+        before.has(controller.index) ? before : new Set([...before, controller.index]),
+      );
+    });
+    return () => {
+      subscription.cancel();
+      controller.dispose();
+    };
+  }, [controller]);
+  const primary = ThemeColorUtil.primaryColor();
+  return (
+    <TabControllerScope controller={controller}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '8px 0',
+          background: '#F5F6FA',
+        }}
+      >
+        <div
+          role="tablist"
+          style={{
+            display: 'flex',
+            width: 75 * tabs.length,
+            height: 26,
+            borderRadius: 13,
+            background: '#E9EAEE',
+            padding: 2,
+            boxSizing: 'border-box',
+          }}
+        >
+          {tabs.map((tab, i) => (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              onClick={() => controller.animateTo(i)}
+              style={{
+                flex: 1,
+                border: 'none',
+                borderRadius: 11,
+                fontSize: 14,
+                fontFamily: 'inherit',
+                padding: 0,
+                color: i === index ? primary : '#333333',
+                background: i === index ? '#ffffff' : 'transparent',
+              }}
+            >
+              {tab.label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TabPageView>
+          {tabs.map((tab, i) => (
+            <div key={tab.label} role="tabpanel" aria-label={tab.label} style={{ height: '100%' }}>
+              {shown.has(i) ? tab.page() : null}
+            </div>
+          ))}
+        </TabPageView>
+      </div>
+    </TabControllerScope>
+  );
+}
+
+/**
+ * A work calendar screen's body: the month header with the legend balloon, the team's month
+ * calendar with its marker dots (days after today cannot be chosen), and the tabs of the
+ * selected day's lists. Any tap outside the legend icon closes the balloon.
+ */
+export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFrameProps) {
+  const legend = useRef<SimpleTooltipState>(null);
+  const primary = ThemeColorUtil.primaryColor();
+  const [tabsOnce] = useState(() => <PillTabs tabs={tabs} />);
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}
+      onPointerDownCapture={(event) => {
+        if (!(event.target as Element).closest('[data-legend-icon]')) legend.current?.hideTooltip();
+      }}
+    >
+      <ModelScope
+        models={[model]}
+        build={() => (
+          <div style={{ background: '#ffffff' }}>
+            <div
+              style={{
+                height: 32,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: '0 15px',
+              }}
+            >
+              <span style={{ fontSize: 17, color: '#333333' }}>{model.displayDate}</span>
+              <SimpleTooltip
+                ref={legend}
+                backgroundColor="rgba(0, 0, 0, 0.6)"
+                child={
+                  <img
+                    data-legend-icon=""
+                    src="assets/images/work/icon/reason.png"
+                    alt="图例"
+                    width={18}
+                    height={18}
+                    style={{ display: 'block' }}
+                  />
+                }
+                content={
+                  <div style={{ width: 120, display: 'grid', gap: 6 }}>
+                    {legends.map((item) => (
+                      <Legend key={item.text} color={item.color} text={item.text} />
+                    ))}
+                  </div>
+                }
+              />
+            </div>
+            <EventCalendar<BaseMarkerModel>
+              calendarController={model.calendarController}
+              events={model.markers}
+              endDay={new Date()}
+              locale="zh_CN"
+              rowHeight={w(90)}
+              calendarStyle={{
+                ...defaultCalendarStyle(),
+                selectedFillColor: '#FFF5D9',
+                selectedTextColor: primary,
+                todayFillColor: '#F2F2F2',
+                todayTextColor: '#333333',
+                unavailableTextColor: '#BFBFBF',
+              }}
+              builders={{
+                markerBuilder: (_, events) => [
+                  <MarkerDots
+                    key="dots"
+                    markers={events.filter(
+                      (e): e is BaseMarkerModel => e instanceof BaseMarkerModel,
+                    )}
+                  />,
+                ],
+              }}
+              onDaySelected={(day) => model.onCalendarDateChanged(toLocalDate(day))}
+              onVisibleDaysChanged={(_, __, focused) => void model.onCalendarPageChanged(focused)}
+            />
+          </div>
+        )}
+      />
+      {tabsOnce}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
+import { sameDay } from '@/app/widget/work-calendar/MarkerCalendarViewModel';
+import { Toast } from '@/kit/toast/Toast';
+import type { BaseAuditModel } from './AuditModels';
+import { WorkAuditViewModel } from './WorkAuditViewModel';
+
+/**
+ * The waiting entries of one kind for the day chosen on the audit calendar. Edits stay here
+ * until "提交" approves the whole list; a date change reloads and drops them.
+ */
+export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewModel {
+  list: T[] = [];
+  date: Date = WorkAuditViewModel.date;
+  isSubmitting = false;
+  private subscription: EventSubscription | undefined;
+  private loads = 0;
+
+  constructor(
+    readonly projectId: string,
+    readonly teamId: string,
+  ) {
+    super();
+  }
+
+  protected abstract fetchData(): Promise<T[]>;
+  protected abstract submit(): Promise<void>;
+  /** The kind's event that drops the day's dot. */
+  protected abstract cleanMarkerEvent(): object;
+
+  initEvents(): void {
+    this.subscription = ViewModel.globalEventBus.on(CalendarDateChangedEvent, (event) => {
+      this.date = event.date;
+      void this.initData();
+    });
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this.loads;
+    const toast = this.isInitialed;
+    if (toast) Toast.showLoading('加载中...');
+    else this.busying();
+    try {
+      const list = await this.fetchData();
+      if (load !== this.loads) return;
+      this.list = list;
+      this.idled();
+    } catch (error) {
+      if (load === this.loads) this.handleError(error);
+    } finally {
+      if (toast) Toast.hideLoading();
+    }
+  }
+
+  /**
+   * Approves the list; false without a request while one runs. The list empties and the
+   * day's dot goes only while the submitted day is still the one shown.
+   */
+  async onSubmitted(): Promise<boolean> {
+    if (this.isSubmitting) return false;
+    this.isSubmitting = true;
+    this.notifyListeners();
+    const date = this.date;
+    try {
+      await this.submit();
+    } catch (error) {
+      this.isSubmitting = false;
+      this.handleError(error);
+      return false;
+    }
+    this.isSubmitting = false;
+    if (sameDay(date, this.date)) {
+      this.list = [];
+      ViewModel.globalEventBus.fire(this.cleanMarkerEvent());
+    }
+    this.notifyListeners();
+    return true;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.subscription?.cancel();
+  }
+}

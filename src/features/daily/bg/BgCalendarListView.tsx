@@ -1,0 +1,45 @@
+import { ViewportUtil } from '@/app/utils/ViewportUtil';
+import { fixed, TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
+import { type CalendarListProps, columnWidth, ListHeader, RowName } from '../dg/DgCalendarListView';
+import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
+import { BgCalendarListViewModel } from './BgCalendarListViewModel';
+import type { BgCalendarListModel, BgCalendarTotalModel } from './BgCalendarModels';
+
+/** The width of a totals column: three share the card from three units on, else all do. */
+export function bgTotalColumnWidth(screenWidth: number, items: number): number {
+  return (screenWidth - 30) / (items >= 3 ? 3 : items + 1);
+}
+
+function BgTotals({ total, people }: { total: BgCalendarTotalModel; people: string }) {
+  const width = bgTotalColumnWidth(ViewportUtil.screen().width, total.bg.length);
+  return (
+    <div data-testid="bg-totals" style={{ display: 'flex', overflowX: 'auto' }}>
+      <TotalCell value={people} word="人数" unit="（人）" width={width} />
+      {total.bg.map((item) => (
+        <TotalCell key={item.unit} value={fixed(item.value, 2)} word={item.unit} width={width} />
+      ))}
+    </div>
+  );
+}
+
+export function BgCalendarListView({ projectId, teamId, calendarController }: CalendarListProps) {
+  return (
+    <BaseCalendarListView<BgCalendarListModel, BgCalendarListViewModel>
+      viewModelBuilder={() => new BgCalendarListViewModel(projectId, teamId)}
+      calendarController={calendarController}
+      totalBuilder={(model) => <BgTotals total={model.total} people={model.totalNumbers} />}
+      header={<ListHeader columns={[['记工'], ['单位']]} />}
+      itemBuilder={(row) => (
+        <>
+          <RowName name={row.name} />
+          <span style={{ width: columnWidth(), flex: 'none' }}>
+            <TableCellValue value={row.value} fractionDigits={2} disabled={row.isLocked} />
+          </span>
+          <span style={{ width: columnWidth(), flex: 'none', fontSize: 17, textAlign: 'center' }}>
+            {row.unit}
+          </span>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { w } from '@/app/utils/ViewportUtil';
+import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
+import type { CalendarController } from '@/kit/calendar/CalendarController';
+import { BaseCalendarListView, Caption, TotalCell } from '../list/BaseCalendarListView';
+import { DgCalendarListViewModel } from './DgCalendarListViewModel';
+import type { DgCalendarListModel } from './DgCalendarModels';
+
+export interface CalendarListProps {
+  projectId: string;
+  teamId: string;
+  calendarController: CalendarController<unknown>;
+}
+
+/** A fixed column's width. */
+export const columnWidth = () => w(190);
+
+const column = () => ({ width: columnWidth(), flex: 'none' }) as const;
+
+/** The column header of a day list: "工人" on the free width, then the fixed columns. */
+export function ListHeader({ columns }: { columns: readonly (readonly [string, string?])[] }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 36, padding: '0 15px' }}>
+      <span style={{ flex: 1, fontSize: 14 }}>工人</span>
+      {columns.map(([word, unit]) => (
+        <span key={word} style={{ ...column(), textAlign: 'center' }}>
+          <Caption word={word} unit={unit} size={14} />
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The worker's name of a row, on one line. */
+export function RowName({ name }: { name: string }) {
+  return (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 17,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {name}
+    </span>
+  );
+}
+
+export function DgCalendarListView({ projectId, teamId, calendarController }: CalendarListProps) {
+  return (
+    <BaseCalendarListView<DgCalendarListModel, DgCalendarListViewModel>
+      viewModelBuilder={() => new DgCalendarListViewModel(projectId, teamId)}
+      calendarController={calendarController}
+      totalBuilder={(model) => (
+        <div style={{ display: 'flex' }}>
+          <TotalCell value={model.totalMembers} word="人数" unit="（人）" />
+          <TotalCell value={model.totalValue} word="记工" unit="（工）" />
+          <TotalCell value={model.totalOvertime} word="加班" unit="（小时）" />
+        </div>
+      )}
+      header={
+        <ListHeader
+          columns={[
+            ['记工', '（工）'],
+            ['加班', '（小时）'],
+          ]}
+        />
+      }
+      itemBuilder={(row) => (
+        <>
+          <RowName name={row.name} />
+          <span style={column()}>
+            <TableCellValue value={row.value} fractionDigits={1} disabled={row.isLocked} />
+          </span>
+          <span style={column()}>
+            <TableCellValue value={row.overtime} fractionDigits={1} disabled={row.isLocked} />
+          </span>
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { CalendarController } from '@/kit/calendar/CalendarController';
+import { Toast } from '@/kit/toast/Toast';
+import { BaseCalendarListView } from './BaseCalendarListView';
+import {
+  type BaseCalendarListModel,
+  BaseCalendarListViewModel,
+  lockedText,
+} from './BaseCalendarListViewModel';
+
+vi.mock('@/kit/toast/Toast', () => ({
+  Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
+}));
+
+const row = (id: string, isLocked = false): BaseCalendarListModel => ({
+  id,
+  name: `工人${id}`,
+  avatar: '',
+  isLocked,
+});
+
+/** A day list over fixed rows. */
+class FixedList extends BaseCalendarListViewModel<BaseCalendarListModel> {
+  constructor(private readonly rows: BaseCalendarListModel[]) {
+    super('p1', 't1');
+  }
+  protected async fetchData() {
+    return [...this.rows];
+  }
+  async fetchTotal() {}
+  protected async deleteItem() {}
+  protected async batchDeleteItems() {}
+  onBatchEdit() {}
+  onItemTap() {}
+  protected subscribeEdit() {
+    return ViewModel.globalEventBus.on(Object, () => {});
+  }
+  protected cleanMarkerEvent() {
+    return {};
+  }
+}
+
+function shown(rows: BaseCalendarListModel[]) {
+  render(
+    <BaseCalendarListView
+      viewModelBuilder={() => new FixedList(rows)}
+      calendarController={new CalendarController()}
+      totalBuilder={() => null}
+      header={<span>工人</span>}
+      itemBuilder={(r) => <span>{r.name}</span>}
+    />,
+  );
+}
+
+describe('BaseCalendarListView', () => {
+  it('selects every row and none again in batch mode', async () => {
+    shown([row('1'), row('2'), row('3')]);
+    await userEvent.click(await screen.findByRole('button', { name: '批量操作' }));
+    await userEvent.click(screen.getByRole('button', { name: '全选' }));
+    expect(screen.getByText('已选中3人')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '取消全选' }));
+    expect(screen.getByText('已选中0人')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '全选' })).toBeTruthy();
+  });
+
+  it('keeps a day with a locked row out of batch mode and its row from opening', async () => {
+    shown([row('1'), row('2', true)]);
+    await userEvent.click(await screen.findByRole('button', { name: '批量操作' }));
+    await userEvent.click(within(screen.getByRole('region', { name: '工人2' })).getByText('工人2'));
+    expect(vi.mocked(Toast.show).mock.calls).toEqual([[lockedText], [lockedText]]);
+    expect(screen.queryByRole('button', { name: '全选' })).toBeNull();
+  });
+
+  it('hides the select bar of an empty day and shows "暂无数据"', async () => {
+    shown([]);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('批量操作')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
+import { type CalendarListProps, columnWidth, ListHeader, RowName } from '../dg/DgCalendarListView';
+import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
+import { TallyCalendarListViewModel } from './TallyCalendarListViewModel';
+import type { TallyCalendarListModel } from './TallyCalendarModels';
+
+export function TallyCalendarListView({
+  projectId,
+  teamId,
+  calendarController,
+}: CalendarListProps) {
+  return (
+    <BaseCalendarListView<TallyCalendarListModel, TallyCalendarListViewModel>
+      viewModelBuilder={() => new TallyCalendarListViewModel(projectId, teamId)}
+      calendarController={calendarController}
+      totalBuilder={(model) => (
+        <div style={{ display: 'flex' }}>
+          <TotalCell value={model.totalNumber} word="人数" unit="（人）" />
+          <TotalCell value={model.totalAmount} word="记账" unit="（元）" />
+        </div>
+      )}
+      header={<ListHeader columns={[['记账', '（元）']]} />}
+      itemBuilder={(row) => (
+        <>
+          <RowName name={row.name} />
+          <span style={{ width: columnWidth(), flex: 'none' }}>
+            <TableCellValue
+              value={row.amounts}
+              fractionDigits={2}
+              prefix={row.hasNegative ? '-' : ''}
+              disabled={row.isLocked}
+            />
+          </span>
+        </>
+      )}
+    />
+  );
+}
