@@ -130,6 +130,7 @@ export class Http {
 
   /** The axios library and the client on it, loaded with the first request. */
   private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
+  private clientLoaded = false;
 
   constructor(
     readonly tokenHeader: string,
@@ -156,13 +157,15 @@ export class Http {
         response.data = decodeBody(response.data, response.config.parseJson);
         return interceptor.onResponse(response);
       });
+      this.clientLoaded = true;
       return { axios, instance };
     });
     // A client that could not load is asked for again by the next request.
     this.client.catch(() => {
       this.client = undefined;
     });
-    return this.client;
+    // The requests that waited for it go on one per task, not all in the task it arrives in.
+    return this.clientLoaded ? this.client : this.client.then(afterATurn);
   }
 
   async request<T = unknown>(path: string, args: RequestArgs = {}): Promise<JsonResponse<T>> {
