@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -142,12 +142,16 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
   );
 }
 
+const noMembers: never[] = [];
+
 /** The height of a result row, divider included. */
 const resultRowHeight = 50;
 
 /**
  * The result list of a search: every row 50 high with a divider, then `bottomSpace`. Only the
- * rows near the view are drawn, however many members match.
+ * rows near the view are drawn, however many members match. It stays in place, empty and
+ * hidden, while no keyword is entered, so a keystroke neither builds nor measures the list and
+ * the next keyword updates the drawn rows in place; each new keyword starts at the top.
  */
 export function MemberResultList<T extends MemberIndexListItem>({
   model,
@@ -159,15 +163,27 @@ export function MemberResultList<T extends MemberIndexListItem>({
   bottomSpace: number;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const results = model.searchResults;
+  const shown = model.showSearchResult;
+  const results = shown ? model.searchResults : noMembers;
   const rows = useMemo(() => new UniformRows(results.length, resultRowHeight), [results]);
-  const { range } = useDrawnRange(scrollRef, rows);
+  const top = useRef(0);
+  const { range, slot, follow } = useDrawnRange(scrollRef, rows, (scrollTop) => {
+    top.current = scrollTop;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new keyword scrolls back to the top
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && top.current !== 0) {
+      scroller.scrollTop = 0;
+      follow();
+    }
+  }, [model.keyword, follow]);
   const drawn: ReactNode[] = [];
   for (let index = range.first; index <= Math.min(range.last, results.length - 1); index++) {
     const member = results[index];
     drawn.push(
       <div
-        key={`${member.id ?? ''}-${index}`}
+        key={slot(index)}
         className="member-result-entry"
         style={{ top: rows.entryStart(index) }}
       >
@@ -187,10 +203,36 @@ export function MemberResultList<T extends MemberIndexListItem>({
   return (
     <div
       ref={scrollRef}
-      data-testid="member-search-results"
-      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
+      data-testid={shown ? 'member-search-results' : undefined}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: '#ffffff',
+        visibility: shown ? 'visible' : 'hidden',
+      }}
     >
       <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
+    </div>
+  );
+}
+
+/**
+ * The index list, or under a keyword the search result in its place. The result list stays
+ * there, empty and hidden, while the index list is shown.
+ */
+export function MemberListStack({
+  searching,
+  index,
+  results,
+}: {
+  searching: boolean;
+  index: ReactNode;
+  results: ReactNode;
+}) {
+  return (
+    <div className="member-list-stack">
+      <div className="member-list-layer">{results}</div>
+      {!searching && <div className="member-list-layer">{index}</div>}
     </div>
   );
 }
@@ -208,21 +250,57 @@ export interface MemberIndexAreaProps<T extends MemberIndexListItem> {
   onTap: (member: T) => void;
   content: (member: T) => ReactNode;
   cover?: (member: T) => ReactNode;
+  /**
+   * The rows draw nothing but their member's name, number, choice and state, so a row draws
+   * again only when one of those changes; otherwise every row draws again with the list.
+   */
+  memberOnlyRows: boolean;
 }
 
+interface MemberEntryProps {
+  member: MemberIndexListItem;
+  name: string | undefined;
+  phoneNumber: string | undefined;
+  isSelected: boolean;
+  isDisabled: boolean;
+  isShowSuspension: boolean;
+  isLast: boolean;
+  /** Changes whenever the rows must draw again whatever their members say. */
+  look: unknown;
+  draw: (member: MemberIndexListItem) => ReactNode;
+}
+
+/** A row of the index list; it draws again only when what it shows of its member changes. */
+const MemberEntry = memo(function MemberEntry({ member, draw }: MemberEntryProps) {
+  return draw(member);
+});
+
 /** The members in their pinyin index list with the floating tag header. */
-export function MemberIndexArea<T extends MemberIndexListItem>({
-  model,
-  suspensionHeight,
-  itemHeight,
-  bottomSpace,
-  mark,
-  gap,
-  divider,
-  onTap,
-  content,
-  cover,
-}: MemberIndexAreaProps<T>) {
+export function MemberIndexArea<T extends MemberIndexListItem>(props: MemberIndexAreaProps<T>) {
+  const { model, suspensionHeight, itemHeight, bottomSpace, memberOnlyRows } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  // Reads the latest builders, so that the rows' memo compares only what they show.
+  const draw = useCallback((item: MemberIndexListItem) => {
+    const { mark, gap, divider, content, cover } = latest.current;
+    // The list holds the model's members only, so each item is a T.
+    const member = item as T;
+    return (
+      <MemberRow
+        member={member}
+        mark={mark(member)}
+        gap={gap}
+        height={latest.current.itemHeight}
+        divider={divider(member)}
+        suspensionHeight={latest.current.suspensionHeight}
+        onTap={() => latest.current.onTap(member)}
+        cover={cover?.(member)}
+      >
+        {content(member)}
+      </MemberRow>
+    );
+  }, []);
+  const look = memberOnlyRows ? `${w(1)} ${itemHeight} ${suspensionHeight}` : {};
   return (
     <IndexList
       data={model.members ?? []}
@@ -232,18 +310,17 @@ export function MemberIndexArea<T extends MemberIndexListItem>({
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
       itemBuilder={(member) => (
-        <MemberRow
+        <MemberEntry
           member={member}
-          mark={mark(member)}
-          gap={gap}
-          height={itemHeight}
-          divider={divider(member)}
-          suspensionHeight={suspensionHeight}
-          onTap={() => onTap(member)}
-          cover={cover?.(member)}
-        >
-          {content(member)}
-        </MemberRow>
+          name={member.name}
+          phoneNumber={member.phoneNumber}
+          isSelected={member.isSelected}
+          isDisabled={member.isDisabled}
+          isShowSuspension={member.isShowSuspension}
+          isLast={member.isLast}
+          look={look}
+          draw={draw}
+        />
       )}
     />
   );
