@@ -145,27 +145,32 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
 const noMembers: never[] = [];
 
 /** The height of a result row, divider included. */
-const resultRowHeight = 50;
+export const resultRowHeight = 50;
 
 /**
- * The result list of a search: every row 50 high with a divider, then `bottomSpace`. Only the
- * rows near the view are drawn, however many members match. It stays in place, empty and
- * hidden, while no keyword is entered, so a keystroke neither builds nor measures the list and
- * the next keyword updates the drawn rows in place; each new keyword starts at the top.
+ * The result list of a search: `results` in rows `resultRowHeight` high, then `bottomSpace`.
+ * Only the rows near the view are drawn, however many members match. It stays in place, empty
+ * and hidden, while no keyword is entered, so a keystroke neither builds nor measures the list
+ * and the next keyword updates the drawn rows in place; each new keyword starts at the top.
  */
-export function MemberResultList<T extends MemberIndexListItem>({
-  model,
-  mark,
+export function SearchResultRows<T>({
+  results,
+  keyword,
+  testId,
   bottomSpace,
+  row,
 }: {
-  model: MemberIndexListViewModel<T>;
-  mark: (member: T) => ReactNode;
+  /** Undefined while no keyword is entered. */
+  results: readonly T[] | undefined;
+  keyword: string | undefined;
+  testId: string;
   bottomSpace: number;
+  row: (member: T) => ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const shown = model.showSearchResult;
-  const results = shown ? model.searchResults : noMembers;
-  const rows = useMemo(() => new UniformRows(results.length, resultRowHeight), [results]);
+  const shown = results !== undefined;
+  const list = results ?? noMembers;
+  const rows = useMemo(() => new UniformRows(list.length, resultRowHeight), [list]);
   const top = useRef(0);
   const { range, slot, follow } = useDrawnRange(scrollRef, rows, (scrollTop) => {
     top.current = scrollTop;
@@ -177,16 +182,48 @@ export function MemberResultList<T extends MemberIndexListItem>({
       scroller.scrollTop = 0;
       follow();
     }
-  }, [model.keyword, follow]);
+  }, [keyword, follow]);
   const drawn: ReactNode[] = [];
-  for (let index = range.first; index <= Math.min(range.last, results.length - 1); index++) {
-    const member = results[index];
+  for (let index = range.first; index <= Math.min(range.last, list.length - 1); index++) {
     drawn.push(
       <div
         key={slot(index)}
         className="member-result-entry"
         style={{ top: rows.entryStart(index) }}
       >
+        {row(list[index] as T)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid={shown ? testId : undefined}
+      className="member-result-list"
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
+    >
+      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
+    </div>
+  );
+}
+
+/** The search result of a member picker, with the picker's marks. */
+export function MemberResultList<T extends MemberIndexListItem>({
+  model,
+  mark,
+  bottomSpace,
+}: {
+  model: MemberIndexListViewModel<T>;
+  mark: (member: T) => ReactNode;
+  bottomSpace: number;
+}) {
+  return (
+    <SearchResultRows
+      results={model.showSearchResult ? model.searchResults : undefined}
+      keyword={model.keyword}
+      testId="member-search-results"
+      bottomSpace={bottomSpace}
+      row={(member) => (
         <MemberRow
           member={member}
           mark={mark(member)}
@@ -197,22 +234,8 @@ export function MemberResultList<T extends MemberIndexListItem>({
         >
           <ResultContent member={member} />
         </MemberRow>
-      </div>,
-    );
-  }
-  return (
-    <div
-      ref={scrollRef}
-      data-testid={shown ? 'member-search-results' : undefined}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        background: '#ffffff',
-        visibility: shown ? 'visible' : 'hidden',
-      }}
-    >
-      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
-    </div>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useListenable } from '@/app/core/page/ModelScope';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { IndexList } from '@/app/ui/index-list/IndexList';
@@ -10,6 +10,7 @@ import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
 import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
 import { notSetText, standardLines } from './standardLines';
+import type { StandardItem } from './StandardItem';
 
 const itemHeight = 122;
 const suspensionHeight = 32;
@@ -68,6 +69,39 @@ function MemberContent({ member }: { member: SalaryStandardListItemModel }) {
     </span>
   );
 }
+
+interface SalaryMemberRowProps {
+  member: SalaryStandardListItemModel;
+  isSelected: boolean;
+  dg: StandardItem;
+  overtime: StandardItem;
+  bg: readonly StandardItem[];
+  /** Whether the row opens a letter group of its tab. */
+  opensGroup: boolean;
+  divider: boolean;
+}
+
+/** A member row of a tab; it draws again only when the member's choice or standards change. */
+const SalaryMemberRow = memo(function SalaryMemberRow({
+  member,
+  isSelected,
+  opensGroup,
+  divider,
+}: SalaryMemberRowProps) {
+  return (
+    <MemberRow
+      member={{ tagIndex: member.tagIndex, isShowSuspension: opensGroup }}
+      mark={<MemberCheckbox selected={isSelected} />}
+      gap={12}
+      height={itemHeight}
+      divider={divider}
+      suspensionHeight={suspensionHeight}
+      onTap={() => ViewModel.globalEventBus.fire(new SelectedItemChange(member))}
+    >
+      <MemberContent member={member} />
+    </MemberRow>
+  );
+});
 
 /**
  * One tab of the member list: "全选"/"取消全选" with the tab's selected count, then its members
@@ -134,20 +168,15 @@ export function SalaryStandardMemberListView({
             const previous = memberList[index - 1];
             const next = memberList[index + 1];
             return (
-              <MemberRow
-                member={{
-                  tagIndex: member.tagIndex,
-                  isShowSuspension: previous?.tagIndex !== member.tagIndex,
-                }}
-                mark={<MemberCheckbox selected={member.isSelected} />}
-                gap={12}
-                height={itemHeight}
+              <SalaryMemberRow
+                member={member}
+                isSelected={member.isSelected}
+                dg={member.dg}
+                overtime={member.overtime}
+                bg={member.bg}
+                opensGroup={previous?.tagIndex !== member.tagIndex}
                 divider={next !== undefined && next.tagIndex === member.tagIndex}
-                suspensionHeight={suspensionHeight}
-                onTap={() => bus.fire(new SelectedItemChange(member))}
-              >
-                <MemberContent member={member} />
-              </MemberRow>
+              />
             );
           }}
         />
