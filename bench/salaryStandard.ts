@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { returningUser } from '../e2e/screens';
+import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame, mainThreadTime } from './mainThreadPerFrame';
+import { mainThreadPerFrame } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
-import { untilDrawn } from './untilDrawn';
+import { searchKeystrokeTime } from './searchKeystroke';
 
 /** "中建一队" with 500 members, its rows 122 high. */
 const members = { rows: 500, rowHeight: 122 };
@@ -80,16 +80,10 @@ function memberListFrameTime({ browser, origin }: BenchContext): Promise<number>
 }
 
 /** Main-thread time of one keystroke in the search, until its results are drawn, in ms. */
-function searchKeystrokeTime({ browser, origin }: BenchContext): Promise<number> {
+function keystrokeTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openSalaryStandards(page, origin);
-    await page.getByPlaceholder(search).focus();
-    const { ms } = await mainThreadTime(page, async () => {
-      await page.keyboard.press(keystroke);
-      // Sent as text: the bench runner's transform would add helpers the page does not have.
-      await page.evaluate(untilDrawn(hasResults));
-    });
-    return ms;
+    return searchKeystrokeTime(page, search, keystroke, hasResults);
   });
 }
 
@@ -117,6 +111,6 @@ export const salaryStandardFigures: Figure[] = [
     unit: 'ms',
     digits: 2,
     budget: 1.5,
-    measure: (bench) => withLongTeam(bench, () => searchKeystrokeTime(bench)),
+    measure: (bench) => withLongTeam(bench, () => keystrokeTime(bench)),
   },
 ];
