@@ -9,8 +9,9 @@ import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
 import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
-import { notSetText, standardLines } from './standardLines';
 import type { StandardItem } from './StandardItem';
+import { notSetText, standardLines } from './standardLines';
+import './salaryStandardRows.css';
 
 const itemHeight = 122;
 const suspensionHeight = 32;
@@ -28,40 +29,18 @@ export class SalaryStandardMemberListViewModel extends ViewModel {
 function StandardLine({ label, text }: { label: string; text: string }) {
   const primary = ThemeColorUtil.primaryColor();
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, height: 22 }}>
-      <span
-        style={{
-          flex: 'none',
-          fontSize: 11,
-          lineHeight: '16px',
-          padding: '0 4px',
-          borderRadius: 2,
-          border: `0.5px solid ${primary}`,
-          color: primary,
-        }}
-      >
+    <span className="salary-standard-line" data-unset={text === notSetText || undefined}>
+      <span className="salary-standard-label" style={{ color: primary, borderColor: primary }}>
         {label}
       </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 13,
-          color: text === notSetText ? '#FC5528' : '#606060',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+      {text}
     </span>
   );
 }
 
 function MemberContent({ member }: { member: SalaryStandardListItemModel }) {
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
+    <span className="salary-member-content">
       <MemberNamePhone member={member} />
       {standardLines(member).map((line) => (
         <StandardLine key={line.label} {...line} />
