@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   memo,
   type PointerEvent,
   type ReactNode,
@@ -9,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
-import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import './wheel.css';
 import type { WheelController } from './WheelController';
 
@@ -33,33 +31,40 @@ export interface WheelColumnViewProps {
 
 interface WheelRowProps {
   index: number;
-  selected: boolean;
   top: number;
   itemExtent: number;
-  magnification: number;
   item: (index: number) => ReactNode;
 }
 
-/** One row of a wheel; it is drawn again only when it is selected or let go. */
-const WheelRow = memo(function WheelRow({
-  index,
-  selected,
-  top,
-  itemExtent,
-  magnification,
-  item,
-}: WheelRowProps) {
-  const style: CSSProperties = {
-    top,
-    height: itemExtent,
-    transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
-  };
+/**
+ * One row of a wheel; it is drawn once, when it comes near the view. Which row is selected is
+ * marked on the drawn rows directly (see `markSelected`), so that a turn passing row after row
+ * draws nothing again.
+ */
+const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelRowProps) {
   return (
-    <div className="wheel-row" role="option" tabIndex={-1} aria-selected={selected} style={style}>
+    <div
+      className="wheel-row"
+      role="option"
+      tabIndex={-1}
+      data-index={index}
+      style={{ top, height: itemExtent }}
+    >
       {item(index)}
     </div>
   );
 });
+
+/** Marks row `selected` among the drawn `rows` as selected, scaled by `magnification`. */
+function markSelected(rows: HTMLElement, selected: number, magnification: number): void {
+  for (const row of rows.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const isSelected = Number(row.dataset.index) === selected;
+    if ((row.getAttribute('aria-selected') === 'true') === isSelected) continue;
+    row.setAttribute('aria-selected', String(isSelected));
+    row.style.transform = isSelected && magnification !== 1 ? `scale(${magnification})` : '';
+  }
+}
 
 /**
  * One wheel: a column that snaps to its rows, the selected row in the middle. Only the rows
@@ -78,8 +83,8 @@ export function WheelColumnView({
 }: WheelColumnViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const userTurning = useRef(false);
+  const rowBox = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; startTop: number } | undefined>(undefined);
-  const selected = useSubscribedValue(controller, () => controller.selectedItem);
   const padding = (height - itemExtent) / 2;
   /** The rows in view while the column stands scrolled to `top`. */
   const inView = (top: number): RowSpan => ({
@@ -119,9 +124,19 @@ export function WheelColumnView({
     const subscription = controller.onJump(place);
     return () => subscription.cancel();
   }, [controller, place]);
-  // After a jump, or when the row count changes under it, the column stands at the selection.
+  // Each change of the selection marks its row, without drawing the column again.
+  useLayoutEffect(() => {
+    const mark = () => {
+      if (rowBox.current) markSelected(rowBox.current, controller.selectedItem, magnification);
+    };
+    const subscription = controller.subscribe(mark);
+    return () => subscription.cancel();
+  }, [controller, magnification]);
+  // After a jump, or when the row count changes under it, the column stands at the selection;
+  // rows drawn since the last change are marked.
   useLayoutEffect(() => {
     const element = box.current;
+    const selected = controller.selectedItem;
     if (
       element &&
       !userTurning.current &&
@@ -129,6 +144,7 @@ export function WheelColumnView({
     ) {
       place(selected);
     }
+    if (rowBox.current) markSelected(rowBox.current, selected, magnification);
   });
 
   /** The row nearest to the middle of the column. */
@@ -177,10 +193,8 @@ export function WheelColumnView({
       <WheelRow
         key={index}
         index={index}
-        selected={index === selected}
         top={padding + index * itemExtent}
         itemExtent={itemExtent}
-        magnification={magnification}
         item={item}
       />,
     );
@@ -211,7 +225,10 @@ export function WheelColumnView({
           maskImage: 'linear-gradient(rgba(0,0,0,0.25), #000 38%, #000 62%, rgba(0,0,0,0.25))',
         }}
       >
-        <div style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}>
+        <div
+          ref={rowBox}
+          style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}
+        >
           {rows}
         </div>
       </div>
