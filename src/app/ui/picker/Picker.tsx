@@ -65,8 +65,9 @@ export const Picker = {
    * second one. Rejects with a text for the user when the table cannot be fetched.
    */
   showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
-    opening ??= loadChinaArea()
-      .then((dataSource) =>
+    // The wheels' code comes with the table, not after it.
+    opening ??= Promise.all([loadChinaArea(), PickerView.preload()])
+      .then(([dataSource]) =>
         Picker.show({ dataSource, level, onConfirm, value, root: '86', locale }),
       )
       .finally(() => {
