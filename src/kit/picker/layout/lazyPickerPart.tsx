@@ -30,6 +30,7 @@ export function lazyPickerPart<P extends object>(
     );
     return loading;
   };
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per part at module level
   function LazyPickerPart(props: P) {
     const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
