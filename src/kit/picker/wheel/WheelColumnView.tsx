@@ -47,6 +47,8 @@ const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelR
       className="wheel-row"
       role="option"
       tabIndex={-1}
+      // Drawn unselected; the column marks its selected row itself.
+      aria-selected={false}
       data-index={index}
       style={{ top, height: itemExtent }}
     >
@@ -55,15 +57,31 @@ const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelR
   );
 });
 
-/** Marks row `selected` among the drawn `rows` as selected, scaled by `magnification`. */
-function markSelected(rows: HTMLElement, selected: number, magnification: number): void {
-  for (const row of rows.children) {
-    if (!(row instanceof HTMLElement)) continue;
-    const isSelected = Number(row.dataset.index) === selected;
-    if ((row.getAttribute('aria-selected') === 'true') === isSelected) continue;
-    row.setAttribute('aria-selected', String(isSelected));
-    row.style.transform = isSelected && magnification !== 1 ? `scale(${magnification})` : '';
-  }
+/** Sets or clears the selected look of one drawn row. */
+function markRow(row: HTMLElement, selected: boolean, magnification: number): void {
+  row.setAttribute('aria-selected', String(selected));
+  row.style.transform = selected && magnification !== 1 ? `scale(${magnification})` : '';
+}
+
+/**
+ * Marks row `selected` among the drawn `rows`, which stand in index order from `first`, and
+ * clears the row marked before, `marked`; returns the row now marked.
+ */
+function markSelected(
+  rows: HTMLElement,
+  first: number,
+  selected: number,
+  marked: HTMLElement | undefined,
+  magnification: number,
+): HTMLElement | undefined {
+  const candidate = rows.children[selected - first];
+  const row =
+    candidate instanceof HTMLElement && Number(candidate.dataset.index) === selected
+      ? candidate
+      : undefined;
+  if (marked && marked !== row) markRow(marked, false, magnification);
+  if (row && row !== marked) markRow(row, true, magnification);
+  return row;
 }
 
 /**
@@ -124,14 +142,24 @@ export function WheelColumnView({
     const subscription = controller.onJump(place);
     return () => subscription.cancel();
   }, [controller, place]);
+  /** The rows in the document, as last drawn, and the one of them marked selected. */
+  const rowsDrawn = useRef(drawn);
+  const marked = useRef<HTMLElement | undefined>(undefined);
+  const mark = useCallback(() => {
+    if (!rowBox.current) return;
+    marked.current = markSelected(
+      rowBox.current,
+      rowsDrawn.current.first,
+      controller.selectedItem,
+      marked.current,
+      magnification,
+    );
+  }, [controller, magnification]);
   // Each change of the selection marks its row, without drawing the column again.
   useLayoutEffect(() => {
-    const mark = () => {
-      if (rowBox.current) markSelected(rowBox.current, controller.selectedItem, magnification);
-    };
     const subscription = controller.subscribe(mark);
     return () => subscription.cancel();
-  }, [controller, magnification]);
+  }, [controller, mark]);
   // After a jump, or when the row count changes under it, the column stands at the selection;
   // rows drawn since the last change are marked.
   useLayoutEffect(() => {
@@ -144,7 +172,8 @@ export function WheelColumnView({
     ) {
       place(selected);
     }
-    if (rowBox.current) markSelected(rowBox.current, selected, magnification);
+    rowsDrawn.current = drawn;
+    mark();
   });
 
   /** The row nearest to the middle of the column. */
@@ -157,6 +186,16 @@ export function WheelColumnView({
     if (!userTurning.current || itemCount === 0) return;
     controller.userSelected(rowInMiddle(element));
   };
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  // Heard straight from the column: a scroll event a frame needs no trip through React.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const listener = () => latestOnScroll.current();
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => element.removeEventListener('scroll', listener);
+  }, []);
   const startTurning = () => {
     userTurning.current = true;
   };
@@ -206,7 +245,6 @@ export function WheelColumnView({
         ref={box}
         data-testid={testId}
         role="listbox"
-        onScroll={onScroll}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
