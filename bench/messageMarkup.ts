@@ -95,7 +95,9 @@ async function firstPage(origin: string): Promise<{ token: string; cards: PlainC
 const plainPage = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>plain message cards</title><style>
-html, body { margin: 0; height: 100%; background: #f5f6f7; font-family: sans-serif; }
+html, body { margin: 0; height: 100%; background: #f5f6f7; }
+body { font-family: -apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB",
+  "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", "Helvetica Neue", Arial, sans-serif; }
 body { display: flex; flex-direction: column; }
 h1 { margin: 0; height: 44px; line-height: 44px; text-align: center; font-size: 17px;
   font-weight: 500; background: #ffffff; color: #333333; }
@@ -113,7 +115,8 @@ h1 { margin: 0; height: 44px; line-height: 44px; text-align: center; font-size: 
 .foot { display: flex; align-items: flex-end; }
 .body { flex: 1; min-width: 0; font-size: 14px; color: #333333; }
 .link { margin-left: 15px; color: #2e7cf6; font-size: 14px; white-space: nowrap; }
-</style></head><body><h1>记工通知</h1><div id="list"></div><script>
+#loading { margin: 12px; font-size: 14px; color: #999999; text-align: center; }
+</style></head><body><h1>记工通知</h1><div id="list"><p id="loading">消息加载中，请稍候</p></div><script>
 const add = (parent, tag, className, text) => {
   const element = parent.appendChild(document.createElement(tag));
   if (className) element.className = className;
@@ -122,6 +125,7 @@ const add = (parent, tag, className, text) => {
 };
 fetch('${cardsFile}').then((reply) => reply.json()).then((cards) => {
   const list = document.getElementById('list');
+  document.getElementById('loading').remove();
   for (const card of cards) {
     const item = add(list, 'div', 'item');
     if (card.time !== undefined) add(add(item, 'div', 'time'), 'span', '', card.time);
