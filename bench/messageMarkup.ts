@@ -220,14 +220,14 @@ function plainCardsTime(bench: BenchContext, cards: PlainCard[]): Promise<number
 /** The figures of the message list drawn from the server's markup. */
 export const messageMarkupFigures: Figure[] = [
   {
-    name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, median of 5)`,
+    name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, median of 7)`,
     unit: 'ms',
     digits: 1,
     budget: 2,
     measure: async (bench) => {
       const { token, cards } = await firstPage(bench.origin);
       return interleaved(
-        5,
+        7,
         () => messageListTime(bench, token),
         () => plainCardsTime(bench, cards),
       );
