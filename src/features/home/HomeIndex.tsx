@@ -1,4 +1,12 @@
-import { type ReactElement, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { LazyHelpCenter } from '@/app/common/webview/LazyWebPages';
 import { Application } from '@/app/core/Application';
@@ -141,7 +149,9 @@ const functionItems: readonly FunctionItem[] = [
   },
 ];
 
-function EntryCard({ testAccount }: { testAccount: boolean }) {
+// The entry and function cards do not change with the banner on show: a turn of the carousel
+// redraws the tab without them.
+const EntryCard = memo(function EntryCard({ testAccount }: { testAccount: boolean }) {
   const shown = testAccount ? entries.slice(0, 3) : entries;
   return (
     <div style={entryCardStyle(`0 ${w(6)}px ${w(6)}px 0 rgba(18, 18, 18, 0.06)`)}>
@@ -175,9 +185,9 @@ function EntryCard({ testAccount }: { testAccount: boolean }) {
       ))}
     </div>
   );
-}
+});
 
-function FunctionCard({ item }: { item: FunctionItem }) {
+const FunctionCard = memo(function FunctionCard({ item }: { item: FunctionItem }) {
   return (
     <button
       type="button"
@@ -212,7 +222,7 @@ function FunctionCard({ item }: { item: FunctionItem }) {
       </span>
     </button>
   );
-}
+});
 
 function TopBar({
   color,
