@@ -1,11 +1,13 @@
 import { calendarFigures } from './calendarPickers';
 import type { Figure } from './figure';
+import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
 import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
+import { messageMarkupFigures } from './messageMarkup';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
@@ -35,4 +37,6 @@ export const figures: Figure[] = [
   ...sharedElementFigures,
   ...memberPickerFigures,
   ...salaryStandardFigures,
+  ...homeTabFigures,
+  ...messageMarkupFigures,
 ];
