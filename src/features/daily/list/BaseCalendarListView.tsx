@@ -14,6 +14,7 @@ import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
+import type { EditModel } from '../DailyRepository';
 import { deleteAsk } from '../detail/DetailPage';
 import {
   type BaseCalendarListModel,
@@ -26,7 +27,7 @@ const stateSize = 135;
 
 export interface BaseCalendarListViewProps<
   T extends BaseCalendarListModel,
-  VM extends BaseCalendarListViewModel<T>,
+  VM extends BaseCalendarListViewModel<T, unknown, EditModel>,
 > {
   viewModelBuilder: () => VM;
   totalBuilder: (model: VM) => ReactNode;
@@ -80,13 +81,10 @@ export function TotalCell({
   );
 }
 
-function ListBody<T extends BaseCalendarListModel, VM extends BaseCalendarListViewModel<T>>({
-  model,
-  props,
-}: {
-  model: VM;
-  props: BaseCalendarListViewProps<T, VM>;
-}) {
+function ListBody<
+  T extends BaseCalendarListModel,
+  VM extends BaseCalendarListViewModel<T, unknown, EditModel>,
+>({ model, props }: { model: VM; props: BaseCalendarListViewProps<T, VM> }) {
   const scroller = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold('calendar', props.calendarController, scroller);
   const [group] = useState(() => new SlidableGroup());
@@ -286,7 +284,7 @@ function ListBody<T extends BaseCalendarListModel, VM extends BaseCalendarListVi
 /** A kind's list of the day chosen on the daily-details calendar. */
 export function BaseCalendarListView<
   T extends BaseCalendarListModel,
-  VM extends BaseCalendarListViewModel<T>,
+  VM extends BaseCalendarListViewModel<T, unknown, EditModel>,
 >(props: BaseCalendarListViewProps<T, VM>) {
   const [model] = useState(props.viewModelBuilder);
   return (

@@ -1,6 +1,6 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
-import { dailyRepository } from '../DailyRepository';
+import { dailyRepository, type EditModel } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
 /** One worker's advance on the day. */
@@ -79,7 +79,35 @@ export class TallyDetailModel {
   }
 }
 
-export const TallyCalendarRepository = dailyRepository(
+/** A day's advances: their totals and rows. */
+export class TallyCalendarModel {
+  constructor(
+    readonly total: TallyCalendarTotalModel,
+    readonly list: TallyCalendarListModel[],
+  ) {}
+}
+
+/** One tally record as it is saved. */
+export class TallyEditModel implements EditModel {
+  constructor(
+    readonly id: string,
+    readonly borrowAmt: number,
+    readonly remark: string,
+  ) {}
+
+  toMap(): JsonMap {
+    return { id: this.id, borrowAmt: this.borrowAmt, remark: this.remark };
+  }
+}
+
+/** The tally records under /wageDaily/. */
+export const TallyCalendarRepository = dailyRepository<
+  TallyCalendarListModel,
+  TallyCalendarTotalModel,
+  TallyCalendarModel,
+  TallyDetailModel,
+  TallyEditModel
+>(
   {
     list: 'findJzDailyInfo',
     detail: 'findJzDailyDetail',
@@ -89,6 +117,7 @@ export const TallyCalendarRepository = dailyRepository(
   {
     row: TallyCalendarListModel.fromMap,
     total: TallyCalendarTotalModel.fromMap,
+    result: (list, total) => new TallyCalendarModel(total, list),
     detail: TallyDetailModel.fromMap,
   },
 );
