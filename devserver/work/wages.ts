@@ -1,0 +1,44 @@
+import Big from 'big.js';
+import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
+
+/** A decimal text as an exact value; 0 for an empty or broken one. */
+export function big(text: string | number | null | undefined): Big {
+  try {
+    return new Big(text === null || text === undefined || text === '' ? 0 : text);
+  } catch {
+    return new Big(0);
+  }
+}
+
+/** Work-days of a day-work record: by hours, the hours over the hour standard to 4 decimals. */
+export function workDays(record: DayWorkRecord): Big {
+  if (!record.hasHour || record.hour === null) return big(record.value);
+  const standard = big(record.hourStandard);
+  return standard.gt(0) ? big(record.hour).div(standard).round(4, Big.roundHalfUp) : big(0);
+}
+
+/**
+ * The wage of a day of day work, exact: by hours the salary is multiplied by the hours before
+ * it is divided by the hour standard (180 × 4 ÷ 9 is 80), so no rounded work-days enter it.
+ */
+export function dayWage(record: DayWorkRecord): Big {
+  const salary = big(record.salaryStandard);
+  const standard = big(record.hourStandard);
+  const base =
+    record.hasHour && record.hour !== null
+      ? standard.gt(0)
+        ? salary.times(big(record.hour)).div(standard)
+        : big(0)
+      : salary.times(big(record.value));
+  return base.plus(big(record.overtimeStandard).times(record.overtime));
+}
+
+/** The pay of a contract-work record: its quantity at its price. */
+export function packWage(record: PackWorkRecord): Big {
+  return big(record.value).times(big(record.salaryStandard));
+}
+
+/** An amount to the fen, as the records' figures carry it. */
+export function fen(value: Big): string {
+  return value.round(2, Big.roundHalfUp).toFixed(2);
+}
