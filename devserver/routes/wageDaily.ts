@@ -76,7 +76,10 @@ function edited(kind: DailyKind, record: object, row: Body): (() => void) | stri
       return '记工数据有误';
     }
     if (typeof hasHour !== 'boolean') return '记工方式有误';
-    if (hasHour && !(Number(hourStandard) > 0)) return '工时标准为0，无法按小时记工';
+    // A standard the member never had stays unknown; a known one must be above 0 by hours.
+    if (hasHour && hourStandard !== '' && !(Number(hourStandard) > 0)) {
+      return '工时标准为0，无法按小时记工';
+    }
     return () => {
       Object.assign(r, {
         salaryStandard: salary,

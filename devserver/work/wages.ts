@@ -10,11 +10,18 @@ export function big(text: string | number | null | undefined): Big {
   }
 }
 
-/** Work-days of a day-work record: by hours, the hours over the hour standard to 4 decimals. */
+/** Whether a record counts by hours over an hour standard above 0. */
+function byHours(record: DayWorkRecord): record is DayWorkRecord & { hour: number } {
+  return record.hasHour === true && record.hour !== null && big(record.hourStandard).gt(0);
+}
+
+/**
+ * Work-days of a day-work record: by hours, the hours over the hour standard to 4 decimals;
+ * else, and without a known hour standard, the work-days saved.
+ */
 export function workDays(record: DayWorkRecord): Big {
-  if (!record.hasHour || record.hour === null) return big(record.value);
-  const standard = big(record.hourStandard);
-  return standard.gt(0) ? big(record.hour).div(standard).round(4, Big.roundHalfUp) : big(0);
+  if (!byHours(record)) return big(record.value);
+  return big(record.hour).div(big(record.hourStandard)).round(4, Big.roundHalfUp);
 }
 
 /**
@@ -23,13 +30,9 @@ export function workDays(record: DayWorkRecord): Big {
  */
 export function dayWage(record: DayWorkRecord): Big {
   const salary = big(record.salaryStandard);
-  const standard = big(record.hourStandard);
-  const base =
-    record.hasHour && record.hour !== null
-      ? standard.gt(0)
-        ? salary.times(big(record.hour)).div(standard)
-        : big(0)
-      : salary.times(big(record.value));
+  const base = byHours(record)
+    ? salary.times(big(record.hour)).div(big(record.hourStandard))
+    : salary.times(big(record.value));
   return base.plus(big(record.overtimeStandard).times(record.overtime));
 }
 

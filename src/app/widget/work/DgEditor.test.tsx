@@ -145,4 +145,21 @@ describe('DgEditor', () => {
       overtime: 0,
     });
   });
+
+  it('in batch mode by hours asks only for the hours and hands on the hours, not derived days', async () => {
+    const onChanged = await open(true);
+    tap(/切换为小时记工/);
+    const toast = vi.spyOn(Toast, 'show');
+    tap('确定');
+    expect(toast).toHaveBeenLastCalledWith('请选择上班时长');
+    tap('上班时长');
+    await settle();
+    await pickChip('4.5小时');
+    tap('确定');
+    const info = onChanged.mock.calls[0]![0];
+    expect(String(info)).toBe(
+      'DgEditInfo{hasHour: true, salaryStandard: undefined, hourStandard: undefined, ' +
+        'overtimeStandard: undefined, value: 1, hours: 4.5, overtime: 0}',
+    );
+  });
 });

@@ -70,10 +70,11 @@ export abstract class BaseCalendarListViewModel<
     );
   }
 
-  /** The day's rows, storing the totals on the way. */
+  /** The day's rows, storing the totals on the way unless a later load has started. */
   protected async fetchData(): Promise<T[]> {
+    const load = this.loads;
     const { list, total } = await this.readDay();
-    this.total = total;
+    if (load === this.loads) this.total = total;
     return list;
   }
 
