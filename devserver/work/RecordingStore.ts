@@ -144,38 +144,36 @@ export class RecordingStore {
         reasons,
       });
     }
-    const dayOf = (r: SeedDay) => r.date ?? addDays(today, -(r.daysAgo ?? 0));
-    for (const record of seed.dayWork as SeedDayWork[]) {
+    /** Whose record of which day a seed is, recorded by the team's leader. */
+    const head = (r: SeedRecord) => ({
+      id: this.newId(),
+      projectId: this.work.team(r.teamId)?.projectId ?? '',
+      teamId: r.teamId,
+      builderId: r.builderId,
+      date: r.date ?? addDays(today, -(r.daysAgo ?? 0)),
+      recordedBy: this.leaderOf(r.teamId) ?? '',
+    });
+    for (const {
+      salaryStandard,
+      hourStandard,
+      overtimeStandard,
+      ...record
+    } of seed.dayWork as SeedDayWork[]) {
       const s = this.standardsOf(record.teamId, record.builderId);
       this.dayWork.push({
-        id: this.newId(),
-        projectId: this.work.team(record.teamId)?.projectId ?? '',
-        teamId: record.teamId,
-        builderId: record.builderId,
-        date: dayOf(record),
+        ...head(record),
         value: record.value,
         hour: null,
         overtime: record.overtime,
         hasHour: false,
-        salaryStandard: record.salaryStandard ?? s.salaryStandard ?? '',
-        hourStandard: record.hourStandard ?? s.hourStandard ?? '',
-        overtimeStandard: record.overtimeStandard ?? s.overtimeStandard ?? '',
-        recordedBy: this.leaderOf(record.teamId) ?? '',
+        salaryStandard: salaryStandard ?? s.salaryStandard ?? '',
+        hourStandard: hourStandard ?? s.hourStandard ?? '',
+        overtimeStandard: overtimeStandard ?? s.overtimeStandard ?? '',
       });
     }
     for (const record of seed.packWork as SeedPackWork[]) {
-      this.packWork.push({
-        id: this.newId(),
-        projectId: this.work.team(record.teamId)?.projectId ?? '',
-        teamId: record.teamId,
-        builderId: record.builderId,
-        date: dayOf(record),
-        value: record.value,
-        unitId: record.unitId,
-        unit: record.unit,
-        salaryStandard: record.salaryStandard,
-        recordedBy: this.leaderOf(record.teamId) ?? '',
-      });
+      const { value, unitId, unit, salaryStandard } = record;
+      this.packWork.push({ ...head(record), value, unitId, unit, salaryStandard });
     }
   }
 
@@ -469,15 +467,15 @@ export class RecordingStore {
 
 type SeedMember = Seed['teams'][number]['members'][number] & { reason?: string };
 
-/** A seeded record's day: a fixed date, or days before today. */
-interface SeedDay {
+/** A seeded record: whose, and its day, a fixed date or days before today. */
+interface SeedRecord {
+  teamId: string;
+  builderId: string;
   date?: string;
   daysAgo?: number;
 }
 
-interface SeedDayWork extends SeedDay {
-  teamId: string;
-  builderId: string;
+interface SeedDayWork extends SeedRecord {
   value: number;
   overtime: number;
   /** The record's own standards; the member's when absent. */
@@ -486,9 +484,7 @@ interface SeedDayWork extends SeedDay {
   overtimeStandard?: string;
 }
 
-interface SeedPackWork extends SeedDay {
-  teamId: string;
-  builderId: string;
+interface SeedPackWork extends SeedRecord {
   value: string;
   unitId: string;
   unit: string;
