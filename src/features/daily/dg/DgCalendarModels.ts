@@ -1,6 +1,7 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
 import { DayRates } from '@/app/widget/work-calendar/DayRates';
+import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
 import { dailyRepository, type EditModel, orNull } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
@@ -17,10 +18,11 @@ export class DgCalendarListModel implements BaseCalendarListModel {
   ) {}
 
   static fromMap(map: JsonMap): DgCalendarListModel {
+    const { id, name, avatar } = dayRowHead(map, '缺失');
     return new DgCalendarListModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'name') ?? '缺失',
-      Filled.text(map, 'avatar') ?? '',
+      id,
+      name,
+      avatar,
       Filled.number(map, 'dg') ?? 0.0,
       Filled.number(map, 'overtime') ?? 0.0,
       DayRates.fromMap(map),

@@ -4,15 +4,13 @@ import { Go } from '@/app/core/router/Go';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
+import type { DayListRow } from '@/app/widget/work-calendar/DayListFrame';
 import { Toast } from '@/kit/toast/Toast';
 import type { DayResult, EditModel } from '../DailyRepository';
 import { WorkCalendarViewModel } from '../WorkCalendarViewModel';
 
 /** What every row of a day list is. */
-export interface BaseCalendarListModel {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: string;
+export interface BaseCalendarListModel extends DayListRow {
   readonly isLocked: boolean;
 }
 

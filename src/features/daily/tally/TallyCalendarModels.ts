@@ -1,5 +1,6 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
+import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
 import { dailyRepository, type EditModel } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
@@ -15,10 +16,11 @@ export class TallyCalendarListModel implements BaseCalendarListModel {
   ) {}
 
   static fromMap(map: JsonMap): TallyCalendarListModel {
+    const { id, name, avatar } = dayRowHead(map, '');
     return new TallyCalendarListModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'name') ?? '',
-      Filled.text(map, 'avatar') ?? '',
+      id,
+      name,
+      avatar,
       Filled.bool(map, 'hasNegative') ?? true,
       Filled.number(map, 'amounts') ?? 0.0,
       Filled.bool(map, 'lockStatus') ?? false,
