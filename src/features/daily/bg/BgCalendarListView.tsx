@@ -33,7 +33,7 @@ export function BgCalendarListView({ projectId, teamId, calendarController }: Ca
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <span style={{ width: columnWidth(), flex: 'none' }}>
+          <span style={{ width: columnWidth(), flex: 'none', textAlign: 'center' }}>
             <TableCellValue value={row.value} fractionDigits={2} disabled={row.isLocked} />
           </span>
           <span style={{ width: columnWidth(), flex: 'none', fontSize: 17, textAlign: 'center' }}>
