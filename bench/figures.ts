@@ -1,4 +1,5 @@
 import { calendarFigures } from './calendarPickers';
+import { dailyDetailsFigures } from './dailyDetails';
 import type { Figure } from './figure';
 import { initialJsSize } from './initialJsSize';
 import { kitFilterFigures } from './kitFilters';
@@ -33,4 +34,5 @@ export const figures: Figure[] = [
   ...kitFilterFigures,
   ...sharedElementFigures,
   ...memberPickerFigures,
+  ...dailyDetailsFigures,
 ];

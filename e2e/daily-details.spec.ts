@@ -89,7 +89,9 @@ test.describe
       request,
     }) => {
       await openGrid(page, await demoToken(request));
-      await grid(page).getByRole('button', { name: /深圳湾一号项目/ }).click();
+      await grid(page)
+        .getByRole('button', { name: /深圳湾一号项目/ })
+        .click();
       const column = page.getByTestId('picker-column-0');
       await expect(column).toBeVisible();
       await page.waitForTimeout(transitionMs);

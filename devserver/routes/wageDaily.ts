@@ -221,5 +221,46 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   }
 }
 
+/** The number of day-work rows a test may seed on one day at most. */
+const maxSeededRows = 500;
+
+/**
+ * "/__test/wageDaily/dayWork": seeds `count` day-work rows of the team's members, in turn, on
+ * one day, for measuring a long day list; answers how many the day holds.
+ */
+function root(app: FastifyInstance, ctx: DevContext): void {
+  const { work } = ctx.state;
+  app.post<{ Body: { teamId?: string; date?: string; count?: number } }>(
+    '/__test/wageDaily/dayWork',
+    async (request, reply) => {
+      const { teamId = '', date = '', count = 0 } = request.body ?? {};
+      const team = work.team(teamId);
+      if (!team || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(count > 0 && count <= maxSeededRows)) {
+        return reply.code(400).send({ error: 'teamId, date and a count up to 500 are needed' });
+      }
+      const { dayWork } = work.recording;
+      for (let i = 0; i < count; i++) {
+        const builderId = team.members[i % team.members.length]!.builderId;
+        dayWork.push({
+          id: `seeded-${teamId}-${date}-${dayWork.length}`,
+          projectId: team.projectId,
+          teamId,
+          builderId,
+          date,
+          value: 1,
+          hour: null,
+          overtime: i % 3,
+          hasHour: false,
+          salaryStandard: '180',
+          hourStandard: i % 2 === 0 ? '9' : '8',
+          overtimeStandard: '20',
+          recordedBy: '',
+        });
+      }
+      return { rows: dayWork.filter((r) => r.teamId === teamId && r.date === date).length };
+    },
+  );
+}
+
 /** The daily details of the teams' records. */
-export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest };
+export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, root };

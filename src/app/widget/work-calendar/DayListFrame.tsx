@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useRef, useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
+import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { Avatar } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
@@ -135,7 +136,7 @@ export interface DayListFrameProps<R extends DayListRow> {
 
 /**
  * The scrolling frame of a day list under a work calendar: what scrolls away, the column
- * header, the rows or "暂无数据", and floating buttons. Scrolling on folds the calendar to a
+ * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons. Scrolling on folds the calendar to a
  * week, a pull down at the top unfolds it.
  */
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
@@ -153,6 +154,9 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
           height: '100%',
           overflowY: 'auto',
           overscrollBehavior: 'none',
+          // Opaque, so the browser scrolls the rows on the compositor instead of painting them
+          // again in every frame.
+          background: '#F5F6FA',
           paddingBottom: props.bottomSpace,
           boxSizing: 'border-box',
         }}
@@ -175,7 +179,10 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         {props.rows.length === 0 ? (
           <NoDataStateView size={dayListStateSize} text="暂无数据" subText="" />
         ) : (
-          props.rows.map((row, i) => props.row(row, i === props.rows.length - 1))
+          <WindowedRows
+            count={props.rows.length}
+            row={(i) => props.row(props.rows[i]!, i === props.rows.length - 1)}
+          />
         )}
       </div>
       {props.bottom !== undefined && (

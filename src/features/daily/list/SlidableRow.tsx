@@ -132,7 +132,15 @@ export function SlidableRow({
   };
 
   return (
-    <div ref={ref} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
+    // A closed row neither clips nor moves: no clip and transform for each of many rows.
+    <div
+      ref={ref}
+      style={{
+        position: 'relative',
+        overflow: offset < 0 ? 'hidden' : undefined,
+        touchAction: 'pan-y',
+      }}
+    >
       <button
         type="button"
         onClick={() => {
@@ -169,7 +177,7 @@ export function SlidableRow({
         style={{
           position: 'relative',
           background: '#ffffff',
-          transform: `translateX(${offset}px)`,
+          transform: offset < 0 || duration ? `translateX(${offset}px)` : undefined,
           transition: duration ? `transform ${duration}ms ease-out` : undefined,
         }}
       >
