@@ -132,15 +132,7 @@ export function SlidableRow({
   };
 
   return (
-    // A closed row neither clips nor moves: no clip and transform for each of many rows.
-    <div
-      ref={ref}
-      style={{
-        position: 'relative',
-        overflow: offset < 0 ? 'hidden' : undefined,
-        touchAction: 'pan-y',
-      }}
-    >
+    <div ref={ref} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
       <button
         type="button"
         onClick={() => {
@@ -177,7 +169,7 @@ export function SlidableRow({
         style={{
           position: 'relative',
           background: '#ffffff',
-          transform: offset < 0 || duration ? `translateX(${offset}px)` : undefined,
+          transform: `translateX(${offset}px)`,
           transition: duration ? `transform ${duration}ms ease-out` : undefined,
         }}
       >
