@@ -7,6 +7,7 @@ import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
+import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 
@@ -34,5 +35,6 @@ export const figures: Figure[] = [
   ...kitFilterFigures,
   ...sharedElementFigures,
   ...memberPickerFigures,
+  ...salaryStandardFigures,
   ...dailyDetailsFigures,
 ];
