@@ -1,4 +1,5 @@
 import { calendarFigures } from './calendarPickers';
+import { dailyDetailsFigures } from './dailyDetails';
 import type { Figure } from './figure';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
@@ -39,4 +40,5 @@ export const figures: Figure[] = [
   ...salaryStandardFigures,
   ...homeTabFigures,
   ...messageMarkupFigures,
+  ...dailyDetailsFigures,
 ];
