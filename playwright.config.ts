@@ -11,7 +11,8 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A screen's chunk can take seconds to load and parse on a busy machine.
+  expect: { timeout: 10_000 },
   // One local backend with in-memory state serves every journey: they run one at a time.
   workers: 1,
   forbidOnly: Boolean(process.env.CI),
