@@ -26,7 +26,6 @@ export function QrCodeCanvas({
     const ratio = window.devicePixelRatio || 1;
     QRCode.toCanvas(canvas, text, {
       errorCorrectionLevel: 'H',
-      margin: 1,
       width: Math.round(size * ratio),
     })
       .then(() => {
