@@ -12,7 +12,8 @@ import { DialogMessage } from '../manage/teamPageParts';
 import { OnTeamMemberChange } from '../TeamEvents';
 import { chosenNames, SetActingLeaderViewModel } from './SetActingLeaderViewModel';
 
-function confirmChoice(model: SetActingLeaderViewModel): void {
+/** Asks before appointing the chosen members; "确定" with nobody chosen only asks to choose. */
+export function confirmChoice(model: SetActingLeaderViewModel): void {
   void Dialog.show(
     <ConfirmDialog
       title="提示"
