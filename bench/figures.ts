@@ -8,6 +8,7 @@ import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
+import { teamMemberFigures } from './teamMembers';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -33,4 +34,5 @@ export const figures: Figure[] = [
   ...kitFilterFigures,
   ...sharedElementFigures,
   ...memberPickerFigures,
+  ...teamMemberFigures,
 ];

@@ -196,7 +196,7 @@ test('a leader adds members by phone and by scan, removes one and sets an acting
   await row(page, '班组成员').click();
   await expect(heading(page, '班组成员')).toBeVisible();
   await expect(page.getByText('班组长', { exact: true })).toBeVisible();
-  await expect(page.locator('.member-row', { hasText: '李伟' })).toBeVisible();
+  await expect(page.locator('.team-member-row', { hasText: '李伟' })).toBeVisible();
   await shot(page, 'team-08-members');
 
   await page.getByRole('button', { name: '添加成员' }).click();
@@ -229,7 +229,7 @@ test('a leader adds members by phone and by scan, removes one and sets an acting
   await expect(toast(page, '移除成功')).toBeVisible();
   await settle(page);
   await expect(heading(page, '班组成员')).toBeVisible();
-  await expect(page.locator('.member-row', { hasText: '李伟' })).toHaveCount(0);
+  await expect(page.locator('.team-member-row', { hasText: '李伟' })).toHaveCount(0);
 
   await page.getByRole('button', { name: '添加成员' }).click();
   await row(page, '扫码添加').click();
@@ -249,7 +249,7 @@ test('a leader adds members by phone and by scan, removes one and sets an acting
   await expect(toast(page, '添加成功')).toBeVisible();
   await settle(page);
   await expect(heading(page, '班组成员')).toBeVisible();
-  await expect(page.locator('.member-row', { hasText: '李伟' })).toBeVisible();
+  await expect(page.locator('.team-member-row', { hasText: '李伟' })).toBeVisible();
   await back(page);
 
   await row(page, '设置带班').click();

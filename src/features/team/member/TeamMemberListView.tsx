@@ -9,7 +9,6 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { sp } from '@/app/utils/ViewportUtil';
 import { AvatarName } from '@/app/widget/Avatar';
-import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
@@ -17,6 +16,7 @@ import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { AddTeamMemberView, MyHomePageView, RemoveTeamMemberListView } from '../teamScreens';
 import { TeamMemberListViewModel } from './TeamMemberListViewModel';
+import './teamMembers.css';
 
 const rowHeight = 50;
 const headerHeight = 40;
@@ -61,6 +61,30 @@ function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) 
   );
 }
 
+/**
+ * A member's row under its letter header when it opens a group: the avatar and the name. It
+ * draws again only when the member does, not when the page does.
+ */
+function memberRow(member: WorkTeamMemberItemModel) {
+  return (
+    <>
+      {member.isShowSuspension && (
+        <IndexListGroupHeader tag={member.tagIndex} height={headerHeight} />
+      )}
+      <button
+        type="button"
+        className={member.isLast ? 'team-member-row' : 'team-member-row team-member-row-divided'}
+        onClick={() => openHomePage(member.id)}
+      >
+        <AvatarName name={member.name} url={member.avatar} />
+        <span className="team-member-name" style={{ fontSize: sp(34) }}>
+          {member.name}
+        </span>
+      </button>
+    </>
+  );
+}
+
 function MemberArea({ model }: { model: TeamMemberListViewModel }) {
   const members = model.members ?? [];
   if (members.length === 0) {
@@ -74,21 +98,7 @@ function MemberArea({ model }: { model: TeamMemberListViewModel }) {
       floatingHeader={<IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />}
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
-      itemBuilder={(member) => (
-        <MemberRow
-          member={member}
-          mark={<AvatarName name={member.name} url={member.avatar} />}
-          gap={10}
-          height={rowHeight}
-          divider={!member.isLast}
-          suspensionHeight={headerHeight}
-          onTap={() => openHomePage(member.id)}
-        >
-          <span style={{ fontSize: sp(34), color: '#333333', whiteSpace: 'nowrap' }}>
-            {member.name}
-          </span>
-        </MemberRow>
-      )}
+      itemBuilder={memberRow}
     />
   );
 }
