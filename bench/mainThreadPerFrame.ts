@@ -36,6 +36,9 @@ export async function mainThreadPerFrameWhile(
   script: string,
   cpuSlowdown = 4,
 ): Promise<number> {
+  // The pointer rests on the title bar: left over the measured element by the last click, it
+  // would add hover work to every frame that a page without the click does not have.
+  await page.mouse.move(1, 1);
   const { ms, result: frames } = await mainThreadTime(
     page,
     async () =>

@@ -1,28 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { devServerClient } from '../testing/devServerClient';
 import { addDays, chinaDay } from '../work/chinaDate';
 
-let server: DevServer;
-const tokens: Record<'leader' | 'worker', string> = { leader: '', worker: '' };
+const api = devServerClient('leader');
+const { call } = api;
 const today = chinaDay(new Date());
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  tokens.leader = server.state.issueToken(server.state.demo);
-  tokens.worker = server.state.issueToken(server.state.worker);
-});
-afterAll(() => server.close());
-
-type Reply = { success: boolean; msg: string; data: unknown };
-
-async function call(path: string, body?: unknown, who: 'leader' | 'worker' = 'leader') {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { wehat: tokens[who], 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
 
 const book = 'projectId=p1&teamId=t1';
 const advance = (changes: Record<string, unknown> = {}) => ({
@@ -61,7 +44,7 @@ describe('the tally book', () => {
     const yesterday = addDays(today, -1);
     expect((await call('/crm/borrow/save', advance({ date: yesterday }))).msg).toBe('记账成功');
     expect(await disabledOn(yesterday)).toEqual(['李伟', '王芳']);
-    const records = server.state.work.tally.records.filter((r) => r.date === yesterday);
+    const records = api.server.state.work.tally.records.filter((r) => r.date === yesterday);
     expect(records.map((r) => [r.builderId, r.borrowAmt, r.borrowTypeText, r.recordedBy])).toEqual([
       ['10002', '200.5', '生活费', '10001'],
       ['10003', '200.5', '生活费', '10001'],

@@ -1,33 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { type Caller, devServerClient } from '../testing/devServerClient';
 import { addDays, chinaDay } from '../work/chinaDate';
 import { waitingText } from './builder';
 
-let server: DevServer;
-let leader: string;
-let worker: string;
+const api = devServerClient('worker');
+const call = (path: string, body?: unknown, as?: Caller) =>
+  api.call<Record<string, unknown> | null>(path, body, as);
 const today = chinaDay(new Date());
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  leader = server.state.issueToken(server.state.demo);
-  worker = server.state.issueToken(server.state.worker);
-});
-afterAll(() => server.close());
 
-type Reply = { success: boolean; msg: string; data: Record<string, unknown> | null };
-
-async function call(path: string, body?: unknown, token = worker): Promise<Reply> {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { wehat: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
-
-const info = (kind: string, date: string, token = worker) =>
-  call(`/crm/builder/${kind}/info?teamId=t1&projectId=p1&date=${date}`, undefined, token);
+const info = (kind: string, date: string, as: Caller = 'worker') =>
+  call(`/crm/builder/${kind}/info?teamId=t1&projectId=p1&date=${date}`, undefined, as);
 
 const dayWork = (date: string, changes: Record<string, unknown> = {}) => ({
   joinId: 't1-10002',
@@ -58,7 +41,7 @@ describe("a worker's own recording", () => {
 
     const save = await call('/crm/builder/pointWork/save', dayWork(day));
     expect([save.success, save.data]).toEqual([true, waitingText]);
-    const [entry] = server.state.work.recording.pendingDayWork;
+    const [entry] = api.server.state.work.recording.pendingDayWork;
     expect(entry).toMatchObject({
       salaryStandard: '180',
       hourStandard: '9',
@@ -66,7 +49,9 @@ describe("a worker's own recording", () => {
     });
     expect([entry?.hour, entry?.hasHour]).toEqual([9, true]);
     expect(
-      server.state.work.recording.dayWork.some((r) => r.date === day && r.builderId === '10002'),
+      api.server.state.work.recording.dayWork.some(
+        (r) => r.date === day && r.builderId === '10002',
+      ),
     ).toBe(false);
 
     expect((await info('pointWork', day)).data).toMatchObject({
@@ -94,12 +79,8 @@ describe("a worker's own recording", () => {
       'worker',
       '记工数有误',
     ],
-  ])('refuses day work for %s', async (_name, body, who, message) => {
-    const reply = await call(
-      '/crm/builder/pointWork/save',
-      body,
-      who === 'leader' ? leader : worker,
-    );
+  ] as const)('refuses day work for %s', async (_name, body, who, message) => {
+    const reply = await call('/crm/builder/pointWork/save', body, who);
     expect([reply.success, reply.msg]).toEqual([false, message]);
   });
 
@@ -127,7 +108,7 @@ describe("a worker's own recording", () => {
       unit: '平方米',
     });
     expect(saved.data).toBe(waitingText);
-    expect(server.state.work.recording.pendingPackWork.at(-1)).toMatchObject({
+    expect(api.server.state.work.recording.pendingPackWork.at(-1)).toMatchObject({
       value: '12.50',
       salaryStandard: '35',
     });
@@ -139,6 +120,6 @@ describe("a worker's own recording", () => {
   });
 
   it("refuses a leader's reads of the worker screens", async () => {
-    expect((await info('packWork', today, leader)).msg).toBe('只有班组成员可以自己记工');
+    expect((await info('packWork', today, 'leader')).msg).toBe('只有班组成员可以自己记工');
   });
 });

@@ -1,29 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { devServerClient } from '../testing/devServerClient';
 import { addDays, chinaDay, chinaMidnight } from '../work/chinaDate';
 
-let server: DevServer;
-let leader: string;
-let worker: string;
+const api = devServerClient('leader');
+const { call } = api;
 const today = chinaDay(new Date());
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  leader = server.state.issueToken(server.state.demo);
-  worker = server.state.issueToken(server.state.worker);
-});
-afterAll(() => server.close());
-
-type Reply = { code: number; success: boolean; msg: string; data: unknown };
-
-async function call(path: string, body?: unknown, token = leader): Promise<Reply> {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { wehat: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
 
 const team = 'projectId=p1&teamId=t1';
 const row = (builderId: string, value = 1) => ({
@@ -49,9 +31,9 @@ describe('leader recording routes', () => {
       check: true,
       limitType: 2,
     });
-    expect((await call(`/crm/team/join/info?${team}&role=teamW`, undefined, worker)).success).toBe(
-      true,
-    );
+    expect(
+      (await call(`/crm/team/join/info?${team}&role=teamW`, undefined, 'worker')).success,
+    ).toBe(true);
   });
 
   it('list six recording members, four editable and two blocked without overtime standards', async () => {
@@ -81,7 +63,7 @@ describe('leader recording routes', () => {
     });
     expect(save.success).toBe(true);
     await call('/crm/team/pointWork/save', { date: [today], data: [row('10002', 1)] });
-    const records = server.state.work.recording.dayWork.filter(
+    const records = api.server.state.work.recording.dayWork.filter(
       (r) => r.builderId === '10002' && (r.date === today || r.date === yesterday),
     );
     expect(records.map((r) => [r.date, r.value, r.recordedBy]).sort()).toEqual(
@@ -103,12 +85,12 @@ describe('leader recording routes', () => {
     [
       'a joinId of another team',
       { date: [today], data: [row('10002'), { ...row('10001'), joinId: 't2-10001' }] },
-      leader,
+      'leader',
     ],
     [
       'an unknown joinId',
       { date: [today], data: [{ ...row('10002'), joinId: 't1-99999' }] },
-      leader,
+      'leader',
     ],
     ['a day before the limits', { date: [addDays(today, -31)], data: [row('10002')] }, 'leader'],
     ['tomorrow', { date: [addDays(today, 1)], data: [row('10002')] }, 'leader'],
@@ -118,14 +100,14 @@ describe('leader recording routes', () => {
     [
       'a value that is no number',
       { date: [today], data: [{ ...row('10002'), value: '1' }] },
-      leader,
+      'leader',
     ],
   ] as const)('refuse a day-work save with %s', async (_name, body, who) => {
-    const before = server.state.work.recording.dayWork.length;
-    const reply = await call('/crm/team/pointWork/save', body, who === 'worker' ? worker : leader);
+    const before = api.server.state.work.recording.dayWork.length;
+    const reply = await call('/crm/team/pointWork/save', body, who);
     expect(reply).toMatchObject({ success: false, data: null });
     expect(reply.msg).not.toBe('');
-    expect(server.state.work.recording.dayWork).toHaveLength(before);
+    expect(api.server.state.work.recording.dayWork).toHaveLength(before);
   });
 
   it('add and remove recording members, for the leader only', async () => {
@@ -139,7 +121,7 @@ describe('leader recording routes', () => {
       takeName: '已是记工成员',
     });
     expect(
-      (await call('/crm/team/work/addBuilder', { joinIds: ['t1-10008'] }, worker)).success,
+      (await call('/crm/team/work/addBuilder', { joinIds: ['t1-10008'] }, 'worker')).success,
     ).toBe(false);
     expect((await call('/crm/team/work/addBuilder', { joinIds: ['t1-10008'] })).success).toBe(true);
     const names = async () =>
@@ -192,6 +174,8 @@ describe('leader recording routes', () => {
   });
 
   it('answer 401 without a live token', async () => {
-    expect((await call(`/crm/team/join/info?${team}`, undefined, 'gone')).code).toBe(401);
+    expect((await call(`/crm/team/join/info?${team}`, undefined, { token: 'gone' })).code).toBe(
+      401,
+    );
   });
 });

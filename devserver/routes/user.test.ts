@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { devServerClient } from '../testing/devServerClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const api = devServerClient('leader');
 
 describe('user routes', () => {
   it('serve the record of the account a live token belongs to', async () => {
-    const token = server.state.issueToken(server.state.demo);
-    const me = await fetch(`${server.baseUrl}/newest/userInfo`, {
-      headers: { wehat: token },
-    }).then((r) => r.json());
-    expect(me).toMatchObject({ success: true, data: server.state.demo.user });
+    const me = await api.call('/newest/userInfo');
+    expect(me).toMatchObject({ success: true, data: api.server.state.demo.user });
   });
 
   it('answers code 401 for a missing or unknown token', async () => {
-    for (const headers of [{}, { wehat: 'nope' }] as Record<string, string>[]) {
-      const reply = await fetch(`${server.baseUrl}/newest/userInfo`, { headers });
+    for (const as of [{}, { token: 'nope' }]) {
+      const reply = await api.request('/newest/userInfo', undefined, as);
       expect(reply.status).toBe(200);
       expect(await reply.json()).toMatchObject({ code: 401, success: false });
     }

@@ -1,30 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { devServerClient } from '../testing/devServerClient';
 import { addDays, chinaDay } from '../work/chinaDate';
 import { lockedText } from './wageDaily';
 
-let server: DevServer;
-let leader: string;
-let worker: string;
+const api = devServerClient('leader');
+const { call } = api;
 const today = chinaDay(new Date());
-beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
-  leader = server.state.issueToken(server.state.demo);
-  worker = server.state.issueToken(server.state.worker);
-});
-afterAll(() => server.close());
-
-type Reply = { code: number; success: boolean; msg: string; data: unknown };
-
-async function call(path: string, body?: unknown, token = leader): Promise<Reply> {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { wehat: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
 
 const team = 'projectId=p1&teamId=t1';
 const year = today.slice(0, 4);
@@ -35,7 +17,7 @@ describe('the audit of workers’ own entries', () => {
     const saved = await call(
       '/crm/builder/pointWork/save',
       { joinId: 't1-10002', date: today, hasHour: false, value: '1', overtime: '2' },
-      worker,
+      'worker',
     );
     expect(saved.success).toBe(true);
     const pendingMarks = await call(`/crm/work/pendingMark/?${team}&year=${year}`);
@@ -72,9 +54,9 @@ describe('the audit of workers’ own entries', () => {
     ['a worker', 'teamId=t1', '只有班组长或代班长可以审核记工', 'worker'],
     ['a team he only works in', 'teamId=t2', '只有班组长或代班长可以审核记工', 'leader'],
     ['a team of another project', 'teamId=t3', '班组不存在', 'leader'],
-  ])('refuses %s', async (_, query, text, who) => {
+  ] as const)('refuses %s', async (_, query, text, who) => {
     const path = `/crm/pointWork/pending/record?projectId=p1&${query}&date=${today}`;
-    const reply = await call(path, undefined, who === 'worker' ? worker : leader);
+    const reply = await call(path, undefined, who);
     expect([reply.success, reply.msg]).toEqual([false, text]);
   });
 
@@ -86,7 +68,7 @@ describe('the audit of workers’ own entries', () => {
 
 describe('the daily details', () => {
   it('totals advances exactly', async () => {
-    const { tally } = server.state.work;
+    const { tally } = api.server.state.work;
     for (const borrowAmt of ['0.1', '0.2']) {
       tally.add({
         projectId: 'p1',
@@ -134,11 +116,11 @@ describe('the daily details', () => {
       pointHour: 4.5,
       hours: 0,
     };
-    expect((await call('/wageDaily/saveDgDailyDetail', [edit], worker)).success).toBe(false);
+    expect((await call('/wageDaily/saveDgDailyDetail', [edit], 'worker')).success).toBe(false);
     expect((await call('/wageDaily/saveDgDailyDetail', [edit])).success).toBe(true);
     const detail = (await call(`/wageDaily/findDgDailyDetail?id=${first.id}`)).data;
     expect(detail).toMatchObject({ value: 0.5, pointHour: 4.5, overtimeStandard: 30 });
-    expect((await call('/wageDaily/deleteDailyDg', { id: [first.id] }, worker)).success).toBe(
+    expect((await call('/wageDaily/deleteDailyDg', { id: [first.id] }, 'worker')).success).toBe(
       false,
     );
     expect((await call('/wageDaily/deleteDailyDg', { id: [first.id] })).success).toBe(true);

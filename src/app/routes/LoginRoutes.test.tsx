@@ -24,7 +24,9 @@ afterEach(() => {
 /** Opens `path` with its query as the router hands it over, and waits for its code. */
 async function open(path: string, query: Record<string, string> = {}) {
   const parameters = new Map(Object.entries(query).map(([name, value]) => [name, [value]]));
-  renderLoginPage(<>{handlers.get(path)?.(parameters)}</>);
+  const handler = handlers.get(path);
+  if (!handler) throw new Error(`no route at ${path}`);
+  renderLoginPage(handler(parameters));
   return screen.findByPlaceholderText('请输入手机号码', undefined, { timeout: 10_000 });
 }
 

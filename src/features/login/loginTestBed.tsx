@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ThemeModel } from '@/app/core/ThemeModel';
@@ -36,7 +36,7 @@ export async function loginTestBed() {
 const themeData = { primaryColor: '#ffb700', primaryColorLight: '#fff5d9', appBarColor: '#ffffff' };
 
 /** Renders a login page under the app's theme, as the root view provides it. */
-export function renderLoginPage(page: ReactElement) {
+export function renderLoginPage(page: ReactNode) {
   return render(ThemeModel.getProvider(themeData, page));
 }
 

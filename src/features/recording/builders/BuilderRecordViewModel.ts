@@ -1,6 +1,7 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Ui } from '@/kit/sheet/Ui';
+import { submitOnce } from '../submitOnce';
 
 /** What every worker's record says about being read-only. */
 export interface BuilderRecord {
@@ -90,19 +91,10 @@ export abstract class BuilderRecordViewModel<R extends BuilderRecord> extends Vi
   /** Sends the record for its date; true once the server took it. */
   async onSave(): Promise<boolean> {
     const record = this.record;
-    if (!record || !this.checkBeforeSave(record) || this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.notifyListeners();
-    try {
+    if (!record || !this.checkBeforeSave(record)) return false;
+    return submitOnce(this, async () => {
       this.setSaveSuccessData({ message: await this.saveRecord(this.recordDate, record) });
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   /** The record turns read-only with the server's message as its reason. */

@@ -10,6 +10,7 @@ import { BgTotalMemberChange } from '../model/BgTotalMemberChange';
 import { MarkerYears } from '../model/MarkerYears';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
+import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's contract-work recording: the days, one unit, the chosen workers at their own
@@ -159,20 +160,10 @@ export class LeaderRecordBgViewModel extends ViewModel {
       Toast.show(refusal);
       return false;
     }
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.notifyListeners();
-    try {
+    return submitOnce(this, async () => {
       await LeaderRecordWorkRepository.bgSubmit(this.selected, this.requestDates, value);
       this.reset();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   override dispose(): void {

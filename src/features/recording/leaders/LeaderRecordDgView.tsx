@@ -2,20 +2,16 @@ import Big from 'big.js';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { useListenable } from '@/app/core/page/ModelScope';
-import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
-import { showMultipleCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
 import { Avatar } from '@/app/widget/work/Avatar';
 import { DgEditor } from '@/app/widget/work/DgEditor';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { ListGroup } from '@/kit/list/ListGroup';
-import { ListItem } from '@/kit/list/ListItem';
-import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -23,13 +19,13 @@ import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import { SalaryStandardView } from '../salaryStandardScreen';
 import { LeaderRecordAddMemberView } from './LeaderRecordAddMemberView';
 import { LeaderRecordDgViewModel } from './LeaderRecordDgViewModel';
+import {
+  type LeaderRecordScreen,
+  type LeaderRecordViewProps,
+  useLeaderRecordPage,
+} from './LeaderRecordPage';
 import { LeaderRecordRemoveMemberView } from './LeaderRecordRemoveMemberView';
-
-export interface LeaderRecordDgViewProps {
-  projectId: string;
-  teamId: string;
-  role: string;
-}
+import { recordTeamDateItems } from './RecordTeamDateItems';
 
 const introKey = 'kIntroDGInfoTips';
 const valueColumn = 92;
@@ -124,7 +120,7 @@ function LeaderRecordDgContent({
   props,
 }: {
   model: LeaderRecordDgViewModel;
-  props: LeaderRecordDgViewProps;
+  props: LeaderRecordViewProps;
 }) {
   useListenable(model);
   const [intro] = useState(
@@ -481,72 +477,25 @@ function MemberRow({
   );
 }
 
-class LeaderRecordDgPage extends View<LeaderRecordDgViewModel> {
-  constructor(private readonly props: LeaderRecordDgViewProps) {
-    super();
-  }
-
-  override viewTitle(): string {
-    return '点工';
-  }
-
-  override viewName(): string {
-    return 'LeaderRecordDgView';
-  }
-
-  createViewModel(): LeaderRecordDgViewModel {
-    return new LeaderRecordDgViewModel(this.props.projectId, this.props.role, this.props.teamId);
-  }
-
-  onReady(model: LeaderRecordDgViewModel): void {
-    void model.initData();
-    model.initEvent();
-  }
-
-  render(model: LeaderRecordDgViewModel): ReactNode {
-    return <RecordDgBody model={model} props={this.props} />;
-  }
-}
-
 function RecordDgBody({
   model,
   props,
 }: {
   model: LeaderRecordDgViewModel;
-  props: LeaderRecordDgViewProps;
+  props: LeaderRecordViewProps;
 }) {
-  const pickDates = () => {
-    const info = model.teamInfo;
-    void showMultipleCalendarPicker({
-      markers: model.markers,
-      minDate: info?.firstDate ?? new Date(0),
-      maxDate: info?.lastDate ?? new Date(0),
-      initialDates: model.dates,
-      onConfirm: (dates) => model.setDate(dates),
-    });
-  };
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
     >
       <div style={{ height: 10, flex: 'none' }} />
       <ListGroup>
-        <ListItem
-          title="所在项目"
-          icon="assets/images/work/recordwork/project_name.png"
-          trailing={<ListItemTrailing text={model.teamInfo?.projectName} maxLines={1} />}
-        />
-        <ListItem
-          title="日期"
-          icon="assets/images/work/tally/date.png"
-          trailing={
-            <ListItemTrailing
-              text={model.dates.length === 0 ? '今天' : Util.displayDate(model.dates)}
-              maxLines={1}
-            />
-          }
-          onPressed={pickDates}
-        />
+        {recordTeamDateItems({
+          teamInfo: model.teamInfo,
+          dates: model.dates,
+          markers: model.markers,
+          onDates: (dates) => model.setDate(dates),
+        })}
       </ListGroup>
       <div style={{ height: 10, flex: 'none' }} />
       <LeaderRecordDgContent model={model} props={props} />
@@ -554,8 +503,14 @@ function RecordDgBody({
   );
 }
 
+const dayWork: LeaderRecordScreen<LeaderRecordDgViewModel> = {
+  title: '点工',
+  name: 'LeaderRecordDgView',
+  createModel: (props) => new LeaderRecordDgViewModel(props.projectId, props.role, props.teamId),
+  Body: RecordDgBody,
+};
+
 /** The leader's day-work recording screen, titled "点工". */
-export function LeaderRecordDgView(props: LeaderRecordDgViewProps) {
-  const [page] = useState(() => new LeaderRecordDgPage(props));
-  return page.build();
+export function LeaderRecordDgView(props: LeaderRecordViewProps) {
+  return useLeaderRecordPage(dayWork, props);
 }

@@ -9,6 +9,7 @@ import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import { RecordWorkDataChange } from '../model/RecordWorkDataChange';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
+import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's day-work recording: the team's limits, the member rows for the chosen days,
@@ -174,22 +175,12 @@ export class LeaderRecordDgViewModel extends ViewModel {
 
   /** Saves every editable row for the days; false (with a toast) on failure or while saving. */
   async submit(): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.notifyListeners();
-    try {
-      await LeaderRecordWorkRepository.dgSubmit(
+    return submitOnce(this, () =>
+      LeaderRecordWorkRepository.dgSubmit(
         this.builders.filter((row) => row.editable),
         this.requestDates(),
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
-    }
+      ),
+    );
   }
 
   override dispose(): void {

@@ -1,11 +1,8 @@
-import { type ReactNode, useState } from 'react';
 import { useListenable } from '@/app/core/page/ModelScope';
-import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Util } from '@/app/utils/Util';
-import { showMultipleCalendarPicker } from '@/app/widget/calendar/showCalendarPicker';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
 import { TbButton } from '@/kit/button/TbButton';
 import { ListGroup } from '@/kit/list/ListGroup';
@@ -18,12 +15,12 @@ import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import { RecordFormFrame } from '../RecordFormFrame';
 import { BgRecordWorkSelectBuildersView } from './BgRecordWorkSelectBuildersView';
 import { LeaderRecordBgViewModel } from './LeaderRecordBgViewModel';
-
-export interface LeaderRecordWorkBgViewProps {
-  projectId: string;
-  teamId: string;
-  role: string;
-}
+import {
+  type LeaderRecordScreen,
+  type LeaderRecordViewProps,
+  useLeaderRecordPage,
+} from './LeaderRecordPage';
+import { recordTeamDateItems } from './RecordTeamDateItems';
 
 /** "请选择", or the member count over the number chosen. */
 export function ChosenWorkers({ total, chosen }: { total: string; chosen: number }) {
@@ -41,17 +38,9 @@ function BgRecordForm({
   props,
 }: {
   model: LeaderRecordBgViewModel;
-  props: LeaderRecordWorkBgViewProps;
+  props: LeaderRecordViewProps;
 }) {
   useListenable(model);
-  const pickDates = () =>
-    void showMultipleCalendarPicker({
-      markers: model.markerYears.markers,
-      minDate: model.teamInfo?.firstDate ?? new Date(0),
-      maxDate: model.teamInfo?.lastDate ?? new Date(0),
-      initialDates: model.dates,
-      onConfirm: (dates) => model.setDates(dates),
-    });
   const pickUnit = () =>
     void Ui.showBottomSheet(() => (
       <UnitSheet
@@ -98,22 +87,12 @@ function BgRecordForm({
       }
     >
       <ListGroup>
-        <ListItem
-          title="所在项目"
-          icon="assets/images/work/recordwork/project_name.png"
-          trailing={<ListItemTrailing text={model.teamInfo?.projectName} maxLines={1} />}
-        />
-        <ListItem
-          title="日期"
-          icon="assets/images/work/tally/date.png"
-          trailing={
-            <ListItemTrailing
-              text={model.dates.length === 0 ? '今天' : Util.displayDate(model.dates)}
-              maxLines={1}
-            />
-          }
-          onPressed={pickDates}
-        />
+        {recordTeamDateItems({
+          teamInfo: model.teamInfo,
+          dates: model.dates,
+          markers: model.markerYears.markers,
+          onDates: (dates) => model.setDates(dates),
+        })}
         <ListItem
           title="包工单位"
           icon="assets/images/work/recordwork/unit.png"
@@ -150,35 +129,14 @@ function BgRecordForm({
   );
 }
 
-class LeaderRecordWorkBgPage extends View<LeaderRecordBgViewModel> {
-  constructor(private readonly props: LeaderRecordWorkBgViewProps) {
-    super();
-  }
-
-  override viewTitle(): string {
-    return '包工';
-  }
-
-  override viewName(): string {
-    return 'LeaderRecordWorkBgView';
-  }
-
-  createViewModel(): LeaderRecordBgViewModel {
-    return new LeaderRecordBgViewModel(this.props.projectId, this.props.role, this.props.teamId);
-  }
-
-  onReady(model: LeaderRecordBgViewModel): void {
-    void model.initData();
-    model.initEvent();
-  }
-
-  render(model: LeaderRecordBgViewModel): ReactNode {
-    return <BgRecordForm model={model} props={this.props} />;
-  }
-}
+const contractWork: LeaderRecordScreen<LeaderRecordBgViewModel> = {
+  title: '包工',
+  name: 'LeaderRecordWorkBgView',
+  createModel: (props) => new LeaderRecordBgViewModel(props.projectId, props.role, props.teamId),
+  Body: BgRecordForm,
+};
 
 /** The leader's contract-work recording, titled "包工". */
-export function LeaderRecordWorkBgView(props: LeaderRecordWorkBgViewProps) {
-  const [page] = useState(() => new LeaderRecordWorkBgPage(props));
-  return page.build();
+export function LeaderRecordWorkBgView(props: LeaderRecordViewProps) {
+  return useLeaderRecordPage(contractWork, props);
 }

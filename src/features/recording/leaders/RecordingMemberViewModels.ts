@@ -1,6 +1,7 @@
 import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import type { RecordWorkMemberItemInfo } from '../model/RecordWorkMemberItemInfo';
+import { submitOnce } from '../submitOnce';
 
 /** A picker of recording members that sends one change for the chosen ones. */
 abstract class RecordingMemberChangeModel extends MemberIndexListViewModel<RecordWorkMemberItemInfo> {
@@ -11,22 +12,6 @@ abstract class RecordingMemberChangeModel extends MemberIndexListViewModel<Recor
     readonly teamId: string,
   ) {
     super();
-  }
-
-  /** Sends the change; false (with a toast) when it fails or one is already on its way. */
-  protected async change(send: () => Promise<unknown>): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    try {
-      await send();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
-    }
   }
 }
 
@@ -40,7 +25,7 @@ export class LeaderRecordAddMemberViewModel extends RecordingMemberChangeModel {
   }
 
   onAddMembers(joinIds: readonly string[]): Promise<boolean> {
-    return this.change(() => LeaderRecordWorkRepository.addMember(joinIds));
+    return submitOnce(this, () => LeaderRecordWorkRepository.addMember(joinIds));
   }
 }
 
@@ -54,6 +39,6 @@ export class LeaderRecordRemoveMemberViewModel extends RecordingMemberChangeMode
   }
 
   onRemoveMembers(joinIds: readonly string[]): Promise<boolean> {
-    return this.change(() => LeaderRecordWorkRepository.removeMember(joinIds));
+    return submitOnce(this, () => LeaderRecordWorkRepository.removeMember(joinIds));
   }
 }

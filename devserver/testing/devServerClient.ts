@@ -1,0 +1,55 @@
+import { afterAll, beforeAll } from 'vitest';
+import { createDevServer, type DevServer } from '../createDevServer';
+
+/** The envelope every REST route answers with. */
+export type Reply<Data = unknown> = { code: number; success: boolean; msg: string; data: Data };
+
+/** Who a request goes out as: the demo leader, the seeded worker, or a token as it stands. */
+export type Caller = 'leader' | 'worker' | { token?: string };
+
+export interface DevServerClient {
+  /** The running server; there from the suite's `beforeAll` on. */
+  readonly server: DevServer;
+  /** Sends `body` as a JSON POST, or a GET without one, to a path under the REST base. */
+  request(path: string, body?: unknown, as?: Caller): Promise<Response>;
+  /** `request`, read as the route's reply. */
+  call<Data = unknown>(path: string, body?: unknown, as?: Caller): Promise<Reply<Data>>;
+}
+
+/**
+ * Starts a devserver on a free port for the suite it is called in, signs the demo leader and the
+ * seeded worker in, and sends requests as either of them (`caller` unless told).
+ */
+export function devServerClient(caller: 'leader' | 'worker' = 'leader'): DevServerClient {
+  let running: DevServer | undefined;
+  const tokens = { leader: '', worker: '' };
+  beforeAll(async () => {
+    running = await createDevServer({ port: 0 });
+    tokens.leader = running.state.issueToken(running.state.demo);
+    tokens.worker = running.state.issueToken(running.state.worker);
+  });
+  afterAll(() => running?.close());
+
+  const client: DevServerClient = {
+    get server() {
+      if (!running) throw new Error('the devserver starts in beforeAll; read it inside a test');
+      return running;
+    },
+    request(path, body, as = caller) {
+      const token = typeof as === 'string' ? tokens[as] : as.token;
+      return fetch(`${client.server.baseUrl}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(token === undefined ? {} : { wehat: token }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    },
+    async call<Data>(path: string, body?: unknown, as?: Caller) {
+      const response = await client.request(path, body, as);
+      return (await response.json()) as Reply<Data>;
+    },
+  };
+  return client;
+}
