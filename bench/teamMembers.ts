@@ -37,6 +37,9 @@ async function openTeamMembers(page: Page, origin: string): Promise<void> {
     );
   });
   await page.goto(origin);
+  // As every bench screen: opened once the splash has handed over to the tab shell.
+  await page.getByRole('navigation').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
   await openRoute(page, '/work/worker_team');
   await page.locator('.team-card', { hasText: '中建一队' }).click();
   await page.getByText('班组成员', { exact: true }).click();

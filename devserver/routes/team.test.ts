@@ -1,59 +1,39 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer, type DevServer } from '../createDevServer';
+import { describe, expect, it } from 'vitest';
+import { type Caller, type DevServerClient, devServerClient } from '../testing/devServerClient';
 
-interface Reply {
-  code: number;
-  success: boolean;
-  msg: string;
-  data: unknown;
+/** A devserver of the scenario's own: a scenario that changes the world starts from the seed. */
+function scenario(name: string, body: (api: DevServerClient) => void): void {
+  describe(name, () => body(devServerClient('leader')));
 }
 
-let server: DevServer;
-let leader: string;
-let worker: string;
-beforeEach(async () => {
-  server = await createDevServer({ port: 0 });
-  leader = server.state.issueToken(server.state.demo);
-  worker = server.state.issueToken(server.state.worker);
-});
-afterEach(() => server.close());
-
-async function get(path: string, token = leader): Promise<Reply> {
-  const response = await fetch(`${server.baseUrl}${path}`, { headers: { wehat: token } });
-  return response.json() as Promise<Reply>;
-}
-
-async function post(path: string, body: unknown, token = leader): Promise<Reply> {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { wehat: token, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
-
-async function testRoute(path: string, body: unknown): Promise<number> {
-  const origin = new URL(server.baseUrl).origin;
-  const response = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
-
-const names = async (path: string, token = leader) =>
-  ((await get(path, token)).data as { name: string }[]).map((m) => m.name);
-const memberNames = async (teamId = 't1') => {
-  const data = (await get(`/team/builderList?teamId=${teamId}`)).data as {
-    leader: { name: string };
-    list: { name: string }[];
+/** Calls of one scenario's server: a GET without a body, a POST with one. */
+function calls(api: DevServerClient) {
+  const get = (path: string, as: Caller = 'leader') => api.call(path, undefined, as);
+  const post = (path: string, body: unknown, as: Caller = 'leader') => api.call(path, body, as);
+  const testRoute = async (path: string, body: unknown) => {
+    const origin = new URL(api.server.baseUrl).origin;
+    const response = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return response.status;
   };
-  return [data.leader.name, ...data.list.map((m) => m.name)];
-};
+  const names = async (path: string, as: Caller = 'leader') =>
+    ((await get(path, as)).data as { name: string }[]).map((m) => m.name);
+  const memberNames = async (teamId = 't1') => {
+    const data = (await get(`/team/builderList?teamId=${teamId}`)).data as {
+      leader: { name: string };
+      list: { name: string }[];
+    };
+    return [data.leader.name, ...data.list.map((m) => m.name)];
+  };
+  return { get, post, testRoute, names, memberNames };
+}
 
-describe('team routes', () => {
+scenario('team routes: the team record', (api) => {
+  const { get } = calls(api);
   it('send the team record with its place, type and the projects lacking an acting leader', async () => {
     expect((await get('/team/info?teamId=t1&projectId=p1')).data).toEqual({
       teamId: 't1',
@@ -77,7 +57,10 @@ describe('team routes', () => {
       RQCode: 'LZB-TEAM-t1-7f3a9c',
     });
   });
+});
 
+scenario('team routes: refusals', (api) => {
+  const { get, post } = calls(api);
   it.each([
     ['a rename by a worker', '/team/update/name', { teamId: 't1', name: '新名字' }, 'worker'],
     ['a rename to blanks', '/team/update/name', { teamId: 't1', name: '  ' }, 'leader'],
@@ -121,13 +104,16 @@ describe('team routes', () => {
       'leader',
     ],
   ] as const)('refuse %s and change nothing', async (_case, path, body, account) => {
-    const before = await get('/team/info?teamId=t1', leader);
-    const reply = await post(path, body, account === 'leader' ? leader : worker);
+    const before = await get('/team/info?teamId=t1', 'leader');
+    const reply = await post(path, body, account);
     expect(reply).toMatchObject({ success: false, data: null });
     expect(reply.msg).not.toBe('');
-    expect(await get('/team/info?teamId=t1', leader)).toEqual(before);
+    expect(await get('/team/info?teamId=t1')).toEqual(before);
   });
+});
 
+scenario('team routes: edits', (api) => {
+  const { get, post, names } = calls(api);
   it('apply the leader’s edits wherever the team is read', async () => {
     for (const [path, body] of [
       ['/team/update/name', { name: ' 钢筋突击队 ', teamId: 't1' }],
@@ -144,9 +130,12 @@ describe('team routes', () => {
       workType: ['2', '201'],
       workTypeText: '油漆工',
     });
-    expect(await names('/home/builder/teamList?projectId=p1', worker)).toEqual(['钢筋突击队']);
+    expect(await names('/home/builder/teamList?projectId=p1', 'worker')).toEqual(['钢筋突击队']);
   });
+});
 
+scenario('team routes: founding and disbanding', (api) => {
+  const { get, post } = calls(api);
   it('found a team on no project, then disband it', async () => {
     const created = await post('/team/save', {
       teamName: '新班组',
@@ -169,13 +158,19 @@ describe('team routes', () => {
     expect((await post('/team/disband', { teamId: team.teamId })).data).toBe(true);
     expect((await get('/team/list')).data).toHaveLength(3);
   });
+});
 
+scenario('team routes: leaving', (api) => {
+  const { post, names, memberNames } = calls(api);
   it('let a member who does not lead the team leave it', async () => {
-    expect((await post('/team/builderExit', { teamId: 't1' }, worker)).data).toBe(true);
+    expect((await post('/team/builderExit', { teamId: 't1' }, 'worker')).data).toBe(true);
     expect(await memberNames()).not.toContain('李伟');
-    expect(await names('/home/builder/teamList?projectId=p1', worker)).toEqual([]);
+    expect(await names('/home/builder/teamList?projectId=p1', 'worker')).toEqual([]);
   });
+});
 
+scenario('team routes: adding', (api) => {
+  const { get, post, testRoute, memberNames } = calls(api);
   it('find registered numbers only, and add by phone only once the worker agrees', async () => {
     expect((await get('/team/findBuilderByPhone?phone=13799990000')).data).toBe('10010');
     expect((await get('/team/findBuilderByPhone?phone=13700000001')).msg).toBe('该手机号未注册');
@@ -198,7 +193,10 @@ describe('team routes', () => {
       '该工人已加入班组',
     );
   });
+});
 
+scenario('team routes: removing', (api) => {
+  const { get, post, memberNames } = calls(api);
   it('list removal candidates with the acting leader barred, and remove the others', async () => {
     const candidates = (await get('/team/builderRemoveList?teamId=t1')).data as {
       name: string;
@@ -217,7 +215,10 @@ describe('team routes', () => {
       (await get('/statistics/project/team/builderList?projectId=p1&teamId=t1')).data,
     ).toHaveLength(6);
   });
+});
 
+scenario('team routes: acting leaders', (api) => {
+  const { get, post, names } = calls(api);
   it('set and remove acting leaders among the project’s members', async () => {
     const projects = () => get('/team/project/hasTakeClass?teamId=t1');
     expect((await projects()).data).toEqual([
@@ -252,7 +253,10 @@ describe('team routes', () => {
       '该成员不是带班',
     );
   });
+});
 
+scenario('team routes: public record and the bench fill', (api) => {
+  const { get, testRoute, memberNames } = calls(api);
   it('give a person’s public record, and fill a team up for the bench', async () => {
     expect((await get('/personal/info?userId=10002')).data).toMatchObject({
       name: '李伟',
@@ -264,8 +268,11 @@ describe('team routes', () => {
     expect(members).toHaveLength(500);
     expect(new Set(members.map((name) => name.length > 1)).has(false)).toBe(false);
   });
+});
 
+scenario('team routes: sessions', (api) => {
+  const { get } = calls(api);
   it('answer 401 without a live token', async () => {
-    expect((await get('/team/info?teamId=t1', 'gone')).code).toBe(401);
+    expect((await get('/team/info?teamId=t1', { token: 'gone' })).code).toBe(401);
   });
 });
