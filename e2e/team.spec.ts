@@ -6,6 +6,7 @@ import {
   type Page,
   test,
 } from '@playwright/test';
+import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 import { browserLaunchOptions } from './browserLaunch';
 import { accountToken, demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
@@ -75,19 +76,34 @@ async function restoreTeam(request: APIRequestContext, token: string): Promise<v
   }
 }
 
-/** Reads a code picture with the app's own browser scanner. */
-async function decode(page: Page, picture: Buffer): Promise<string> {
-  await openRoute(page, '/dev/device');
-  await page.getByText('扫一扫', { exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('dialog', { name: '扫一扫' })
-    .getByRole('button', { name: '选择图片' })
-    .click();
-  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: picture });
-  const result = page.getByTestId('device-result');
-  await expect(result).toContainText('success: true');
-  return (await result.textContent()) ?? '';
+/**
+ * Reads the team's code as it is shown: the drawn code with the team's picture laid over its
+ * centre, taken from the page's pixels and decoded.
+ */
+async function shownCode(code: Locator): Promise<string | undefined> {
+  const { data, width, height } = await code.evaluate(async (box) => {
+    const canvas = box.querySelector('canvas')!;
+    const logo = box.querySelector('img')!;
+    await logo.decode();
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const context = copy.getContext('2d')!;
+    context.drawImage(canvas, 0, 0);
+    const scale = canvas.width / canvas.getBoundingClientRect().width;
+    const at = logo.getBoundingClientRect();
+    const origin = canvas.getBoundingClientRect();
+    context.drawImage(
+      logo,
+      (at.left - origin.left) * scale,
+      (at.top - origin.top) * scale,
+      at.width * scale,
+      at.height * scale,
+    );
+    const pixels = context.getImageData(0, 0, copy.width, copy.height);
+    return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
+  });
+  return jsQR(Uint8ClampedArray.from(data), width, height)?.data;
 }
 
 /** The demo account signed in, past the administration page's guide. */
@@ -168,16 +184,16 @@ async function editTeam(page: Page, context: BrowserContext, token: string): Pro
   await expect(page.getByText('使用立筑宝扫描该二维码即可加入该班组')).toBeVisible();
   const code = page.getByTestId('team-qr-code');
   await expect(code).toBeVisible();
-  await page.waitForTimeout(300);
+  // The card has slid in and the code is drawn at the screen's resolution.
+  await settle(page);
+  await expect(code.locator('canvas')).not.toHaveAttribute('width', '263');
   await shot(page, 'team-06-qr-card');
-  const picture = await code.screenshot();
+  expect(await shownCode(code)).toBe('LZB-TEAM-t1-7f3a9c');
 
   await back(page);
   await back(page);
   await expect(work(page).getByText('钢筋突击队')).toBeVisible();
   await shot(page, 'team-07-work-tab-renamed');
-
-  expect(await decode(page, picture)).toContain('result: LZB-TEAM-t1-7f3a9c,');
 }
 
 test('a leader adds members by phone and by scan, removes one and sets an acting leader', async ({

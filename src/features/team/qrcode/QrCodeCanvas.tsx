@@ -2,6 +2,8 @@ import QRCode from 'qrcode';
 import { useEffect, useRef } from 'react';
 
 export const defaultAvatar = 'assets/images/avatar.png';
+/** Modules of white around the code: the renderer's default. */
+const quietZone = 4;
 
 /**
  * A QR code of `text` drawn on a canvas `size` square at error correction "H", so the picture
@@ -23,26 +25,42 @@ export function QrCodeCanvas({
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || !text) return;
-    const ratio = window.devicePixelRatio || 1;
-    QRCode.toCanvas(canvas, text, {
-      errorCorrectionLevel: 'H',
-      width: Math.round(size * ratio),
-    })
-      .then(() => {
-        canvas.style.width = `${size}px`;
-        canvas.style.height = `${size}px`;
-      })
-      .catch((error: unknown) => console.warn('二维码绘制失败', error));
+    try {
+      // Whole device pixels per module keep every module sharp, so any reader takes it.
+      const ratio = window.devicePixelRatio || 1;
+      const modules =
+        QRCode.create(text, { errorCorrectionLevel: 'H' }).modules.size + 2 * quietZone;
+      const scale = Math.max(1, Math.floor((size * ratio) / modules));
+      QRCode.toCanvas(canvas, text, { errorCorrectionLevel: 'H', margin: quietZone, scale })
+        .then(() => {
+          const side = `${(modules * scale) / ratio}px`;
+          canvas.style.width = side;
+          canvas.style.height = side;
+        })
+        .catch((error: unknown) => console.warn('二维码绘制失败', error));
+    } catch (error) {
+      console.warn('二维码绘制失败', error);
+    }
   }, [text, size]);
   if (!text) return <div style={{ width: size, height: size, background: '#F3F4F5' }} />;
   return (
-    <div data-testid="team-qr-code" style={{ position: 'relative', width: size, height: size }}>
+    <div
+      data-testid="team-qr-code"
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <canvas
         ref={ref}
         aria-label="班组二维码"
         width={size}
         height={size}
-        style={{ display: 'block', width: size, height: size }}
+        style={{ display: 'block' }}
       />
       <img
         src={logo || defaultAvatar}
