@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
 import { Application } from '@/app/core/Application';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
@@ -40,22 +40,23 @@ function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) 
   return (
     <button
       type="button"
-      className="member-row"
+      className="team-member-row team-leader-row"
       onClick={() => openHomePage(leader?.id ?? '')}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, height: 60, marginBottom: 10 }}
     >
-      <AvatarName name={leader?.name} url={leader?.avatar} />
-      <span style={{ fontSize: 17, color: ThemeColorUtil.titleColor() }}>{leader?.name}</span>
-      <span
-        style={{
-          fontSize: 12,
-          color: '#ffffff',
-          background: ThemeColorUtil.primaryColor(),
-          borderRadius: 10,
-          padding: '1px 8px',
-        }}
-      >
-        班组长
+      <span className="team-member-body">
+        <AvatarName name={leader?.name} url={leader?.avatar} />
+        <span style={{ fontSize: 17, color: ThemeColorUtil.titleColor() }}>{leader?.name}</span>
+        <span
+          style={{
+            fontSize: 12,
+            color: '#ffffff',
+            background: ThemeColorUtil.primaryColor(),
+            borderRadius: 10,
+            padding: '1px 8px',
+          }}
+        >
+          班组长
+        </span>
       </span>
     </button>
   );
@@ -71,14 +72,12 @@ function memberRow(member: WorkTeamMemberItemModel) {
       {member.isShowSuspension && (
         <IndexListGroupHeader tag={member.tagIndex} height={headerHeight} />
       )}
-      <button
-        type="button"
-        className={member.isLast ? 'team-member-row' : 'team-member-row team-member-row-divided'}
-        onClick={() => openHomePage(member.id)}
-      >
-        <AvatarName name={member.name} url={member.avatar} />
-        <span className="team-member-name" style={{ fontSize: sp(34) }}>
-          {member.name}
+      <button type="button" className="team-member-row" onClick={() => openHomePage(member.id)}>
+        <span
+          className={member.isLast ? 'team-member-body' : 'team-member-body team-member-divided'}
+        >
+          <AvatarName name={member.name} url={member.avatar} />
+          <span className="team-member-name">{member.name}</span>
         </span>
       </button>
     </>
@@ -145,7 +144,9 @@ function Content({ model, canManage }: { model: TeamMemberListViewModel; canMana
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <LeaderRow leader={model.leader} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div
+        style={{ flex: 1, minHeight: 0, '--team-member-name-size': `${sp(34)}px` } as CSSProperties}
+      >
         <MemberArea model={model} />
       </div>
       {canManage && <ButtonBar model={model} />}
