@@ -22,11 +22,17 @@ export async function withBenchPage<T>(
 }
 
 /**
- * Loads the app at `origin` in `page` as a returning user and opens the route `path` once the
- * splash has handed over to the tab shell, so that hand-over never lands inside a measurement.
+ * Loads the app at `origin` in `page` as a returning user, signed in with `token` when one is
+ * given, and opens the route `path` once the splash has handed over to the tab shell, so that
+ * hand-over never lands inside a measurement.
  */
-export async function openAppRoute(page: Page, origin: string, path: string): Promise<void> {
-  await returningUser(page);
+export async function openAppRoute(
+  page: Page,
+  origin: string,
+  path: string,
+  token?: string,
+): Promise<void> {
+  await returningUser(page, token);
   await page.goto(origin);
   await page.getByRole('navigation').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1_000);

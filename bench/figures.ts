@@ -1,11 +1,15 @@
 import { calendarFigures } from './calendarPickers';
+import { dailyDetailsFigures } from './dailyDetails';
 import type { Figure } from './figure';
+import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
 import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
+import { messageMarkupFigures } from './messageMarkup';
+import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
@@ -34,5 +38,9 @@ export const figures: Figure[] = [
   ...kitFilterFigures,
   ...sharedElementFigures,
   ...memberPickerFigures,
+  ...salaryStandardFigures,
+  ...homeTabFigures,
+  ...messageMarkupFigures,
+  ...dailyDetailsFigures,
   ...teamMemberFigures,
 ];

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame, mainThreadTime } from './mainThreadPerFrame';
+import { mainThreadPerFrame } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
-import { untilDrawn } from './untilDrawn';
+import { searchKeystrokeTime } from './searchKeystroke';
 
 /** The showcase's picker filled with 2,000 generated members, rows 44 high. */
 const members = { rows: 2000, rowHeight: 44 };
@@ -30,16 +30,10 @@ function memberListFrameTime({ browser, origin }: BenchContext): Promise<number>
 }
 
 /** Main-thread time of one keystroke in the picker's search, until its results are drawn, in ms. */
-function searchKeystrokeTime({ browser, origin }: BenchContext): Promise<number> {
+function keystrokeTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openMemberPicker(page, origin);
-    await page.getByPlaceholder(search).focus();
-    const { ms } = await mainThreadTime(page, async () => {
-      await page.keyboard.press(keystroke);
-      // Sent as text: the bench runner's transform would add helpers the page does not have.
-      await page.evaluate(untilDrawn(hasResults));
-    });
-    return ms;
+    return searchKeystrokeTime(page, search, keystroke, hasResults);
   });
 }
 
@@ -67,7 +61,7 @@ export const memberPickerFigures: Figure[] = [
     measure: (bench) =>
       interleaved(
         3,
-        () => searchKeystrokeTime(bench),
+        () => keystrokeTime(bench),
         () => plainScrollFrame(bench),
       ),
   },

@@ -1,14 +1,17 @@
 import type { Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { openRoute, returningUser } from '../e2e/screens';
-import { withBenchPage } from './benchPage';
+import { returningUser } from '../e2e/screens';
+import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
+import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrame } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
-/** The demo account's team "中建一队" filled up with generated workers, rows 50 high. */
+/** "中建一队" with 500 members, its rows 50 high. */
 const members = { rows: 500, rowHeight: 50 };
+/** The members of the fixture's team besides its leader; the bench adds the rest. */
+const fixtureMembers = 7;
 const scroller = '[data-testid="index-list-scroll"]';
 
 async function post(origin: string, path: string, body: unknown): Promise<unknown> {
@@ -21,13 +24,23 @@ async function post(origin: string, path: string, body: unknown): Promise<unknow
   return response.json();
 }
 
+function extraMembers() {
+  return sampleNames(members.rows - fixtureMembers).map((name, i) => ({
+    id: String(80000 + i),
+    name,
+    phone: `137${String(i).padStart(8, '0')}`,
+    sex: '',
+  }));
+}
+
 /** The team's member page, reached as the leader reaches it from his team list. */
 async function openTeamMembers(page: Page, origin: string): Promise<void> {
-  await post(origin, '/__test/team/members', { teamId: 't1', count: members.rows });
+  await post(origin, '/__test/team/members', { teamId: 't1', members: extraMembers() });
   const { phone, password } = users.demo;
   const login = (await post(origin, '/app/user/login', { type: 0, phone, password })) as {
     data: { token: string };
   };
+  // Past the administration page's one-time guide, which would cover the rows.
   await returningUser(page, login.data.token);
   await page.addInitScript(() => {
     const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
@@ -36,11 +49,7 @@ async function openTeamMembers(page: Page, origin: string): Promise<void> {
       JSON.stringify({ ...store, kIntroMamegeTeamTips: true }),
     );
   });
-  await page.goto(origin);
-  // As every bench screen: opened once the splash has handed over to the tab shell.
-  await page.getByRole('navigation').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await openRoute(page, '/work/worker_team');
+  await openAppRoute(page, origin, '/work/worker_team', login.data.token);
   await page.locator('.team-card', { hasText: '中建一队' }).click();
   await page.getByText('班组成员', { exact: true }).click();
   await page.locator(`${scroller} .team-member-row`).first().waitFor();

@@ -82,7 +82,7 @@ test.describe
       await expect(page.getByText('存在点工数据')).toHaveCount(0);
 
       await record.click();
-      await expect(page.getByRole('heading', { name: '点工详情' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: '点工记工详情' })).toBeVisible();
       await expect(page.getByText('0.50工')).toBeVisible();
       await expect(page.getByText('无加班')).toBeVisible();
       await page.waitForTimeout(transitionMs);

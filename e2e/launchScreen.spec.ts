@@ -18,6 +18,14 @@ test('before any script runs, the page shows the splash picture, fetched once', 
   await expect(launch).toHaveAttribute('src', splashPicture);
   expect(await launch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
   await expect(launch).toHaveCSS('object-fit', 'cover');
+  // Whole and as wide as the phone, at its bottom: on this tall screen, white above it.
+  const viewport = page.viewportSize();
+  expect(await launch.boundingBox()).toEqual({
+    x: 0,
+    y: (viewport?.height ?? 0) - ((viewport?.width ?? 0) * 1334) / 750,
+    width: viewport?.width,
+    height: ((viewport?.width ?? 0) * 1334) / 750,
+  });
   await shot(page, 'launch-screen');
   // The preload and the picture share one fetch.
   expect(fetches).toHaveLength(1);

@@ -5,6 +5,7 @@ import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { devRoutes } from './dev';
+import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
@@ -39,6 +40,7 @@ export const areaRoutes: AreaRoutes[] = [
   commonRoutes,
   homeRoutes,
   seedRoutes,
+  extraMemberRoutes,
   updateRoutes,
   webPageRoutes,
   workRoutes,

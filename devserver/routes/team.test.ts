@@ -255,18 +255,14 @@ scenario('team routes: acting leaders', (api) => {
   });
 });
 
-scenario('team routes: public record and the bench fill', (api) => {
-  const { get, testRoute, memberNames } = calls(api);
-  it('give a person’s public record, and fill a team up for the bench', async () => {
+scenario('team routes: public record', (api) => {
+  const { get } = calls(api);
+  it('give a person’s public record', async () => {
     expect((await get('/personal/info?userId=10002')).data).toMatchObject({
       name: '李伟',
       avatar: null,
       craft: [],
     });
-    expect(await testRoute('/__test/team/members', { teamId: 't1', count: 500 })).toBe(200);
-    const members = await memberNames();
-    expect(members).toHaveLength(500);
-    expect(new Set(members.map((name) => name.length > 1)).has(false)).toBe(false);
   });
 });
 

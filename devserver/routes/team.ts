@@ -417,13 +417,6 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-/** The name of generated member `index`: a surname and a given name of the fixture's names. */
-function generatedName(index: number, names: readonly Builder[]): string {
-  const surname = names[index % names.length]!.name.charAt(0);
-  const given = names[Math.floor(index / names.length) % names.length]!.name.slice(1);
-  return `${surname}${given}`;
-}
-
 function root(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   // The worker agrees to join the team that asked him by phone number.
@@ -435,25 +428,6 @@ function root(app: FastifyInstance, ctx: DevContext): void {
         return reply.code(400).send({ error: 'nobody asked this worker to join this team' });
       }
       return { members: work.team(teamId)?.members.length };
-    },
-  );
-  // Fills a team up to `count` members with generated workers, for the list bench.
-  app.post<{ Body: { teamId?: string; count?: number } }>(
-    '/__test/team/members',
-    async (request, reply) => {
-      const { teamId = '', count } = request.body ?? {};
-      const team = work.team(teamId);
-      if (!team || !Number.isInteger(count) || count! < 1) {
-        return reply.code(400).send({ error: 'a known team and a whole count are required' });
-      }
-      const names = [...work.builders];
-      for (let index = team.members.length; index < count!; index++) {
-        const id = `g${teamId}-${index}`;
-        const phone = `170${String(index).padStart(8, '0')}`;
-        work.builders.push({ id, name: generatedName(index, names), phone, sex: '' });
-        team.members.push({ builderId: id, role: 'teamW' });
-      }
-      return { members: team.members.length };
     },
   );
 }

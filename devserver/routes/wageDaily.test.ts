@@ -126,4 +126,78 @@ describe('the daily details', () => {
     expect((await call('/wageDaily/deleteDailyDg', { id: [first.id] })).success).toBe(true);
     expect((await call(`/wageDaily/findDgDailyDetail?id=${first.id}`)).success).toBe(false);
   });
+
+  it('lets the acting leader of 钢筋三班 read and write its day and contract work, never its tally', async () => {
+    const t3 = 'projectId=p2&teamId=t3';
+    const day = addDays(today, -5);
+    const dg = (await call(`/wageDaily/findDgDailyInfo?${t3}&date=${day}`)).data as { list: Row[] };
+    const bg = (await call(`/wageDaily/findBgDailyInfo?${t3}&date=${day}`)).data as { list: Row[] };
+    expect([dg.list.map((r) => r.name), bg.list.map((r) => r.unit)]).toEqual([
+      ['李伟', '周铁军'],
+      ['吨'],
+    ]);
+    const marks = (await call(`/wageDaily/findDailyInfoForMark?${t3}&year=${day.slice(0, 4)}`))
+      .data as Record<string, Row>;
+    expect(marks[day]).toEqual({ dg: 2, bg: 1, tally: null });
+    const saved = await call('/wageDaily/saveBgDailyDetail', [
+      { id: bg.list[0]!.id, workValue: 13, salaryValue: null, unitId: '3', unit: '吨' },
+    ]);
+    expect(saved.success).toBe(true);
+    const advance = api.server.state.work.tally.records.find((r) => r.teamId === 't3')!;
+    const refused = [
+      await call(`/wageDaily/findJzDailyInfo?${t3}&date=${day}`),
+      await call(`/wageDaily/findJzDailyDetail?id=${advance.id}`),
+      await call('/wageDaily/saveJzDailyDetail', [{ id: advance.id, borrowAmt: 1, remark: '' }]),
+      await call('/wageDaily/deleteDailyJz', { id: [advance.id] }),
+    ];
+    expect(refused.map((r) => r.success)).toEqual([false, false, false, false]);
+    expect(advance.borrowAmt).toBe('300');
+  });
+
+  it.each([
+    [
+      'by hours at an hour standard of 0',
+      'saveDgDailyDetail',
+      { hourStandard: 0, pointHasHour: true, pointHour: 4, value: 0.5, hours: 0 },
+      '工时标准为0，无法按小时记工',
+    ],
+    [
+      'a negative work-day',
+      'saveDgDailyDetail',
+      { pointHasHour: false, value: -1, hours: 0 },
+      '记工数据有误',
+    ],
+    ['no quantity', 'saveBgDailyDetail', { workValue: 0, salaryValue: 30 }, '完成工程量有误'],
+    ['an advance of 0', 'saveJzDailyDetail', { borrowAmt: 0, remark: '' }, '记账金额有误'],
+  ] as const)('refuses a save of %s', async (_, path, changes, message) => {
+    const kind =
+      path === 'saveDgDailyDetail' ? 'dayWork' : path === 'saveBgDailyDetail' ? 'packWork' : null;
+    const { recording, tally } = api.server.state.work;
+    const records = kind === null ? tally.records : recording[kind];
+    const record = records.find(
+      (r) => r.teamId === 't1' && r.date.slice(0, 7) === today.slice(0, 7),
+    )!;
+    const rates = { salaryStandard: null, overtimeStandard: null };
+    const reply = await call(`/wageDaily/${path}`, [{ id: record.id, ...rates, ...changes }]);
+    expect([reply.success, reply.msg]).toEqual([false, message]);
+  });
+
+  it('totals a day by hours exactly: the salary times the hours over the hour standard', async () => {
+    const record = api.server.state.work.recording.dayWork.find(
+      (r) => r.teamId === 't1' && r.date.slice(0, 7) === today.slice(0, 7),
+    )!;
+    const edit = {
+      id: record.id,
+      salaryStandard: 180,
+      hourStandard: 9,
+      overtimeStandard: 20,
+      pointHasHour: true,
+      value: 0.4444,
+      pointHour: 4,
+      hours: 0,
+    };
+    expect((await call('/wageDaily/saveDgDailyDetail', [edit])).success).toBe(true);
+    const detail = (await call(`/wageDaily/findDgDailyDetail?id=${record.id}`)).data;
+    expect(detail).toMatchObject({ value: 0.4444, pointHour: 4, amtTotal: '80.00' });
+  });
 });

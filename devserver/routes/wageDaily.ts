@@ -18,6 +18,7 @@ type Body = Record<string, unknown>;
 
 export const lockedText = '当月数据已锁定，如需修改可联系项目管理员处理';
 const notLeader = '只有班组长或代班长可以修改记工';
+const notTallyLeader = '只有班组长可以查看和修改记账';
 
 /** A number of at least 0, or a decimal text of one. */
 function amount(value: unknown): string | undefined {
@@ -75,6 +76,10 @@ function edited(kind: DailyKind, record: object, row: Body): (() => void) | stri
       return '记工数据有误';
     }
     if (typeof hasHour !== 'boolean') return '记工方式有误';
+    // A standard the member never had stays unknown; a known one must be above 0 by hours.
+    if (hasHour && hourStandard !== '' && !(Number(hourStandard) > 0)) {
+      return '工时标准为0，无法按小时记工';
+    }
     return () => {
       Object.assign(r, {
         salaryStandard: salary,
@@ -118,14 +123,20 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   const daily = new DailyRecords(work);
 
-  /** The team of the query when the account is one of its members; else a refusal. */
+  /** Whether the user may see the kind's records of the team: the tally is its leader's only. */
+  const reads = (kind: DailyKind, teamId: string, userId: string) => {
+    const role = work.roleIn(teamId, userId);
+    return kind === 'jz' ? role === 'teamL' : role !== undefined;
+  };
+
+  /** The team of the query and the account when he is one of its members; else a refusal. */
   const memberTeam = (request: FastifyRequest, reply: FastifyReply, query: DayQuery) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return undefined;
     const team = work.team(query.teamId ?? '');
     if (!team || team.projectId !== query.projectId) return fail('班组不存在');
     if (!work.roleIn(team.id, account.user.id)) return fail('您不是该班组成员');
-    return team;
+    return { team, userId: account.user.id };
   };
 
   /** The records named by the ids, all of teams the account leads and none locked. */
@@ -141,6 +152,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     for (const id of ids) {
       const record = typeof id === 'string' ? daily.find(kind, id) : undefined;
       if (!record) return fail('记录不存在');
+      if (kind === 'jz' && !reads(kind, record.teamId, account.user.id)) {
+        return fail(notTallyLeader);
+      }
       if (!work.recording.leads(record.teamId, account.user.id)) return fail(notLeader);
       if (daily.isLocked(record)) return fail(lockedText);
       records.push(record);
@@ -149,18 +163,20 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   };
 
   app.get<{ Querystring: DayQuery }>('/wageDaily/findDailyInfoForMark', async (request, reply) => {
-    const team = memberTeam(request, reply, request.query);
-    if (!team || !('id' in team)) return team;
+    const member = memberTeam(request, reply, request.query);
+    if (!member || !('team' in member)) return member;
     const year = Number(request.query.year);
     if (!Number.isInteger(year)) return fail('年份有误');
-    return ok(daily.marks(team.id, year));
+    return ok(daily.marks(member.team.id, year, reads('jz', member.team.id, member.userId)));
   });
 
   for (const kind of ['dg', 'bg', 'jz'] as const) {
     const path = paths[kind];
     app.get<{ Querystring: DayQuery }>(`/wageDaily/${path.info}`, async (request, reply) => {
-      const team = memberTeam(request, reply, request.query);
-      if (!team || !('id' in team)) return team;
+      const member = memberTeam(request, reply, request.query);
+      if (!member || !('team' in member)) return member;
+      const { team, userId } = member;
+      if (!reads(kind, team.id, userId)) return fail(notTallyLeader);
       const date = request.query.date ?? '';
       if (kind === 'dg') return ok(daily.dayWorkDay(team.id, date));
       return ok(kind === 'bg' ? daily.packWorkDay(team.id, date) : daily.tallyDay(team.id, date));
@@ -170,7 +186,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const account = requireAccount(ctx, request, reply);
       if (!account) return undefined;
       const record = daily.find(kind, request.query.id ?? '');
-      if (!record || !work.roleIn(record.teamId, account.user.id)) return fail('记录不存在');
+      if (!record || !reads(kind, record.teamId, account.user.id)) return fail('记录不存在');
       return ok(daily.detail(kind, record));
     });
 
@@ -205,5 +221,46 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   }
 }
 
+/** The number of day-work rows a test may seed on one day at most. */
+const maxSeededRows = 500;
+
+/**
+ * "/__test/wageDaily/dayWork": seeds `count` day-work rows of the team's members, in turn, on
+ * one day, for measuring a long day list; answers how many the day holds.
+ */
+function root(app: FastifyInstance, ctx: DevContext): void {
+  const { work } = ctx.state;
+  app.post<{ Body: { teamId?: string; date?: string; count?: number } }>(
+    '/__test/wageDaily/dayWork',
+    async (request, reply) => {
+      const { teamId = '', date = '', count = 0 } = request.body ?? {};
+      const team = work.team(teamId);
+      if (!team || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !(count > 0 && count <= maxSeededRows)) {
+        return reply.code(400).send({ error: 'teamId, date and a count up to 500 are needed' });
+      }
+      const { dayWork } = work.recording;
+      for (let i = 0; i < count; i++) {
+        const builderId = team.members[i % team.members.length]!.builderId;
+        dayWork.push({
+          id: `seeded-${teamId}-${date}-${dayWork.length}`,
+          projectId: team.projectId,
+          teamId,
+          builderId,
+          date,
+          value: 1,
+          hour: null,
+          overtime: i % 3,
+          hasHour: false,
+          salaryStandard: '180',
+          hourStandard: i % 2 === 0 ? '9' : '8',
+          overtimeStandard: '20',
+          recordedBy: '',
+        });
+      }
+      return { rows: dayWork.filter((r) => r.teamId === teamId && r.date === date).length };
+    },
+  );
+}
+
 /** The daily details of the teams' records. */
-export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest };
+export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, root };

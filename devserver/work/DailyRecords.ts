@@ -3,6 +3,7 @@ import { chinaDay } from './chinaDate';
 import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
 import type { TallyRecord } from './TallyStore';
 import type { WorkStore } from './WorkStore';
+import { big, dayWage, packWage, workDays } from './wages';
 
 export type DailyKind = 'dg' | 'bg' | 'jz';
 
@@ -10,32 +11,9 @@ type AnyRecord = DayWorkRecord | PackWorkRecord | TallyRecord;
 
 const kindName: Record<DailyKind, string> = { dg: '点工', bg: '包工', jz: '记账' };
 
-/** A decimal text as an exact value; 0 for an empty or broken one. */
-function big(text: string | number | null | undefined): Big {
-  try {
-    return new Big(text === null || text === undefined || text === '' ? 0 : text);
-  } catch {
-    return new Big(0);
-  }
-}
-
 /** A standard as the reply carries it: its number, or null when the member has none. */
 function rate(text: string): number | null {
   return text === '' ? null : Number(text);
-}
-
-/** Work-days of a day-work record: by hours, the hours over the hour standard. */
-export function workDays(record: DayWorkRecord): Big {
-  if (!record.hasHour || record.hour === null) return big(record.value);
-  const standard = big(record.hourStandard);
-  return standard.gt(0) ? big(record.hour).div(standard).round(4, Big.roundHalfUp) : big(0);
-}
-
-/** The wage of a day of day work, exact. */
-function dayWage(record: DayWorkRecord): Big {
-  return big(record.salaryStandard)
-    .times(workDays(record))
-    .plus(big(record.overtimeStandard).times(record.overtime));
 }
 
 const sum = (values: readonly Big[]) => values.reduce((a, b) => a.plus(b), new Big(0));
@@ -171,7 +149,7 @@ export class DailyRecords {
         salaryValue: r.salaryStandard,
         unitId: r.unitId,
         unit: r.unit,
-        amtTotal: big(r.value).times(big(r.salaryStandard)).toFixed(2, Big.roundHalfUp),
+        amtTotal: packWage(r).toFixed(2, Big.roundHalfUp),
       };
     }
     const r = record as TallyRecord;
@@ -183,13 +161,13 @@ export class DailyRecords {
     };
   }
 
-  /** Days of the year with records, each kind's count there or null. */
-  marks(teamId: string, year: number) {
+  /** Days of the year with records, each kind's count there or null; the tally when shown. */
+  marks(teamId: string, year: number, withTally: boolean) {
     const { recording, tally } = this.work;
     return markMap(teamId, year, {
       dg: recording.dayWork,
       bg: recording.packWork,
-      tally: tally.records,
+      tally: withTally ? tally.records : [],
     });
   }
 

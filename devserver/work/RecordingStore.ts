@@ -1,7 +1,8 @@
-import Big from 'big.js';
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
+import { recordHead } from './recordHead';
 import type { Amount, Builder, DailyRecord, Team, WorkStore } from './WorkStore';
+import { dayWage, fen, packWage, workDays } from './wages';
 
 type Seed = (typeof workFixture)['recording'];
 
@@ -105,33 +106,20 @@ export class RecordingStore {
 
   /** The saved day and contract work as daily records, each amount exact to the fen. */
   get dailyRecords(): DailyRecord[] {
-    const amount = (value: Big) => value.round(2, Big.roundHalfUp).toFixed(2);
     return [
-      ...this.dayWork.map(({ id, projectId, teamId, builderId, date, ...work }) => ({
-        id,
-        projectId,
-        teamId,
-        builderId,
-        date,
+      ...this.dayWork.map((r) => ({
+        ...recordHead(r),
         kind: 'dg' as const,
-        workUnits: String(work.value),
-        overtimeHours: String(work.overtime),
-        amount: amount(
-          new Big(work.value)
-            .times(work.salaryStandard || '0')
-            .plus(new Big(work.overtime).times(work.overtimeStandard || '0')),
-        ),
+        workUnits: workDays(r).toString(),
+        overtimeHours: String(r.overtime),
+        amount: fen(dayWage(r)),
       })),
-      ...this.packWork.map(({ id, projectId, teamId, builderId, date, ...work }) => ({
-        id,
-        projectId,
-        teamId,
-        builderId,
-        date,
+      ...this.packWork.map((r) => ({
+        ...recordHead(r),
         kind: 'bg' as const,
-        quantity: work.value,
-        unit: work.unit,
-        amount: amount(new Big(work.value).times(work.salaryStandard || '0')),
+        quantity: r.value,
+        unit: r.unit,
+        amount: fen(packWage(r)),
       })),
     ];
   }
@@ -155,24 +143,37 @@ export class RecordingStore {
         members: team.members.map((m) => m.builderId),
         reasons,
       });
-      for (const record of team.dayWork) {
-        const s = this.standardsOf(team.teamId, record.builderId);
-        this.dayWork.push({
-          id: this.newId(),
-          projectId: this.work.team(team.teamId)?.projectId ?? '',
-          teamId: team.teamId,
-          builderId: record.builderId,
-          date: addDays(today, -record.daysAgo),
-          value: record.value,
-          hour: null,
-          overtime: record.overtime,
-          hasHour: false,
-          salaryStandard: s?.salaryStandard ?? '',
-          hourStandard: s?.hourStandard ?? '',
-          overtimeStandard: s?.overtimeStandard ?? '',
-          recordedBy: this.leaderOf(team.teamId) ?? '',
-        });
-      }
+    }
+    /** Whose record of which day a seed is, recorded by the team's leader. */
+    const head = (r: SeedRecord) => ({
+      id: this.newId(),
+      projectId: this.work.team(r.teamId)?.projectId ?? '',
+      teamId: r.teamId,
+      builderId: r.builderId,
+      date: r.date ?? addDays(today, -(r.daysAgo ?? 0)),
+      recordedBy: this.leaderOf(r.teamId) ?? '',
+    });
+    for (const {
+      salaryStandard,
+      hourStandard,
+      overtimeStandard,
+      ...record
+    } of seed.dayWork as SeedDayWork[]) {
+      const s = this.standardsOf(record.teamId, record.builderId);
+      this.dayWork.push({
+        ...head(record),
+        value: record.value,
+        hour: null,
+        overtime: record.overtime,
+        hasHour: false,
+        salaryStandard: salaryStandard ?? s.salaryStandard ?? '',
+        hourStandard: hourStandard ?? s.hourStandard ?? '',
+        overtimeStandard: overtimeStandard ?? s.overtimeStandard ?? '',
+      });
+    }
+    for (const record of seed.packWork as SeedPackWork[]) {
+      const { value, unitId, unit, salaryStandard } = record;
+      this.packWork.push({ ...head(record), value, unitId, unit, salaryStandard });
     }
   }
 
@@ -465,3 +466,27 @@ export class RecordingStore {
 }
 
 type SeedMember = Seed['teams'][number]['members'][number] & { reason?: string };
+
+/** A seeded record: whose, and its day, a fixed date or days before today. */
+interface SeedRecord {
+  teamId: string;
+  builderId: string;
+  date?: string;
+  daysAgo?: number;
+}
+
+interface SeedDayWork extends SeedRecord {
+  value: number;
+  overtime: number;
+  /** The record's own standards; the member's when absent. */
+  salaryStandard?: string;
+  hourStandard?: string;
+  overtimeStandard?: string;
+}
+
+interface SeedPackWork extends SeedRecord {
+  value: string;
+  unitId: string;
+  unit: string;
+  salaryStandard: string;
+}

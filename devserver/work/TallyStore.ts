@@ -1,6 +1,13 @@
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay } from './chinaDate';
-import type { WorkStore } from './WorkStore';
+import { recordHead } from './recordHead';
+import type { DailyRecord, WorkStore } from './WorkStore';
+
+/** A seeded advance: on a fixed date, or days before today. */
+type SeedTally = Omit<TallyRecord, 'id' | 'projectId' | 'date' | 'recordedBy'> & {
+  date?: string;
+  daysAgo?: number;
+};
 
 /** One advance paid to one worker on one day, as the tally book saves it. */
 export interface TallyRecord {
@@ -35,12 +42,12 @@ export class TallyStore {
     const today = chinaDay(this.now());
     for (const team of seed.teams)
       this.joinDays.set(team.teamId, addDays(today, -team.joinDaysAgo));
-    for (const { daysAgo, teamId, ...record } of seed.records) {
+    for (const { daysAgo, date, teamId, ...record } of seed.records as SeedTally[]) {
       this.add({
         ...record,
         teamId,
         projectId: this.work.team(teamId)?.projectId ?? '',
-        date: addDays(today, -daysAgo),
+        date: date ?? addDays(today, -(daysAgo ?? 0)),
         recordedBy:
           this.work.team(teamId)?.members.find((m) => m.role === 'teamL')?.builderId ?? '',
       });
@@ -57,6 +64,15 @@ export class TallyStore {
     return this.records.some(
       (r) => r.teamId === teamId && r.builderId === builderId && r.date === date,
     );
+  }
+
+  /** The advances as daily records of the statistics. */
+  get dailyRecords(): DailyRecord[] {
+    return this.records.map((r) => ({
+      ...recordHead(r),
+      kind: 'tally' as const,
+      amount: r.borrowAmt,
+    }));
   }
 
   add(record: Omit<TallyRecord, 'id'>): void {

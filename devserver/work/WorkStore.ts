@@ -196,8 +196,6 @@ export class WorkStore {
   readonly tally: TallyStore;
   readonly recordMessages: RecordMessage[];
   readonly wages: WageMessage[];
-  /** Daily records of earlier months, seeded; what is recorded now lives in `recording`. */
-  private readonly seededDailyRecords: DailyRecord[];
   readonly statsOptions: StatsOption[];
   /** Workers asked to join a team who have not agreed yet. */
   readonly invitations: Invitation[] = [];
@@ -216,13 +214,12 @@ export class WorkStore {
     this.tally = new TallyStore(this);
     this.recordMessages = seed.recordMessages as RecordMessage[];
     this.wages = seed.wages;
-    this.seededDailyRecords = seed.dailyRecords as DailyRecord[];
     this.statsOptions = seed.statsOptions;
   }
 
-  /** Every daily record of every team: the seeded ones and those recorded since. */
+  /** Every daily record of every team, as the recording store and the tally book hold them. */
   get dailyRecords(): DailyRecord[] {
-    return [...this.seededDailyRecords, ...this.recording.dailyRecords];
+    return [...this.recording.dailyRecords, ...this.tally.dailyRecords];
   }
 
   builder(id: string): Builder | undefined {

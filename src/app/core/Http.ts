@@ -11,6 +11,7 @@ import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
+import { afterATurn } from '@/app/utils/afterATurn';
 import { uuidV4 } from '@/platform/device/uuidV4';
 
 export type QueryParameters = Record<string, unknown>;
@@ -121,14 +122,6 @@ function toHttpException(axios: AxiosStatic, error: unknown): unknown {
   return new HttpException({ kind: 'other', message: failure.message, cause: error });
 }
 
-/**
- * `value` on a later turn of the event loop, so that evaluating a library and its first use
- * run in tasks of their own.
- */
-function afterATurn<T>(value: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
-}
-
 /** The app's one client of the REST backend. */
 export class Http {
   /** Cancel handles of the cancelable requests in flight, by key. */
@@ -137,6 +130,7 @@ export class Http {
 
   /** The axios library and the client on it, loaded with the first request. */
   private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
+  private clientLoaded = false;
 
   constructor(
     readonly tokenHeader: string,
@@ -146,6 +140,7 @@ export class Http {
   ) {}
 
   private clientOf(): Promise<{ axios: AxiosStatic; instance: AxiosInstance }> {
+    // Evaluating the library and its first use run in tasks of their own.
     this.client ??= import('axios').then(afterATurn).then(({ default: axios }) => {
       const instance = axios.create({
         timeout: this.settings.timeoutMs ?? 20000,
@@ -162,13 +157,15 @@ export class Http {
         response.data = decodeBody(response.data, response.config.parseJson);
         return interceptor.onResponse(response);
       });
+      this.clientLoaded = true;
       return { axios, instance };
     });
     // A client that could not load is asked for again by the next request.
     this.client.catch(() => {
       this.client = undefined;
     });
-    return this.client;
+    // The requests that waited for it go on one per task, not all in the task it arrives in.
+    return this.clientLoaded ? this.client : this.client.then(afterATurn);
   }
 
   async request<T = unknown>(path: string, args: RequestArgs = {}): Promise<JsonResponse<T>> {

@@ -2,13 +2,12 @@ import { Application } from '@/app/core/Application';
 import { Filled } from '@/app/core/json/Filled';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { DateUtil } from '@/app/utils/DateUtil';
+import type { DayListRow } from '@/app/widget/work-calendar/DayListFrame';
 import { DayRates } from '@/app/widget/work-calendar/DayRates';
+import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
 
 /** What every waiting entry is. */
-export interface BaseAuditModel {
-  readonly id: string;
-  readonly avatar: string;
-  readonly name: string;
+export interface BaseAuditModel extends DayListRow {
   value: number;
 }
 
@@ -26,10 +25,11 @@ export class DgAuditModel implements BaseAuditModel {
   ) {}
 
   static fromMap(map: JsonMap): DgAuditModel {
+    const { id, name, avatar } = dayRowHead(map, '缺失');
     return new DgAuditModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'avatar') ?? '',
-      Filled.text(map, 'name') ?? '缺失',
+      id,
+      avatar,
+      name,
       Filled.number(map, 'value') ?? 1.0,
       Filled.number(map, 'overtime') ?? 0.0,
       Filled.bool(map, 'pointHasHour') ?? false,
@@ -69,10 +69,11 @@ export class BgAuditModel implements BaseAuditModel {
   ) {}
 
   static fromMap(map: JsonMap): BgAuditModel {
+    const { id, name, avatar } = dayRowHead(map, '缺失');
     return new BgAuditModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'avatar') ?? '',
-      Filled.text(map, 'name') ?? '缺失',
+      id,
+      avatar,
+      name,
       Filled.number(map, 'value') ?? 0.0,
       Filled.number(map, 'salaryValue') ?? 0.0,
       Filled.text(map, 'unit') ?? '',

@@ -15,6 +15,7 @@ export function AuditHeader({
       style={{
         display: 'flex',
         alignItems: 'center',
+        flex: 1,
         height: 32,
         padding: '0 0 0 55px',
         fontSize: 14,

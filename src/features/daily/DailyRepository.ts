@@ -1,12 +1,6 @@
 import { Application } from '@/app/core/Application';
+import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import { DateUtil } from '@/app/utils/DateUtil';
-
-/** A day's rows of one kind with the day's totals. */
-export interface DayList<Row, Total> {
-  total: Total;
-  list: Row[];
-}
 
 interface DailyPaths {
   list: string;
@@ -15,48 +9,66 @@ interface DailyPaths {
   delete: string;
 }
 
+/** A record edit as it is sent: one map, its keys in the wire's order. */
+export interface EditModel {
+  toMap(): JsonMap;
+}
+
+/** The value a map sends for an unset number. */
+export const orNull = (value: number | undefined): number | null => value ?? null;
+
+/** The day's list of one kind: its rows and totals, as its result class holds them. */
+export interface DayResult<Row, Total> {
+  readonly list: Row[];
+  readonly total: Total;
+}
+
 /**
  * The daily records of one kind under /wageDaily/: the day's list and totals, a record's
- * detail, edits and deletions. One repository per kind, made by `dailyRepository`.
+ * detail, edits and deletions. `date` is the day as "yyyy-MM-dd".
  */
-export interface DailyRepository<Row, Total, Detail> {
-  fetchList(date: Date, projectId: string, teamId: string): Promise<DayList<Row, Total>>;
+export interface DailyRepository<Result, Detail, Edit extends EditModel> {
+  fetchList(date: string, projectId: string, teamId: string): Promise<Result>;
   fetchDetail(id: string): Promise<Detail>;
-  edit(models: readonly JsonMap[]): Promise<boolean>;
+  edit(models: readonly Edit[]): Promise<boolean>;
   delete(ids: readonly string[]): Promise<boolean>;
 }
 
-export function dailyRepository<Row, Total, Detail>(
+/** A reply's `data` that must be there. */
+function dataOf(data: unknown, what: string): JsonMap {
+  if (data === undefined || data === null) throw new FormatException(`${what} has no data`);
+  return Json.map(data, what);
+}
+
+export function dailyRepository<Row, Total, Result, Detail, Edit extends EditModel>(
   paths: DailyPaths,
   read: {
     row: (map: JsonMap) => Row;
     total: (map: JsonMap) => Total;
+    result: (list: Row[], total: Total) => Result;
     detail: (map: JsonMap) => Detail;
   },
-): DailyRepository<Row, Total, Detail> {
+): DailyRepository<Result, Detail, Edit> {
   return {
     async fetchList(date, projectId, teamId) {
-      const data = Json.map(
-        (await Application.http.getMap(`/wageDaily/${paths.list}`, {
-          projectId,
-          teamId,
-          date: DateUtil.formatDate(date, 'yyyy-MM-dd'),
-        })) ?? {},
+      const data = dataOf(
+        await Application.http.getMap(`/wageDaily/${paths.list}`, { projectId, teamId, date }),
         'the day',
       );
-      return {
-        total: read.total(Json.child(data, 'total') ?? {}),
-        list: Json.items(Json.list(data, 'list'), read.row, 'a record'),
-      };
+      const list = Json.list(data, 'list');
+      const total = Json.child(data, 'total');
+      if (list === undefined) throw new FormatException('the day has no "list"');
+      if (total === undefined) throw new FormatException('the day has no "total"');
+      return read.result(Json.items(list, read.row, 'a record'), read.total(total));
     },
     async fetchDetail(id) {
       return read.detail(
-        Json.map((await Application.http.getMap(`/wageDaily/${paths.detail}`, { id })) ?? {}),
+        dataOf(await Application.http.getMap(`/wageDaily/${paths.detail}`, { id }), 'the record'),
       );
     },
     async edit(models) {
       await Application.http.post(`/wageDaily/${paths.save}`, {
-        data: models,
+        data: models.map((model) => model.toMap()),
         isCancelable: false,
       });
       return true;

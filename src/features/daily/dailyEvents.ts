@@ -4,7 +4,6 @@ export class DgEditEvent {
     readonly id: string,
     readonly value: number,
     readonly hasHour: boolean,
-    readonly hours: number | undefined,
     readonly overtime: number,
     readonly salaryStandard: number | undefined,
     readonly hourStandard: number | undefined,

@@ -62,6 +62,7 @@ describe('day lists', () => {
   });
 
   it.each([
+    [0, 375 - 30],
     [1, (375 - 30) / 2],
     [5, (375 - 30) / 3],
   ])('lays %i contract-work units out in columns of %d', (items, width) => {

@@ -8,6 +8,7 @@ import type { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { BannerUtil } from '@/app/utils/BannerUtil';
 import { w } from '@/app/utils/ViewportUtil';
+import { useIsCurrentRoute } from '@/platform/navigation/useIsCurrentRoute';
 import type { HomeBannerModel } from './HomeBannerModel';
 import type { HomePageViewModel } from './HomePageViewModel';
 
@@ -69,7 +70,9 @@ export function HomeBanner({ model, autoplay, isLogin }: HomeBannerProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | undefined>(undefined);
   const banners: readonly HomeBannerModel[] = model.bannerList;
   const several = banners.length >= 2;
-  useAutoplay(swiper, several && autoplay.value !== false);
+  // A page opened over the tab shell hides the carousel: it turns no pages there.
+  const shown = useIsCurrentRoute();
+  useAutoplay(swiper, several && autoplay.value !== false && shown);
   return (
     <div data-testid="home-banner" style={{ position: 'relative', height: '100%' }}>
       <Swiper

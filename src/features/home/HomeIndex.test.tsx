@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { UpdateEntity } from '@/app/common/UpdateEntity';
@@ -46,6 +46,23 @@ describe('HomeIndex', () => {
       4,
     );
   });
+
+  it.each([
+    ['half way to opaque', 0.5, '#1234567f'],
+    ['past it', 2, '#123456'],
+    ['back at the top', 0, '#12345600'],
+  ])(
+    'fills the top bar with the banner colour as the tab scrolls: %s',
+    async (_name, part, background) => {
+      const { container } = await showHome([banner('a', '#123456')]);
+      const scroller = container.querySelector<HTMLElement>('.refresh-frame-scroller')!;
+      for (const offset of [w(opaqueOffset) / 3, w(opaqueOffset) * part]) {
+        Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+        fireEvent.scroll(scroller);
+      }
+      expect(screen.getByTestId('home-top-bar').style.background).toBe(background);
+    },
+  );
 
   it('with one banner shows it without dots; with three, one dot a banner', async () => {
     const one = await showHome([banner('a', '#123456')]);

@@ -1,10 +1,17 @@
-import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { LazyHelpCenter } from '@/app/common/webview/LazyWebPages';
 import { Application } from '@/app/core/Application';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
@@ -142,7 +149,9 @@ const functionItems: readonly FunctionItem[] = [
   },
 ];
 
-function EntryCard({ testAccount }: { testAccount: boolean }) {
+// The entry and function cards do not change with the banner on show: a turn of the carousel
+// redraws the tab without them.
+const EntryCard = memo(function EntryCard({ testAccount }: { testAccount: boolean }) {
   const shown = testAccount ? entries.slice(0, 3) : entries;
   return (
     <div style={entryCardStyle(`0 ${w(6)}px ${w(6)}px 0 rgba(18, 18, 18, 0.06)`)}>
@@ -176,9 +185,9 @@ function EntryCard({ testAccount }: { testAccount: boolean }) {
       ))}
     </div>
   );
-}
+});
 
-function FunctionCard({ item }: { item: FunctionItem }) {
+const FunctionCard = memo(function FunctionCard({ item }: { item: FunctionItem }) {
   return (
     <button
       type="button"
@@ -213,7 +222,7 @@ function FunctionCard({ item }: { item: FunctionItem }) {
       </span>
     </button>
   );
-}
+});
 
 function TopBar({
   color,
@@ -224,9 +233,20 @@ function TopBar({
   opacity: ValueNotifier<number>;
   statusBar: number;
 }) {
-  useListenable(opacity);
+  const bar = useRef<HTMLDivElement>(null);
+  // The bar follows the scroll through its style alone, outside React: a redraw of the tab
+  // in every scroll frame would cost more than the frame itself.
+  useLayoutEffect(() => {
+    const paint = () => {
+      if (bar.current)
+        bar.current.style.background = bannerColor(color ?? '#ffffff', opacity.value) ?? '';
+    };
+    paint();
+    return opacity.addListener(paint);
+  }, [color, opacity]);
   return (
     <div
+      ref={bar}
       data-testid="home-top-bar"
       style={{
         position: 'absolute',
@@ -236,7 +256,6 @@ function TopBar({
         height: w(88) + statusBar,
         boxSizing: 'border-box',
         padding: `${statusBar}px ${w(30)}px 0`,
-        background: bannerColor(color ?? '#ffffff', opacity.value),
         display: 'flex',
         alignItems: 'center',
         zIndex: 2,
@@ -283,10 +302,11 @@ function HomeContent({ model, streams }: { model: HomePageViewModel; streams: St
   useEffect(() => {
     const scroller = top.current ? scrollParent(top.current) : undefined;
     if (!scroller) return;
+    // Only changes are passed on: a notification redraws the top bar or the carousel.
     const follow = () => {
       const { opacity, play } = scrollEffect(scroller.scrollTop, w(opaqueOffset));
-      streams.opacity.value = opacity;
-      streams.autoplay.value = play;
+      if (streams.opacity.value !== opacity) streams.opacity.value = opacity;
+      if (streams.autoplay.value !== play) streams.autoplay.value = play;
     };
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);

@@ -1,30 +1,42 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
 import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
 import { ModelScope } from './ModelScope';
 
 export interface ProviderBuilderProps<T extends ChangeNotifier> {
-  /** Makes the model, once, when the provider is created. */
+  /** Makes the model, once, when the provider is first built. */
   create: () => T;
   builder: (model: T) => ReactNode;
   /** Dispose the model with the provider; false for a shared model. */
   autoDispose: boolean;
 }
 
-/** Makes its own model, provides it and builds again on every notification. */
+/**
+ * Makes its own model, provides it and builds again on every notification. The model is made
+ * while the provider is first built, so what it holds is built in the same pass rather than
+ * in a second, synchronous one after the commit.
+ */
 export function ProviderBuilder<T extends ChangeNotifier>({
   create,
   builder,
   autoDispose,
 }: ProviderBuilderProps<T>) {
-  const [models, setModels] = useState<readonly [T] | undefined>(undefined);
-  const [life] = useState(() => ({ create, autoDispose }));
+  // The holder outlives a build that runs twice (StrictMode): the model is made once.
+  const [life] = useState(() => ({ create, autoDispose, models: undefined as [T] | undefined }));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  life.models ??= [life.create()];
+  const { models } = life;
   useLayoutEffect(() => {
-    const model = life.create();
-    setModels([model]);
+    // Mounted again after its model went with an unmount (StrictMode): it needs a new one.
+    if (!life.models) {
+      life.models = [life.create()];
+      rebuild();
+    }
+    const [model] = life.models;
     return () => {
-      if (life.autoDispose) model.dispose();
+      if (!life.autoDispose) return;
+      model.dispose();
+      life.models = undefined;
     };
   }, [life]);
-  if (!models) return null;
   return <ModelScope models={models} build={() => builder(models[0])} />;
 }

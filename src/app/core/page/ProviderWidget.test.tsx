@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { lazy, type ReactNode, StrictMode, Suspense, useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
@@ -103,6 +104,14 @@ describe('ProviderWidget2', () => {
   });
 });
 
+/** Notes the page's text when the commit that mounts it is done. */
+function Around({ seen, children }: { seen: string[]; children: ReactNode }) {
+  useLayoutEffect(() => {
+    seen.push(document.body.textContent ?? '');
+  }, [seen]);
+  return children;
+}
+
 describe('ProviderBuilder', () => {
   class Shared extends ChangeNotifier {
     disposed = false;
@@ -128,6 +137,52 @@ describe('ProviderBuilder', () => {
       expect(create.mock.results[0].value.disposed).toBe(autoDispose);
     },
   );
+
+  it('builds its content in the same commit as what stands beside it', () => {
+    const seen: string[] = [];
+    render(
+      <Around seen={seen}>
+        <ProviderBuilder create={() => new Shared()} autoDispose builder={() => <p>内容</p>} />
+      </Around>,
+    );
+    expect(seen).toEqual(['内容']);
+  });
+
+  it('under StrictMode shows a live model, rebuilds on its notices and disposes all it made', () => {
+    const create = vi.fn(() => new CounterModel());
+    const view = render(
+      <StrictMode>
+        <ProviderBuilder create={create} autoDispose builder={() => <Count />} />
+      </StrictMode>,
+    );
+    const made = create.mock.results.map((result) => result.value);
+    const live = made.filter((model) => !model.disposed);
+    expect(live).toHaveLength(1);
+    act(() => live[0].increment());
+    expect(screen.getByText('次数 1')).toBeTruthy();
+    view.unmount();
+    expect(made.every((model) => model.disposed)).toBe(true);
+  });
+
+  it('makes its model once while the code of a lazy view inside it arrives', async () => {
+    let arrive: (view: { default: typeof Count }) => void = () => {};
+    const LazyCount = lazy(() => new Promise<{ default: typeof Count }>((r) => (arrive = r)));
+    const create = vi.fn(() => new CounterModel());
+    render(
+      <ProviderBuilder
+        create={create}
+        autoDispose
+        builder={() => (
+          <Suspense fallback={null}>
+            <LazyCount />
+          </Suspense>
+        )}
+      />,
+    );
+    await act(async () => arrive({ default: Count }));
+    expect(screen.getByText('次数 0')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useModel', () => {

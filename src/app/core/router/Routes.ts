@@ -6,6 +6,7 @@ import { JobRoutes } from '@/app/routes/JobRoutes';
 import { LoginRoutes } from '@/app/routes/LoginRoutes';
 import { MyRoutes } from '@/app/routes/MyRoutes';
 import { WorkRoutes } from '@/app/routes/WorkRoutes';
+import { afterATurn } from '@/app/utils/afterATurn';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import type { IRoutes } from './IRoutes';
 import type { Router } from './Router';
@@ -16,6 +17,8 @@ import type { Router } from './Router';
  */
 async function configureDevRoutes(router: Router): Promise<void> {
   if (import.meta.env.MODE === 'release' || !EnvArgs.isDev) return;
+  // Asked for on a later turn: the root's first build has no part in it.
+  await afterATurn(undefined);
   const { DevRoutes } = await import('@/app/routes/DevRoutes');
   Routes.routes.push(DevRoutes);
   DevRoutes.configure(router);

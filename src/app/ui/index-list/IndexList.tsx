@@ -148,7 +148,7 @@ function IndexListView<T extends IIndexListItem>({
       lastTag.current = tag;
     }
   };
-  const { range, follow } = useDrawnRange(scrollRef, layout, onScroll);
+  const { range, follow, slot } = useDrawnRange(scrollRef, layout, onScroll);
   if (lastTag.current === undefined) lastTag.current = layout.tagAt(0);
 
   const jump = useCallback(
@@ -170,7 +170,8 @@ function IndexListView<T extends IIndexListItem>({
     const index = layout.hasHeader ? entry - 1 : entry;
     rows.push(
       <Entry
-        key={item ? `i${index}` : 'header'}
+        // Rows hand their keys on as they leave the view, so a scroll updates rows in place.
+        key={item ? `i${slot(entry)}` : 'header'}
         entry={entry}
         top={layout.entryStart(entry)}
         item={item}

@@ -40,13 +40,15 @@ export function drawnRange(
  * The range of entries to draw in the scroller `scroller`, following its scroll position and its
  * height. A scroll renders again only when the range changes; the height is measured on resize,
  * never in the scroll handler. `onScroll` is told each position first, for what moves without a
- * render. `follow` places the range anew after the scroll position is set by code.
+ * render. `follow` places the range anew after the scroll position is set by code. `slot` gives
+ * the key of an entry's drawn row: the rows that leave the view hand their keys to those that
+ * arrive, so a scroll updates rows in place instead of building new ones.
  */
 export function useDrawnRange(
   scroller: RefObject<HTMLElement | null>,
   positions: EntryPositions,
   onScroll?: (scrollTop: number) => void,
-): { range: DrawnRange; follow: () => void } {
+): { range: DrawnRange; follow: () => void; slot: (entry: number) => number } {
   const [range, setRange] = useState<DrawnRange>({ first: 0, last: -1 });
   const drawn = useRef(range);
   const viewHeight = useRef(0);
@@ -86,5 +88,9 @@ export function useDrawnRange(
   // biome-ignore lint/correctness/useExhaustiveDependencies: follow reads the latest positions
   useLayoutEffect(follow, [positions]);
 
-  return { range, follow };
+  // As many keys as the longest range drawn, so the entries of a range never share one.
+  const slots = useRef(1);
+  slots.current = Math.max(slots.current, range.last - range.first + 1);
+  const count = slots.current;
+  return { range, follow, slot: (entry) => entry % count };
 }

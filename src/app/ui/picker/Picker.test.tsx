@@ -129,3 +129,26 @@ describe('Picker.showAreaPicker', () => {
     expect(rootNavigator.canPop()).toBe(false);
   });
 });
+
+describe('the area picker when its code cannot be fetched', () => {
+  it.each([
+    ['the table', './data/china_area.json?raw', '地区数据加载失败，请稍后重试'],
+    ['the wheels', './widget/PickerView', '地区选择器加载失败，请稍后重试'],
+  ])(
+    'rejects with a text for the user when %s cannot be fetched, and opens no sheet',
+    async (_, path, text) => {
+      vi.resetModules();
+      vi.doMock(path, () =>
+        Promise.reject(new Error('Failed to fetch dynamically imported module')),
+      );
+      try {
+        const fresh = await import('./Picker');
+        await expect(fresh.Picker.showAreaPicker()).rejects.toThrow(text);
+        expect(rootNavigator.canPop()).toBe(false);
+      } finally {
+        vi.doUnmock(path);
+        vi.resetModules();
+      }
+    },
+  );
+});

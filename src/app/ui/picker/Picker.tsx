@@ -29,6 +29,13 @@ export interface AreaPickerOptions {
   locale?: FlatLocale;
 }
 
+/** Fetches the column picker's wheels; a failure says so in a text for the user. */
+function loadWheels(): Promise<unknown> {
+  return PickerView.preload().catch((error: unknown) => {
+    throw new Error('地区选择器加载失败，请稍后重试', { cause: error });
+  });
+}
+
 /** An area picker being opened: the division table may still be on its way. */
 let opening: Promise<void> | undefined;
 
@@ -62,11 +69,13 @@ export const Picker = {
   /**
    * The column picker over the built-in division table: province, city level and, at level 3,
    * district. Resolves once the picker is shown; a call while one is being opened opens no
-   * second one. Rejects with a text for the user when the table cannot be fetched.
+   * second one. Rejects with a text for the user when the table or the wheels cannot be
+   * fetched.
    */
   showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
-    opening ??= loadChinaArea()
-      .then((dataSource) =>
+    // The wheels' code comes with the table, not after it.
+    opening ??= Promise.all([loadChinaArea(), loadWheels()])
+      .then(([dataSource]) =>
         Picker.show({ dataSource, level, onConfirm, value, root: '86', locale }),
       )
       .finally(() => {

@@ -15,13 +15,17 @@ withListTestBed();
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 
-function showList(replies: Record<number, PageReply[]>) {
+function showList(
+  replies: Record<number, PageReply[]>,
+  rows: { estimatedRowHeight?: number; overscan?: number } = {},
+) {
   const model = new ScriptedListModel(replies);
   render(
     <EasyListView
       modelBuilder={() => model}
       autoDispose
       itemBuilder={(current, index) => <p>{current.list[index]}</p>}
+      {...rows}
     />,
   );
   return model;
@@ -50,6 +54,18 @@ describe('EasyListView', () => {
     await reachEnd();
     expect(model.asked).toEqual([1, 2, 3, 3]);
     expect(screen.getByText('加载完成')).toBeTruthy();
+  });
+
+  // The test window is 768 px high and its rows are never measured.
+  it.each([
+    ['short rows', {}, 24],
+    ['tall rows', { estimatedRowHeight: 140 }, 14],
+    ['tall rows, fewer beyond the view', { estimatedRowHeight: 140, overscan: 3 }, 9],
+  ])('draws of a first page of 25 %s only those near the view: %i', async (_name, rows, drawn) => {
+    showList({ 1: [25] }, rows);
+    await settle(250);
+    expect(document.querySelectorAll('[data-row]')).toHaveLength(drawn);
+    expect(screen.getByText('第1页-0')).toBeTruthy();
   });
 
   it.each([

@@ -4,9 +4,10 @@ import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { EasyRefreshContent } from './EasyRefreshContent';
-import { WindowedRows } from './WindowedRows';
+import { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 
-export interface EasyListViewProps<M extends ListViewModel<unknown>> {
+export interface EasyListViewProps<M extends ListViewModel<unknown>>
+  extends Pick<WindowedRowsProps, 'estimatedRowHeight' | 'overscan'> {
   /** Makes the list's model, once, when the list is first drawn. */
   modelBuilder: () => M;
   itemBuilder: (model: M, index: number) => ReactNode;
@@ -23,6 +24,8 @@ export function EasyListView<M extends ListViewModel<unknown>>({
   modelBuilder,
   itemBuilder,
   autoDispose,
+  estimatedRowHeight,
+  overscan,
 }: EasyListViewProps<M>) {
   return (
     <ProviderBuilder
@@ -33,7 +36,12 @@ export function EasyListView<M extends ListViewModel<unknown>>({
           {model.viewState === ViewState.EMPTY ? (
             <NoDataStateView size={135} text="暂无数据" subText="" />
           ) : (
-            <WindowedRows count={model.list.length} row={(index) => itemBuilder(model, index)} />
+            <WindowedRows
+              count={model.list.length}
+              row={(index) => itemBuilder(model, index)}
+              estimatedRowHeight={estimatedRowHeight}
+              overscan={overscan}
+            />
           )}
         </EasyRefreshContent>
       )}

@@ -8,10 +8,9 @@ export interface WindowedRowsProps {
   row: (index: number) => ReactNode;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /** A row's height, in px, until drawn rows have been measured. */
+  estimatedRowHeight?: number;
 }
-
-/** A row's height until rows on screen have been measured. */
-const estimatedRowHeight = 50;
 
 /** One drawn row; it is built again only when its builder changes, not as the window moves. */
 const WindowedRow = memo(function WindowedRow({
@@ -29,7 +28,12 @@ const WindowedRow = memo(function WindowedRow({
  * for by empty space of their measured average height, so the scroll bar stays true. The
  * drawn rows change only when the view comes to their edge.
  */
-export function WindowedRows({ count, row, overscan = 8 }: WindowedRowsProps) {
+export function WindowedRows({
+  count,
+  row,
+  overscan = 8,
+  estimatedRowHeight = 50,
+}: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
   const [range, setRange] = useState<RowSpan>({ first: 0, last: Math.min(count, 30) });

@@ -8,6 +8,7 @@ import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
 import {
   MemberIndexArea,
+  MemberListStack,
   MemberPickerProvider,
   MemberResultList,
   toggleMember,
@@ -113,35 +114,40 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
           bottom: 0,
         }}
       >
-        {model.showSearchResult ? (
-          <MemberResultList
-            model={model}
-            mark={(member) => <Checkbox member={member} />}
-            bottomSpace={bottomSpace}
-          />
-        ) : (
-          <MemberIndexArea
-            model={model}
-            suspensionHeight={suspensionHeight}
-            itemHeight={itemHeight}
-            bottomSpace={bottomSpace}
-            mark={(member) => <Checkbox member={member} />}
-            gap={18}
-            divider={(member) => itemBuilder === undefined && !member.isLast}
-            onTap={(member) =>
-              toggleMember(
-                model,
-                member,
-                props.onDisabledTap &&
-                  ((_model, disabled) => props.onDisabledTap?.(props.viewModel, disabled)),
-              )
-            }
-            content={(member) =>
-              itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
-            }
-            cover={itemCoverBuilder}
-          />
-        )}
+        <MemberListStack
+          searching={model.showSearchResult}
+          results={
+            <MemberResultList
+              model={model}
+              mark={(member) => <Checkbox member={member} />}
+              bottomSpace={bottomSpace}
+            />
+          }
+          index={
+            <MemberIndexArea
+              model={model}
+              suspensionHeight={suspensionHeight}
+              itemHeight={itemHeight}
+              bottomSpace={bottomSpace}
+              mark={(member) => <Checkbox member={member} />}
+              gap={18}
+              divider={(member) => itemBuilder === undefined && !member.isLast}
+              onTap={(member) =>
+                toggleMember(
+                  model,
+                  member,
+                  props.onDisabledTap &&
+                    ((_model, disabled) => props.onDisabledTap?.(props.viewModel, disabled)),
+                )
+              }
+              content={(member) =>
+                itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
+              }
+              cover={itemCoverBuilder}
+              memberOnlyRows={itemBuilder === undefined && itemCoverBuilder === undefined}
+            />
+          }
+        />
       </div>
       <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>
         <TbButton

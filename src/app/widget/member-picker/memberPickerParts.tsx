@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -142,13 +142,72 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
   );
 }
 
+const noMembers: never[] = [];
+
 /** The height of a result row, divider included. */
-const resultRowHeight = 50;
+export const resultRowHeight = 50;
 
 /**
- * The result list of a search: every row 50 high with a divider, then `bottomSpace`. Only the
- * rows near the view are drawn, however many members match.
+ * The result list of a search: `results` in rows `resultRowHeight` high, then `bottomSpace`.
+ * Only the rows near the view are drawn, however many members match. It stays in place, empty
+ * and hidden, while no keyword is entered, so a keystroke neither builds nor measures the list
+ * and the next keyword updates the drawn rows in place; each new keyword starts at the top.
  */
+export function SearchResultRows<T>({
+  results,
+  keyword,
+  testId,
+  bottomSpace,
+  row,
+}: {
+  /** Undefined while no keyword is entered. */
+  results: readonly T[] | undefined;
+  keyword: string | undefined;
+  testId: string;
+  bottomSpace: number;
+  row: (member: T) => ReactNode;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const shown = results !== undefined;
+  const list = results ?? noMembers;
+  const rows = useMemo(() => new UniformRows(list.length, resultRowHeight), [list]);
+  const top = useRef(0);
+  const { range, slot, follow } = useDrawnRange(scrollRef, rows, (scrollTop) => {
+    top.current = scrollTop;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new keyword scrolls back to the top
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && top.current !== 0) {
+      scroller.scrollTop = 0;
+      follow();
+    }
+  }, [keyword, follow]);
+  const drawn: ReactNode[] = [];
+  for (let index = range.first; index <= Math.min(range.last, list.length - 1); index++) {
+    drawn.push(
+      <div
+        key={slot(index)}
+        className="member-result-entry"
+        style={{ top: rows.entryStart(index) }}
+      >
+        {row(list[index] as T)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid={shown ? testId : undefined}
+      className="member-result-list"
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
+    >
+      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
+    </div>
+  );
+}
+
+/** The search result of a member picker, with the picker's marks. */
 export function MemberResultList<T extends MemberIndexListItem>({
   model,
   mark,
@@ -158,19 +217,13 @@ export function MemberResultList<T extends MemberIndexListItem>({
   mark: (member: T) => ReactNode;
   bottomSpace: number;
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const results = model.searchResults;
-  const rows = useMemo(() => new UniformRows(results.length, resultRowHeight), [results]);
-  const { range } = useDrawnRange(scrollRef, rows);
-  const drawn: ReactNode[] = [];
-  for (let index = range.first; index <= Math.min(range.last, results.length - 1); index++) {
-    const member = results[index];
-    drawn.push(
-      <div
-        key={`${member.id ?? ''}-${index}`}
-        className="member-result-entry"
-        style={{ top: rows.entryStart(index) }}
-      >
+  return (
+    <SearchResultRows
+      results={model.showSearchResult ? model.searchResults : undefined}
+      keyword={model.keyword}
+      testId="member-search-results"
+      bottomSpace={bottomSpace}
+      row={(member) => (
         <MemberRow
           member={member}
           mark={mark(member)}
@@ -181,16 +234,28 @@ export function MemberResultList<T extends MemberIndexListItem>({
         >
           <ResultContent member={member} />
         </MemberRow>
-      </div>,
-    );
-  }
+      )}
+    />
+  );
+}
+
+/**
+ * The index list, or under a keyword the search result in its place. The result list stays
+ * there, empty and hidden, while the index list is shown.
+ */
+export function MemberListStack({
+  searching,
+  index,
+  results,
+}: {
+  searching: boolean;
+  index: ReactNode;
+  results: ReactNode;
+}) {
   return (
-    <div
-      ref={scrollRef}
-      data-testid="member-search-results"
-      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
-    >
-      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
+    <div className="member-list-stack">
+      <div className="member-list-layer">{results}</div>
+      {!searching && <div className="member-list-layer">{index}</div>}
     </div>
   );
 }
@@ -208,21 +273,57 @@ export interface MemberIndexAreaProps<T extends MemberIndexListItem> {
   onTap: (member: T) => void;
   content: (member: T) => ReactNode;
   cover?: (member: T) => ReactNode;
+  /**
+   * The rows draw nothing but their member's name, number, choice and state, so a row draws
+   * again only when one of those changes; otherwise every row draws again with the list.
+   */
+  memberOnlyRows: boolean;
 }
 
+interface MemberEntryProps {
+  member: MemberIndexListItem;
+  name: string | undefined;
+  phoneNumber: string | undefined;
+  isSelected: boolean;
+  isDisabled: boolean;
+  isShowSuspension: boolean;
+  isLast: boolean;
+  /** Changes whenever the rows must draw again whatever their members say. */
+  look: unknown;
+  draw: (member: MemberIndexListItem) => ReactNode;
+}
+
+/** A row of the index list; it draws again only when what it shows of its member changes. */
+const MemberEntry = memo(function MemberEntry({ member, draw }: MemberEntryProps) {
+  return draw(member);
+});
+
 /** The members in their pinyin index list with the floating tag header. */
-export function MemberIndexArea<T extends MemberIndexListItem>({
-  model,
-  suspensionHeight,
-  itemHeight,
-  bottomSpace,
-  mark,
-  gap,
-  divider,
-  onTap,
-  content,
-  cover,
-}: MemberIndexAreaProps<T>) {
+export function MemberIndexArea<T extends MemberIndexListItem>(props: MemberIndexAreaProps<T>) {
+  const { model, suspensionHeight, itemHeight, bottomSpace, memberOnlyRows } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  // Reads the latest builders, so that the rows' memo compares only what they show.
+  const draw = useCallback((item: MemberIndexListItem) => {
+    const { mark, gap, divider, content, cover } = latest.current;
+    // The list holds the model's members only, so each item is a T.
+    const member = item as T;
+    return (
+      <MemberRow
+        member={member}
+        mark={mark(member)}
+        gap={gap}
+        height={latest.current.itemHeight}
+        divider={divider(member)}
+        suspensionHeight={latest.current.suspensionHeight}
+        onTap={() => latest.current.onTap(member)}
+        cover={cover?.(member)}
+      >
+        {content(member)}
+      </MemberRow>
+    );
+  }, []);
+  const look = memberOnlyRows ? `${w(1)} ${itemHeight} ${suspensionHeight}` : {};
   return (
     <IndexList
       data={model.members ?? []}
@@ -232,18 +333,17 @@ export function MemberIndexArea<T extends MemberIndexListItem>({
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
       itemBuilder={(member) => (
-        <MemberRow
+        <MemberEntry
           member={member}
-          mark={mark(member)}
-          gap={gap}
-          height={itemHeight}
-          divider={divider(member)}
-          suspensionHeight={suspensionHeight}
-          onTap={() => onTap(member)}
-          cover={cover?.(member)}
-        >
-          {content(member)}
-        </MemberRow>
+          name={member.name}
+          phoneNumber={member.phoneNumber}
+          isSelected={member.isSelected}
+          isDisabled={member.isDisabled}
+          isShowSuspension={member.isShowSuspension}
+          isLast={member.isLast}
+          look={look}
+          draw={draw}
+        />
       )}
     />
   );

@@ -54,6 +54,11 @@ function MarkerDots({ markers }: { markers: readonly BaseMarkerModel[] }) {
   );
 }
 
+/** The tab strip's width: its insets and 60 for each tab. */
+export function tabStripWidth(tabs: number): number {
+  return 30 + 60 * tabs;
+}
+
 /** The pill strip of the tab labels over the pages, each page built on its first showing. */
 function PillTabs({ tabs }: { tabs: readonly CalendarTab[] }) {
   const [controller] = useState(() => new TabController({ length: tabs.length }));
@@ -75,10 +80,12 @@ function PillTabs({ tabs }: { tabs: readonly CalendarTab[] }) {
   return (
     <TabControllerScope controller={controller}>
       <div
+        data-testid="tab-strip"
         style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '8px 0',
+          alignSelf: 'center',
+          width: tabStripWidth(tabs.length),
+          padding: '10px 15px',
+          boxSizing: 'border-box',
           background: '#F5F6FA',
         }}
       >
@@ -86,10 +93,9 @@ function PillTabs({ tabs }: { tabs: readonly CalendarTab[] }) {
           role="tablist"
           style={{
             display: 'flex',
-            width: 75 * tabs.length,
             height: 26,
-            borderRadius: 13,
-            background: '#E9EAEE',
+            borderRadius: 999,
+            background: '#E8E8E8',
             padding: 2,
             boxSizing: 'border-box',
           }}
@@ -104,7 +110,8 @@ function PillTabs({ tabs }: { tabs: readonly CalendarTab[] }) {
               style={{
                 flex: 1,
                 border: 'none',
-                borderRadius: 11,
+                borderRadius: 999,
+                boxShadow: i === index ? '0 1px 3px rgba(0, 0, 0, 0.12)' : 'none',
                 fontSize: 14,
                 fontFamily: 'inherit',
                 padding: 0,
@@ -156,7 +163,8 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                padding: '0 15px',
+                padding: '0 12px 0 15px',
+                background: '#F9F9F9',
               }}
             >
               <span style={{ fontSize: 17, color: '#333333' }}>{model.displayDate}</span>
@@ -164,14 +172,18 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
                 ref={legend}
                 backgroundColor="rgba(0, 0, 0, 0.6)"
                 child={
-                  <img
+                  <span
                     data-legend-icon=""
-                    src="assets/images/work/icon/reason.png"
-                    alt="图例"
-                    width={18}
-                    height={18}
-                    style={{ display: 'block' }}
-                  />
+                    style={{ display: 'flex', justifyContent: 'center', width: 24, height: 18 }}
+                  >
+                    <img
+                      src="assets/images/work/icon/reason.png"
+                      alt="图例"
+                      width={18}
+                      height={18}
+                      style={{ display: 'block' }}
+                    />
+                  </span>
                 }
                 content={
                   <div style={{ width: 120, display: 'grid', gap: 6 }}>

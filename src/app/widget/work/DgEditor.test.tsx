@@ -61,6 +61,16 @@ async function pickChip(label: string) {
   await settle();
 }
 
+/** By hours without hours "确定" asks for them; then the chip is picked. */
+async function asksForHoursThenPicks(label: string) {
+  const toast = vi.spyOn(Toast, 'show');
+  tap('确定');
+  expect(toast).toHaveBeenLastCalledWith('请选择上班时长');
+  tap('上班时长');
+  await settle();
+  await pickChip(label);
+}
+
 describe('DgEditor', () => {
   it('recomputes the total as overtime and hours are picked, and hands on work-days', async () => {
     const onChanged = await open(false, {
@@ -81,12 +91,7 @@ describe('DgEditor', () => {
     expect(total()).toBe('220.00元');
     tap(/切换为小时记工/);
     expect(total()).toBe('0.00元');
-    const toast = vi.spyOn(Toast, 'show');
-    tap('确定');
-    expect(toast).toHaveBeenLastCalledWith('请选择上班时长');
-    tap('上班时长');
-    await settle();
-    await pickChip('4.5小时');
+    await asksForHoursThenPicks('4.5小时');
     expect(total()).toBe('130.00元');
     tap('确定');
     expect(onChanged).toHaveBeenCalledExactlyOnceWith({
@@ -144,5 +149,17 @@ describe('DgEditor', () => {
       hours: undefined,
       overtime: 0,
     });
+  });
+
+  it('in batch mode by hours asks only for the hours and hands on the hours, not derived days', async () => {
+    const onChanged = await open(true);
+    tap(/切换为小时记工/);
+    await asksForHoursThenPicks('4.5小时');
+    tap('确定');
+    const info = onChanged.mock.calls[0]![0];
+    expect(String(info)).toBe(
+      'DgEditInfo{hasHour: true, salaryStandard: undefined, hourStandard: undefined, ' +
+        'overtimeStandard: undefined, value: 1, hours: 4.5, overtime: 0}',
+    );
   });
 });

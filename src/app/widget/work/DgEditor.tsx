@@ -20,20 +20,47 @@ import { StandardRecordWork, StandardRecordWorkWidget } from './StandardRecordWo
 import { bigOf, positiveOf, workDaysOf, yuanText, zeroTotal } from './workMath';
 
 /** What the day-work sheet hands its caller. */
-export interface DgEditInfo {
+export class DgEditInfo {
   /** Recorded by hours rather than as a share of a work-day. */
-  hasHour: boolean;
+  readonly hasHour: boolean;
   /** Wage per work-day; none in batch mode. */
-  salaryStandard?: number;
+  readonly salaryStandard?: number;
   /** Hours that make a work-day; none in batch mode. */
-  hourStandard?: number;
+  readonly hourStandard?: number;
   /** Wage per overtime hour; none in batch mode. */
-  overtimeStandard?: number;
+  readonly overtimeStandard?: number;
   /** Work-days; by hours in single mode, the hours over the hour standard (four decimals). */
-  value: number;
+  readonly value: number;
   /** Hours worked; there whenever `hasHour` is set. */
-  hours?: number;
-  overtime: number;
+  readonly hours?: number;
+  readonly overtime: number;
+
+  constructor(
+    hasHour: boolean,
+    salaryStandard: number | undefined,
+    hourStandard: number | undefined,
+    overtimeStandard: number | undefined,
+    value: number,
+    hours: number | undefined,
+    overtime: number,
+  ) {
+    this.hasHour = hasHour;
+    this.salaryStandard = salaryStandard;
+    this.hourStandard = hourStandard;
+    this.overtimeStandard = overtimeStandard;
+    this.value = value;
+    this.hours = hours;
+    this.overtime = overtime;
+  }
+
+  /** The result as logs show it. */
+  toString(): string {
+    return (
+      `DgEditInfo{hasHour: ${this.hasHour}, salaryStandard: ${this.salaryStandard}, ` +
+      `hourStandard: ${this.hourStandard}, overtimeStandard: ${this.overtimeStandard}, ` +
+      `value: ${this.value}, hours: ${this.hours}, overtime: ${this.overtime}}`
+    );
+  }
 }
 
 /** The parts of a day's wage: the standards as their fields' texts. */
@@ -109,23 +136,32 @@ function checked(state: {
     value = workDaysOf(state.hours, state.hourStandard);
   }
   if (value === undefined) return '请选择上班时长';
-  if (!single)
-    return { hasHour: state.hasHour, value, hours: state.hours, overtime: state.overtime };
+  if (!single) {
+    return new DgEditInfo(
+      state.hasHour,
+      undefined,
+      undefined,
+      undefined,
+      value,
+      state.hours,
+      state.overtime,
+    );
+  }
   const salary = Util.decimal(state.salary);
   const overtimeStandard = Util.decimal(state.overtimeStandard);
   if (!salary) return '工资标准格式有误';
   if (salary.lte(0)) return '工资标准数值必须大于0';
   if (!overtimeStandard) return '加班标准格式有误';
   if (overtimeStandard.lte(0)) return '加班标准数值必须大于0';
-  return {
-    hasHour: state.hasHour,
-    salaryStandard: Number(salary),
-    hourStandard: Number(new Big(state.hourStandard.trim())),
-    overtimeStandard: Number(overtimeStandard),
+  return new DgEditInfo(
+    state.hasHour,
+    Number(salary),
+    Number(new Big(state.hourStandard.trim())),
+    Number(overtimeStandard),
     value,
-    hours: state.hours,
-    overtime: state.overtime,
-  };
+    state.hours,
+    state.overtime,
+  );
 }
 
 function DgEditorWidget(props: DgEditorWidgetProps) {

@@ -47,4 +47,15 @@ describe('TallyEditor', () => {
     confirm();
     expect(onChanged).toHaveBeenCalledWith({ remark: `${'a'.repeat(98)}bc`, amount: 50 });
   });
+
+  it('completes its show once the sheet has closed, not before', async () => {
+    let closed = false;
+    void TallyEditor.show(undefined).then(() => {
+      closed = true;
+    });
+    await settle();
+    expect([closed, amount().value, remark().value]).toEqual([false, '', '']);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
 });

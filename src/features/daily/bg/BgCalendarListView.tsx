@@ -1,6 +1,7 @@
 import { ViewportUtil } from '@/app/utils/ViewportUtil';
+import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { fixed, TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
-import { type CalendarListProps, columnWidth, ListHeader, RowName } from '../dg/DgCalendarListView';
+import { type CalendarListProps, columnWidth, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { BgCalendarListViewModel } from './BgCalendarListViewModel';
 import type { BgCalendarListModel, BgCalendarTotalModel } from './BgCalendarModels';
@@ -31,8 +32,8 @@ export function BgCalendarListView({ projectId, teamId, calendarController }: Ca
       header={<ListHeader columns={[['记工'], ['单位']]} />}
       itemBuilder={(row) => (
         <>
-          <RowName name={row.name} />
-          <span style={{ width: columnWidth(), flex: 'none' }}>
+          <DayRowName name={row.name} />
+          <span style={{ width: columnWidth(), flex: 'none', textAlign: 'center' }}>
             <TableCellValue value={row.value} fractionDigits={2} disabled={row.isLocked} />
           </span>
           <span style={{ width: columnWidth(), flex: 'none', fontSize: 17, textAlign: 'center' }}>

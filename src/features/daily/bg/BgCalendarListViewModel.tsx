@@ -1,5 +1,4 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { type BgEditInfo, BgEditor } from '@/app/widget/work/BgEditor';
 import { CleanBgMarkerEvent } from '@/app/widget/work-calendar/calendarEvents';
@@ -10,56 +9,37 @@ import {
   type BgCalendarListModel,
   BgCalendarRepository,
   BgCalendarTotalModel,
+  BgEditModel,
 } from './BgCalendarModels';
 import { BgDetailView } from './BgDetailView';
 
 /** The day's contract work. */
-export class BgCalendarListViewModel extends BaseCalendarListViewModel<BgCalendarListModel> {
+export class BgCalendarListViewModel extends BaseCalendarListViewModel<
+  BgCalendarListModel,
+  BgCalendarTotalModel,
+  BgEditModel
+> {
   total = BgCalendarTotalModel.fromMap({});
+  /** The contract-work units, read by the first load and kept. */
   units: CheckListItem[] | undefined;
+  protected readonly source = BgCalendarRepository;
 
   get totalNumbers(): string {
     return String(this.total.members);
   }
 
-  protected async fetchData(): Promise<BgCalendarListModel[]> {
-    const { total, list } = await BgCalendarRepository.fetchList(
-      this.date,
-      this.projectId,
-      this.teamId,
-    );
-    this.total = total;
+  protected override async fetchData(): Promise<BgCalendarListModel[]> {
+    const list = await super.fetchData();
     this.units ??= await SalaryStandardRepository.fetchBgUnitList();
     return list;
   }
 
-  async fetchTotal(): Promise<void> {
-    this.total = (
-      await BgCalendarRepository.fetchList(this.date, this.projectId, this.teamId)
-    ).total;
-    this.notifyListeners();
-  }
-
-  protected async deleteItem(row: BgCalendarListModel): Promise<void> {
-    await BgCalendarRepository.delete([row.id]);
-  }
-
-  protected async batchDeleteItems(rows: readonly BgCalendarListModel[]): Promise<void> {
-    await BgCalendarRepository.delete(rows.map((row) => row.id));
-  }
-
   protected subscribeEdit() {
-    return ViewModel.globalEventBus.on(BgEditEvent, (event) => {
-      const row = this.list.find((r) => r.id === event.id);
-      if (!row) return;
-      Object.assign(row, {
-        value: event.value,
-        salaryValue: event.salaryValue,
-        unitId: event.unitId,
-        unit: event.unit,
-      });
-      this.notifyListeners();
-      void this.fetchTotal().catch((error: unknown) => this.handleError(error));
+    return this.patchOnEvent(BgEditEvent, (row, event) => {
+      row.value = event.value;
+      row.salaryValue = event.salaryValue;
+      row.unitId = event.unitId;
+      row.unit = event.unit;
     });
   }
 
@@ -72,23 +52,13 @@ export class BgCalendarListViewModel extends BaseCalendarListViewModel<BgCalenda
   }
 
   /** Saves the sheet's quantity for every selected row, each keeping its own price and unit. */
-  async batchEdit(info: BgEditInfo): Promise<void> {
-    const rows = [...this.selected];
-    const saved = await this.batchSave(() =>
-      BgCalendarRepository.edit(
-        rows.map((row) => ({
-          id: row.id,
-          workValue: info.value,
-          salaryValue: row.salaryValue ?? null,
-          unitId: row.unitId,
-          unit: row.unit,
-        })),
-      ),
+  batchEdit(info: BgEditInfo): Promise<void> {
+    return this.batchSave(
+      (row) => new BgEditModel(row.id, info.value, row.salaryValue, row.unitId, row.unit),
+      (row) => {
+        row.value = info.value;
+      },
     );
-    if (!saved) return;
-    for (const row of rows) row.value = info.value;
-    Go.back();
-    await this.afterBatchEdit();
   }
 
   onItemTap(row: BgCalendarListModel): void {

@@ -1,6 +1,6 @@
 import { Filled } from '@/app/core/json/Filled';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import { dailyRepository } from '../DailyRepository';
+import { dailyRepository, type EditModel, orNull } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
 /** One worker's contract work on the day. */
@@ -92,7 +92,43 @@ export class BgDetailModel {
   }
 }
 
-export const BgCalendarRepository = dailyRepository(
+/** A day's contract work: its totals and rows. */
+export class BgCalendarModel {
+  constructor(
+    readonly total: BgCalendarTotalModel,
+    readonly list: BgCalendarListModel[],
+  ) {}
+}
+
+/** One contract-work record as it is saved. */
+export class BgEditModel implements EditModel {
+  constructor(
+    readonly id: string,
+    readonly workValue: number,
+    readonly salaryValue: number | undefined,
+    readonly unitId: string,
+    readonly unit: string,
+  ) {}
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      workValue: this.workValue,
+      salaryValue: orNull(this.salaryValue),
+      unitId: this.unitId,
+      unit: this.unit,
+    };
+  }
+}
+
+/** The contract-work records under /wageDaily/. */
+export const BgCalendarRepository = dailyRepository<
+  BgCalendarListModel,
+  BgCalendarTotalModel,
+  BgCalendarModel,
+  BgDetailModel,
+  BgEditModel
+>(
   {
     list: 'findBgDailyInfo',
     detail: 'findBgDailyDetail',
@@ -102,6 +138,7 @@ export const BgCalendarRepository = dailyRepository(
   {
     row: BgCalendarListModel.fromMap,
     total: BgCalendarTotalModel.fromMap,
+    result: (list, total) => new BgCalendarModel(total, list),
     detail: BgDetailModel.fromMap,
   },
 );

@@ -1,14 +1,13 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import type { JsonMap } from '@/app/core/json/Json';
 import { type BgEditInfo, BgEditor } from '@/app/widget/work/BgEditor';
 import { fixed } from '@/app/widget/work-calendar/TableCellValue';
 import { SalaryStandardRepository } from '@/features/team/salary-standard/SalaryStandardRepository';
 import { BgEditEvent } from '../dailyEvents';
 import { BaseDetailViewModel } from '../detail/BaseDetailViewModel';
 import { DetailPage, type DetailRow, saveFromSheet } from '../detail/DetailPage';
-import { BgCalendarRepository, BgDetailModel } from './BgCalendarModels';
+import { BgCalendarRepository, BgDetailModel, BgEditModel } from './BgCalendarModels';
 
-export class BgDetailViewModel extends BaseDetailViewModel<BgDetailModel, BgEditInfo> {
+export class BgDetailViewModel extends BaseDetailViewModel<BgDetailModel, BgEditInfo, BgEditModel> {
   detail = BgDetailModel.fromMap({});
   units: CheckListItem[] | undefined;
   protected readonly repository = BgCalendarRepository;
@@ -21,14 +20,8 @@ export class BgDetailViewModel extends BaseDetailViewModel<BgDetailModel, BgEdit
     this.units ??= await SalaryStandardRepository.fetchBgUnitList();
   }
 
-  protected editMap(info: BgEditInfo): JsonMap {
-    return {
-      id: this.detail.id,
-      workValue: info.value,
-      salaryValue: info.salaryStandard ?? null,
-      unitId: info.unitId,
-      unit: info.unit,
-    };
+  protected editModel(info: BgEditInfo): BgEditModel {
+    return new BgEditModel(this.detail.id, info.value, info.salaryStandard, info.unitId, info.unit);
   }
 
   protected editEvent(info: BgEditInfo): object {
@@ -54,7 +47,7 @@ export function bgDetailRows(d: BgDetailModel): DetailRow[][] {
 
 class BgDetailPage extends DetailPage<BgDetailModel, BgDetailViewModel> {
   override viewTitle() {
-    return '包工详情';
+    return '包工记工详情';
   }
 
   createViewModel() {
@@ -75,17 +68,13 @@ class BgDetailPage extends DetailPage<BgDetailModel, BgDetailViewModel> {
 
   protected openEditor(model: BgDetailViewModel): void {
     const d = model.detail;
-    BgEditor.show(
-      (info) => void saveFromSheet('处理中...', () => model.edit(info)),
-      model.units ?? [],
-      {
-        title: d.name,
-        value: d.value,
-        salaryStandard: d.salaryValue,
-        unit: d.unit,
-        unitId: d.unitId,
-      },
-    );
+    BgEditor.show((info) => void saveFromSheet(model, '处理中...', info), model.units ?? [], {
+      title: d.name,
+      value: d.value,
+      salaryStandard: d.salaryValue,
+      unit: d.unit,
+      unitId: d.unitId,
+    });
   }
 }
 

@@ -1,22 +1,26 @@
-import type { JsonMap } from '@/app/core/json/Json';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import type { DailyRepository } from '../DailyRepository';
+import type { DailyRepository, EditModel } from '../DailyRepository';
 
 /**
  * One daily record's detail: its load, an edit that reloads it in place and tells the day
  * list, and a deletion guarded against a second tap.
  */
-export abstract class BaseDetailViewModel<D, Info> extends ViewModel {
+export abstract class BaseDetailViewModel<D, Info, Edit extends EditModel> extends ViewModel {
   loading = false;
+  /** True while an edit is being saved; a second confirmation then sends nothing. */
+  saving = false;
   abstract detail: D;
 
   constructor(readonly id: string) {
     super();
   }
 
-  protected abstract readonly repository: DailyRepository<unknown, unknown, D>;
-  /** The edit map of the editor's result. */
-  protected abstract editMap(info: Info): JsonMap;
+  protected abstract readonly repository: Pick<
+    DailyRepository<unknown, D, Edit>,
+    'fetchDetail' | 'edit' | 'delete'
+  >;
+  /** The record as saved with the editor's result. */
+  protected abstract editModel(info: Info): Edit;
   /** The event the day list patches its row from. */
   protected abstract editEvent(info: Info): object;
   /** Work the first load needs besides the detail. */
@@ -34,12 +38,17 @@ export abstract class BaseDetailViewModel<D, Info> extends ViewModel {
     }
   }
 
-  async edit(info: Info): Promise<boolean> {
+  /** Saves the editor's result; false when it failed, none while another save runs. */
+  async edit(info: Info): Promise<boolean | undefined> {
+    if (this.saving) return undefined;
+    this.saving = true;
     try {
-      await this.repository.edit([this.editMap(info)]);
+      await this.repository.edit([this.editModel(info)]);
     } catch (error) {
       this.handleError(error);
       return false;
+    } finally {
+      this.saving = false;
     }
     void this.initData();
     ViewModel.globalEventBus.fire(this.editEvent(info));

@@ -8,6 +8,7 @@ import { ListGroup } from '@/kit/list/ListGroup';
 import { ListItem } from '@/kit/list/ListItem';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
+import type { EditModel } from '../DailyRepository';
 import type { BaseDetailViewModel } from './BaseDetailViewModel';
 
 export const deleteAsk = '删除后数据不可恢复，请确认？';
@@ -55,7 +56,10 @@ function Rows({ rows }: { rows: readonly DetailRow[] }) {
  * The detail screen of one daily record: the worker, groups of rows, and "删除" and "编辑".
  * A deletion closes the screen with true, so the day list drops the row.
  */
-export abstract class DetailPage<D, VM extends BaseDetailViewModel<D, unknown>> extends View<VM> {
+export abstract class DetailPage<
+  D,
+  VM extends BaseDetailViewModel<D, never, EditModel>,
+> extends View<VM> {
   constructor(protected readonly id: string) {
     super();
   }
@@ -150,11 +154,19 @@ export abstract class DetailPage<D, VM extends BaseDetailViewModel<D, unknown>> 
   }
 }
 
-/** Runs an editor sheet's save under the loading toast and closes the sheet once it is saved. */
-export async function saveFromSheet(text: string, save: () => Promise<boolean>): Promise<void> {
+/**
+ * Runs an editor sheet's save under the loading toast and closes the sheet once it is saved;
+ * a confirmation while the save runs does nothing.
+ */
+export async function saveFromSheet<Info>(
+  model: BaseDetailViewModel<unknown, Info, EditModel>,
+  text: string,
+  info: Info,
+): Promise<void> {
+  if (model.saving) return;
   Toast.showLoading(text);
   try {
-    if (await save()) Go.back();
+    if (await model.edit(info)) Go.back();
   } finally {
     Toast.hideLoading();
   }

@@ -1,4 +1,5 @@
 import { w } from '@/app/utils/ViewportUtil';
+import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import { BaseCalendarListView, Caption, TotalCell } from '../list/BaseCalendarListView';
@@ -19,7 +20,9 @@ const column = () => ({ width: columnWidth(), flex: 'none' }) as const;
 /** The column header of a day list: "工人" on the free width, then the fixed columns. */
 export function ListHeader({ columns }: { columns: readonly (readonly [string, string?])[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 36, padding: '0 15px' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', flex: 1, height: '100%', padding: '0 15px' }}
+    >
       <span style={{ flex: 1, fontSize: 14 }}>工人</span>
       {columns.map(([word, unit]) => (
         <span key={word} style={{ ...column(), textAlign: 'center' }}>
@@ -27,24 +30,6 @@ export function ListHeader({ columns }: { columns: readonly (readonly [string, s
         </span>
       ))}
     </div>
-  );
-}
-
-/** The worker's name of a row, on one line. */
-export function RowName({ name }: { name: string }) {
-  return (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: 17,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {name}
-    </span>
   );
 }
 
@@ -70,7 +55,7 @@ export function DgCalendarListView({ projectId, teamId, calendarController }: Ca
       }
       itemBuilder={(row) => (
         <>
-          <RowName name={row.name} />
+          <DayRowName name={row.name} />
           <span style={column()}>
             <TableCellValue value={row.value} fractionDigits={1} disabled={row.isLocked} />
           </span>

@@ -1,7 +1,8 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
 import { DayRates } from '@/app/widget/work-calendar/DayRates';
-import { dailyRepository } from '../DailyRepository';
+import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
+import { dailyRepository, type EditModel, orNull } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
 /** One worker's day work on the day. */
@@ -17,10 +18,11 @@ export class DgCalendarListModel implements BaseCalendarListModel {
   ) {}
 
   static fromMap(map: JsonMap): DgCalendarListModel {
+    const { id, name, avatar } = dayRowHead(map, '缺失');
     return new DgCalendarListModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'name') ?? '缺失',
-      Filled.text(map, 'avatar') ?? '',
+      id,
+      name,
+      avatar,
       Filled.number(map, 'dg') ?? 0.0,
       Filled.number(map, 'overtime') ?? 0.0,
       DayRates.fromMap(map),
@@ -82,7 +84,50 @@ export class DgDetailModel {
   }
 }
 
-export const DgCalendarRepository = dailyRepository(
+/** A day's day work: its rows and totals. */
+export class DgCalendarModel {
+  constructor(
+    readonly list: DgCalendarListModel[],
+    readonly total: DgCalendarTotalModel,
+  ) {}
+}
+
+/** One day-work record as it is saved; a standard never received goes as null. */
+export class DgEditModel implements EditModel {
+  constructor(
+    readonly id: string,
+    readonly salaryStandard: number | undefined,
+    readonly hourStandard: number | undefined,
+    readonly overtimeStandard: number | undefined,
+    readonly pointHasHour: boolean | undefined,
+    readonly value: number,
+    /** Hours worked, when the day is counted by hours. */
+    readonly pointHour: number | undefined,
+    /** Overtime hours. */
+    readonly hours: number,
+  ) {}
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      salaryStandard: orNull(this.salaryStandard),
+      hourStandard: orNull(this.hourStandard),
+      overtimeStandard: orNull(this.overtimeStandard),
+      pointHasHour: this.pointHasHour === true,
+      value: this.value,
+      pointHour: orNull(this.pointHour),
+      hours: this.hours,
+    };
+  }
+}
+
+const dg = dailyRepository<
+  DgCalendarListModel,
+  DgCalendarTotalModel,
+  DgCalendarModel,
+  DgDetailModel,
+  DgEditModel
+>(
   {
     list: 'findDgDailyInfo',
     detail: 'findDgDailyDetail',
@@ -92,6 +137,15 @@ export const DgCalendarRepository = dailyRepository(
   {
     row: DgCalendarListModel.fromMap,
     total: DgCalendarTotalModel.fromMap,
+    result: (list, total) => new DgCalendarModel(list, total),
     detail: DgDetailModel.fromMap,
   },
 );
+
+/** The day-work records under /wageDaily/. */
+export const DgCalendarRepository = {
+  fetchListView: dg.fetchList,
+  fetchDetail: dg.fetchDetail,
+  edit: dg.edit,
+  delete: dg.delete,
+};

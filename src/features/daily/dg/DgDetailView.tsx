@@ -1,12 +1,11 @@
-import type { JsonMap } from '@/app/core/json/Json';
 import { type DgEditInfo, DgEditor } from '@/app/widget/work/DgEditor';
 import { fixed } from '@/app/widget/work-calendar/TableCellValue';
 import { DgEditEvent } from '../dailyEvents';
 import { BaseDetailViewModel } from '../detail/BaseDetailViewModel';
 import { DetailPage, type DetailRow, saveFromSheet } from '../detail/DetailPage';
-import { DgCalendarRepository, DgDetailModel } from './DgCalendarModels';
+import { DgCalendarRepository, DgDetailModel, DgEditModel } from './DgCalendarModels';
 
-export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEditInfo> {
+export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEditInfo, DgEditModel> {
   detail = DgDetailModel.fromMap({});
   protected readonly repository = DgCalendarRepository;
 
@@ -18,17 +17,17 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
     return this.detail.avatar;
   }
 
-  protected editMap(info: DgEditInfo): JsonMap {
-    return {
-      id: this.detail.id,
-      salaryStandard: info.salaryStandard ?? null,
-      hourStandard: info.hourStandard ?? null,
-      overtimeStandard: info.overtimeStandard ?? null,
-      pointHasHour: info.hasHour,
-      value: info.value,
-      pointHour: info.hours ?? 0,
-      hours: info.overtime,
-    };
+  protected editModel(info: DgEditInfo): DgEditModel {
+    return new DgEditModel(
+      this.detail.id,
+      info.salaryStandard,
+      info.hourStandard,
+      info.overtimeStandard,
+      info.hasHour,
+      info.value,
+      info.hours,
+      info.overtime,
+    );
   }
 
   protected editEvent(info: DgEditInfo): object {
@@ -36,7 +35,6 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
       this.detail.id,
       info.value,
       info.hasHour,
-      info.hours,
       info.overtime,
       info.salaryStandard,
       info.hourStandard,
@@ -73,7 +71,7 @@ export function dgDetailRows(d: DgDetailModel): DetailRow[][] {
 
 class DgDetailPage extends DetailPage<DgDetailModel, DgDetailViewModel> {
   override viewTitle() {
-    return '点工详情';
+    return '点工记工详情';
   }
 
   createViewModel() {
@@ -94,7 +92,7 @@ class DgDetailPage extends DetailPage<DgDetailModel, DgDetailViewModel> {
 
   protected openEditor(model: DgDetailViewModel): void {
     const d = model.detail;
-    DgEditor.show(false, (info) => void saveFromSheet('处理中', () => model.edit(info)), d.name, {
+    DgEditor.show(false, (info) => void saveFromSheet(model, '处理中', info), d.name, {
       value: d.value,
       hasHour: d.pointHasHour,
       overtime: d.hours,

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { Toast } from '@/kit/toast/Toast';
+import type { EditModel } from '../DailyRepository';
 import { BaseCalendarListView } from './BaseCalendarListView';
 import {
   type BaseCalendarListModel,
@@ -23,16 +24,17 @@ const row = (id: string, isLocked = false): BaseCalendarListModel => ({
 });
 
 /** A day list over fixed rows. */
-class FixedList extends BaseCalendarListViewModel<BaseCalendarListModel> {
-  constructor(private readonly rows: BaseCalendarListModel[]) {
+class FixedList extends BaseCalendarListViewModel<BaseCalendarListModel, null, EditModel> {
+  total = null;
+  protected readonly source;
+  constructor(rows: BaseCalendarListModel[]) {
     super('p1', 't1');
+    this.source = {
+      fetchList: async () => ({ list: [...rows], total: null }),
+      edit: async () => true,
+      delete: async () => true,
+    };
   }
-  protected async fetchData() {
-    return [...this.rows];
-  }
-  async fetchTotal() {}
-  protected async deleteItem() {}
-  protected async batchDeleteItems() {}
   onBatchEdit() {}
   onItemTap() {}
   protected subscribeEdit() {

@@ -1,25 +1,40 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
+import type { EventClass, EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Go } from '@/app/core/router/Go';
+import { DateUtil } from '@/app/utils/DateUtil';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
+import type { DayListRow } from '@/app/widget/work-calendar/DayListFrame';
 import { Toast } from '@/kit/toast/Toast';
+import type { DayResult, EditModel } from '../DailyRepository';
 import { WorkCalendarViewModel } from '../WorkCalendarViewModel';
 
 /** What every row of a day list is. */
-export interface BaseCalendarListModel {
-  readonly id: string;
-  readonly name: string;
-  readonly avatar: string;
+export interface BaseCalendarListModel extends DayListRow {
   readonly isLocked: boolean;
 }
 
 export const lockedText = '当月数据已锁定，如需修改可联系项目管理员处理';
 
+/** What a day list reads, saves and deletes through: its kind's repository. */
+export interface CalendarListSource<T, Total, Edit extends EditModel> {
+  fetchList(date: string, projectId: string, teamId: string): Promise<DayResult<T, Total>>;
+  edit(models: readonly Edit[]): Promise<boolean>;
+  delete(ids: readonly string[]): Promise<boolean>;
+}
+
 /**
  * One kind's records of the day chosen on the daily-details calendar, with batch selection,
- * deletion and the day's totals. Each date change reloads; the latest load wins.
+ * deletion and the day's totals. Each date change reloads; the latest load and the latest
+ * totals refresh win, an earlier reply changes nothing.
  */
-export abstract class BaseCalendarListViewModel<T extends BaseCalendarListModel> extends ViewModel {
+export abstract class BaseCalendarListViewModel<
+  T extends BaseCalendarListModel,
+  Total,
+  Edit extends EditModel,
+> extends ViewModel {
   date: Date = WorkCalendarViewModel.date;
+  abstract total: Total;
   loading = false;
   list: T[] = [];
   selected: T[] = [];
@@ -27,6 +42,8 @@ export abstract class BaseCalendarListViewModel<T extends BaseCalendarListModel>
   isSelectAll = false;
   private subscriptions: EventSubscription[] = [];
   private loads = 0;
+  private totals = 0;
+  private saving = false;
 
   constructor(
     readonly projectId: string,
@@ -35,17 +52,51 @@ export abstract class BaseCalendarListViewModel<T extends BaseCalendarListModel>
     super();
   }
 
-  /** The day's rows, storing the totals on the way. */
-  protected abstract fetchData(): Promise<T[]>;
-  abstract fetchTotal(): Promise<void>;
-  protected abstract deleteItem(row: T): Promise<void>;
-  protected abstract batchDeleteItems(rows: readonly T[]): Promise<void>;
+  protected abstract readonly source: CalendarListSource<T, Total, Edit>;
   abstract onBatchEdit(): void;
   abstract onItemTap(row: T): void;
   /** The kind's edit event from the detail screen; none when the kind has none. */
   protected abstract subscribeEdit(): EventSubscription;
   /** The kind's event that drops the day's dot. */
   protected abstract cleanMarkerEvent(): object;
+
+  private readDay(): Promise<DayResult<T, Total>> {
+    return this.source.fetchList(
+      DateUtil.formatDate(this.date, 'yyyy-MM-dd'),
+      this.projectId,
+      this.teamId,
+    );
+  }
+
+  /** The day's rows, storing the totals on the way unless a later load has started. */
+  protected async fetchData(): Promise<T[]> {
+    const load = this.loads;
+    const { list, total } = await this.readDay();
+    if (load === this.loads) this.total = total;
+    return list;
+  }
+
+  /** Reads the day again for its totals only; a refresh overtaken by a later one changes nothing. */
+  async fetchTotal(): Promise<void> {
+    const refresh = ++this.totals;
+    const { total } = await this.readDay();
+    if (refresh !== this.totals) return;
+    this.total = total;
+    this.notifyListeners();
+  }
+
+  /** Starts a totals refresh nobody waits for; a failure keeps the old totals, untold. */
+  protected refreshTotal(): void {
+    this.fetchTotal().catch(warnOnFailure('the day totals'));
+  }
+
+  protected async deleteItem(row: T): Promise<void> {
+    await this.source.delete([row.id]);
+  }
+
+  protected async batchDeleteItems(rows: readonly T[]): Promise<void> {
+    await this.source.delete(rows.map((row) => row.id));
+  }
 
   get hasLocked(): boolean {
     return this.list.some((row) => row.isLocked);
@@ -63,6 +114,7 @@ export abstract class BaseCalendarListViewModel<T extends BaseCalendarListModel>
 
   async initData(): Promise<void> {
     const load = ++this.loads;
+    ++this.totals;
     const toast = this.isInitialed;
     if (toast) Toast.showLoading('加载中...');
     else this.busying();
@@ -161,29 +213,49 @@ export abstract class BaseCalendarListViewModel<T extends BaseCalendarListModel>
     }
     this.checkSelectAll();
     this.notifyListeners();
-    void this.fetchTotal().catch((error: unknown) => this.handleError(error));
+    this.refreshTotal();
   }
 
-  /** Runs a batch edit's save under the loading toast; true once it is saved. */
-  protected async batchSave(save: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * Saves one entry per selected row under the loading toast; once saved, `apply` changes the
+   * rows, the sheet closes, the selection empties and the totals are read again (awaited). A
+   * confirmation while a save runs sends nothing.
+   */
+  protected async batchSave(entries: (row: T) => Edit, apply: (row: T) => void): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const rows = [...this.selected];
     Toast.showLoading('处理中...');
     try {
-      await save();
-      return true;
+      await this.source.edit(rows.map(entries));
     } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
       Toast.hideLoading();
+      this.handleError(error);
+      return;
+    } finally {
+      this.saving = false;
     }
-  }
-
-  /** After a batch edit was saved and applied: the selection clears and the totals reload. */
-  protected async afterBatchEdit(): Promise<void> {
+    for (const row of rows) apply(row);
+    Toast.hideLoading();
+    Go.back();
     this.selected = [];
     this.checkSelectAll();
     this.notifyListeners();
     await this.fetchTotal().catch((error: unknown) => this.handleError(error));
+  }
+
+  /** Follows the detail screen's edits of a row: `patch` takes the event into it. */
+  protected patchOnEvent<E extends { id: string }>(
+    type: EventClass<E>,
+    patch: (row: T, event: E) => void,
+  ): EventSubscription {
+    return ViewModel.globalEventBus.on(type, (event) => {
+      const row = this.list.find((r) => r.id === event.id);
+      if (!row) return;
+      patch(row, event);
+      this.notifyListeners();
+      this.refreshTotal();
+    });
   }
 
   override dispose(): void {

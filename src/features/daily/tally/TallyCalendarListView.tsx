@@ -1,5 +1,6 @@
+import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
-import { type CalendarListProps, columnWidth, ListHeader, RowName } from '../dg/DgCalendarListView';
+import { type CalendarListProps, columnWidth, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { TallyCalendarListViewModel } from './TallyCalendarListViewModel';
 import type { TallyCalendarListModel } from './TallyCalendarModels';
@@ -22,7 +23,7 @@ export function TallyCalendarListView({
       header={<ListHeader columns={[['记账', '（元）']]} />}
       itemBuilder={(row) => (
         <>
-          <RowName name={row.name} />
+          <DayRowName name={row.name} />
           <span style={{ width: columnWidth(), flex: 'none' }}>
             <TableCellValue
               value={row.amounts}

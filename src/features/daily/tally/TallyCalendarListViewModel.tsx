@@ -1,4 +1,3 @@
-import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { type TallyEditInfo, TallyEditor } from '@/app/widget/work/TallyEditor';
 import { CleanTallyMarkerEvent } from '@/app/widget/work-calendar/calendarEvents';
@@ -9,12 +8,18 @@ import {
   type TallyCalendarListModel,
   TallyCalendarRepository,
   TallyCalendarTotalModel,
+  TallyEditModel,
 } from './TallyCalendarModels';
 import { TallyDetailView } from './TallyDetailView';
 
 /** The day's advances. */
-export class TallyCalendarListViewModel extends BaseCalendarListViewModel<TallyCalendarListModel> {
+export class TallyCalendarListViewModel extends BaseCalendarListViewModel<
+  TallyCalendarListModel,
+  TallyCalendarTotalModel,
+  TallyEditModel
+> {
   total = TallyCalendarTotalModel.fromMap({});
+  protected readonly source = TallyCalendarRepository;
 
   get totalNumber(): string {
     return String(this.total.members);
@@ -24,38 +29,9 @@ export class TallyCalendarListViewModel extends BaseCalendarListViewModel<TallyC
     return `${this.total.hasNegative ? '-' : ''}${fixed(this.total.amounts, 2)}`;
   }
 
-  protected async fetchData(): Promise<TallyCalendarListModel[]> {
-    const { total, list } = await TallyCalendarRepository.fetchList(
-      this.date,
-      this.projectId,
-      this.teamId,
-    );
-    this.total = total;
-    return list;
-  }
-
-  async fetchTotal(): Promise<void> {
-    this.total = (
-      await TallyCalendarRepository.fetchList(this.date, this.projectId, this.teamId)
-    ).total;
-    this.notifyListeners();
-  }
-
-  protected async deleteItem(row: TallyCalendarListModel): Promise<void> {
-    await TallyCalendarRepository.delete([row.id]);
-  }
-
-  protected async batchDeleteItems(rows: readonly TallyCalendarListModel[]): Promise<void> {
-    await TallyCalendarRepository.delete(rows.map((row) => row.id));
-  }
-
   protected subscribeEdit() {
-    return ViewModel.globalEventBus.on(TallyEditEvent, (event) => {
-      const row = this.list.find((r) => r.id === event.id);
-      if (!row) return;
+    return this.patchOnEvent(TallyEditEvent, (row, event) => {
       row.amounts = event.amount;
-      this.notifyListeners();
-      void this.fetchTotal().catch((error: unknown) => this.handleError(error));
     });
   }
 
@@ -63,21 +39,18 @@ export class TallyCalendarListViewModel extends BaseCalendarListViewModel<TallyC
     return new CleanTallyMarkerEvent();
   }
 
+  /** The tally sheet opens empty: one amount and remark for every selected row. */
   onBatchEdit(): void {
-    void TallyEditor.show((info) => void this.batchEdit(info), { title: '记账' });
+    void TallyEditor.show((info) => void this.batchEdit(info));
   }
 
-  async batchEdit(info: TallyEditInfo): Promise<void> {
-    const rows = [...this.selected];
-    const saved = await this.batchSave(() =>
-      TallyCalendarRepository.edit(
-        rows.map((row) => ({ id: row.id, borrowAmt: info.amount, remark: info.remark })),
-      ),
+  batchEdit(info: TallyEditInfo): Promise<void> {
+    return this.batchSave(
+      (row) => new TallyEditModel(row.id, info.amount, info.remark),
+      (row) => {
+        row.amounts = info.amount;
+      },
     );
-    if (!saved) return;
-    for (const row of rows) row.amounts = info.amount;
-    Go.back();
-    await this.afterBatchEdit();
   }
 
   onItemTap(row: TallyCalendarListModel): void {

@@ -1,6 +1,7 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
-import { dailyRepository } from '../DailyRepository';
+import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
+import { dailyRepository, type EditModel } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
 /** One worker's advance on the day. */
@@ -15,10 +16,11 @@ export class TallyCalendarListModel implements BaseCalendarListModel {
   ) {}
 
   static fromMap(map: JsonMap): TallyCalendarListModel {
+    const { id, name, avatar } = dayRowHead(map, '');
     return new TallyCalendarListModel(
-      Filled.text(map, 'id') ?? '',
-      Filled.text(map, 'name') ?? '',
-      Filled.text(map, 'avatar') ?? '',
+      id,
+      name,
+      avatar,
       Filled.bool(map, 'hasNegative') ?? true,
       Filled.number(map, 'amounts') ?? 0.0,
       Filled.bool(map, 'lockStatus') ?? false,
@@ -79,7 +81,35 @@ export class TallyDetailModel {
   }
 }
 
-export const TallyCalendarRepository = dailyRepository(
+/** A day's advances: their totals and rows. */
+export class TallyCalendarModel {
+  constructor(
+    readonly total: TallyCalendarTotalModel,
+    readonly list: TallyCalendarListModel[],
+  ) {}
+}
+
+/** One tally record as it is saved. */
+export class TallyEditModel implements EditModel {
+  constructor(
+    readonly id: string,
+    readonly borrowAmt: number,
+    readonly remark: string,
+  ) {}
+
+  toMap(): JsonMap {
+    return { id: this.id, borrowAmt: this.borrowAmt, remark: this.remark };
+  }
+}
+
+/** The tally records under /wageDaily/. */
+export const TallyCalendarRepository = dailyRepository<
+  TallyCalendarListModel,
+  TallyCalendarTotalModel,
+  TallyCalendarModel,
+  TallyDetailModel,
+  TallyEditModel
+>(
   {
     list: 'findJzDailyInfo',
     detail: 'findJzDailyDetail',
@@ -89,6 +119,7 @@ export const TallyCalendarRepository = dailyRepository(
   {
     row: TallyCalendarListModel.fromMap,
     total: TallyCalendarTotalModel.fromMap,
+    result: (list, total) => new TallyCalendarModel(total, list),
     detail: TallyDetailModel.fromMap,
   },
 );

@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/app/core/json/Json';
 import { type TallyEditInfo, TallyEditor } from '@/app/widget/work/TallyEditor';
 import { fixed } from '@/app/widget/work-calendar/TableCellValue';
 import { ListGroup } from '@/kit/list/ListGroup';
@@ -6,9 +5,13 @@ import { ListItem } from '@/kit/list/ListItem';
 import { TallyEditEvent } from '../dailyEvents';
 import { BaseDetailViewModel } from '../detail/BaseDetailViewModel';
 import { DetailPage, type DetailRow, saveFromSheet } from '../detail/DetailPage';
-import { TallyCalendarRepository, TallyDetailModel } from './TallyCalendarModels';
+import { TallyCalendarRepository, TallyDetailModel, TallyEditModel } from './TallyCalendarModels';
 
-export class TallyDetailViewModel extends BaseDetailViewModel<TallyDetailModel, TallyEditInfo> {
+export class TallyDetailViewModel extends BaseDetailViewModel<
+  TallyDetailModel,
+  TallyEditInfo,
+  TallyEditModel
+> {
   detail = TallyDetailModel.fromMap({});
   protected readonly repository = TallyCalendarRepository;
 
@@ -20,8 +23,8 @@ export class TallyDetailViewModel extends BaseDetailViewModel<TallyDetailModel, 
     return this.detail.avatar;
   }
 
-  protected editMap(info: TallyEditInfo): JsonMap {
-    return { id: this.detail.id, borrowAmt: info.amount, remark: info.remark };
+  protected editModel(info: TallyEditInfo): TallyEditModel {
+    return new TallyEditModel(this.detail.id, info.amount, info.remark);
   }
 
   protected editEvent(info: TallyEditInfo): object {
@@ -88,7 +91,7 @@ class TallyDetailPage extends DetailPage<TallyDetailModel, TallyDetailViewModel>
 
   protected openEditor(model: TallyDetailViewModel): void {
     const d = model.detail;
-    void TallyEditor.show((info) => void saveFromSheet('处理中...', () => model.edit(info)), {
+    void TallyEditor.show((info) => void saveFromSheet(model, '处理中...', info), {
       title: d.name,
       amount: d.borrowAmt,
       remark: d.remarkText,

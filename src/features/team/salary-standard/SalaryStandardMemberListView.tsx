@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useListenable } from '@/app/core/page/ModelScope';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { IndexList } from '@/app/ui/index-list/IndexList';
@@ -9,7 +9,9 @@ import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
 import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
+import type { StandardItem } from './StandardItem';
 import { notSetText, standardLines } from './standardLines';
+import './salaryStandardRows.css';
 
 const itemHeight = 122;
 const suspensionHeight = 32;
@@ -27,40 +29,18 @@ export class SalaryStandardMemberListViewModel extends ViewModel {
 function StandardLine({ label, text }: { label: string; text: string }) {
   const primary = ThemeColorUtil.primaryColor();
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, height: 22 }}>
-      <span
-        style={{
-          flex: 'none',
-          fontSize: 11,
-          lineHeight: '16px',
-          padding: '0 4px',
-          borderRadius: 2,
-          border: `0.5px solid ${primary}`,
-          color: primary,
-        }}
-      >
+    <span className="salary-standard-line" data-unset={text === notSetText || undefined}>
+      <span className="salary-standard-label" style={{ color: primary, borderColor: primary }}>
         {label}
       </span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 13,
-          color: text === notSetText ? '#FC5528' : '#606060',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+      {text}
     </span>
   );
 }
 
 function MemberContent({ member }: { member: SalaryStandardListItemModel }) {
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0, flex: 1 }}>
+    <span className="salary-member-content">
       <MemberNamePhone member={member} />
       {standardLines(member).map((line) => (
         <StandardLine key={line.label} {...line} />
@@ -68,6 +48,39 @@ function MemberContent({ member }: { member: SalaryStandardListItemModel }) {
     </span>
   );
 }
+
+interface SalaryMemberRowProps {
+  member: SalaryStandardListItemModel;
+  isSelected: boolean;
+  dg: StandardItem;
+  overtime: StandardItem;
+  bg: readonly StandardItem[];
+  /** Whether the row opens a letter group of its tab. */
+  opensGroup: boolean;
+  divider: boolean;
+}
+
+/** A member row of a tab; it draws again only when the member's choice or standards change. */
+const SalaryMemberRow = memo(function SalaryMemberRow({
+  member,
+  isSelected,
+  opensGroup,
+  divider,
+}: SalaryMemberRowProps) {
+  return (
+    <MemberRow
+      member={{ tagIndex: member.tagIndex, isShowSuspension: opensGroup }}
+      mark={<MemberCheckbox selected={isSelected} />}
+      gap={12}
+      height={itemHeight}
+      divider={divider}
+      suspensionHeight={suspensionHeight}
+      onTap={() => ViewModel.globalEventBus.fire(new SelectedItemChange(member))}
+    >
+      <MemberContent member={member} />
+    </MemberRow>
+  );
+});
 
 /**
  * One tab of the member list: "全选"/"取消全选" with the tab's selected count, then its members
@@ -134,20 +147,15 @@ export function SalaryStandardMemberListView({
             const previous = memberList[index - 1];
             const next = memberList[index + 1];
             return (
-              <MemberRow
-                member={{
-                  tagIndex: member.tagIndex,
-                  isShowSuspension: previous?.tagIndex !== member.tagIndex,
-                }}
-                mark={<MemberCheckbox selected={member.isSelected} />}
-                gap={12}
-                height={itemHeight}
+              <SalaryMemberRow
+                member={member}
+                isSelected={member.isSelected}
+                dg={member.dg}
+                overtime={member.overtime}
+                bg={member.bg}
+                opensGroup={previous?.tagIndex !== member.tagIndex}
                 divider={next !== undefined && next.tagIndex === member.tagIndex}
-                suspensionHeight={suspensionHeight}
-                onTap={() => bus.fire(new SelectedItemChange(member))}
-              >
-                <MemberContent member={member} />
-              </MemberRow>
+              />
             );
           }}
         />

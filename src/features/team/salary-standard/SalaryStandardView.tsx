@@ -8,7 +8,11 @@ import { Dialog } from '@/app/ui/dialog/Dialog';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { lazyView } from '@/app/widget/lazyView';
-import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
+import {
+  MemberRow,
+  resultRowHeight,
+  SearchResultRows,
+} from '@/app/widget/member-picker/memberPickerParts';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { TbButton } from '@/kit/button/TbButton';
@@ -74,25 +78,24 @@ function showTypeDialog(model: SalaryStandardViewModel): Promise<unknown> {
 
 function SearchResults({ model }: { model: SalaryStandardViewModel }) {
   return (
-    <div
-      data-testid="salary-search-results"
-      style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
-    >
-      {model.searchList.map((member) => (
+    <SearchResultRows
+      results={model.showSearchResult ? model.searchList : undefined}
+      keyword={model.keyword}
+      testId="salary-search-results"
+      bottomSpace={buttonSpace}
+      row={(member) => (
         <MemberRow
-          key={member.id}
           member={{ tagIndex: member.tagIndex, isShowSuspension: false }}
           mark={<MemberCheckbox selected={member.isSelected} />}
           gap={12}
-          height={50}
+          height={resultRowHeight}
           divider
           onTap={() => model.toggle(member)}
         >
           <MemberNamePhone member={member} />
         </MemberRow>
-      ))}
-      <div style={{ height: buttonSpace }} />
-    </div>
+      )}
+    />
   );
 }
 
@@ -158,18 +161,28 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
       <div style={{ flex: 'none', padding: '8px 15px', background: '#ffffff' }}>
         <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={(text) => model.onSearch(text)} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {model.showSearchResult && <SearchResults model={model} />}
-        {/* The tabs stay mounted under a search, keeping their scroll positions. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* Under a search the tabs stay, neither drawn nor laid out, keeping their scroll
+            positions; the result list lies over them, and stays there hidden without one. */}
         <div
           style={{
-            flex: 1,
-            minHeight: 0,
-            display: model.showSearchResult ? 'none' : 'flex',
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
             flexDirection: 'column',
+            contentVisibility: model.showSearchResult ? 'hidden' : 'visible',
           }}
         >
           <MemberTabs model={model} />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            visibility: model.showSearchResult ? 'visible' : 'hidden',
+          }}
+        >
+          <SearchResults model={model} />
         </div>
       </div>
       <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>

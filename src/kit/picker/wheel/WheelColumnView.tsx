@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   memo,
   type PointerEvent,
   type ReactNode,
@@ -9,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
-import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import './wheel.css';
 import type { WheelController } from './WheelController';
 
@@ -33,33 +31,58 @@ export interface WheelColumnViewProps {
 
 interface WheelRowProps {
   index: number;
-  selected: boolean;
   top: number;
   itemExtent: number;
-  magnification: number;
   item: (index: number) => ReactNode;
 }
 
-/** One row of a wheel; it is drawn again only when it is selected or let go. */
-const WheelRow = memo(function WheelRow({
-  index,
-  selected,
-  top,
-  itemExtent,
-  magnification,
-  item,
-}: WheelRowProps) {
-  const style: CSSProperties = {
-    top,
-    height: itemExtent,
-    transform: selected && magnification !== 1 ? `scale(${magnification})` : undefined,
-  };
+/**
+ * One row of a wheel; it is drawn once, when it comes near the view. Which row is selected is
+ * marked on the drawn rows directly (see `markSelected`), so that a turn passing row after row
+ * draws nothing again.
+ */
+const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelRowProps) {
   return (
-    <div className="wheel-row" role="option" tabIndex={-1} aria-selected={selected} style={style}>
+    <div
+      className="wheel-row"
+      role="option"
+      tabIndex={-1}
+      // Drawn unselected; the column marks its selected row itself.
+      aria-selected={false}
+      data-index={index}
+      style={{ top, height: itemExtent }}
+    >
       {item(index)}
     </div>
   );
 });
+
+/** Sets or clears the selected look of one drawn row. */
+function markRow(row: HTMLElement, selected: boolean, magnification: number): void {
+  row.setAttribute('aria-selected', String(selected));
+  row.style.transform = selected && magnification !== 1 ? `scale(${magnification})` : '';
+}
+
+/**
+ * Marks row `selected` among the drawn `rows`, which stand in index order from `first`, and
+ * clears the row marked before, `marked`; returns the row now marked.
+ */
+function markSelected(
+  rows: HTMLElement,
+  first: number,
+  selected: number,
+  marked: HTMLElement | undefined,
+  magnification: number,
+): HTMLElement | undefined {
+  const candidate = rows.children[selected - first];
+  const row =
+    candidate instanceof HTMLElement && Number(candidate.dataset.index) === selected
+      ? candidate
+      : undefined;
+  if (marked && marked !== row) markRow(marked, false, magnification);
+  if (row && row !== marked) markRow(row, true, magnification);
+  return row;
+}
 
 /**
  * One wheel: a column that snaps to its rows, the selected row in the middle. Only the rows
@@ -78,8 +101,8 @@ export function WheelColumnView({
 }: WheelColumnViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const userTurning = useRef(false);
+  const rowBox = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; startTop: number } | undefined>(undefined);
-  const selected = useSubscribedValue(controller, () => controller.selectedItem);
   const padding = (height - itemExtent) / 2;
   /** The rows in view while the column stands scrolled to `top`. */
   const inView = (top: number): RowSpan => ({
@@ -119,9 +142,29 @@ export function WheelColumnView({
     const subscription = controller.onJump(place);
     return () => subscription.cancel();
   }, [controller, place]);
-  // After a jump, or when the row count changes under it, the column stands at the selection.
+  /** The rows in the document, as last drawn, and the one of them marked selected. */
+  const rowsDrawn = useRef(drawn);
+  const marked = useRef<HTMLElement | undefined>(undefined);
+  const mark = useCallback(() => {
+    if (!rowBox.current) return;
+    marked.current = markSelected(
+      rowBox.current,
+      rowsDrawn.current.first,
+      controller.selectedItem,
+      marked.current,
+      magnification,
+    );
+  }, [controller, magnification]);
+  // Each change of the selection marks its row, without drawing the column again.
+  useLayoutEffect(() => {
+    const subscription = controller.subscribe(mark);
+    return () => subscription.cancel();
+  }, [controller, mark]);
+  // After a jump, or when the row count changes under it, the column stands at the selection;
+  // rows drawn since the last change are marked.
   useLayoutEffect(() => {
     const element = box.current;
+    const selected = controller.selectedItem;
     if (
       element &&
       !userTurning.current &&
@@ -129,6 +172,8 @@ export function WheelColumnView({
     ) {
       place(selected);
     }
+    rowsDrawn.current = drawn;
+    mark();
   });
 
   /** The row nearest to the middle of the column. */
@@ -141,6 +186,16 @@ export function WheelColumnView({
     if (!userTurning.current || itemCount === 0) return;
     controller.userSelected(rowInMiddle(element));
   };
+  const latestOnScroll = useRef(onScroll);
+  latestOnScroll.current = onScroll;
+  // Heard straight from the column: a scroll event a frame needs no trip through React.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const listener = () => latestOnScroll.current();
+    element.addEventListener('scroll', listener, { passive: true });
+    return () => element.removeEventListener('scroll', listener);
+  }, []);
   const startTurning = () => {
     userTurning.current = true;
   };
@@ -177,10 +232,8 @@ export function WheelColumnView({
       <WheelRow
         key={index}
         index={index}
-        selected={index === selected}
         top={padding + index * itemExtent}
         itemExtent={itemExtent}
-        magnification={magnification}
         item={item}
       />,
     );
@@ -192,7 +245,6 @@ export function WheelColumnView({
         ref={box}
         data-testid={testId}
         role="listbox"
-        onScroll={onScroll}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
@@ -211,7 +263,10 @@ export function WheelColumnView({
           maskImage: 'linear-gradient(rgba(0,0,0,0.25), #000 38%, #000 62%, rgba(0,0,0,0.25))',
         }}
       >
-        <div style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}>
+        <div
+          ref={rowBox}
+          style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}
+        >
           {rows}
         </div>
       </div>

@@ -2,18 +2,23 @@ import type { PickerDataSource } from '../model/PickerDataSource';
 
 let table: Promise<PickerDataSource> | undefined;
 
+/** The table's JSON: children as [code, name] pairs by parent code. */
+type AreaJson = Record<string, [string, string][]>;
+
 /**
  * The built-in table of China's administrative divisions, rooted at "86": provinces, their
  * city-level entries and those entries' districts, each list in ascending order of its codes.
- * Fetched on first use and kept; a failed fetch is tried again by the next call.
+ * Fetched on first use and kept; a failed fetch is tried again by the next call. The chunk
+ * holds the table as text: `JSON.parse` reads it far faster than the script engine reads the
+ * same table as an object literal.
  */
 export function loadChinaArea(): Promise<PickerDataSource> {
-  table ??= import('./china_area.json').then(
-    ({ default: json }) =>
+  table ??= import('./china_area.json?raw').then(
+    ({ default: text }) =>
       new Map(
-        Object.entries(json).map(([parent, children]) => [
+        Object.entries(JSON.parse(text) as AreaJson).map(([parent, children]) => [
           parent,
-          new Map(children as [string, string][]),
+          new Map(children),
         ]),
       ),
     (error: unknown) => {

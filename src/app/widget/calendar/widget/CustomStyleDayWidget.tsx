@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { w } from '@/app/utils/ViewportUtil';
 import { Theme } from '@/kit/utils/Theme';
 import type { DateModel } from '../model/DateModel';
 import { MarkerModel } from '../model/MarkerModel';
 import { LunarUtil } from '../utils/LunarUtil';
+import './calendarCell.css';
 
 /** Dot colours in the order the dots are drawn. */
 export const markerDots: readonly (readonly [keyof MarkerModel, string])[] = [
@@ -11,8 +11,6 @@ export const markerDots: readonly (readonly [keyof MarkerModel, string])[] = [
   ['dg', '#FFB700'],
   ['bg', '#F15050'],
 ];
-
-const ROUND = 1000;
 
 function dayNumberColor(day: DateModel): string {
   if (day.isWeekend) return day.isInRange ? '#F15050' : '#EF9A9A';
@@ -29,60 +27,38 @@ function lunarTextColor(day: DateModel): string | undefined {
 /** One dot per flag that is exactly true; none when the day's data is not a `MarkerModel`. */
 function buildMarker(day: DateModel) {
   const marker = day.extraData;
-  const dots =
-    marker instanceof MarkerModel ? markerDots.filter(([flag]) => marker[flag] === true) : [];
+  if (!(marker instanceof MarkerModel)) return null;
+  const dots = markerDots.filter(([flag]) => marker[flag] === true);
+  if (dots.length === 0) return null;
   return (
-    <div
-      data-testid="day-markers"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 4,
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: 'center',
-        gap: 2,
-      }}
-    >
+    <div data-testid="day-markers" className="calendar-markers">
       {dots.map(([flag, color]) => (
         <span
           key={flag}
           data-marker={flag}
-          style={{ width: 4, height: 4, borderRadius: '50%', background: color }}
+          className="calendar-marker"
+          style={{ background: color }}
         />
       ))}
     </div>
   );
 }
 
+/** The circle with the day number over the lunar text, and the dots below; in the cell's box. */
 function dayLayout(
   day: DateModel,
   background: string | undefined,
   numberColor: string,
   textColor: string | undefined,
 ) {
-  const line: CSSProperties = { lineHeight: 1, whiteSpace: 'nowrap' };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 5,
-          borderRadius: ROUND,
-          background,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <span style={{ ...line, fontSize: w(32), color: numberColor }}>{day.day}</span>
-        <span style={{ ...line, fontSize: w(20), color: textColor }}>{day.lunarString}</span>
+    <>
+      <div className="calendar-day" style={background === undefined ? undefined : { background }}>
+        <span style={{ fontSize: w(32), color: numberColor }}>{day.day}</span>
+        <span style={{ fontSize: w(20), color: textColor }}>{day.lunarString}</span>
       </div>
       {buildMarker(day)}
-    </div>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import type { CalendarConfiguration } from '../model/CalendarConfiguration';
 import type { CalendarProvider, ItemState } from '../model/CalendarProvider';
 import type { DateModel } from '../model/DateModel';
 import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
+import './calendarCell.css';
 
 /** A cell's handle for the registry: repaints the cell while it is mounted. */
 export class ItemContainerState implements ItemState {
@@ -45,7 +46,10 @@ function tap(
   provider.selectedUtil.set(day, true);
 }
 
-/** One grid cell: the owner's day cell, taps and the cell's place in the registry. */
+/**
+ * One grid cell, filling its place in the grid: the owner's day cell, taps and the cell's place
+ * in the registry.
+ */
 export const ItemContainer = memo(function ItemContainer({ dateModel }: { dateModel: DateModel }) {
   const provider = useCalendarProvider();
   const configuration = useCalendarConfiguration();
@@ -62,23 +66,13 @@ export const ItemContainer = memo(function ItemContainer({ dateModel }: { dateMo
     };
   }, [provider, dateModel, state]);
 
-  const size = configuration.itemSize;
   return (
     <button
       type="button"
+      className="calendar-cell"
       aria-pressed={dateModel.selected === true}
       aria-disabled={!dateModel.isInRange}
       data-day={dateModel.key}
-      style={{
-        width: size,
-        height: size,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: dateModel.isInRange ? 'pointer' : 'default',
-      }}
       onClick={() => tap(state, configuration, provider)}
     >
       {configuration.dayWidgetBuilder(dateModel)}

@@ -1,21 +1,30 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { DateModel } from '../model/DateModel';
 import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
 import { ItemContainer } from './ItemContainer';
 import { computeMonthPage } from './monthPageWorker';
 
+export interface MonthViewProps {
+  year: number;
+  month: number;
+  /** The page in view; its days are drawn first, a page beside it as time allows. */
+  shown: boolean;
+}
+
 /**
  * One month page: a grid of seven columns. Its days are computed apart from the frame, once
  * per calendar; a result that arrives after the page is gone is dropped.
  */
-export const MonthView = memo(function MonthView({ year, month }: { year: number; month: number }) {
+export const MonthView = memo(function MonthView({ year, month, shown }: MonthViewProps) {
   const configuration = useCalendarConfiguration();
   const provider = useCalendarProvider();
   const key = new DateModel(year, month, 1).key;
   const [items, setItems] = useState<DateModel[]>(
     () => configuration.cacheData.monthCache.get(key) ?? [],
   );
+  const inView = useRef(shown);
+  inView.current = shown;
 
   useEffect(() => {
     if (items.length > 0) return;
@@ -25,7 +34,8 @@ export const MonthView = memo(function MonthView({ year, month }: { year: number
       .then((list) => {
         if (!alive) return;
         configuration.cacheData.monthCache.set(key, list);
-        setItems(list);
+        if (inView.current) setItems(list);
+        else startTransition(() => setItems(list));
       })
       .catch(warnOnFailure('日历月份计算失败'));
     return () => {

@@ -129,7 +129,7 @@ export function MonthViewPager() {
               aria-hidden={page !== current}
               style={{ position: 'absolute', top: 0, left: page * width, width }}
             >
-              <MonthView year={month.year} month={month.month} />
+              <MonthView year={month.year} month={month.month} shown={page === current} />
             </div>
           );
         })}

@@ -7,6 +7,7 @@ import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndex
 import type { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import {
   MemberIndexArea,
+  MemberListStack,
   MemberPickerProvider,
   MemberResultList,
   toggleMember,
@@ -94,27 +95,32 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
         onChanged={(text) => model.onSearch(text)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        {model.showSearchResult ? (
-          <MemberResultList
-            model={model}
-            mark={(member) => <CheckCircle member={member} />}
-            bottomSpace={0}
-          />
-        ) : (
-          <MemberIndexArea
-            model={model}
-            suspensionHeight={suspensionHeight}
-            itemHeight={50}
-            bottomSpace={0}
-            mark={(member) => <CheckCircle member={member} />}
-            gap={w(36)}
-            divider={(member) => !member.isLast}
-            onTap={(member) => toggleMember(model, member)}
-            content={(member) =>
-              itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
-            }
-          />
-        )}
+        <MemberListStack
+          searching={model.showSearchResult}
+          results={
+            <MemberResultList
+              model={model}
+              mark={(member) => <CheckCircle member={member} />}
+              bottomSpace={0}
+            />
+          }
+          index={
+            <MemberIndexArea
+              model={model}
+              suspensionHeight={suspensionHeight}
+              itemHeight={50}
+              bottomSpace={0}
+              mark={(member) => <CheckCircle member={member} />}
+              gap={w(36)}
+              divider={(member) => !member.isLast}
+              onTap={(member) => toggleMember(model, member)}
+              content={(member) =>
+                itemBuilder ? itemBuilder(member) : <DefaultContent member={member} />
+              }
+              memberOnlyRows={itemBuilder === undefined}
+            />
+          }
+        />
       </div>
       <div style={{ flex: 'none', margin: w(30) }}>
         <Button

@@ -1,6 +1,10 @@
 import DOMPurify from 'dompurify';
-import parse, { Element } from 'html-react-parser';
-import { SanitizedHtml } from '@/app/common/policy/SanitizedHtml';
+import parse, {
+  type DOMNode,
+  domToReact,
+  Element,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
 import { Icon } from '@/kit/list/Icon';
 import { Theme } from '@/kit/utils/Theme';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
@@ -11,6 +15,7 @@ import {
   messageOf,
   messageTags,
 } from './messageMarkup';
+import './messageCard.css';
 
 export interface MessageWidgetProps {
   content: string;
@@ -18,23 +23,28 @@ export interface MessageWidgetProps {
   onAction: (action: MessageAction) => void;
 }
 
+/** The sanitiser of message markup, set up once: it keeps the message tags and their attributes. */
+const purify = DOMPurify(window);
+purify.setConfig({ ADD_TAGS: messageTags, ADD_ATTR: messageAttributes });
+
+/** A message inside a body is not a card: its tags are dropped and their content drawn. */
+const bodyOptions: HTMLReactParserOptions = {
+  replace(node) {
+    if (!(node instanceof Element) || !messageTags.includes(node.name.toLowerCase())) return;
+    return <>{domToReact(node.children as DOMNode[], bodyOptions)}</>;
+  },
+};
+
 function ActionButton({ action, onAction }: { action: MessageAction; onAction: () => void }) {
   return (
     <button
       type="button"
+      className="message-action"
       onClick={(event) => {
         event.stopPropagation();
         onAction();
       }}
-      style={{
-        minWidth: 60,
-        padding: 10,
-        border: 'none',
-        background: '#ffffff',
-        color: action.color,
-        fontSize: 15,
-        font: 'inherit',
-      }}
+      style={{ color: action.color }}
     >
       {action.text}
     </button>
@@ -50,26 +60,21 @@ function MessageCard({
   const tappable = detail || appurl !== '';
   return (
     <div
-      className="message-card"
+      className={tappable ? 'message-card message-card-tappable' : 'message-card'}
       onClick={tappable ? () => onTap(message) : undefined}
-      style={{
-        background: '#ffffff',
-        padding: '12px 15px',
-        cursor: tappable ? 'pointer' : undefined,
-      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="message-card-head">
+        <div className="message-card-titles">
           {header.title !== undefined && (
-            <div style={{ fontSize: 17, fontWeight: 500, color: ThemeColorUtil.titleTextColor() }}>
+            <div className="message-card-title" style={{ color: ThemeColorUtil.titleTextColor() }}>
               {header.title}
             </div>
           )}
           {header.subtitle !== undefined && (
-            <div style={{ fontSize: 14, color: '#606060' }}>{header.subtitle}</div>
+            <div className="message-card-subtitle">{header.subtitle}</div>
           )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="message-card-actions">
           {header.actions.map((action, index) => (
             <ActionButton
               // biome-ignore lint/suspicious/noArrayIndexKey: the buttons are redrawn with their card
@@ -80,22 +85,11 @@ function MessageCard({
           ))}
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#dddee1', margin: '12px 0' }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: '#333333' }}>
-          <SanitizedHtml html={body.html} />
-        </div>
+      <div className="message-card-line" />
+      <div className="message-card-foot">
+        <div className="message-card-body">{domToReact(body.nodes as DOMNode[], bodyOptions)}</div>
         {tappable && (
-          <span
-            style={{
-              marginLeft: 15,
-              display: 'flex',
-              alignItems: 'center',
-              color: Theme.of().primaryColor,
-              fontSize: 14,
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span className="message-card-link" style={{ color: Theme.of().primaryColor }}>
             {detail ? '详情' : '跳转'}
             <Icon name="arrowForwardIos" size={12} color="#cccccc" />
           </span>
@@ -110,13 +104,9 @@ function MessageCard({
  * buttons, body and link; the HTML around the cards is drawn as it is, sanitised.
  */
 export function MessageWidget({ content, onTap, onAction }: MessageWidgetProps) {
-  const clean = DOMPurify.sanitize(content, {
-    ADD_TAGS: messageTags,
-    ADD_ATTR: messageAttributes,
-  });
   return (
     <div className="message-widget">
-      {parse(clean, {
+      {parse(purify.sanitize(content), {
         replace(node) {
           if (!(node instanceof Element) || node.name.toLowerCase() !== 'message') return;
           return <MessageCard message={messageOf(node)} onTap={onTap} onAction={onAction} />;

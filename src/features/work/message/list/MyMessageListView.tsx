@@ -90,6 +90,13 @@ function MessageItem({ model, index }: { model: MyMessageListViewModel; index: n
   );
 }
 
+/**
+ * About the height of one message with its card, and the messages drawn beyond each edge of the
+ * view: about as far as the default of short rows reaches, so a page draws only what is near.
+ */
+const messageHeight = 140;
+const overscan = 3;
+
 export interface MyMessageListViewProps {
   type?: string;
   title?: string;
@@ -105,6 +112,8 @@ export function MyMessageListView({ type, title }: MyMessageListViewProps) {
         <EasyListView
           modelBuilder={() => new MyMessageListViewModel(type)}
           autoDispose
+          estimatedRowHeight={messageHeight}
+          overscan={overscan}
           itemBuilder={(model, index) => <MessageItem model={model} index={index} />}
         />
       }

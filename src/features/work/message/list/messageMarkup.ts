@@ -1,4 +1,3 @@
-import render from 'dom-serializer';
 import { Element, Text } from 'html-react-parser';
 
 type ChildNode = Element['children'][number];
@@ -46,8 +45,8 @@ export interface MessageHeader {
 }
 
 export interface MessageBody {
-  /** The body's inner markup. */
-  html: string;
+  /** The body's content, as parsed from the sanitised markup. */
+  nodes: ChildNode[];
 }
 
 export interface Message {
@@ -119,7 +118,7 @@ export function messageOf(element: Element): Message {
         c instanceof Element && c.name === 'message-action' ? [actionOf(c)] : [],
       ),
     },
-    body: { html: body ? render(body.children) : '' },
+    body: { nodes: body ? body.children : [] },
   };
 }
 

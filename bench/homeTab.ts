@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { returningUser } from '../e2e/screens';
+import { withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
+import { openPlainList } from './plainList';
+
+/** The plain list the home tab is measured beside. */
+const plainList = { rows: 2000, rowHeight: 50 };
+/**
+ * The scroll swings between the top and this offset, in px: within the 99 px (70 % of the
+ * carousel at 375 px wide) below which the carousel keeps playing.
+ */
+const swing = 96;
+const step = 8;
+/** Long enough for one turn of the carousel, which turns every 4 s in 300 ms. */
+const scrollMs = 5000;
+const homeScroller = '.refresh-frame-scroller:has([data-testid="home-banner"])';
+/** Page-side: the index of the banner on show, by its dot. */
+const shownBanner = `[...document.querySelectorAll('[data-testid="banner-dots"] span')].findIndex((dot) => dot.hasAttribute('data-active'))`;
+
+/**
+ * Page-side text of a promise that swings the element `scroller` between its top and `swing`
+ * px down, `step` px every animation frame, for `scrollMs` ms; it ends back at the top.
+ */
+function swingScroll(scroller: string): string {
+  return `new Promise((resolve, reject) => {
+    const box = document.querySelector(${JSON.stringify(scroller)});
+    if (!box) return reject(new Error(${JSON.stringify(`${scroller} 不在页面上`)}));
+    box.scrollTop = 0;
+    const start = performance.now();
+    let down = true;
+    const move = () => {
+      const at = box.scrollTop + (down ? ${step} : -${step});
+      box.scrollTop = at;
+      if (at >= ${swing}) down = false;
+      else if (at <= 0) down = true;
+      if (performance.now() - start < ${scrollMs} || box.scrollTop > 0) requestAnimationFrame(move);
+      else requestAnimationFrame(() => resolve());
+    };
+    requestAnimationFrame(move);
+  })`;
+}
+
+/** Waits until the carousel has just turned, so that the next turn falls inside the scroll. */
+async function afterTurn(page: Page): Promise<number> {
+  const shown = (await page.evaluate(shownBanner)) as number;
+  await page.waitForFunction(`${shownBanner} !== ${shown}`, undefined, { timeout: 10_000 });
+  return (await page.evaluate(shownBanner)) as number;
+}
+
+/** Main-thread time per frame while the home tab swings, its carousel playing, in ms. */
+function homeTabFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await returningUser(page);
+    await page.goto(origin);
+    await page.getByRole('navigation').waitFor({ timeout: 20_000 });
+    await page.locator(homeScroller).waitFor();
+    await page.waitForTimeout(1_000);
+    const before = await afterTurn(page);
+    const perFrame = await mainThreadPerFrameWhile(page, swingScroll(homeScroller));
+    if ((await page.evaluate(shownBanner)) === before) {
+      throw new Error('首页滚动期间轮播图没有翻页');
+    }
+    return perFrame;
+  });
+}
+
+/** Main-thread time per frame while the plain list swings as the home tab does, in ms. */
+function plainListSwingFrameTime(bench: BenchContext): Promise<number> {
+  return withBenchPage(bench.browser, async (page) =>
+    mainThreadPerFrameWhile(page, swingScroll(await openPlainList(bench, page, plainList))),
+  );
+}
+
+/** The figures of the home tab. */
+export const homeTabFigures: Figure[] = [
+  {
+    name: `home tab scroll with the carousel playing, main thread per frame vs plain list (4× CPU, ${swing} px swings for ${scrollMs / 1000} s, 2,000 rows, median of 3)`,
+    unit: 'ms',
+    digits: 2,
+    budget: 1.5,
+    measure: (bench) =>
+      interleaved(
+        3,
+        () => homeTabFrameTime(bench),
+        () => plainListSwingFrameTime(bench),
+      ),
+  },
+];

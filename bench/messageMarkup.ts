@@ -1,0 +1,236 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type Page, request } from '@playwright/test';
+import { type Element, htmlToDOM } from 'html-react-parser';
+import { tokenHeader } from '../devserver/context';
+import { demoToken } from '../e2e/screens';
+import { openAppRoute, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { interleaved } from './interleaved';
+import { mainThreadTime } from './mainThreadPerFrame';
+import { untilDrawn } from './untilDrawn';
+
+/** One page of the record messages, as the list asks for it. */
+const pageSize = 25;
+const listRoute = `/work/message/message_list_view?type=1&title=${encodeURIComponent(encodeURIComponent('记工通知'))}`;
+const listReply = /\/app\/messageHead\/findMessageList\?/;
+const cardsFile = 'plain-message-cards.json';
+const cardsReply = new RegExp(`/${cardsFile.replaceAll('.', '\\.')}$`);
+
+/** What a message card shows, as plain text. */
+interface PlainCard {
+  /** The time above the card; none when the card shares the time of the one before. */
+  time?: string;
+  title: string;
+  subtitle: string;
+  actions: string[];
+  body: string;
+  /** "详情", "跳转" or nothing. */
+  link: string;
+}
+
+type MarkupNode = ReturnType<typeof htmlToDOM>[number];
+/** An element of the parse. Compared by kind: in Node the parser's classes are other copies. */
+type MarkupElement = Element;
+
+const isElement = (node: MarkupNode, name?: string): node is MarkupElement =>
+  node.type === 'tag' && (name === undefined || (node as MarkupElement).name === name);
+
+const textOf = (nodes: readonly MarkupNode[]): string =>
+  nodes
+    .map((node) =>
+      isElement(node) ? textOf(node.children as MarkupNode[]) : 'data' in node ? node.data : '',
+    )
+    .join('');
+
+const childrenOf = (element: MarkupElement, name: string) =>
+  (element.children as MarkupNode[]).filter((node) => isElement(node, name)) as MarkupElement[];
+
+/** The cards of the messages' markup, with the texts the list shows of each. */
+function plainCards(items: readonly { time: string; content: string }[]): PlainCard[] {
+  return items.flatMap((item, index) =>
+    htmlToDOM(item.content)
+      .filter((node) => isElement(node, 'message'))
+      .map((message, inItem) => {
+        const header = childrenOf(message, 'message-header').pop();
+        const body = childrenOf(message, 'message-body').pop();
+        const { detail = '', appurl = '' } = message.attribs;
+        const sharesTime = inItem > 0 || (index > 0 && items[index - 1]!.time === item.time);
+        return {
+          time: sharesTime ? undefined : item.time,
+          title: header?.attribs.title ?? '',
+          subtitle: header?.attribs.subtitle ?? '',
+          actions: (header ? childrenOf(header, 'message-action') : []).map(
+            (action) => textOf(action.children as MarkupNode[]) || (action.attribs.text ?? ''),
+          ),
+          body: body ? textOf(body.children as MarkupNode[]) : '',
+          link: detail.toLowerCase() === 'true' ? '详情' : appurl !== '' ? '跳转' : '',
+        };
+      }),
+  );
+}
+
+/** The demo account's token and the first page of its record messages. */
+async function firstPage(origin: string): Promise<{ token: string; cards: PlainCard[] }> {
+  const api = await request.newContext({ baseURL: origin });
+  try {
+    const token = await demoToken(api);
+    const reply = await api.get('/app/messageHead/findMessageList', {
+      params: { type: '1', pageNum: '1', pageSize: String(pageSize) },
+      headers: { [tokenHeader]: token },
+    });
+    const items = (await reply.json()).data.page.list as { time: string; content: string }[];
+    if (items.length !== pageSize)
+      throw new Error(`第一页应有 ${pageSize} 条消息，实际 ${items.length} 条`);
+    const cards = plainCards(items);
+    if (cards.length !== pageSize || cards.some((card) => card.title === '' || card.body === '')) {
+      throw new Error('消息的标记没有读出每张卡片的标题和正文');
+    }
+    return { token, cards };
+  } finally {
+    await api.dispose();
+  }
+}
+
+const plainPage = `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>plain message cards</title><style>
+html, body { margin: 0; height: 100%; background: #f5f6f7; }
+body { font-family: -apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB",
+  "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", "Helvetica Neue", Arial, sans-serif; }
+body { display: flex; flex-direction: column; }
+h1 { margin: 0; height: 44px; line-height: 44px; text-align: center; font-size: 17px;
+  font-weight: 500; background: #ffffff; color: #333333; }
+#list { flex: 1; min-height: 0; overflow-y: auto; }
+.item { padding: 12px 12px 0; }
+.time { display: flex; justify-content: center; margin-bottom: 10px; }
+.time span { background: #f2f2f2; color: #606060; font-size: 12px; padding: 2px 8px; border-radius: 4px; }
+.card { background: #ffffff; padding: 12px 15px; }
+.head { display: flex; align-items: center; }
+.titles { flex: 1; min-width: 0; }
+.title { font-size: 17px; font-weight: 500; color: #333333; }
+.subtitle { font-size: 14px; color: #606060; }
+.head button { min-width: 60px; padding: 10px; border: none; background: #ffffff; color: #ff8800; font: inherit; }
+.line { height: 0.5px; background: #dddee1; margin: 12px 0; }
+.foot { display: flex; align-items: flex-end; }
+.body { flex: 1; min-width: 0; font-size: 14px; color: #333333; }
+.link { margin-left: 15px; color: #2e7cf6; font-size: 14px; white-space: nowrap; }
+#loading { margin: 12px; font-size: 14px; color: #999999; text-align: center; }
+</style></head><body><h1>记工通知</h1><div id="list"><p id="loading">消息加载中，请稍候</p></div><script>
+const add = (parent, tag, className, text) => {
+  const element = parent.appendChild(document.createElement(tag));
+  if (className) element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+};
+fetch('${cardsFile}').then((reply) => reply.json()).then((cards) => {
+  const list = document.getElementById('list');
+  document.getElementById('loading').remove();
+  for (const card of cards) {
+    const item = add(list, 'div', 'item');
+    if (card.time !== undefined) add(add(item, 'div', 'time'), 'span', '', card.time);
+    const box = add(item, 'div', 'card');
+    const head = add(box, 'div', 'head');
+    const titles = add(head, 'div', 'titles');
+    add(titles, 'div', 'title', card.title);
+    add(titles, 'div', 'subtitle', card.subtitle);
+    const actions = add(head, 'div');
+    for (const action of card.actions) add(actions, 'button', '', action).type = 'button';
+    add(box, 'div', 'line');
+    const foot = add(box, 'div', 'foot');
+    add(add(foot, 'div', 'body'), 'p', '', card.body);
+    if (card.link) add(foot, 'span', 'link', card.link);
+  }
+});
+</script></body></html>`;
+
+/**
+ * Holds the first reply to a request matching `url` until `release` is called; `asked` settles
+ * once the page has sent the request.
+ */
+async function heldReply(
+  page: Page,
+  url: RegExp,
+): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let ask = () => {};
+  const asked = new Promise<void>((resolve) => {
+    ask = resolve;
+  });
+  await page.route(
+    url,
+    async (route) => {
+      ask();
+      const response = await route.fetch();
+      await released;
+      await route.fulfill({ response });
+    },
+    { times: 1 },
+  );
+  return { asked, release };
+}
+
+/**
+ * Main-thread time, in ms, from the release of the held reply to the end of the first frame
+ * in which the page-side condition `ready` holds, with the CPU slowed down.
+ */
+async function replyToDrawn(
+  page: Page,
+  reply: { release: () => void },
+  ready: string,
+): Promise<number> {
+  // Sent as text: the bench runner's transform would add helpers the page does not have.
+  // It ends in `undefined`, so that the evaluation does not wait for the promise.
+  await page.evaluate(`window.__drawn = ${untilDrawn(ready)}; undefined`);
+  await page.mouse.move(1, 1);
+  const { ms } = await mainThreadTime(page, async () => {
+    reply.release();
+    await page.evaluate('window.__drawn');
+  });
+  return ms;
+}
+
+/** The list once its page has settled while the reply of its first page is held. */
+function messageListTime(bench: BenchContext, token: string): Promise<number> {
+  return withBenchPage(bench.browser, async (page) => {
+    const reply = await heldReply(page, listReply);
+    await openAppRoute(page, bench.origin, listRoute, token);
+    await reply.asked;
+    await page.waitForTimeout(1_000);
+    return replyToDrawn(page, reply, `document.querySelector('.message-card') !== null`);
+  });
+}
+
+/** The plain page once it has loaded while the reply of its cards is held. */
+function plainCardsTime(bench: BenchContext, cards: PlainCard[]): Promise<number> {
+  writeFileSync(join(bench.referenceDir, cardsFile), JSON.stringify(cards));
+  writeFileSync(join(bench.referenceDir, 'plain-message-cards.html'), plainPage);
+  return withBenchPage(bench.browser, async (page) => {
+    const reply = await heldReply(page, cardsReply);
+    await page.goto(`${bench.referenceOrigin}plain-message-cards.html`);
+    await reply.asked;
+    await page.waitForTimeout(1_000);
+    return replyToDrawn(page, reply, `document.querySelectorAll('.card').length === ${pageSize}`);
+  });
+}
+
+/** The figures of the message list drawn from the server's markup. */
+export const messageMarkupFigures: Figure[] = [
+  {
+    name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, median of 7)`,
+    unit: 'ms',
+    digits: 1,
+    budget: 2,
+    measure: async (bench) => {
+      const { token, cards } = await firstPage(bench.origin);
+      return interleaved(
+        7,
+        () => messageListTime(bench, token),
+        () => plainCardsTime(bench, cards),
+      );
+    },
+  },
+];

@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { addDays, chinaDay } from '../devserver/work/chinaDate';
+import { pickHours } from './hourSheet';
+import { demoToken, returningUser, shot, shotDialog } from './screens';
+
+/** A page slides in or out within this time. */
+const transitionMs = 600;
+
+const panel = (page: Page, tab: string) => page.getByRole('tabpanel', { name: tab });
+const grid = (page: Page) => page.getByRole('region', { name: '工作台' });
+
+/** The calendar's cell of a "yyyy-MM-dd" day. */
+function dayCell(page: Page, day: string) {
+  const [year, month, date] = day.split('-').map(Number);
+  return page.locator(`[data-day="${year}-${month}-${date}"]`).first();
+}
+
+async function openGrid(page: Page, token: string) {
+  await returningUser(page, token);
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+}
+
+async function openDailyDetails(page: Page) {
+  await grid(page).getByRole('button', { name: '每日详情' }).click();
+  await expect(page.getByRole('heading', { name: '日历' })).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+}
+
+async function width(page: Page, testId: string): Promise<number | undefined> {
+  return (await page.getByTestId(testId).boundingBox())?.width;
+}
+
+test.describe
+  .serial('the daily details', () => {
+    test("中建一队's leader edits a day's day work by hours in batch", async ({
+      page,
+      request,
+    }) => {
+      await openGrid(page, await demoToken(request));
+      await openDailyDetails(page);
+      await expect(page.getByRole('tab')).toHaveText(['点工', '包工', '记账']);
+      expect(await width(page, 'tab-strip')).toBe(210);
+      await page.getByAltText('图例').click();
+      await expect(page.getByText('存在记账数据')).toBeVisible();
+      await shot(page, 'daily-details-01-calendar');
+      await page.getByRole('heading', { name: '日历' }).click();
+
+      await dayCell(page, addDays(chinaDay(new Date()), -1)).click();
+      const list = panel(page, '点工');
+      const liWei = list.getByRole('region', { name: '李伟' });
+      const wangFang = list.getByRole('region', { name: '王芳' });
+      await expect(liWei).toBeVisible();
+      await expect(wangFang).toBeVisible();
+      await shot(page, 'daily-details-02-day');
+
+      await list.getByRole('button', { name: '批量操作' }).click();
+      await list.getByRole('button', { name: '全选' }).click();
+      await expect(list.getByText('已选中2人')).toBeVisible();
+      await list.getByRole('button', { name: '批量编辑' }).click();
+      const sheet = page.getByRole('dialog', { name: '点工' });
+      await sheet.getByRole('button', { name: '切换为小时记工' }).click();
+      await sheet.getByRole('button', { name: '上班时长' }).click();
+      await pickHours(page, '4.5小时');
+      await shotDialog(page, 'daily-details-03-batch-sheet');
+      await request.post('/__test/fault', {
+        data: { path: '/app/wageDaily/saveDgDailyDetail', kind: 'delay', delayMs: 800, times: 1 },
+      });
+      await sheet.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByText('处理中...')).toBeVisible();
+      await expect(sheet).toHaveCount(0);
+      await expect(liWei.getByText('0.5', { exact: true })).toBeVisible();
+      await expect(wangFang.getByText('0.6', { exact: true })).toBeVisible();
+      await expect(list.getByText('已选中0人')).toBeVisible();
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-04-batch-saved');
+
+      await list.getByRole('button', { name: '取消', exact: true }).click();
+      await wangFang.click();
+      await expect(page.getByRole('heading', { name: '点工记工详情' })).toBeVisible();
+      await expect(page.getByText('0.6工（4.5小时）')).toBeVisible();
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-05-detail');
+    });
+
+    test("钢筋三班's acting leader sees day and contract work, and no tally", async ({
+      page,
+      request,
+    }) => {
+      await openGrid(page, await demoToken(request));
+      await grid(page)
+        .getByRole('button', { name: /深圳湾一号项目/ })
+        .click();
+      const column = page.getByTestId('picker-column-0');
+      await expect(column).toBeVisible();
+      await page.waitForTimeout(transitionMs);
+      const box = await column.boundingBox();
+      if (!box) throw new Error('the project wheel is not on screen');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (36 * step) / 6);
+      await page.mouse.up();
+      await page.waitForTimeout(transitionMs);
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(grid(page).getByText('钢筋三班')).toBeVisible();
+
+      await openDailyDetails(page);
+      await expect(page.getByRole('tab')).toHaveText(['点工', '包工']);
+      await expect(page.getByRole('tab', { name: '记账' })).toHaveCount(0);
+      expect(await width(page, 'tab-strip')).toBe(150);
+      await dayCell(page, addDays(chinaDay(new Date()), -5)).click();
+      await expect(panel(page, '点工').getByRole('region', { name: '周铁军' })).toBeVisible();
+      await shot(page, 'daily-details-06-acting-leader');
+      await page.getByRole('tab', { name: '包工' }).click();
+      await expect(panel(page, '包工').getByText('吨').first()).toBeVisible();
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-07-acting-leader-contract');
+    });
+  });

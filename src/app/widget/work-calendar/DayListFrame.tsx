@@ -1,0 +1,193 @@
+import { memo, type ReactNode, useRef, useState } from 'react';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import type { ViewModel } from '@/app/core/provider/ViewModel';
+import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
+import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
+import { Avatar } from '@/app/widget/work/Avatar';
+import type { CalendarController } from '@/kit/calendar/CalendarController';
+import type { SwipeCalendarId } from './calendarEvents';
+import { useCalendarFold } from './useCalendarFold';
+
+/** What every row of a day list under a work calendar shows first: the worker. */
+export interface DayListRow {
+  readonly id: string;
+  readonly name: string;
+  readonly avatar: string;
+}
+
+/** The size of the page-state pictures of a day list. */
+export const dayListStateSize = 135;
+
+/** A view model of a day list: it listens to the calendar, then loads the day. */
+export interface DayListModel extends ViewModel {
+  initEvents(): void;
+  initData(): Promise<void>;
+}
+
+/**
+ * A day list's page: its view model, made once, listens and loads as soon as it is provided,
+ * and goes with the page.
+ */
+export function DayListPage<VM extends DayListModel>({
+  create,
+  body,
+}: {
+  create: () => VM;
+  body: (model: VM) => ReactNode;
+}) {
+  const [model] = useState(create);
+  return (
+    <ProviderWidget
+      model={model}
+      onReady={(ready) => {
+        ready.initEvents();
+        void ready.initData();
+      }}
+      builder={body}
+    />
+  );
+}
+
+/**
+ * One row of a day list, 54 high on white: what goes before the avatar (a checkbox), the
+ * worker's avatar, then `content` over a divider that the last row goes without.
+ */
+export const DayRow = memo(function DayRow({
+  name,
+  avatar,
+  leading,
+  content,
+  last,
+  color = '#333333',
+}: {
+  name: string;
+  avatar: string;
+  leading?: ReactNode;
+  content: ReactNode;
+  last: boolean;
+  color?: string;
+}) {
+  return (
+    <section
+      aria-label={name}
+      style={{
+        height: 54,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 0 0 15px',
+        background: '#ffffff',
+      }}
+    >
+      {leading}
+      <Avatar url={avatar} name={name} size={30} fontSize={12} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: last ? undefined : '0.5px solid #DDDEE1',
+          color,
+        }}
+      >
+        {content}
+      </div>
+    </section>
+  );
+});
+
+/** The worker's name of a row, on one line, taking the width the columns leave. */
+export function DayRowName({ name }: { name: string }) {
+  return (
+    <span
+      style={{
+        flex: 1,
+        minWidth: 0,
+        marginRight: 10,
+        fontSize: 17,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {name}
+    </span>
+  );
+}
+
+export interface DayListFrameProps<R extends DayListRow> {
+  /** The calendar the scrolling folds. */
+  swipeId: SwipeCalendarId;
+  calendarController: CalendarController<unknown>;
+  /** What scrolls away above the column header (totals, the batch bar). */
+  top?: ReactNode;
+  /** The column header, in its 32-high white bar. */
+  header: ReactNode;
+  rows: readonly R[];
+  /** Draws one row, keyed by its id; `last` drops its divider. */
+  row: (row: R, last: boolean) => ReactNode;
+  /** Room kept under the last row for the floating buttons. */
+  bottomSpace: number;
+  /** The buttons floating 15 over the bottom. */
+  bottom?: ReactNode;
+}
+
+/**
+ * The scrolling frame of a day list under a work calendar: what scrolls away, the column
+ * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons. Scrolling on folds the calendar to a
+ * week, a pull down at the top unfolds it.
+ */
+export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const fold = useCalendarFold(props.swipeId, props.calendarController, scroller);
+  return (
+    <div style={{ height: '100%', position: 'relative' }}>
+      <div
+        ref={scroller}
+        data-testid="day-list"
+        onScroll={fold.onScroll}
+        onPointerDown={fold.onPointerDown}
+        onPointerUp={fold.onPointerUp}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+          // Opaque, so the browser scrolls the rows on the compositor instead of painting them
+          // again in every frame.
+          background: '#F5F6FA',
+          paddingBottom: props.bottomSpace,
+          boxSizing: 'border-box',
+        }}
+      >
+        {props.top}
+        <div
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: 32,
+            display: 'flex',
+            alignItems: 'center',
+            background: '#ffffff',
+            borderBottom: '0.4px solid #DDDEE1',
+          }}
+        >
+          {props.header}
+        </div>
+        {props.rows.length === 0 ? (
+          <NoDataStateView size={dayListStateSize} text="暂无数据" subText="" />
+        ) : (
+          <WindowedRows
+            count={props.rows.length}
+            row={(i) => props.row(props.rows[i]!, i === props.rows.length - 1)}
+          />
+        )}
+      </div>
+      {props.bottom !== undefined && (
+        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{props.bottom}</div>
+      )}
+    </div>
+  );
+}
