@@ -117,6 +117,8 @@ async function leaderWithGuideSeen(page: Page, request: APIRequestContext): Prom
     );
   });
   await page.goto('/');
+  // The tab shell is up: a route opened now is not lost to the start-up.
+  await page.getByRole('navigation').waitFor();
 }
 
 test('a leader edits his team from the work tab and shows its QR card', async ({
@@ -348,6 +350,8 @@ test('a worker sees his team and his standards, and leaves another team', async 
 }) => {
   await returningUser(page, await accountToken(request, 'worker'));
   await page.goto('/');
+  // The tab shell is up: a route opened now is not lost to the start-up.
+  await page.getByRole('navigation').waitFor();
   await openRoute(page, '/work/worker_team');
   await page.locator('.team-card', { hasText: '中建一队' }).click();
   await settle(page);
