@@ -12,6 +12,7 @@ import { messageMarkupFigures } from './messageMarkup';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
+import { teamMemberFigures } from './teamMembers';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -41,4 +42,5 @@ export const figures: Figure[] = [
   ...homeTabFigures,
   ...messageMarkupFigures,
   ...dailyDetailsFigures,
+  ...teamMemberFigures,
 ];

@@ -172,10 +172,10 @@ test('my teams: the cards, the badge of the team the user leads and its screen',
   await shot(page, 'teams-01-list');
 
   await cards.first().click();
-  await expect(page.getByTestId('placeholder-path')).toHaveText('ManageTeamView');
-  await expect(page.getByTestId('placeholder-parameters')).toContainText('teamL');
+  await expect(page.getByRole('heading', { name: '班组管理' })).toBeVisible();
+  await expect(page.getByText('中建一队').last()).toBeVisible();
   await page.waitForTimeout(transitionMs);
-  await shot(page, 'teams-02-manage-stub');
+  await shot(page, 'teams-02-manage');
 });
 
 test('project statistics: totals, rows and the filter drawer with its worker picker', async ({

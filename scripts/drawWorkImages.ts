@@ -1,6 +1,6 @@
 /**
  * Draws the work tab's pictures (background, empty states, arrows, tile and row icons,
- * disabled box, team and message icons, the my-teams promotion) as PNG files under
+ * disabled box, team and message icons, the team pages' row icons and empty picture, the my-teams promotion) as PNG files under
  * public/assets/images/work/ (and the two of the user area the work screens share under
  * images/my/), with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts [file ...] (only the named files when some are given)
@@ -163,6 +163,19 @@ const pictures: Picture[] = [
   badge('tally/builders.png', '#4a90e2', '人'),
   badge('tally/type.png', '#ff8a3d', '类'),
   badge('tally/amount.png', '#5bcca3', '￥'),
+  badge('icon/team-name.png', '#4a90e2', '名'),
+  badge('icon/team-type.png', '#7b6cf6', '类'),
+  badge('icon/type.png', '#ff8a3d', '工'),
+  badge('icon/qrcode.png', '#333333', '码'),
+  badge('icon/team-member.png', '#2bb3c0', '员'),
+  badge('icon/setting.png', '#ffb700', '带'),
+  badge('icon/salary.png', '#5bcca3', '￥'),
+  {
+    file: 'team-empty.png',
+    width: 270,
+    height: 270,
+    svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><circle cx='105' cy='110' r='30' fill='none' stroke='#a3a8b3' stroke-width='10'/><circle cx='175' cy='120' r='22' fill='none' stroke='#c4c8d0' stroke-width='8'/><path d='M50 205 q55 -70 110 0' fill='none' stroke='#a3a8b3' stroke-width='10' stroke-linecap='round'/><path d='M150 195 q35 -45 70 0' fill='none' stroke='#c4c8d0' stroke-width='8' stroke-linecap='round'/>",
+  },
   {
     file: 'recordwork/member_empty.png',
     width: 270,

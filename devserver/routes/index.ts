@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
+import { teamRoutes } from './team';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageDailyRoutes } from './wageDaily';
@@ -51,6 +52,7 @@ export const areaRoutes: AreaRoutes[] = [
   auditRoutes,
   workMessageRoutes,
   workStatsRoutes,
+  teamRoutes,
   devRoutes,
   wechatRoutes,
 ];

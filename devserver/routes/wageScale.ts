@@ -162,7 +162,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       if (
         (role !== 'teamL' && role !== 'teamT') ||
         !team ||
-        team.projectId !== projectId ||
+        (Boolean(projectId) && team.projectId !== projectId) ||
         work.roleIn(teamId, account.user.id) !== role
       ) {
         return fail('您无权查看该班组的工资标准');

@@ -3,7 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { RawNumber, rawJson, rawNumber } from '../work/rawJson';
 import { recordMessageContent } from '../work/recordMessageContent';
-import { type RecordMessage, roleLabels } from '../work/WorkStore';
+import type { RecordMessage } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 interface PageQuery {
@@ -43,30 +43,6 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     content: recordMessageContent(message, work.builder(message.builderId)),
     detail: message.detail ?? '',
     title: message.detailTitle ?? '',
-  });
-
-  app.get('/team/list', async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) return;
-    return ok(
-      work.teamsOfUser(account.user.id).map((team) => {
-        const role = work.roleIn(team.id, account.user.id)!;
-        return {
-          teamId: team.id,
-          teamName: team.name,
-          number: team.members.length,
-          projectNumber: 1,
-          location: team.location,
-          workType: team.workType,
-          workTypeText: team.workTypeText,
-          role,
-          roleType: roleLabels[role],
-          hasBindProject: true,
-          hasTeamLeader: role === 'teamL',
-          unActingLeaderNumber: 0,
-        };
-      }),
-    );
   });
 
   app.get<{ Querystring: PageQuery }>('/messageHead/findMessageList', async (request, reply) => {

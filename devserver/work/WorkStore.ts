@@ -15,6 +15,8 @@ export const roleLabels: Readonly<Record<RoleKey, string>> = {
 export interface Project {
   id: string;
   label: string;
+  /** The labour company the project's teams work for. */
+  companyName: string;
   /** Everyone who joined the project, with or without a team in it. */
   builderIds: string[];
 }
@@ -35,12 +37,29 @@ export interface Membership {
 
 export interface Team {
   id: string;
+  /** The project the team works on; "" for a team not on any project yet. */
   projectId: string;
   name: string;
   members: Membership[];
+  /** The province name and the city name, joined by ",". */
   location: string;
+  provinceCode: string;
+  cityCode: string;
+  /** "0" labour subcontract, "1" specialist subcontract. */
+  subcontractType: string;
+  /** The path from the root of the work-type tree to the team's work type. */
   workType: string[];
   workTypeText: string;
+  /** The text of the team's QR code, which a worker scans to join. */
+  rqCode: string;
+  /** The picture beside the team's name and in its code; none for the default one. */
+  avatar?: string;
+}
+
+/** A worker asked to join a team, found by phone number, who has not agreed yet. */
+export interface Invitation {
+  teamId: string;
+  builderId: string;
 }
 
 /** A day-work or contract-work record to confirm, sent to the leader of its team. */
@@ -178,6 +197,9 @@ export class WorkStore {
   readonly recordMessages: RecordMessage[];
   readonly wages: WageMessage[];
   readonly statsOptions: StatsOption[];
+  /** Workers asked to join a team who have not agreed yet. */
+  readonly invitations: Invitation[] = [];
+  private createdTeams = 0;
   private readonly countListeners = new Set<CountListener>();
 
   constructor() {
@@ -270,6 +292,53 @@ export class WorkStore {
   leave(teamId: string, builderId: string): void {
     const team = this.team(teamId);
     if (team) team.members = team.members.filter((m) => m.builderId !== builderId);
+  }
+
+  /** Founds a team on no project, led by the user; returns it. */
+  createTeam(
+    leaderId: string,
+    fields: Omit<Team, 'id' | 'projectId' | 'members' | 'rqCode'>,
+  ): Team {
+    this.createdTeams += 1;
+    const id = `tn${this.createdTeams}`;
+    const team: Team = {
+      ...fields,
+      id,
+      projectId: '',
+      members: [{ builderId: leaderId, role: 'teamL' }],
+      rqCode: `LZB-TEAM-${id}`,
+    };
+    this.teams.push(team);
+    return team;
+  }
+
+  /** Takes the team and its open invitations away. */
+  disband(teamId: string): void {
+    const index = this.teams.findIndex((t) => t.id === teamId);
+    if (index >= 0) this.teams.splice(index, 1);
+    this.dropInvitations((i) => i.teamId === teamId);
+  }
+
+  /** Asks the builder to join the team; asking again changes nothing. */
+  invite(teamId: string, builderId: string): void {
+    if (!this.invitations.some((i) => i.teamId === teamId && i.builderId === builderId)) {
+      this.invitations.push({ teamId, builderId });
+    }
+  }
+
+  /** The builder agrees to join: he becomes a worker of the team. False when nobody asked him. */
+  consent(teamId: string, builderId: string): boolean {
+    const asked = this.invitations.some((i) => i.teamId === teamId && i.builderId === builderId);
+    if (!asked) return false;
+    this.dropInvitations((i) => i.teamId === teamId && i.builderId === builderId);
+    this.join(teamId, builderId, 'teamW');
+    return true;
+  }
+
+  private dropInvitations(test: (invitation: Invitation) => boolean): void {
+    for (let i = this.invitations.length - 1; i >= 0; i--) {
+      if (test(this.invitations[i]!)) this.invitations.splice(i, 1);
+    }
   }
 
   /** The teams the user leads or belongs to, in fixture order. */

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import './Avatar.css';
 
 /** The image service's request for an avatar at 24 % of its full size. */
 const resizeQuery = 'x-oss-process=image/resize,p_24';
@@ -85,40 +86,21 @@ export function nameInitials(name: string | undefined): string {
   return characters.slice(-2).join('');
 }
 
-/** A 30 × 30 round avatar: the image, or the name's last two characters on the primary colour. */
+/**
+ * A 30 × 30 round avatar: the image, or the name's last two characters on the primary colour.
+ * Lists draw many at a time while they scroll, so the fixed looks live in classes.
+ */
 export function AvatarName({ name, url }: { name?: string; url?: string }) {
-  return (
+  return url ? (
+    <div className="avatar-name">
+      <img src={url} alt="" width={30} height={30} className="avatar-name-image" />
+    </div>
+  ) : (
     <div
-      className="avatar-name"
-      style={{ width: 30, height: 30, borderRadius: 30, overflow: 'hidden', flex: 'none' }}
+      className="avatar-name avatar-name-initials"
+      style={{ background: ThemeColorUtil.primaryColor() }}
     >
-      {url ? (
-        <img
-          src={url}
-          alt=""
-          width={30}
-          height={30}
-          style={{ objectFit: 'cover', display: 'block' }}
-        />
-      ) : (
-        <div
-          style={{
-            width: 30,
-            height: 30,
-            background: ThemeColorUtil.primaryColor(),
-            color: '#ffffff',
-            fontSize: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {nameInitials(name)}
-        </div>
-      )}
+      {nameInitials(name)}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 
-/** The work tab of a user who has joined no project yet. */
+/** The work tab of a user who has joined no project yet: a picture and a line, nothing to tap. */
 export function ProjectEmptyPage() {
   return (
     <div
@@ -11,12 +11,13 @@ export function ProjectEmptyPage() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background:
-          'linear-gradient(to bottom, #FFB700 0, #ffffff calc(env(safe-area-inset-top, 0px) + 20%))',
+        boxSizing: 'border-box',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        background: 'linear-gradient(to bottom, #FFB700 0, #ffffff 60%)',
       }}
     >
       <img src="assets/images/work/project-empty.png" alt="" width={135} height={135} />
-      <p style={{ margin: 0, fontSize: 14, color: ThemeColorUtil.titleColor() }}>
+      <p style={{ margin: '4px 0 0', fontSize: 14, color: ThemeColorUtil.titleColor() }}>
         暂未加入任何项目
       </p>
     </div>

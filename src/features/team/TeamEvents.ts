@@ -9,5 +9,10 @@ export class OnTeamInfoChange {
   ) {}
 }
 
-/** The member set of a team changed. Fired on the global event bus. */
-export class OnTeamMemberChange {}
+/**
+ * The members or acting leaders of a team changed. Fired on the global event bus;
+ * `actingLeaderRemoved` is true only from the acting-leader list, which has updated itself.
+ */
+export class OnTeamMemberChange {
+  constructor(readonly actingLeaderRemoved = false) {}
+}

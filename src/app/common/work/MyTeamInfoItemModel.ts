@@ -5,20 +5,21 @@ import { Util } from '@/app/utils/Util';
 /**
  * One of the user's teams, as the team list and the team information return it. The keys
  * cross over: JSON "roleType" holds the role's label (`role`), "role" its key (`roleType`:
- * "teamL", "teamT", "teamW").
+ * "teamL", "teamT", "teamW"). The team management changes the name, place and types in place
+ * once the server took an edit.
  */
 export class MyTeamInfoItemModel {
   constructor(
     readonly teamId: string,
-    readonly teamName: string,
+    public teamName: string,
     /** Number of members. */
     readonly number: string,
     readonly projectNumber: string,
-    readonly location: string,
-    readonly subcontractType: string,
-    readonly subcontractTypeText: string,
-    readonly workType: string[],
-    readonly workTypeText: string,
+    public location: string,
+    public subcontractType: string,
+    public subcontractTypeText: string,
+    public workType: string[],
+    public workTypeText: string,
     readonly role: string,
     readonly roleType: string,
     readonly hasBindProject: boolean,

@@ -31,26 +31,8 @@ interface Selection extends ScreenArgs {
   teamId: string;
 }
 
-interface ManageTeamArgs extends ScreenArgs {
-  teamId: string;
-  projectId?: string;
-  /** The team's project count, 1 when not given. */
-  projectNum?: number;
-  role?: string;
-}
-
-const ManageTeamScreen = screen<ManageTeamArgs>('ManageTeamView');
-export const ManageTeamView = ({ projectNum = 1, ...args }: ManageTeamArgs) => (
-  <ManageTeamScreen {...args} projectNum={projectNum} />
-);
-interface WorkerTeamArgs extends ScreenArgs {
-  teamId: string;
-  projectId?: string;
-  role: string;
-}
-
-export const WorkerMyTeamView = screen<WorkerTeamArgs>('WorkerMyTeamView');
-export const CreateTeamView = screen<ScreenArgs>('CreateTeamView');
+/** The team screens, fetched the first time a tile or the team list opens one. */
+export { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 

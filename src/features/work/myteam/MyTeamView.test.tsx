@@ -15,6 +15,7 @@ import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamMemberChange } from '@/features/team/TeamEvents';
+import { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 import { MyTeamView } from './MyTeamView';
 
 const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2) =>
@@ -44,9 +45,15 @@ async function show(...lists: MyTeamInfoItemModel[][]) {
   await act(async () => {});
 }
 
+const screenNames = new Map<unknown, string>([
+  [ManageTeamView, 'ManageTeamView'],
+  [WorkerMyTeamView, 'WorkerMyTeamView'],
+  [CreateTeamView, 'CreateTeamView'],
+]);
+
 const openedScreen = () => {
   const page = to.mock.calls.at(-1)![0] as ReactElement;
-  return [(page.type as { name: string }).name, page.props];
+  return [screenNames.get(page.type), page.props];
 };
 
 describe('MyTeamView', () => {

@@ -27,13 +27,19 @@ export interface MemberIndexListProps<
   onConfirm: (viewModel: VM) => void;
 }
 
-function iconColour(member: MemberIndexListItem): string {
-  if (member.isSelected) return ThemeColorUtil.primaryColor();
-  return member.isDisabled ? '#CCCCCC' : '#999999';
+/** A check mark's state: chosen, or greyed when it cannot be chosen. */
+export interface CheckState {
+  isSelected: boolean;
+  isDisabled: boolean;
 }
 
-/** A round check mark in the colour of the member's state. */
-function CheckCircle({ member }: { member: MemberIndexListItem }) {
+function iconColour({ isSelected, isDisabled }: CheckState): string {
+  if (isSelected) return ThemeColorUtil.primaryColor();
+  return isDisabled ? '#CCCCCC' : '#999999';
+}
+
+/** A round check mark in the colour of the member's state, 46 design units. */
+export function CheckCircle({ member }: { member: CheckState }) {
   const size = w(46);
   const colour = iconColour(member);
   return (

@@ -1,0 +1,111 @@
+import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { OnTeamMemberChange } from '../TeamEvents';
+import type { SetActingLeaderListItemModel } from './SetActingLeaderListItemModel';
+import type { SetActingLeaderProjectListItemModel } from './SetActingLeaderProjectListItemModel';
+import { SetActingLeaderRepositories } from './SetActingLeaderRepositories';
+
+/**
+ * A list that loads through `fetch` and follows member changes: the first load shows the
+ * loading view, later ones keep the content (a failure only toasts), and the latest wins.
+ */
+abstract class FollowingListViewModel<T> extends ViewModel {
+  items: T[] = [];
+  private subscription: EventSubscription | undefined;
+  private loads = 0;
+
+  protected abstract fetch(): Promise<T[]>;
+
+  /** Whether a member change reloads the list. */
+  protected reloadsOn(_event: OnTeamMemberChange): boolean {
+    return true;
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this.loads;
+    if (!this.isInitialed) this.busying();
+    try {
+      const items = await this.fetch();
+      if (load !== this.loads) return;
+      this.items = items;
+      this.idled();
+    } catch (error) {
+      if (load === this.loads) this.handleError(error);
+    }
+  }
+
+  /** Subscribes once; a retry's second call keeps the subscription it holds. */
+  initEvents(): void {
+    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+      if (this.reloadsOn(event)) void this.initData();
+    });
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    super.dispose();
+  }
+}
+
+/** The team's projects and whether each has an acting leader. */
+export class SetActingLeaderProjectListViewModel extends FollowingListViewModel<SetActingLeaderProjectListItemModel> {
+  constructor(readonly teamId: string) {
+    super();
+  }
+
+  get projects(): SetActingLeaderProjectListItemModel[] {
+    return this.items;
+  }
+
+  protected fetch(): Promise<SetActingLeaderProjectListItemModel[]> {
+    return SetActingLeaderRepositories.fetchProjectList(this.teamId);
+  }
+}
+
+/** The acting leaders of one project, with the removal of one of them. */
+export class ActingLeaderListViewModel extends FollowingListViewModel<SetActingLeaderListItemModel> {
+  /** A removal request is running. */
+  removing = false;
+
+  constructor(
+    readonly teamId: string,
+    readonly projectId: string,
+  ) {
+    super();
+  }
+
+  get leaders(): SetActingLeaderListItemModel[] {
+    return this.items;
+  }
+
+  protected fetch(): Promise<SetActingLeaderListItemModel[]> {
+    return SetActingLeaderRepositories.fetchActingLeaderList(this.projectId, this.teamId);
+  }
+
+  /** The list has already dropped a removed leader itself. */
+  protected override reloadsOn(event: OnTeamMemberChange): boolean {
+    return !event.actingLeaderRemoved;
+  }
+
+  /** Removes the leader of the membership record; false at once while a removal runs. */
+  async onRemove(joinId: string): Promise<boolean> {
+    if (this.removing) return false;
+    this.removing = true;
+    try {
+      await SetActingLeaderRepositories.removeLeader(this.projectId, this.teamId, joinId);
+      return true;
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.removing = false;
+      this.notifyListeners();
+    }
+  }
+
+  removeByIndex(index: number): void {
+    this.items = this.items.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+}

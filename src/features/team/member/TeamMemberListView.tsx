@@ -1,0 +1,183 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
+import { Application } from '@/app/core/Application';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import { IndexList } from '@/app/ui/index-list/IndexList';
+import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
+import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { useViewport } from '@/app/utils/useViewport';
+import { sp } from '@/app/utils/ViewportUtil';
+import { AvatarName } from '@/app/widget/Avatar';
+import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
+import { PageStateView } from '@/app/widget/page-state/PageStateView';
+import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
+import { TbButton } from '@/kit/button/TbButton';
+import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
+import { AddTeamMemberView, MyHomePageView, RemoveTeamMemberListView } from '../teamScreens';
+import { TeamMemberListViewModel } from './TeamMemberListViewModel';
+import './teamMembers.css';
+
+const rowHeight = 50;
+const headerHeight = 40;
+/** Room below the last row, so the button bar does not cover it. */
+const bottomSpace = 74;
+
+export interface TeamMemberListViewProps {
+  teamId: string;
+  /** Empty when the team is administered without a project. */
+  projectId: string;
+  /** Offers adding and removing members: the leader's administration opened the list. */
+  canManage: boolean;
+}
+
+/** The public page of a member, without the add action. */
+function openHomePage(userId: string): void {
+  void Application.router.to(<MyHomePageView userId={userId} type="0" />);
+}
+
+function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) {
+  return (
+    <button
+      type="button"
+      className="team-member-row team-leader-row"
+      onClick={() => openHomePage(leader?.id ?? '')}
+    >
+      <span className="team-member-body">
+        <AvatarName name={leader?.name} url={leader?.avatar} />
+        <span style={{ fontSize: 17, color: ThemeColorUtil.titleColor() }}>{leader?.name}</span>
+        <span
+          style={{
+            fontSize: 12,
+            color: '#ffffff',
+            background: ThemeColorUtil.primaryColor(),
+            borderRadius: 10,
+            padding: '1px 8px',
+          }}
+        >
+          班组长
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * A member's row under its letter header when it opens a group: the avatar and the name. It
+ * draws again only when the member does, not when the page does.
+ */
+function memberRow(member: WorkTeamMemberItemModel) {
+  return (
+    <>
+      {member.isShowSuspension && (
+        <IndexListGroupHeader tag={member.tagIndex} height={headerHeight} />
+      )}
+      <button type="button" className="team-member-row" onClick={() => openHomePage(member.id)}>
+        <span
+          className={member.isLast ? 'team-member-body' : 'team-member-body team-member-divided'}
+        >
+          <AvatarName name={member.name} url={member.avatar} />
+          <span className="team-member-name">{member.name}</span>
+        </span>
+      </button>
+    </>
+  );
+}
+
+function MemberArea({ model }: { model: TeamMemberListViewModel }) {
+  const members = model.members ?? [];
+  if (members.length === 0) {
+    return <EmptyPage text="暂无其他成员" image="assets/images/error/empty.png" />;
+  }
+  return (
+    <IndexList
+      data={members}
+      itemHeight={rowHeight}
+      suspensionHeight={headerHeight}
+      floatingHeader={<IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />}
+      onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
+      bottomPadding={bottomSpace}
+      itemBuilder={memberRow}
+    />
+  );
+}
+
+async function removeMembers(model: TeamMemberListViewModel): Promise<void> {
+  const removed = await Application.router.to(
+    <RemoveTeamMemberListView teamId={model.teamId} projectId={model.projectId} />,
+  );
+  if (removed === true) await model.initData();
+}
+
+function ButtonBar({ model }: { model: TeamMemberListViewModel }) {
+  const hasMembers = (model.members ?? []).length > 0;
+  const withoutProject = model.projectId === '';
+  if (!withoutProject) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 15,
+        right: 15,
+        bottom: 15,
+        display: 'flex',
+        gap: hasMembers ? 15 : 0,
+      }}
+    >
+      {hasMembers && (
+        <div style={{ flex: 1 }}>
+          <TbSecondaryButton child="移除成员" onPressed={() => void removeMembers(model)} />
+        </div>
+      )}
+      <div style={{ flex: 1 }}>
+        <TbButton
+          child="添加成员"
+          onPressed={() => void Application.router.to(<AddTeamMemberView teamId={model.teamId} />)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Content({ model, canManage }: { model: TeamMemberListViewModel; canManage: boolean }) {
+  useViewport();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <LeaderRow leader={model.leader} />
+      <div
+        style={{ flex: 1, minHeight: 0, '--team-member-name-size': `${sp(34)}px` } as CSSProperties}
+      >
+        <MemberArea model={model} />
+      </div>
+      {canManage && <ButtonBar model={model} />}
+    </div>
+  );
+}
+
+function body(model: TeamMemberListViewModel, canManage: boolean): ReactNode {
+  const state = pageStateOf(model);
+  if (state === 'loading' || state === 'networkError' || state === 'unLogin') {
+    return <PageStateView model={model} onRetry={() => void model.initData()} />;
+  }
+  return <Content model={model} canManage={canManage} />;
+}
+
+/** "班组成员": the team's leader over its members by pinyin, with adding and removing. */
+export function TeamMemberListView({ teamId, projectId, canManage }: TeamMemberListViewProps) {
+  const [model] = useState(() => new TeamMemberListViewModel(teamId, projectId));
+  return (
+    <PageScaffold
+      title="班组成员"
+      body={
+        <ProviderWidget
+          model={model}
+          onReady={(ready) => {
+            void ready.initData();
+            ready.initEvents();
+          }}
+          builder={(current) => body(current, canManage)}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
+import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
+import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
+import { OnTeamMemberChange } from '../TeamEvents';
+
+/** A team's leader and its other members by pinyin; of overlapping loads the latest wins. */
+export class TeamMemberListViewModel extends ViewModel {
+  leader: WorkTeamMemberItemModel | undefined;
+  members: WorkTeamMemberItemModel[] | undefined;
+  suspensionTag = '';
+  private subscription: EventSubscription | undefined;
+  private loads = 0;
+
+  constructor(
+    readonly teamId: string,
+    readonly projectId: string,
+  ) {
+    super();
+  }
+
+  async initData(): Promise<void> {
+    const load = ++this.loads;
+    if (!this.isInitialed) this.busying();
+    try {
+      const reply = await TeamMemberRepositories.fetchMemberInfo(this.projectId, this.teamId);
+      if (load !== this.loads) return;
+      sortByPinyin(reply.list);
+      this.members = reply.list;
+      this.leader = reply.leader;
+      if (reply.list.length > 0) this.setSuspensionTag(reply.list[0]!.tagIndex);
+      this.idled();
+    } catch (error) {
+      if (load === this.loads) this.handleError(error);
+    }
+  }
+
+  /** Reloads after member changes other than an acting leader's removal. */
+  initEvents(): void {
+    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+      if (!event.actingLeaderRemoved) void this.initData();
+    });
+  }
+
+  setSuspensionTag(tag: string): void {
+    this.suspensionTag = tag;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    super.dispose();
+  }
+}
