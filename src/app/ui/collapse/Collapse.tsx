@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Icon } from '@/kit/list/Icon';
 import { Theme } from '@/kit/utils/Theme';
+import { CollapseBody } from './CollapseBody';
 
 export enum ArrowDirection {
   left = 'left',
@@ -32,8 +33,6 @@ const arrowTurn: Record<ArrowDirection, number> = {
   [ArrowDirection.down]: 90,
 };
 
-const fastOutSlowIn = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
 function Divider({ indent = 0 }: { indent?: number }) {
   return <div style={{ height: 1, marginLeft: indent, background: Theme.of().dividerColor }} />;
 }
@@ -58,8 +57,6 @@ export function Collapse({
       {children.map((item, index) => {
         const key = item.key ?? String(index);
         const open = activeKeys.includes(key);
-        // Fades in over the last 60 % when opening and out over the first 60 % when closing.
-        const fade = duration * 0.6;
         return (
           <div key={key}>
             <div style={{ background: '#ffffff' }} data-open={open}>
@@ -91,28 +88,14 @@ export function Collapse({
                   }}
                 />
               </button>
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateRows: open ? '1fr' : '0fr',
-                  transition: `grid-template-rows ${duration}ms ${fastOutSlowIn}`,
-                }}
+              <CollapseBody
+                open={open}
+                duration={duration}
+                style={{ color: '#000000', fontSize: 14 }}
               >
-                <div
-                  inert={!open}
-                  style={{
-                    overflow: 'hidden',
-                    minHeight: 0,
-                    opacity: open ? 1 : 0,
-                    transition: `opacity ${fade}ms ${fastOutSlowIn} ${open ? duration - fade : 0}ms`,
-                    color: '#000000',
-                    fontSize: 14,
-                  }}
-                >
-                  <Divider indent={19} />
-                  <div style={{ padding: 19 }}>{item.content}</div>
-                </div>
-              </div>
+                <Divider indent={19} />
+                <div style={{ padding: 19 }}>{item.content}</div>
+              </CollapseBody>
             </div>
             <Divider />
           </div>

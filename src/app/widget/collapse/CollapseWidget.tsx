@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { CollapseBody } from '@/app/ui/collapse/CollapseBody';
 import { Icon } from '@/kit/list/Icon';
 
 export enum ArrowDirection {
@@ -42,7 +43,6 @@ export function CollapseWidget({
 }: CollapseWidgetProps) {
   const [openKeys, setOpenKeys] = useState<string[]>([]);
   const onClick = (key: string) => setOpenKeys((keys) => toggleSection(keys, key));
-  const fade = duration * 0.6;
   return (
     <div className="collapse-widget">
       {sections.map((section, index) => {
@@ -78,29 +78,14 @@ export function CollapseWidget({
                 <Icon name="arrowForwardIos" size={14} color="#969799" />
               </span>
             </button>
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateRows: open ? '1fr' : '0fr',
-                transition: `grid-template-rows ${duration}ms ${fastOutSlowIn}`,
-              }}
+            <CollapseBody
+              open={open}
+              duration={duration}
+              className="collapse-content"
+              style={{ paddingRight: 15, fontSize: 14, color: '#000000' }}
             >
-              <div
-                className="collapse-content"
-                inert={!open}
-                aria-hidden={!open}
-                style={{
-                  overflow: 'hidden',
-                  paddingRight: 15,
-                  fontSize: 14,
-                  color: '#000000',
-                  opacity: open ? 1 : 0,
-                  transition: `opacity ${fade}ms ${fastOutSlowIn} ${open ? duration - fade : 0}ms`,
-                }}
-              >
-                {section.content}
-              </div>
-            </div>
+              {section.content}
+            </CollapseBody>
           </div>
         );
       })}
