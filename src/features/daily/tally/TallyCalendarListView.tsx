@@ -1,6 +1,6 @@
-import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
+import { DayColumn, DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
-import { type CalendarListProps, columnWidth, ListHeader } from '../dg/DgCalendarListView';
+import { type CalendarListProps, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { TallyCalendarListViewModel } from './TallyCalendarListViewModel';
 import type { TallyCalendarListModel } from './TallyCalendarModels';
@@ -24,14 +24,14 @@ export function TallyCalendarListView({
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <span style={{ width: columnWidth(), flex: 'none' }}>
+          <DayColumn>
             <TableCellValue
               value={row.amounts}
               fractionDigits={2}
               prefix={row.hasNegative ? '-' : ''}
               disabled={row.isLocked}
             />
-          </span>
+          </DayColumn>
         </>
       )}
     />
