@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
-import { addDays, chinaDay } from '../work/chinaDate';
+import { addDays } from '../work/chinaDate';
 import { lockedText } from './wageDaily';
 
 const api = devServerClient('leader');
 const { call } = api;
-const today = chinaDay(new Date());
+const { today } = api;
 
 const team = 'projectId=p1&teamId=t1';
 const year = today.slice(0, 4);
