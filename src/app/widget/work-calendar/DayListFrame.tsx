@@ -75,7 +75,13 @@ export const DayRow = memo(function DayRow({
     <section aria-label={name} className={locked ? 'day-row day-row-locked' : 'day-row'}>
       {leading}
       {avatar ? (
-        <img src={avatarImageUrl(avatar)} alt="" width={30} height={30} className="day-row-avatar" />
+        <img
+          src={avatarImageUrl(avatar)}
+          alt=""
+          width={30}
+          height={30}
+          className="day-row-avatar"
+        />
       ) : (
         <span className="day-row-avatar day-row-initials">{avatarNameText(name)}</span>
       )}
@@ -90,8 +96,16 @@ export function DayRowName({ name }: { name: string }) {
 }
 
 /** A fixed column of a row, its content at its start or, `centred`, in its middle. */
-export function DayColumn({ centred = false, children }: { centred?: boolean; children: ReactNode }) {
-  return <span className={centred ? 'day-column day-column-centred' : 'day-column'}>{children}</span>;
+export function DayColumn({
+  centred = false,
+  children,
+}: {
+  centred?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <span className={centred ? 'day-column day-column-centred' : 'day-column'}>{children}</span>
+  );
 }
 
 /** The widths and colours the rows' classes take from the screen and the theme. */
