@@ -156,6 +156,31 @@ describe('CalendarPicker', () => {
 });
 
 describe('loading the calendar', () => {
+  it.each([
+    [
+      'multiple',
+      () => showMultipleCalendarPicker({ ...range, initialDates: [new Date(2024, 5, 10)] }),
+      '2024-06',
+    ],
+    [
+      'single',
+      () => showCalendarPicker({ ...range, initialDate: new Date(2024, 1, 9) }),
+      '2024-02',
+    ],
+  ])(
+    'the %s picker shows its first page in the frame that shows the dialog',
+    async (_, show, month) => {
+      void show();
+      for (let i = 0; i < 400 && !screen.queryByTestId('calendar-title'); i++)
+        await act(() => Promise.resolve());
+      expect(document.querySelectorAll(`[data-month="${month}"] [data-day]`)).toHaveLength(42);
+      // The pages beside it come after that frame.
+      expect(document.querySelectorAll('[data-month] [data-day]')).toHaveLength(42);
+      await pass();
+      expect(document.querySelectorAll('[data-month] [data-day]')).toHaveLength(3 * 42);
+    },
+  );
+
   it('tells the user when the calendar code cannot be loaded', async () => {
     vi.doMock('./picker/CalendarPicker', () => {
       throw new Error('offline');

@@ -79,7 +79,11 @@ export function PickerFrame({
   onConfirm,
 }: PickerFrameProps) {
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: '#FFFFFF', color: '#333333' }}>
+    <div
+      role="dialog"
+      aria-label="选择日期"
+      style={{ background: '#FFFFFF', color: '#333333', willChange: 'transform' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <ArrowButton
           label="上个月"

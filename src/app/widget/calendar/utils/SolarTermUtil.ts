@@ -127,6 +127,54 @@ function seriesSum(series: readonly number[], t: number): number {
   return sum;
 }
 
+/**
+ * S(F₀) + S(F₁)·T + S(F₂)·T² + …, with T the power that `**` gives, summed in that order.
+ */
+function powerSeries(series: readonly (readonly number[])[], millennia: number): number {
+  let total = 0;
+  for (let power = 0; power < series.length; power++) {
+    total += seriesSum(series[power]!, millennia) * (power === 0 ? 1 : millennia ** power);
+  }
+  return total;
+}
+
+const LONGITUDE = [E10, E11, E12, E13, E14, E15];
+const LATITUDE = [E20, E21];
+const RADIUS = [E30, E31, E32, E33];
+
+/** c0 + c1·x + … + c4·x⁴ of the five coefficients from `start`, summed in that order. */
+function nutationArgument(start: number, centuries: number): number {
+  let sum = 0;
+  let power = 1;
+  for (let k = start; k < start + 5; k++) {
+    sum += nutB[k]! * power;
+    power *= centuries;
+  }
+  return sum;
+}
+
+/** The nutation in longitude at t, in radians. */
+function nutationInLongitude(t: number): number {
+  const centuries = t / 36525;
+  let longitude = 0;
+  for (let i = 0; i < nutB.length; i += 9) {
+    longitude +=
+      (nutB[i + 5]! + (nutB[i + 6]! * centuries) / 10) * Math.sin(nutationArgument(i, centuries));
+  }
+  return longitude / (SECOND_PER_RAD * 10000);
+}
+
+/** The nutation in obliquity at t, in radians. */
+function nutationInObliquity(t: number): number {
+  const centuries = t / 36525;
+  let obliquity = 0;
+  for (let i = 0; i < nutB.length; i += 9) {
+    obliquity +=
+      (nutB[i + 7]! + (nutB[i + 8]! * centuries) / 10) * Math.cos(nutationArgument(i, centuries));
+  }
+  return obliquity / (SECOND_PER_RAD * 10000);
+}
+
 function polynomial(coefficients: readonly number[], t: number): number {
   let sum = 0;
   let power = 1;
@@ -161,29 +209,15 @@ export const SolarTermUtil = {
   /** Heliocentric longitude, latitude (radians) and radius vector (au) of the Earth at t. */
   earCal(t: number): [number, number, number] {
     const millennia = t / 365250;
-    const powers = [1, millennia, millennia ** 2, millennia ** 3, millennia ** 4, millennia ** 5];
-    const sum = (series: readonly (readonly number[])[]) =>
-      series.reduce(
-        (total, terms, power) => total + seriesSum(terms, millennia) * powers[power]!,
-        0,
-      );
     return [
-      SolarTermUtil.rad2mrad(sum([E10, E11, E12, E13, E14, E15])),
-      sum([E20, E21]),
-      sum([E30, E31, E32, E33]),
+      SolarTermUtil.rad2mrad(powerSeries(LONGITUDE, millennia)),
+      powerSeries(LATITUDE, millennia),
+      powerSeries(RADIUS, millennia),
     ];
   },
 
   nutation(t: number): Nutation {
-    const centuries = t / 36525;
-    let longitude = 0;
-    let obliquity = 0;
-    for (let i = 0; i < nutB.length; i += 9) {
-      const a = polynomial(nutB.slice(i, i + 5), centuries);
-      longitude += (nutB[i + 5]! + (nutB[i + 6]! * centuries) / 10) * Math.sin(a);
-      obliquity += (nutB[i + 7]! + (nutB[i + 8]! * centuries) / 10) * Math.cos(a);
-    }
-    return new Nutation(longitude / (SECOND_PER_RAD * 10000), obliquity / (SECOND_PER_RAD * 10000));
+    return new Nutation(nutationInLongitude(t), nutationInObliquity(t));
   },
 
   /** Corrects longitude z[0] and latitude z[1] for the annual aberration, in place. */
@@ -200,10 +234,14 @@ export const SolarTermUtil = {
 
   /** (w − the Sun's apparent longitude at t) reduced to [0, 2π). */
   angleDiff(t: number, w: number): number {
-    const [longitude, latitude, radius] = SolarTermUtil.earCal(t);
-    const z = [longitude + Math.PI, -latitude, radius];
+    // The radius vector and the nutation in obliquity play no part in the longitude.
+    const millennia = t / 365250;
+    const z = [
+      SolarTermUtil.rad2mrad(powerSeries(LONGITUDE, millennia)) + Math.PI,
+      -powerSeries(LATITUDE, millennia),
+    ];
     SolarTermUtil.addGxc(t, z);
-    return SolarTermUtil.rad2mrad(w - (z[0]! + SolarTermUtil.nutation(t).longitude));
+    return SolarTermUtil.rad2mrad(w - (z[0]! + nutationInLongitude(t)));
   },
 
   /** The time (days from J2000, dynamical time) the apparent longitude is `degrees`, from t0. */

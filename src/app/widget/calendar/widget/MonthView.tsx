@@ -3,7 +3,10 @@ import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { DateModel } from '../model/DateModel';
 import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
 import { ItemContainer } from './ItemContainer';
-import { computeMonthPage } from './monthPageWorker';
+import { computeMonthPage, monthPageRequest } from './monthPageWorker';
+
+/** Week rows of every page. */
+const PAGE_ROWS = 6;
 
 export interface MonthViewProps {
   year: number;
@@ -29,8 +32,7 @@ export const MonthView = memo(function MonthView({ year, month, shown }: MonthVi
   useEffect(() => {
     if (items.length > 0) return;
     let alive = true;
-    const { minSelectDate, maxSelectDate, extraDataMap, offset } = configuration;
-    computeMonthPage({ year, month, minSelectDate, maxSelectDate, extraDataMap, offset })
+    computeMonthPage(monthPageRequest(configuration, year, month))
       .then((list) => {
         if (!alive) return;
         configuration.cacheData.monthCache.set(key, list);
@@ -49,14 +51,19 @@ export const MonthView = memo(function MonthView({ year, month, shown }: MonthVi
       configuration.selectMode === 2 ? provider.selectedDateList.has(day) : single === day.key;
   }
   const size = configuration.itemSize ?? 0;
+  const spacing = configuration.verticalSpacing;
   return (
     <div
       data-month={key.slice(0, 7)}
       style={{
+        // Six rows, whatever the container shows of them: drawing a page leaves the rest of
+        // the dialog as it is.
+        contain: 'strict',
+        height: size * PAGE_ROWS + spacing * (PAGE_ROWS - 1),
         display: 'grid',
         gridTemplateColumns: `repeat(7, ${size}px)`,
         gridAutoRows: `${size}px`,
-        rowGap: configuration.verticalSpacing,
+        rowGap: spacing,
       }}
     >
       {items.map((day) => (
