@@ -135,7 +135,7 @@ export function MonthViewPager() {
                 willChange: 'transform',
               }}
             >
-              <MonthView year={month.year} month={month.month} shown={page === current} />
+              <MonthView year={month.year} month={month.month} page={page} shownPage={index} />
             </div>
           );
         })}
