@@ -142,44 +142,33 @@ const LONGITUDE = [E10, E11, E12, E13, E14, E15];
 const LATITUDE = [E20, E21];
 const RADIUS = [E30, E31, E32, E33];
 
-/** c0 + c1·x + … + c4·x⁴ of the five coefficients from `start`, summed in that order. */
-function nutationArgument(start: number, centuries: number): number {
+/**
+ * Σ (a + b·T / 10) × f(argument) over the ten nutation terms, T in Julian centuries, with a and
+ * b the coefficients at `column` of each term: 5 for the longitude with sine, 7 for the
+ * obliquity with cosine. In radians.
+ */
+function nutationSum(t: number, column: 5 | 7, f: (argument: number) => number): number {
+  const centuries = t / 36525;
+  let sum = 0;
+  for (let i = 0; i < nutB.length; i += 9) {
+    sum +=
+      (nutB[i + column]! + (nutB[i + column + 1]! * centuries) / 10) *
+      f(polynomial(nutB, centuries, i, i + 5));
+  }
+  return sum / (SECOND_PER_RAD * 10000);
+}
+
+/** c₀ + c₁·t + c₂·t² + … of the coefficients from `start` to before `end`, in that order. */
+function polynomial(
+  coefficients: readonly number[],
+  t: number,
+  start = 0,
+  end = coefficients.length,
+): number {
   let sum = 0;
   let power = 1;
-  for (let k = start; k < start + 5; k++) {
-    sum += nutB[k]! * power;
-    power *= centuries;
-  }
-  return sum;
-}
-
-/** The nutation in longitude at t, in radians. */
-function nutationInLongitude(t: number): number {
-  const centuries = t / 36525;
-  let longitude = 0;
-  for (let i = 0; i < nutB.length; i += 9) {
-    longitude +=
-      (nutB[i + 5]! + (nutB[i + 6]! * centuries) / 10) * Math.sin(nutationArgument(i, centuries));
-  }
-  return longitude / (SECOND_PER_RAD * 10000);
-}
-
-/** The nutation in obliquity at t, in radians. */
-function nutationInObliquity(t: number): number {
-  const centuries = t / 36525;
-  let obliquity = 0;
-  for (let i = 0; i < nutB.length; i += 9) {
-    obliquity +=
-      (nutB[i + 7]! + (nutB[i + 8]! * centuries) / 10) * Math.cos(nutationArgument(i, centuries));
-  }
-  return obliquity / (SECOND_PER_RAD * 10000);
-}
-
-function polynomial(coefficients: readonly number[], t: number): number {
-  let sum = 0;
-  let power = 1;
-  for (const coefficient of coefficients) {
-    sum += coefficient * power;
+  for (let k = start; k < end; k++) {
+    sum += coefficients[k]! * power;
     power *= t;
   }
   return sum;
@@ -217,7 +206,7 @@ export const SolarTermUtil = {
   },
 
   nutation(t: number): Nutation {
-    return new Nutation(nutationInLongitude(t), nutationInObliquity(t));
+    return new Nutation(nutationSum(t, 5, Math.sin), nutationSum(t, 7, Math.cos));
   },
 
   /** Corrects longitude z[0] and latitude z[1] for the annual aberration, in place. */
@@ -241,7 +230,7 @@ export const SolarTermUtil = {
       -powerSeries(LATITUDE, millennia),
     ];
     SolarTermUtil.addGxc(t, z);
-    return SolarTermUtil.rad2mrad(w - (z[0]! + nutationInLongitude(t)));
+    return SolarTermUtil.rad2mrad(w - (z[0]! + nutationSum(t, 5, Math.sin)));
   },
 
   /** The time (days from J2000, dynamical time) the apparent longitude is `degrees`, from t0. */
