@@ -47,6 +47,14 @@ function initWeChat(): void {
 }
 
 /**
+ * Creates the router with every route and the HTTP client, once per process; start-up does
+ * it in a task before the root's first build, and the root again for a root built without it.
+ */
+export function initApplication(): void {
+  Application.init((router) => void Routes.configureRoutes(router));
+}
+
+/**
  * What the root does once, before the first page is built, and undoes when it goes away:
  * the lifecycle observer, the router with every route and the HTTP client, and the SDKs.
  */
@@ -58,7 +66,7 @@ class RootState {
       if (state === 'resumed') void WebSocketHolder.connect();
       else WebSocketHolder.close();
     });
-    Application.init((router) => void Routes.configureRoutes(router));
+    initApplication();
     rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
     initWeChat();
     initUmeng();
