@@ -92,14 +92,22 @@ class RootState {
   }
 }
 
-/** The root view: toasts, the theme and the user around the app's one navigator. */
-export function App() {
-  const [root] = useState(() => new RootState());
-  // The home page is on the stack before the navigator first draws, so the splash page is
-  // part of the root's first build rather than a second, synchronous one after it.
+/**
+ * The app's one navigator, with the splash page on the stack before it first draws: the
+ * splash page is part of the root's first build rather than a second, synchronous one after
+ * it. A component of its own, so that the first build gives the main thread back between
+ * the root's set-up and this.
+ */
+function RootNavigator() {
   useState(() =>
     rootNavigator.push(new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } })),
   );
+  return <NavigatorView navigator={rootNavigator} />;
+}
+
+/** The root view: toasts, the theme and the user around the app's one navigator. */
+export function App() {
+  const [root] = useState(() => new RootState());
   useEffect(() => () => root.dispose(), [root]);
   return (
     <ToastInit>
@@ -107,7 +115,7 @@ export function App() {
         themeData,
         UserInfoModel.getProvider(
           <>
-            <NavigatorView navigator={rootNavigator} />
+            <RootNavigator />
             <OverlayHost />
           </>,
         ),
