@@ -11,6 +11,7 @@ import {
   MemberListStack,
   MemberPickerProvider,
   MemberResultList,
+  searchAsTyped,
   toggleMember,
 } from './memberPickerParts';
 
@@ -75,7 +76,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
         height={searchHeight}
         barHeight={32}
         hintText="请输入姓名/拼音/手机号"
-        onChanged={(text) => model.onSearch(text)}
+        onChanged={searchAsTyped((text) => model.onSearch(text))}
       />
       <div
         style={{

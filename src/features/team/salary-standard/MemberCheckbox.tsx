@@ -1,3 +1,4 @@
+import './salaryStandardRows.css';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
 
 /** The check box of a member row. */
@@ -15,9 +16,9 @@ export function MemberCheckbox({ selected }: { selected: boolean }) {
 /** A member's name and phone number on one line. */
 export function MemberNamePhone({ member }: { member: SalaryStandardListItemModel }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 }}>
-      <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap' }}>{member.name}</span>
-      <span style={{ fontSize: 13, color: '#606060', whiteSpace: 'nowrap' }}>{member.phone}</span>
+    <span className="salary-member-name-phone">
+      <span className="salary-member-name">{member.name}</span>
+      <span className="salary-member-phone">{member.phone}</span>
     </span>
   );
 }

@@ -9,9 +9,11 @@ import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { lazyView } from '@/app/widget/lazyView';
 import {
+  Frozen,
   MemberRow,
   resultRowHeight,
   SearchResultRows,
+  searchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
@@ -159,11 +161,15 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <div style={{ flex: 'none', padding: '8px 15px', background: '#ffffff' }}>
-        <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={(text) => model.onSearch(text)} />
+        <SearchBar
+          hintText="请输入姓名/拼音/手机号"
+          onChanged={searchAsTyped((text) => model.onSearch(text))}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* Under a search the tabs stay, neither drawn nor laid out, keeping their scroll
-            positions; the result list lies over them, and stays there hidden without one. */}
+        {/* Under a search the tabs stay, neither drawn again, laid out nor painted, keeping
+            their scroll positions; the result list lies over them, and stays there hidden
+            without one. */}
         <div
           style={{
             position: 'absolute',
@@ -173,7 +179,9 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
             contentVisibility: model.showSearchResult ? 'hidden' : 'visible',
           }}
         >
-          <MemberTabs model={model} />
+          <Frozen frozen={model.showSearchResult}>
+            <MemberTabs model={model} />
+          </Frozen>
         </div>
         <div
           style={{
