@@ -252,8 +252,8 @@ export function searchAsTyped(search: (keyword: string) => void): (keyword: stri
 }
 
 /**
- * Its children as last drawn while `frozen`: a list covered by another draws nothing again
- * until it shows, and then catches up with whatever changed meanwhile.
+ * Its children as last drawn while `frozen`: a list covered by a search result draws nothing
+ * again until it shows, and then catches up with whatever changed meanwhile.
  */
 export const Frozen = memo(
   function Frozen({ children }: { frozen: boolean; children: ReactNode }) {
@@ -263,10 +263,8 @@ export const Frozen = memo(
 );
 
 /**
- * The index list, or under a keyword the search result laid over it. Both stay mounted: the
- * result list empty and hidden while the index list is shown, the index list neither drawn
- * again, laid out nor painted under a search, keeping its rows and scroll position for when
- * the search clears.
+ * The index list, or under a keyword the search result in its place. The result list stays
+ * there, empty and hidden, while the index list is shown.
  */
 export function MemberListStack({
   searching,
@@ -279,16 +277,8 @@ export function MemberListStack({
 }) {
   return (
     <div className="member-list-stack">
-      <div
-        className="member-list-layer"
-        aria-hidden={searching || undefined}
-        style={{ contentVisibility: searching ? 'hidden' : 'visible' }}
-      >
-        <Frozen frozen={searching}>{index}</Frozen>
-      </div>
-      <div className="member-list-layer" style={{ visibility: searching ? 'visible' : 'hidden' }}>
-        {results}
-      </div>
+      <div className="member-list-layer">{results}</div>
+      {!searching && <div className="member-list-layer">{index}</div>}
     </div>
   );
 }
