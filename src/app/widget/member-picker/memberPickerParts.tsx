@@ -146,6 +146,34 @@ export function ResultContent({ member }: { member: MemberIndexListItem }) {
   );
 }
 
+/** What a check box shows: chosen, not chosen, or greyed when it cannot be chosen. */
+export type CheckMarkState = 'selected' | 'unselected' | 'disabled';
+
+/**
+ * The check box of a result row, the same picture as the rows' image drawn by a class: a
+ * keystroke builds a screenful of result rows at once, and an image element each would load
+ * its picture anew. Without `label` it is decoration, as the rows' image is.
+ */
+export function ResultCheckMark({
+  state,
+  size,
+  label,
+}: {
+  state: CheckMarkState;
+  size: number;
+  label?: string;
+}) {
+  return (
+    <span
+      className={`member-check member-check-${state}`}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
+      aria-hidden={label === undefined || undefined}
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
 const noMembers: never[] = [];
 
 /** The height of a result row, divider included. */

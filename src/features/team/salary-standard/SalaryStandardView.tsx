@@ -11,6 +11,7 @@ import { lazyView } from '@/app/widget/lazyView';
 import {
   Frozen,
   MemberRow,
+  ResultCheckMark,
   resultRowHeight,
   SearchResultRows,
   searchAsTyped,
@@ -19,7 +20,7 @@ import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { TbButton } from '@/kit/button/TbButton';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
-import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
+import { checkLabel, MemberNamePhone } from './MemberCheckbox';
 import { SalaryStandardMemberListView } from './SalaryStandardMemberListView';
 import type { SalaryStandardSaveResult } from './SalaryStandardSaveResult';
 import {
@@ -88,7 +89,13 @@ function SearchResults({ model }: { model: SalaryStandardViewModel }) {
       row={(member) => (
         <MemberRow
           member={{ tagIndex: member.tagIndex, isShowSuspension: false }}
-          mark={<MemberCheckbox selected={member.isSelected} />}
+          mark={
+            <ResultCheckMark
+              state={member.isSelected ? 'selected' : 'unselected'}
+              size={18}
+              label={checkLabel(member.isSelected)}
+            />
+          }
           gap={12}
           height={resultRowHeight}
           divider
