@@ -163,15 +163,10 @@ export function ResultCheckMark({
   size: number;
   label?: string;
 }) {
-  return (
-    <span
-      className={`member-check member-check-${state}`}
-      role={label === undefined ? undefined : 'img'}
-      aria-label={label}
-      aria-hidden={label === undefined || undefined}
-      style={{ width: size, height: size }}
-    />
-  );
+  const className = `member-check member-check-${state}`;
+  const style = { width: size, height: size };
+  if (label === undefined) return <span className={className} aria-hidden="true" style={style} />;
+  return <span className={className} role="img" aria-label={label} style={style} />;
 }
 
 const noMembers: never[] = [];
