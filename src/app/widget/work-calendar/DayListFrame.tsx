@@ -95,17 +95,21 @@ export function DayRowName({ name }: { name: string }) {
   return <span className="day-row-name">{name}</span>;
 }
 
-/** A fixed column of a row, its content at its start or, `centred`, in its middle. */
+/**
+ * A fixed column of a row, its content at its start or, `centred`, in its middle; `wide` is the
+ * lone column of a tally row, with a wider box.
+ */
 export function DayColumn({
   centred = false,
+  wide = false,
   children,
 }: {
   centred?: boolean;
+  wide?: boolean;
   children: ReactNode;
 }) {
-  return (
-    <span className={centred ? 'day-column day-column-centred' : 'day-column'}>{children}</span>
-  );
+  const className = ['day-column', centred && 'day-column-centred', wide && 'day-column-wide'];
+  return <span className={className.filter(Boolean).join(' ')}>{children}</span>;
 }
 
 /** The widths and colours the rows' classes take from the screen and the theme. */
@@ -113,6 +117,9 @@ function frameLooks(): CSSProperties {
   return {
     '--day-list-column': `${w(190)}px`,
     '--day-list-cell': `${w(160)}px`,
+    '--day-list-wide-column': `${w(250)}px`,
+    '--day-list-wide-cell': `${w(210)}px`,
+    '--day-list-inset': `${w(12)}px`,
     '--day-list-primary': ThemeColorUtil.primaryColor(),
     '--day-list-disabled': ThemeColorUtil.disabledColor(),
   } as CSSProperties;

@@ -11,15 +11,24 @@ export interface CalendarListProps {
   calendarController: CalendarController<unknown>;
 }
 
-/** The column header of a day list: "工人" on the free width, then the fixed columns. */
-export function ListHeader({ columns }: { columns: readonly (readonly [string, string?])[] }) {
+/**
+ * The column header of a day list: "工人" on the free width, then a caption over each fixed
+ * column (`wide`: the tally's one).
+ */
+export function ListHeader({
+  columns,
+  wide = false,
+}: {
+  columns: readonly (readonly [string, string?])[];
+  wide?: boolean;
+}) {
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', flex: 1, height: '100%', padding: '0 15px' }}
     >
       <span style={{ flex: 1, fontSize: 14 }}>工人</span>
       {columns.map(([word, unit]) => (
-        <DayColumn key={word} centred>
+        <DayColumn key={word} centred wide={wide}>
           <Caption word={word} unit={unit} size={14} />
         </DayColumn>
       ))}

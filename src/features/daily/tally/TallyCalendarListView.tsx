@@ -20,11 +20,11 @@ export function TallyCalendarListView({
           <TotalCell value={model.totalAmount} word="记账" unit="（元）" />
         </div>
       )}
-      header={<ListHeader columns={[['记账', '（元）']]} />}
+      header={<ListHeader columns={[['记账', '（元）']]} wide />}
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <DayColumn>
+          <DayColumn wide>
             <TableCellValue
               value={row.amounts}
               fractionDigits={2}
