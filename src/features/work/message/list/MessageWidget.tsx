@@ -107,9 +107,5 @@ export function MessageWidget({ content, markup, onTap, onAction }: MessageWidge
     () => domToReact(markup.nodesOf(content), contentOptions),
     [markup, content],
   );
-  return (
-    <div className="message-widget">
-      <HandlersContext value={{ onTap, onAction }}>{drawn}</HandlersContext>
-    </div>
-  );
+  return <HandlersContext value={{ onTap, onAction }}>{drawn}</HandlersContext>;
 }

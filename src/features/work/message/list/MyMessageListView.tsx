@@ -24,19 +24,8 @@ function decodedTitle(title: string | undefined): string {
 
 function TimeChip({ time }: { time: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 10 }}>
-      <span
-        className="message-time"
-        style={{
-          background: '#f2f2f2',
-          color: '#606060',
-          fontSize: 12,
-          padding: '2px 8px',
-          borderRadius: 4,
-        }}
-      >
-        {time}
-      </span>
+    <div className="message-time-row">
+      <span className="message-time">{time}</span>
     </div>
   );
 }
@@ -87,7 +76,7 @@ function MessageItem({
   const item = model.list[index]!;
   const sharesTime = index > 0 && model.list[index - 1]!.time === item.time;
   return (
-    <div style={{ padding: '12px 12px 0' }} data-message-id={item.id}>
+    <div className="message-item" data-message-id={item.id}>
       {!sharesTime && <TimeChip time={item.time} />}
       <MessageWidget
         key={item.id}
