@@ -43,6 +43,11 @@ const messages: { id: string; time: string; content: string; detail?: string; ti
     ),
   },
   {
+    id: 'unclosed',
+    time: '11:00',
+    content: '</div></div><b>未闭合<svg><linearGradient id="g"></linearGradient></svg>',
+  },
+  {
     id: 'inert',
     time: '11:00',
     content: card(
@@ -88,6 +93,14 @@ test('server markup becomes cards with buttons, links and inert HTML', async ({
   await expect(message('nested').locator('.message-card')).toHaveCount(1);
   await expect(message('nested').getByRole('button', { name: '内层' })).toHaveCount(0);
   await expect(message('nested')).toContainText('内文');
+  // Each message is read on its own: its stray and unclosed tags stay inside it.
+  await expect(message('unclosed')).toHaveText('未闭合');
+  await expect(message('inert').locator('b')).toHaveCount(0);
+  expect(
+    await message('unclosed')
+      .locator('svg > *')
+      .evaluate((e) => e.tagName),
+  ).toBe('linearGradient');
   await shot(page, 'markup-01-cards');
 
   await message('inert').scrollIntoViewIfNeeded();

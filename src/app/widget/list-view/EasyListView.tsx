@@ -11,6 +11,8 @@ export interface EasyListViewProps<M extends ListViewModel<unknown>>
   /** Makes the list's model, once, when the list is first drawn. */
   modelBuilder: () => M;
   itemBuilder: (model: M, index: number) => ReactNode;
+  /** Called before rows `first` up to `last` are built, to make what they need at once. */
+  prepareItems?: (model: M, first: number, last: number) => void;
   /** Dispose the model with the list. */
   autoDispose: boolean;
 }
@@ -23,6 +25,7 @@ export interface EasyListViewProps<M extends ListViewModel<unknown>>
 export function EasyListView<M extends ListViewModel<unknown>>({
   modelBuilder,
   itemBuilder,
+  prepareItems,
   autoDispose,
   estimatedRowHeight,
   overscan,
@@ -39,6 +42,7 @@ export function EasyListView<M extends ListViewModel<unknown>>({
             <WindowedRows
               count={model.list.length}
               row={(index) => itemBuilder(model, index)}
+              prepare={prepareItems && ((first, last) => prepareItems(model, first, last))}
               estimatedRowHeight={estimatedRowHeight}
               overscan={overscan}
             />

@@ -10,6 +10,11 @@ export interface WindowedRowsProps {
   overscan?: number;
   /** A row's height, in px, until drawn rows have been measured. */
   estimatedRowHeight?: number;
+  /**
+   * Called as the rows from `first` up to `last` are about to be drawn, before any is built,
+   * so that what they need can be made for them all at once.
+   */
+  prepare?: (first: number, last: number) => void;
 }
 
 /** One drawn row; it is built again only when its builder changes, not as the window moves. */
@@ -33,6 +38,7 @@ export function WindowedRows({
   row,
   overscan = 8,
   estimatedRowHeight = 50,
+  prepare,
 }: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
@@ -76,6 +82,7 @@ export function WindowedRows({
 
   const first = Math.min(range.first, count);
   const last = Math.min(Math.max(range.last, first), count);
+  prepare?.(first, last);
   const indexes: number[] = [];
   for (let index = first; index < last; index++) indexes.push(index);
   return (

@@ -9,6 +9,9 @@ export interface BallRowProps {
   topPadding?: number;
 }
 
+/** The diameter of a ball at its largest, and the side of its cell. */
+const ballSize = 20;
+
 /** Three 20 × 20 cells, 5 apart, each with a centred ball whose size changes smoothly. */
 export function BallRow({ diameters, color, height, topPadding = 0 }: BallRowProps) {
   return (
@@ -41,11 +44,13 @@ export function BallRow({ diameters, color, height, topPadding = 0 }: BallRowPro
           <div
             data-ball={index}
             style={{
-              width: diameter,
-              height: diameter,
+              width: ballSize,
+              height: ballSize,
               borderRadius: '50%',
               background: color,
-              transition: `width ${pulseTickMs}ms, height ${pulseTickMs}ms`,
+              // Scaled rather than resized, the pulse needs no layout in any frame.
+              transform: `scale(${diameter / ballSize})`,
+              transition: `transform ${pulseTickMs}ms`,
             }}
           />
         </div>

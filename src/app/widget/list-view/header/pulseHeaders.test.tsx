@@ -12,8 +12,12 @@ const header = (state: RefreshState, offset = 60): RefreshHeaderState => ({
   offset,
   extent: 60,
 });
+/** The drawn diameter of each ball: a 20 px ball scaled. */
 const diameters = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('[data-ball]')].map((ball) => ball.style.width);
+  [...container.querySelectorAll<HTMLElement>('[data-ball]')].map((ball) => {
+    const scale = /^scale\(([\d.]+)\)$/.exec(ball.style.transform)?.[1];
+    return `${Math.round(Number(scale) * Number.parseFloat(ball.style.width))}px`;
+  });
 const tick = (times = 1) => act(() => vi.advanceTimersByTime(200 * times));
 
 describe('BallPulseHeaderWidget', () => {

@@ -1,31 +1,24 @@
-import DOMPurify from 'dompurify';
-import parse, {
-  type DOMNode,
-  domToReact,
-  Element,
-  type HTMLReactParserOptions,
-} from 'html-react-parser';
+import { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import { createContext, useContext, useMemo } from 'react';
 import { Icon } from '@/kit/list/Icon';
 import { Theme } from '@/kit/utils/Theme';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
-import {
-  type Message,
-  type MessageAction,
-  messageAttributes,
-  messageOf,
-  messageTags,
-} from './messageMarkup';
+import type { MarkupCache } from './MarkupCache';
+import { type Message, type MessageAction, messageOf, messageTags } from './messageMarkup';
 import './messageCard.css';
 
 export interface MessageWidgetProps {
   content: string;
+  /** Where the sanitised nodes of the markup are read. */
+  markup: MarkupCache;
   onTap: (message: Message) => void;
   onAction: (action: MessageAction) => void;
 }
 
-/** The sanitiser of message markup, set up once: it keeps the message tags and their attributes. */
-const purify = DOMPurify(window);
-purify.setConfig({ ADD_TAGS: messageTags, ADD_ATTR: messageAttributes });
+type MessageHandlers = Pick<MessageWidgetProps, 'onTap' | 'onAction'>;
+
+/** What the cards of one message's markup do when tapped. */
+const HandlersContext = createContext<MessageHandlers>({ onTap: () => {}, onAction: () => {} });
 
 /** A message inside a body is not a card: its tags are dropped and their content drawn. */
 const bodyOptions: HTMLReactParserOptions = {
@@ -51,13 +44,11 @@ function ActionButton({ action, onAction }: { action: MessageAction; onAction: (
   );
 }
 
-function MessageCard({
-  message,
-  onTap,
-  onAction,
-}: { message: Message } & Omit<MessageWidgetProps, 'content'>) {
+function MessageCard({ message }: { message: Message }) {
+  const { onTap, onAction } = useContext(HandlersContext);
   const { header, body, detail, appurl } = message;
   const tappable = detail || appurl !== '';
+  const bodyContent = useMemo(() => domToReact(body.nodes as DOMNode[], bodyOptions), [body]);
   return (
     <div
       className={tappable ? 'message-card message-card-tappable' : 'message-card'}
@@ -87,7 +78,7 @@ function MessageCard({
       </div>
       <div className="message-card-line" />
       <div className="message-card-foot">
-        <div className="message-card-body">{domToReact(body.nodes as DOMNode[], bodyOptions)}</div>
+        <div className="message-card-body">{bodyContent}</div>
         {tappable && (
           <span className="message-card-link" style={{ color: Theme.of().primaryColor }}>
             {detail ? '详情' : '跳转'}
@@ -99,19 +90,22 @@ function MessageCard({
   );
 }
 
+/** Every "message" element becomes a card; the HTML around the cards is drawn as it is. */
+const contentOptions: HTMLReactParserOptions = {
+  replace(node) {
+    if (!(node instanceof Element) || node.name.toLowerCase() !== 'message') return;
+    return <MessageCard message={messageOf(node)} />;
+  },
+};
+
 /**
- * One message's markup: every "message" element becomes a card with the server's title,
- * buttons, body and link; the HTML around the cards is drawn as it is, sanitised.
+ * One message's markup, sanitised: every "message" element becomes a card with the server's
+ * title, buttons, body and link. The markup is read again only when it changes.
  */
-export function MessageWidget({ content, onTap, onAction }: MessageWidgetProps) {
-  return (
-    <div className="message-widget">
-      {parse(purify.sanitize(content), {
-        replace(node) {
-          if (!(node instanceof Element) || node.name.toLowerCase() !== 'message') return;
-          return <MessageCard message={messageOf(node)} onTap={onTap} onAction={onAction} />;
-        },
-      })}
-    </div>
+export function MessageWidget({ content, markup, onTap, onAction }: MessageWidgetProps) {
+  const drawn = useMemo(
+    () => domToReact(markup.nodesOf(content), contentOptions),
+    [markup, content],
   );
+  return <HandlersContext value={{ onTap, onAction }}>{drawn}</HandlersContext>;
 }

@@ -7,6 +7,7 @@ import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import { openMessageRoute } from '../messageRoute';
 import { DetailWidget } from './DetailWidget';
+import { MarkupCache } from './MarkupCache';
 import { MessageWidget } from './MessageWidget';
 import type { MyMessageItemModel } from './MyMessageItemModel';
 import { MyMessageListViewModel } from './MyMessageListViewModel';
@@ -23,19 +24,8 @@ function decodedTitle(title: string | undefined): string {
 
 function TimeChip({ time }: { time: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 10 }}>
-      <span
-        className="message-time"
-        style={{
-          background: '#f2f2f2',
-          color: '#606060',
-          fontSize: 12,
-          padding: '2px 8px',
-          borderRadius: 4,
-        }}
-      >
-        {time}
-      </span>
+    <div className="message-time-row">
+      <span className="message-time">{time}</span>
     </div>
   );
 }
@@ -74,15 +64,24 @@ function tapAction(
   });
 }
 
-function MessageItem({ model, index }: { model: MyMessageListViewModel; index: number }) {
+function MessageItem({
+  model,
+  index,
+  markup,
+}: {
+  model: MyMessageListViewModel;
+  index: number;
+  markup: MarkupCache;
+}) {
   const item = model.list[index]!;
   const sharesTime = index > 0 && model.list[index - 1]!.time === item.time;
   return (
-    <div style={{ padding: '12px 12px 0' }} data-message-id={item.id}>
+    <div className="message-item" data-message-id={item.id}>
       {!sharesTime && <TimeChip time={item.time} />}
       <MessageWidget
         key={item.id}
         content={item.content}
+        markup={markup}
         onTap={(message) => tapCard(message, item)}
         onAction={(action) => tapAction(model, action, item)}
       />
@@ -105,6 +104,7 @@ export interface MyMessageListViewProps {
 /** The messages of one category, each drawn from the server's markup with its buttons. */
 export function MyMessageListView({ type, title }: MyMessageListViewProps) {
   const [pageTitle] = useState(() => decodedTitle(title));
+  const [markup] = useState(() => new MarkupCache());
   return (
     <PageScaffold
       title={pageTitle}
@@ -114,7 +114,12 @@ export function MyMessageListView({ type, title }: MyMessageListViewProps) {
           autoDispose
           estimatedRowHeight={messageHeight}
           overscan={overscan}
-          itemBuilder={(model, index) => <MessageItem model={model} index={index} />}
+          prepareItems={(model, first, last) =>
+            markup.prepare(model.list.slice(first, last).map((item) => item.content))
+          }
+          itemBuilder={(model, index) => (
+            <MessageItem model={model} index={index} markup={markup} />
+          )}
         />
       }
     />
