@@ -1,10 +1,13 @@
 import { defineConfig } from '@playwright/test';
+import { midMonthOffsetMs } from './devserver/testing/midMonthClock';
 import { browserLaunchOptions } from './e2e/browserLaunch';
 import { freePort } from './e2e/freePort';
 
 // Test workers load this file again: the port chosen first travels to them in the environment.
 process.env.E2E_PORT ??= String(await freePort());
 const port = Number(process.env.E2E_PORT);
+// The journeys' world reads the 16th of the month (e2e/world.ts); chosen once, like the port.
+process.env.E2E_WORLD_OFFSET_MS ??= String(midMonthOffsetMs());
 const origin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -33,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx e2e/serve.ts',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), E2E_WORLD_OFFSET_MS: process.env.E2E_WORLD_OFFSET_MS },
     url: `${origin}/package-info.json`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -20,6 +20,8 @@ export interface DevServerOptions {
   distDir?: string;
   /** Further folders served as they stand, read on each request, under their URL prefix. */
   mounts?: readonly { prefix: string; dir: string }[];
+  /** The server's clock, in ms: the real one unless told. */
+  clock?: () => number;
 }
 
 export interface DevServer {
@@ -42,7 +44,11 @@ export const basePath = '/app';
 
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false });
-  const ctx: DevContext = { state: new DevState(), faults: new FaultBoard(), basePath };
+  const ctx: DevContext = {
+    state: new DevState(options.clock),
+    faults: new FaultBoard(),
+    basePath,
+  };
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('access-control-allow-origin', '*');

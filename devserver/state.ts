@@ -43,17 +43,16 @@ export class DevState {
   private readonly tokens = new Map<string, string>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
-  /** Projects, teams, members and work messages. */
-  readonly work = new WorkStore();
+  /** Projects, teams, members and work messages, on the server's clock. */
+  readonly work: WorkStore;
   /** The code each flow last sent to a number: when, in ms, and whether it was used. */
   private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
     login: new Map(),
     forgot: new Map(),
   };
-  /** The server's clock; tests may replace it. */
-  now: () => number = Date.now;
-
-  constructor() {
+  /** @param now the server's clock, in ms; tests may replace it. */
+  constructor(public now: () => number = Date.now) {
+    this.work = new WorkStore(() => new Date(this.now()));
     this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
   }
 

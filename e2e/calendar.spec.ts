@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { test } from './world';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: '选择日期' });
 const title = (page: Page) => page.getByTestId('calendar-title');

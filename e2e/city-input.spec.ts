@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
 
 test('the city picker lists the cities by letter, shows the current one and searches by pinyin', async ({
   page,

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { accountToken, demoToken, returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;

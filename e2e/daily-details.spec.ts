@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
 import { pickHours } from './hourSheet';
 import { demoToken, returningUser, shot, shotDialog } from './screens';
+import { test, worldNow } from './world';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
@@ -47,7 +48,7 @@ test.describe
       await shot(page, 'daily-details-01-calendar');
       await page.getByRole('heading', { name: '日历' }).click();
 
-      await dayCell(page, addDays(chinaDay(new Date()), -1)).click();
+      await dayCell(page, addDays(chinaDay(worldNow()), -1)).click();
       const list = panel(page, '点工');
       const liWei = list.getByRole('region', { name: '李伟' });
       const wangFang = list.getByRole('region', { name: '王芳' });
@@ -111,7 +112,7 @@ test.describe
       await expect(page.getByRole('tab')).toHaveText(['点工', '包工']);
       await expect(page.getByRole('tab', { name: '记账' })).toHaveCount(0);
       expect(await width(page, 'tab-strip')).toBe(150);
-      await dayCell(page, addDays(chinaDay(new Date()), -5)).click();
+      await dayCell(page, addDays(chinaDay(worldNow()), -5)).click();
       await expect(panel(page, '点工').getByRole('region', { name: '周铁军' })).toBeVisible();
       await shot(page, 'daily-details-06-acting-leader');
       await page.getByRole('tab', { name: '包工' }).click();

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { browserLaunchOptions } from './browserLaunch';
 import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
 
 const launch = browserLaunchOptions();
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { test } from './world';
 
 async function tap(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().click();

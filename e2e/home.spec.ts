@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openApp, shot, shotDialog } from './screens';
+import { test } from './world';
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
 

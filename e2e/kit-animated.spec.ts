@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
 
 /** Drags with the mouse from `from` to `to` in `steps` moves, `stepMs` apart. */
 async function drag(

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
 
 const result = (page: Page, id: string) => page.getByTestId(id);
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   flightRunning,
   openApp,
@@ -7,6 +7,7 @@ import {
   slowAnimations,
   statusBarContent,
 } from './screens';
+import { test } from './world';
 
 /** Scrolls the showcase until `text` is in view. */
 async function reveal(page: Page, text: string) {

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog, statusBarContent } from './screens';
+import { test } from './world';
 
 /** Taps a trigger or button of the showcase by its text. */
 async function tap(page: Page, text: string) {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
 
 /** A sheet takes 300 ms (app) or up to 400 ms (kit) to rise or leave. */
 const sheetMs = 500;

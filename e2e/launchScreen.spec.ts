@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { shot } from './screens';
+import { test } from './world';
 
 const splashPicture = '/assets/images/splash_bg.png';
 const scripts = /\/assets\/.+\.js$/;

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openRoute, returningUser, shot } from './screens';
+import { test } from './world';
 
 /** Every script the page asked for, by file name without the build's hash. */
 function recordScripts(page: Page): string[] {

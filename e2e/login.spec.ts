@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { expectSignedIn, openLogin, phoneField } from './loginJourney';
 import { openRoute, shot } from './screens';
+import { test } from './world';
 
 const demo = users.demo;
 const agreementToast = '请先阅读并同意《用户服务协议》、《隐私政策》';

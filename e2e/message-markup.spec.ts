@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
 
 const card = (attributes: string, header = '', body = '正文') =>
   `<message${attributes}><message-header title="标题" subtitle="副标题">${header}</message-header><message-body>${body}</message-body></message>`;

@@ -1,13 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { pickHours } from './hourSheet';
 import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { test, worldNow } from './world';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
 
 /** A day in China as "yyyy-MM-dd", `back` days before today. */
 function chinaDay(back: number): string {
-  return new Date(Date.now() + 8 * 3600_000 - back * 86400_000).toISOString().slice(0, 10);
+  return new Date(worldNow().getTime() + 8 * 3600_000 - back * 86400_000)
+    .toISOString()
+    .slice(0, 10);
 }
 
 const sheet = (page: Page, title: string) => page.getByRole('dialog', { name: title });

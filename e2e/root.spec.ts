@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { shot } from './screens';
+import { test } from './world';
 
 test('the app starts and shows its root view', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,13 @@
 import { createDevServer } from '../devserver/createDevServer';
+import { shiftedClock } from '../devserver/testing/midMonthClock';
 import { distDir, ensureBuilt } from '../scripts/ensureBuilt';
+import { worldOffsetMs } from './world';
 
-// The built app with the local backend, for the browser journeys.
+// The built app with the local backend, for the browser journeys, on the journeys' clock.
 ensureBuilt();
-const server = await createDevServer({ port: Number(process.env.PORT), distDir });
+const server = await createDevServer({
+  port: Number(process.env.PORT),
+  distDir,
+  clock: shiftedClock(worldOffsetMs),
+});
 console.log(`journeys served on ${server.origin}`);

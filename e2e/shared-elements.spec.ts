@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { test } from './world';
 
 async function openSection(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoToken, dialogMs, returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
 
 /** The JSON store "LocalStorage" as the app keeps it in the browser. */
 async function jsonStore(page: Page): Promise<Record<string, unknown>> {

@@ -4,12 +4,12 @@ import {
   expect,
   type Locator,
   type Page,
-  test,
 } from '@playwright/test';
 import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 import { browserLaunchOptions } from './browserLaunch';
 import { accountToken, demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
 
 const launch = browserLaunchOptions();
 

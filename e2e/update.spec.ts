@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import { distDir } from '../scripts/ensureBuilt';
 import { returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
 
 // A build of the test environment checks for updates; development builds never do.
 let server: DevServer;

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectSignedIn, openLogin, phoneField } from './loginJourney';
 import { shot } from './screens';
+import { test } from './world';
 
 const simulator = (page: Page) => page.getByText('模拟微信授权');
 

@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
+import { test } from './world';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;

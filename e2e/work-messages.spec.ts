@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { test, worldNow } from './world';
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;
@@ -24,13 +25,13 @@ const dotted = (ms: number) =>
 
 /** The team's recording span: the last 31 days of China time, today included. */
 function teamSpan(): { first: number; last: number } {
-  const last = Date.now();
+  const last = worldNow().getTime();
   return { first: last - 30 * dayMs, last };
 }
 
 /** "上月" within the team's span. */
 function lastMonthRange(): string {
-  const today = new Date(Date.now() + 8 * 3_600_000);
+  const today = new Date(worldNow().getTime() + 8 * 3_600_000);
   const first = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1) - 8 * 3_600_000;
   const last = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0) - 8 * 3_600_000;
   return `${dotted(Math.max(first, teamSpan().first))} - ${dotted(last)}`;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
-import { addDays, chinaDay } from '../work/chinaDate';
+import { addDays } from '../work/chinaDate';
 
 const api = devServerClient('leader');
 const { call } = api;
-const today = chinaDay(new Date());
+const { today } = api;
 
 const book = 'projectId=p1&teamId=t1';
 const advance = (changes: Record<string, unknown> = {}) => ({

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { type Caller, devServerClient } from '../testing/devServerClient';
-import { addDays, chinaDay } from '../work/chinaDate';
+import { addDays } from '../work/chinaDate';
 import { waitingText } from './builder';
 
 const api = devServerClient('worker');
 const call = (path: string, body?: unknown, as?: Caller) =>
   api.call<Record<string, unknown> | null>(path, body, as);
-const today = chinaDay(new Date());
+const { today } = api;
 
 const info = (kind: string, date: string, as: Caller = 'worker') =>
   call(`/crm/builder/${kind}/info?teamId=t1&projectId=p1&date=${date}`, undefined, as);

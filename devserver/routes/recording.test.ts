@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
-import { addDays, chinaDay, chinaMidnight } from '../work/chinaDate';
+import { addDays, chinaMidnight } from '../work/chinaDate';
 
 const api = devServerClient('leader');
 const { call } = api;
-const today = chinaDay(new Date());
+const { today } = api;
 
 const team = 'projectId=p1&teamId=t1';
 const row = (builderId: string, value = 1) => ({

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
-import { addDays, chinaDay } from '../work/chinaDate';
+import { addDays } from '../work/chinaDate';
 import { lockedText } from './wageDaily';
 
 const api = devServerClient('leader');
 const { call } = api;
-const today = chinaDay(new Date());
+const { today } = api;
 
 const team = 'projectId=p1&teamId=t1';
 const year = today.slice(0, 4);
@@ -173,10 +173,12 @@ describe('the daily details', () => {
     const kind =
       path === 'saveDgDailyDetail' ? 'dayWork' : path === 'saveBgDailyDetail' ? 'packWork' : null;
     const { recording, tally } = api.server.state.work;
-    const records = kind === null ? tally.records : recording[kind];
-    const record = records.find(
-      (r) => r.teamId === 't1' && r.date.slice(0, 7) === today.slice(0, 7),
-    )!;
+    const records: { id: string; teamId: string; date: string }[] =
+      kind === null ? tally.records : recording[kind];
+    // A copy of a seeded record on today: the seeds of some kinds lie in earlier, locked months.
+    const seeded = records.find((r) => r.teamId === 't1')!;
+    const record = { ...seeded, id: `${seeded.id}-today`, date: today };
+    records.push(record);
     const rates = { salaryStandard: null, overtimeStandard: null };
     const reply = await call(`/wageDaily/${path}`, [{ id: record.id, ...rates, ...changes }]);
     expect([reply.success, reply.msg]).toEqual([false, message]);

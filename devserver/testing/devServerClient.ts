@@ -1,5 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { createDevServer, type DevServer } from '../createDevServer';
+import { chinaDay } from '../work/chinaDate';
+import { midMonthOffsetMs, shiftedClock } from './midMonthClock';
 
 /** The envelope every REST route answers with. */
 export type Reply<Data = unknown> = { code: number; success: boolean; msg: string; data: Data };
@@ -8,6 +10,8 @@ export type Reply<Data = unknown> = { code: number; success: boolean; msg: strin
 export type Caller = 'leader' | 'worker' | { token?: string };
 
 export interface DevServerClient {
+  /** The China day of the server's clock, which reads the 16th of the current month. */
+  readonly today: string;
   /** The running server; there from the suite's `beforeAll` on. */
   readonly server: DevServer;
   /** Sends `body` as a JSON POST, or a GET without one, to a path under the REST base. */
@@ -18,19 +22,22 @@ export interface DevServerClient {
 
 /**
  * Starts a devserver on a free port for the suite it is called in, signs the demo leader and the
- * seeded worker in, and sends requests as either of them (`caller` unless told).
+ * seeded worker in, and sends requests as either of them (`caller` unless told). Its clock reads
+ * mid-month, so the days a suite edits a few days back are never in a locked month.
  */
 export function devServerClient(caller: 'leader' | 'worker' = 'leader'): DevServerClient {
   let running: DevServer | undefined;
   const tokens = { leader: '', worker: '' };
+  const clock = shiftedClock(midMonthOffsetMs());
   beforeAll(async () => {
-    running = await createDevServer({ port: 0 });
+    running = await createDevServer({ port: 0, clock });
     tokens.leader = running.state.issueToken(running.state.demo);
     tokens.worker = running.state.issueToken(running.state.worker);
   });
   afterAll(() => running?.close());
 
   const client: DevServerClient = {
+    today: chinaDay(new Date(clock())),
     get server() {
       if (!running) throw new Error('the devserver starts in beforeAll; read it inside a test');
       return running;

@@ -24,14 +24,11 @@ const sum = (values: readonly Big[]) => values.reduce((a, b) => a.plus(b), new B
  * earlier month than the current one is locked.
  */
 export class DailyRecords {
-  constructor(
-    private readonly work: WorkStore,
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  constructor(private readonly work: WorkStore) {}
 
   /** Whether the record belongs to a month before the current one. */
   isLocked(record: { date: string }): boolean {
-    return record.date.slice(0, 7) < chinaDay(this.now()).slice(0, 7);
+    return record.date.slice(0, 7) < chinaDay(this.work.now()).slice(0, 7);
   }
 
   records(kind: DailyKind): AnyRecord[] {

@@ -124,10 +124,7 @@ export class RecordingStore {
     ];
   }
 
-  constructor(
-    private readonly work: WorkStore,
-    private readonly now: () => Date = () => new Date(),
-  ) {
+  constructor(private readonly work: WorkStore) {
     const seed: Seed = structuredClone(workFixture.recording);
     this.units = work.measUnits;
     const today = this.today();
@@ -179,7 +176,7 @@ export class RecordingStore {
 
   /** Today in China, "yyyy-MM-dd". */
   today(): string {
-    return chinaDay(this.now());
+    return chinaDay(this.work.now());
   }
 
   /** The membership record of a builder in a team. */

@@ -34,12 +34,9 @@ export class TallyStore {
   private readonly joinDays = new Map<string, string>();
   private nextId = 1;
 
-  constructor(
-    private readonly work: WorkStore,
-    private readonly now: () => Date = () => new Date(),
-  ) {
+  constructor(private readonly work: WorkStore) {
     const seed = structuredClone(workFixture.tally);
-    const today = chinaDay(this.now());
+    const today = chinaDay(this.work.now());
     for (const team of seed.teams)
       this.joinDays.set(team.teamId, addDays(today, -team.joinDaysAgo));
     for (const { daysAgo, date, teamId, ...record } of seed.records as SeedTally[]) {

@@ -202,7 +202,8 @@ export class WorkStore {
   private createdTeams = 0;
   private readonly countListeners = new Set<CountListener>();
 
-  constructor() {
+  /** @param now the server's clock: seeds are laid out back from its day, and records lock by it. */
+  constructor(readonly now: () => Date = () => new Date()) {
     const seed = structuredClone(work);
     this.projects = seed.projects;
     this.builders = seed.builders;

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { CleanBgMarkerEvent, CleanDgMarkerEvent } from '@/app/widget/work-calendar/calendarEvents';
 import type { DevServer } from '../../../devserver/createDevServer';
@@ -13,6 +14,8 @@ import { WorkAuditViewModel } from './WorkAuditViewModel';
 vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

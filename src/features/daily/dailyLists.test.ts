@@ -4,6 +4,7 @@ import { Application } from '@/app/core/Application';
 import { FormatException } from '@/app/core/json/FormatException';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DgEditInfo } from '@/app/widget/work/DgEditor';
 import {
@@ -35,6 +36,8 @@ vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 vi.mock('@/app/core/router/Go', () => ({ Go: { back: vi.fn(), to: vi.fn() } }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

@@ -2,9 +2,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { JsonResponse } from '@/app/core/JsonResponse';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { LeaderRecordWorkRepository } from './LeaderRecordWorkRepository';
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

@@ -60,8 +60,10 @@ async function renderShell(notice?: NoticeModel): Promise<void> {
   render(<NavigatorView navigator={navigator} />);
   await act(async () => {
     void navigator.push(route);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  // A busy machine can take longer than any fixed wait to mount the shell.
+  await screen.findByRole('navigation');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const tab = (label: string) =>

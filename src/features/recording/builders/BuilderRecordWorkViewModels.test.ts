@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Ui } from '@/kit/sheet/Ui';
@@ -12,6 +13,8 @@ import { BuilderDgRecordWorkViewModel } from './BuilderDgRecordWorkViewModel';
 import { waitingAuditText } from './BuilderRecordViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

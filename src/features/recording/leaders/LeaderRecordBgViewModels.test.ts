@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Toast } from '@/kit/toast/Toast';
@@ -13,6 +14,8 @@ import { BgRecordWorkSelectBuildersViewModel } from './BgRecordWorkSelectBuilder
 import { LeaderRecordBgViewModel } from './LeaderRecordBgViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

@@ -4,6 +4,7 @@ import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { StorageManager } from '@/app/utils/StorageManager';
@@ -15,6 +16,8 @@ import { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import { LeaderRecordDgViewModel } from './LeaderRecordDgViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

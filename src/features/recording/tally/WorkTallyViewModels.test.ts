@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Toast } from '@/kit/toast/Toast';
@@ -10,6 +11,8 @@ import { WorkTallySelectBuildersViewModel } from './WorkTallySelectBuildersViewM
 import { WorkTallyViewModel } from './WorkTallyViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+
+runAtMidMonth();
 
 let server: DevServer;
 beforeAll(async () => {

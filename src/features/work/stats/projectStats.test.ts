@@ -4,6 +4,7 @@ import { MyHistoryProjectRepository } from '@/app/common/project-stats/MyHistory
 import { statsQueryStores } from '@/app/common/project-stats/StatsQuery';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { runAt } from '@/app/core/testing/runAtMidMonth';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import type { DevServer } from '../../../../devserver/createDevServer';
 import { ProjectStatsStore } from './ProjectStatsStore';
@@ -12,6 +13,9 @@ import { ProjectStatsViewModel } from './ProjectStatsViewModel';
 vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
+
+// The seeds lie some days back from the backend's today: the sums below are of a fixed one.
+runAt(Date.parse('2026-12-27T12:00:00+08:00'));
 
 let server: DevServer;
 beforeAll(async () => {
