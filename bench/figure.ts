@@ -16,6 +16,8 @@ export interface BenchContext {
 export interface Measured {
   value: number;
   reference?: number;
+  /** Further amounts of the measurement, in the figure's unit, shown beside it and not judged. */
+  details?: Record<string, number>;
 }
 
 /** One printed figure of the benchmark and the budget it must stay within. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Figure } from './figure';
-import { judge } from './figureResult';
+import { judge, resultLine } from './figureResult';
 
 const figure = (budget: number): Figure => ({
   name: 'f',
@@ -17,6 +17,12 @@ describe('judge', () => {
     ['a ratio within its budget', 1.5, { value: 15, reference: 10 }, { ratio: 1.5, ok: true }],
     ['a ratio over it, the value below it', 1.5, { value: 1.2, reference: 0.6 }, { ok: false }],
     ['a value without a bound', Number.POSITIVE_INFINITY, { value: 1e9 }, { budget: undefined }],
+    [
+      'details beside a ratio over its budget, not judged',
+      1.5,
+      { value: 16, reference: 10, details: { wall: 1 } },
+      { ratio: 1.6, ok: false, details: { wall: 1 } },
+    ],
   ])('%s', (_name, budget, measured, expected) => {
     expect(judge(figure(budget), measured)).toMatchObject(expected);
   });
@@ -26,5 +32,19 @@ describe('judge', () => {
     ['a failed measurement', new Error('no contentful paint'), 'no contentful paint'],
   ])('fails %s with its reason', (_name, measured, error) => {
     expect(judge(figure(1.2), measured)).toMatchObject({ ok: false, error });
+  });
+});
+
+describe('resultLine', () => {
+  it.each([
+    ['without details', { value: 1.2 }, /^f {2}\s+1\.2 ms .* ok$/],
+    [
+      'with details, after the verdict',
+      { value: 15, reference: 10, details: { 'main thread': 120.04, wall: 240 } },
+      /×1\.50 .* ok {2}\[main thread 120\.0 ms, wall 240\.0 ms\]$/,
+    ],
+  ])('%s', (_name, measured, line) => {
+    const f = figure(1.5);
+    expect(resultLine(f, judge(f, measured), 1)).toMatch(line);
   });
 });

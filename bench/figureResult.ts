@@ -12,6 +12,8 @@ export interface FigureResult {
   budget?: number;
   ok: boolean;
   error?: string;
+  /** The measurement's further amounts, as it gave them. */
+  details?: Record<string, number>;
 }
 
 /** Judges a measurement (or the error that stopped it) against the figure's budget. */
@@ -19,15 +21,16 @@ export function judge(figure: Figure, measured: Measured | Error): FigureResult 
   const { name, unit } = figure;
   const budget = Number.isFinite(figure.budget) ? figure.budget : undefined;
   if (measured instanceof Error) return { name, unit, budget, ok: false, error: measured.message };
-  const { value, reference } = measured;
+  const { value, reference, details } = measured;
   if (reference === undefined) {
-    return { name, unit, value, budget, ok: value <= figure.budget };
+    return { name, unit, value, budget, ok: value <= figure.budget, details };
   }
   if (!(reference > 0)) {
-    return { name, unit, value, reference, budget, ok: false, error: '参照值为 0，无法求比值' };
+    const error = '参照值为 0，无法求比值';
+    return { name, unit, value, reference, budget, ok: false, error, details };
   }
   const ratio = value / reference;
-  return { name, unit, value, reference, ratio, budget, ok: ratio <= figure.budget };
+  return { name, unit, value, reference, ratio, budget, ok: ratio <= figure.budget, details };
 }
 
 /** One printed line: name, value, reference, ratio, budget, and ok, OVER or failed. */
@@ -48,5 +51,9 @@ export function resultLine(figure: Figure, result: FigureResult, nameWidth: numb
     result.error ? 'failed' : result.ok ? 'ok' : 'OVER',
   ];
   if (result.error) cells.push(`(${result.error})`);
+  if (result.details) {
+    const shown = Object.entries(result.details).map(([what, n]) => `${what} ${amount(n)}`);
+    cells.push(`[${shown.join(', ')}]`);
+  }
   return cells.join('  ');
 }

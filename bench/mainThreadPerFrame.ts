@@ -26,38 +26,94 @@ export async function mainThreadTime<T>(
   });
 }
 
+/** What a measured window of a page cost: main-thread time, frames drawn, wall time. */
+export interface FrameWindow {
+  /** Main-thread time, in ms. */
+  ms: number;
+  frames: number;
+  /** From the window's opening to its end, in ms. */
+  wallMs: number;
+}
+
+/**
+ * Opens a measured window at the first `event` (a DOM event type) that reaches the page's
+ * window, rather than at the start of the measurement; `act` makes the page receive it, as a
+ * key press does.
+ */
+export interface WindowOpening {
+  event: string;
+  act: () => Promise<void>;
+}
+
+/**
+ * Page-side text of a promise of the frames drawn and the wall time from when it runs until
+ * the promise of `script` resolves.
+ */
+function countedFrames(script: string): string {
+  return `(() => {
+    const start = performance.now();
+    let frames = 0;
+    let counting = true;
+    const count = () => {
+      frames += 1;
+      if (counting) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+    return Promise.resolve(${script}).then(() => {
+      counting = false;
+      return { frames, wallMs: performance.now() - start };
+    });
+  })()`;
+}
+
+/**
+ * Main-thread time, frames and wall time while `script` runs in `page` with the CPU slowed
+ * down, from its start or from the `opening` event on. `script` is page-side text of an
+ * expression giving a promise; it is sent as text because the bench runner's transform would
+ * add helpers the page does not have.
+ */
+export async function frameWindow(
+  page: Page,
+  script: string,
+  cpuSlowdown = 4,
+  opening?: WindowOpening,
+): Promise<FrameWindow> {
+  // The pointer rests on the title bar: left over the measured element by the last click, it
+  // would add hover work to every frame that a page without the click does not have.
+  await page.mouse.move(1, 1);
+  if (opening) {
+    // Listens before the measurement; the evaluation ends at once, not waiting for the window.
+    await page.evaluate(`window.__frameWindow = new Promise((resolve, reject) => {
+      addEventListener(${JSON.stringify(opening.event)}, () => {
+        ${countedFrames(script)}.then(resolve, reject);
+      }, { capture: true, once: true });
+    }); undefined`);
+  }
+  const { ms, result } = await mainThreadTime(
+    page,
+    async () => {
+      if (!opening) return page.evaluate(countedFrames(script));
+      await opening.act();
+      return page.evaluate('window.__frameWindow');
+    },
+    cpuSlowdown,
+  );
+  const { frames, wallMs } = result as { frames: number; wallMs: number };
+  if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
+  return { ms, frames, wallMs };
+}
+
 /**
  * Main-thread time per animation frame, in ms, while `script` runs in `page` with the CPU
- * slowed down. `script` is page-side text of an expression giving a promise; it is sent as
- * text because the bench runner's transform would add helpers the page does not have.
+ * slowed down (see `frameWindow`).
  */
 export async function mainThreadPerFrameWhile(
   page: Page,
   script: string,
   cpuSlowdown = 4,
+  opening?: WindowOpening,
 ): Promise<number> {
-  // The pointer rests on the title bar: left over the measured element by the last click, it
-  // would add hover work to every frame that a page without the click does not have.
-  await page.mouse.move(1, 1);
-  const { ms, result: frames } = await mainThreadTime(
-    page,
-    async () =>
-      (await page.evaluate(`(() => {
-        let frames = 0;
-        let counting = true;
-        const count = () => {
-          frames += 1;
-          if (counting) requestAnimationFrame(count);
-        };
-        requestAnimationFrame(count);
-        return Promise.resolve(${script}).then(() => {
-          counting = false;
-          return frames;
-        });
-      })()`)) as number,
-    cpuSlowdown,
-  );
-  if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
+  const { ms, frames } = await frameWindow(page, script, cpuSlowdown, opening);
   return ms / frames;
 }
 

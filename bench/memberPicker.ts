@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { type FrameWindow, mainThreadPerFrame } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
-import { searchKeystrokeTime } from './searchKeystroke';
+import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
 /** The showcase's picker filled with 2,000 generated members, rows 44 high. */
 const members = { rows: 2000, rowHeight: 44 };
@@ -29,11 +29,11 @@ function memberListFrameTime({ browser, origin }: BenchContext): Promise<number>
   });
 }
 
-/** Main-thread time of one keystroke in the picker's search, until its results are drawn, in ms. */
-function keystrokeTime({ browser, origin }: BenchContext): Promise<number> {
+/** One keystroke in the picker's search, until its results are drawn. */
+function keystrokeWindow({ browser, origin }: BenchContext): Promise<FrameWindow> {
   return withBenchPage(browser, async (page) => {
     await openMemberPicker(page, origin);
-    return searchKeystrokeTime(page, search, keystroke, hasResults);
+    return searchKeystroke(page, search, keystroke, hasResults);
   });
 }
 
@@ -54,14 +54,14 @@ export const memberPickerFigures: Figure[] = [
       ),
   },
   {
-    name: `member picker search keystroke "${keystroke}", main thread vs a plain list scroll frame (4× CPU, 2,000 members, median of 3)`,
+    name: `member picker search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, 2,000 members, median of 3)`,
     unit: 'ms',
     digits: 2,
     budget: 1.5,
     measure: (bench) =>
-      interleaved(
+      keystrokeBeside(
         3,
-        () => keystrokeTime(bench),
+        () => keystrokeWindow(bench),
         () => plainScrollFrame(bench),
       ),
   },

@@ -3,11 +3,11 @@ import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openAppRoute, withBenchPage } from './benchPage';
-import type { BenchContext, Figure } from './figure';
+import type { BenchContext, Figure, Measured } from './figure';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { type FrameWindow, mainThreadPerFrame } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
-import { searchKeystrokeTime } from './searchKeystroke';
+import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
 /** "中建一队" with 500 members, its rows 122 high. */
 const members = { rows: 500, rowHeight: 122 };
@@ -79,23 +79,25 @@ function memberListFrameTime({ browser, origin }: BenchContext): Promise<number>
   });
 }
 
-/** Main-thread time of one keystroke in the search, until its results are drawn, in ms. */
-function keystrokeTime({ browser, origin }: BenchContext): Promise<number> {
+/** One keystroke in the search, until its results are drawn. */
+function keystrokeWindow({ browser, origin }: BenchContext): Promise<FrameWindow> {
   return withBenchPage(browser, async (page) => {
     await openSalaryStandards(page, origin);
-    return searchKeystrokeTime(page, search, keystroke, hasResults);
+    return searchKeystroke(page, search, keystroke, hasResults);
   });
 }
 
-/** Measures beside the plain list while the team has its 500 members, and gives it back after. */
-async function withLongTeam(bench: BenchContext, value: () => Promise<number>) {
+/** Measures while the team has its 500 members, and gives it back after. */
+async function withLongTeam(bench: BenchContext, measure: () => Promise<Measured>) {
   await giveTeam(bench.origin, extraMembers());
   try {
-    return await interleaved(3, value, () => plainListFrameTime(bench, members));
+    return await measure();
   } finally {
     await giveTeam(bench.origin, []);
   }
 }
+
+const plainScrollFrame = (bench: BenchContext) => plainListFrameTime(bench, members);
 
 /** The figures of the salary-standard member list, each beside a scroll frame of the plain list. */
 export const salaryStandardFigures: Figure[] = [
@@ -104,13 +106,27 @@ export const salaryStandardFigures: Figure[] = [
     unit: 'ms',
     digits: 2,
     budget: 1.5,
-    measure: (bench) => withLongTeam(bench, () => memberListFrameTime(bench)),
+    measure: (bench) =>
+      withLongTeam(bench, () =>
+        interleaved(
+          3,
+          () => memberListFrameTime(bench),
+          () => plainScrollFrame(bench),
+        ),
+      ),
   },
   {
-    name: `salary standards search keystroke "${keystroke}", main thread vs a plain list scroll frame (4× CPU, 500 members, median of 3)`,
+    name: `salary standards search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, 500 members, median of 3)`,
     unit: 'ms',
     digits: 2,
     budget: 1.5,
-    measure: (bench) => withLongTeam(bench, () => keystrokeTime(bench)),
+    measure: (bench) =>
+      withLongTeam(bench, () =>
+        keystrokeBeside(
+          3,
+          () => keystrokeWindow(bench),
+          () => plainScrollFrame(bench),
+        ),
+      ),
   },
 ];

@@ -1,22 +1,52 @@
 import type { Page } from '@playwright/test';
-import { mainThreadTime } from './mainThreadPerFrame';
+import type { Measured } from './figure';
+import { interleaved } from './interleaved';
+import { type FrameWindow, frameWindow } from './mainThreadPerFrame';
+import { median } from './median';
 import { untilDrawn } from './untilDrawn';
 
 /**
- * Main-thread time, in ms, of pressing `key` in the search field with the placeholder `hint`
- * of `page`, until the first frame in which the page-side condition `ready` holds is drawn.
+ * What pressing `key` in the search field with the placeholder `hint` of `page` costs, with
+ * the CPU slowed down 4 times: from the key going down until the first frame in which the
+ * page-side condition `ready` holds is drawn.
  */
-export async function searchKeystrokeTime(
+export async function searchKeystroke(
   page: Page,
   hint: string,
   key: string,
   ready: string,
-): Promise<number> {
+): Promise<FrameWindow> {
   await page.getByPlaceholder(hint).focus();
-  const { ms } = await mainThreadTime(page, async () => {
-    await page.keyboard.press(key);
-    // Sent as text: the bench runner's transform would add helpers the page does not have.
-    await page.evaluate(untilDrawn(ready));
+  return frameWindow(page, untilDrawn(ready), 4, {
+    event: 'keydown',
+    act: () => page.keyboard.press(key),
   });
-  return ms;
+}
+
+/**
+ * Main-thread time per frame of `runs` keystrokes, each measured in turn with `reference`:
+ * the medians, with the keystrokes' median main-thread time and wall time beside them.
+ */
+export async function keystrokeBeside(
+  runs: number,
+  keystroke: () => Promise<FrameWindow>,
+  reference: () => Promise<number>,
+): Promise<Measured> {
+  const windows: FrameWindow[] = [];
+  const measured = await interleaved(
+    runs,
+    async () => {
+      const window = await keystroke();
+      windows.push(window);
+      return window.ms / window.frames;
+    },
+    reference,
+  );
+  return {
+    ...measured,
+    details: {
+      'keystroke main thread': median(windows.map((w) => w.ms)),
+      'keystroke wall': median(windows.map((w) => w.wallMs)),
+    },
+  };
 }

@@ -48,6 +48,19 @@ test.describe
       await shot(page, 'daily-details-01-calendar');
       await page.getByRole('heading', { name: '日历' }).click();
 
+      // Today's advance: the tally's one column is 250 design units wide, its box 210.
+      await page.getByRole('tab', { name: '记账' }).click();
+      await page.waitForTimeout(transitionMs);
+      const advance = panel(page, '记账').locator('.day-cell').first();
+      await expect(advance).toHaveText('-500.00');
+      expect((await advance.boundingBox())?.width).toBe(105);
+      expect((await panel(page, '记账').locator('.day-column').first().boundingBox())?.width).toBe(
+        125,
+      );
+      await shot(page, 'daily-details-01b-tally');
+      await page.getByRole('tab', { name: '点工' }).click();
+      await page.waitForTimeout(transitionMs);
+
       await dayCell(page, addDays(chinaDay(worldNow()), -1)).click();
       const list = panel(page, '点工');
       const liWei = list.getByRole('region', { name: '李伟' });

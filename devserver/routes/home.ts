@@ -23,7 +23,8 @@ interface HomeStateChange {
   notice?: Notice | null;
 }
 
-const poster = readFileSync(new URL('../fixtures/splash_poster.svg', import.meta.url));
+// Drawn from splash_poster.svg by scripts/drawSplashPoster.ts.
+const poster = readFileSync(new URL('../fixtures/splash_poster.jpg', import.meta.url));
 
 /** The words on each fixture banner's picture, by its number. */
 const bannerTexts: Readonly<Record<string, string>> = {
@@ -90,8 +91,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
 }
 
 function root(app: FastifyInstance, ctx: DevContext): void {
-  app.get('/fixtures/splash_poster.svg', async (_request, reply) =>
-    reply.type('image/svg+xml').send(poster),
+  app.get('/fixtures/splash_poster.jpg', async (_request, reply) =>
+    reply.type('image/jpeg').send(poster),
   );
   app.get<{ Params: { n: string } }>('/fixtures/banners/:n.svg', async (request, reply) => {
     const banner = home.banners.find(

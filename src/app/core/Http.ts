@@ -152,7 +152,11 @@ export class Http {
         this.tokenHeader,
         this.settings.readToken ?? LoginUtil.getAccessToken,
       );
-      instance.interceptors.request.use((config) => interceptor.onRequest(config));
+      // A request is prepared in one task and sent on the next, so that neither half of the
+      // client's work on it is one long task.
+      instance.interceptors.request.use(async (config) =>
+        afterATurn(await interceptor.onRequest(config)),
+      );
       instance.interceptors.response.use((response) => {
         response.data = decodeBody(response.data, response.config.parseJson);
         return interceptor.onResponse(response);

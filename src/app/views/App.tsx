@@ -47,6 +47,14 @@ function initWeChat(): void {
 }
 
 /**
+ * Creates the router with every route and the HTTP client, once per process; start-up does
+ * it in a task before the root's first build, and the root again for a root built without it.
+ */
+export function initApplication(): void {
+  Application.init((router) => void Routes.configureRoutes(router));
+}
+
+/**
  * What the root does once, before the first page is built, and undoes when it goes away:
  * the lifecycle observer, the router with every route and the HTTP client, and the SDKs.
  */
@@ -58,7 +66,7 @@ class RootState {
       if (state === 'resumed') void WebSocketHolder.connect();
       else WebSocketHolder.close();
     });
-    Application.init((router) => void Routes.configureRoutes(router));
+    initApplication();
     rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
     initWeChat();
     initUmeng();
@@ -84,14 +92,22 @@ class RootState {
   }
 }
 
-/** The root view: toasts, the theme and the user around the app's one navigator. */
-export function App() {
-  const [root] = useState(() => new RootState());
-  // The home page is on the stack before the navigator first draws, so the splash page is
-  // part of the root's first build rather than a second, synchronous one after it.
+/**
+ * The app's one navigator, with the splash page on the stack before it first draws: the
+ * splash page is part of the root's first build rather than a second, synchronous one after
+ * it. A component of its own, so that the first build gives the main thread back between
+ * the root's set-up and this.
+ */
+function RootNavigator() {
   useState(() =>
     rootNavigator.push(new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } })),
   );
+  return <NavigatorView navigator={rootNavigator} />;
+}
+
+/** The root view: toasts, the theme and the user around the app's one navigator. */
+export function App() {
+  const [root] = useState(() => new RootState());
   useEffect(() => () => root.dispose(), [root]);
   return (
     <ToastInit>
@@ -99,7 +115,7 @@ export function App() {
         themeData,
         UserInfoModel.getProvider(
           <>
-            <NavigatorView navigator={rootNavigator} />
+            <RootNavigator />
             <OverlayHost />
           </>,
         ),

@@ -5,7 +5,8 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { startUp } from './startUp';
 
-vi.mock('./App', () => ({ App: () => <p>app</p> }));
+const initApplication = vi.hoisted(() => vi.fn());
+vi.mock('./App', () => ({ App: () => <p>app</p>, initApplication }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -28,8 +29,9 @@ describe('startUp', () => {
     );
     vi.spyOn(EnvArgs, 'initial').mockImplementation(async () => void order.push('env'));
     vi.spyOn(StorageManager, 'init').mockImplementation(async () => void order.push('stores'));
+    initApplication.mockImplementation(() => void order.push('routes'));
     await startUp(container());
-    expect(order).toEqual(['portrait', 'env', 'stores']);
+    expect(order).toEqual(['portrait', 'env', 'stores', 'routes']);
     await waitFor(() => expect(document.querySelector('#app-root')?.textContent).toBe('app'));
   });
 

@@ -2,12 +2,13 @@ import { type ReactNode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { EnvArgs } from '@/app/core/EnvArgs';
+import { afterATurn } from '@/app/utils/afterATurn';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { installSdk, Sdk } from '@/platform/sdk/Sdk';
-import { App } from './App';
+import { App, initApplication } from './App';
 import { applyPlatformParameter } from './platformOverride';
 import { StartFailure } from './StartFailure';
 import './app.css';
@@ -44,8 +45,8 @@ function styleSystemBars(): void {
 /**
  * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
  * outside production the platform named in the address, in development the WeChat simulator,
- * the map SDK (not awaited), then the root view and the system bars. A failed environment or
- * store start shows a retry screen in place of the app.
+ * the map SDK (not awaited), the router and the HTTP client, then the root view and the
+ * system bars. A failed environment or store start shows a retry screen in place of the app.
  */
 export async function startUp(container: HTMLElement): Promise<void> {
   console.debug = () => {};
@@ -70,6 +71,10 @@ export async function startUp(container: HTMLElement): Promise<void> {
     return;
   }
   Sdk.amap.init(BuildConfig.amapKey).catch(warnOnFailure('地图 SDK 初始化失败'));
+  // The routes are registered in a task between the stores' start and the root's first build.
+  await afterATurn(undefined);
+  initApplication();
+  await afterATurn(undefined);
   // Rendered in slices that give the main thread back between them, so the first build of
   // the root is no single long task; the launch screen shows until it commits.
   startTransition(() =>

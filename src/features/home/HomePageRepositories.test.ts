@@ -64,11 +64,11 @@ describe('HomePageRepositories against the devserver', () => {
     expect(await HomePageRepositories.fetchNotice()).toBeUndefined();
 
     await setHome({
-      splash: { id: 's', imgUrl: '/fixtures/splash_poster.svg', shouldLogin: false },
+      splash: { id: 's', imgUrl: '/fixtures/splash_poster.jpg', shouldLogin: false },
       notice: { id: 'n', title: '通知', content: '内容' },
     });
     const poster = await HomePageRepositories.fetchSplashPage();
-    expect(poster?.imgUrl).toBe(`${server.origin}/fixtures/splash_poster.svg`);
+    expect(poster?.imgUrl).toBe(`${server.origin}/fixtures/splash_poster.jpg`);
     expect(poster?.shouldLogin).toBe(false);
     expect(await HomePageRepositories.fetchNotice()).toMatchObject({
       title: '通知',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
+import { DeferredContent } from './DeferredContent';
 import { DialogTransition } from './DialogTransition';
 import { showDialogRoute } from './showDialogRoute';
 
@@ -31,7 +32,7 @@ export const Dialog = {
     return showDialogRoute<T>(
       <>
         <LightStatusBar />
-        {body}
+        <DeferredContent>{body}</DeferredContent>
       </>,
       { barrierDismissible, duration, transition: transaction },
     );

@@ -36,35 +36,60 @@ export function drawnRange(
   };
 }
 
+/** The range drawn, and the positions it was placed over. */
+interface Placed {
+  positions: EntryPositions;
+  range: DrawnRange;
+}
+
 /**
  * The range of entries to draw in the scroller `scroller`, following its scroll position and its
  * height. A scroll renders again only when the range changes; the height is measured on resize,
- * never in the scroll handler. `onScroll` is told each position first, for what moves without a
- * render. `follow` places the range anew after the scroll position is set by code. `slot` gives
- * the key of an entry's drawn row: the rows that leave the view hand their keys to those that
- * arrive, so a scroll updates rows in place instead of building new ones.
+ * never in the scroll handler. New positions (new data) are placed in the same render, at the
+ * last scroll position and height seen, so they draw in one pass, in whatever update brought
+ * them. `onScroll` is told each position first, for what moves without a render. `follow`
+ * places the range anew after the scroll position is set by code. `slot` gives the key of an
+ * entry's drawn row: the rows that leave the view hand their keys to those that arrive, so a
+ * scroll updates rows in place instead of building new ones.
  */
 export function useDrawnRange(
   scroller: RefObject<HTMLElement | null>,
   positions: EntryPositions,
   onScroll?: (scrollTop: number) => void,
 ): { range: DrawnRange; follow: () => void; slot: (entry: number) => number } {
-  const [range, setRange] = useState<DrawnRange>({ first: 0, last: -1 });
-  const drawn = useRef(range);
   const viewHeight = useRef(0);
+  const scrollTop = useRef(0);
+  const [placed, setPlaced] = useState<Placed>(() => ({
+    positions,
+    range: { first: 0, last: -1 },
+  }));
+  const range =
+    placed.positions === positions
+      ? placed.range
+      : drawnRange(positions, scrollTop.current, viewHeight.current);
+  const drawn = useRef(range);
   const latest = useRef({ positions, onScroll });
   latest.current = { positions, onScroll };
 
-  const follow = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const scrollTop = element.scrollTop;
-    latest.current.onScroll?.(scrollTop);
-    const next = drawnRange(latest.current.positions, scrollTop, viewHeight.current);
+  /** Places the range for the scroller standing at `top`. */
+  const place = useCallback((top: number) => {
+    scrollTop.current = top;
+    latest.current.onScroll?.(top);
+    const next = drawnRange(latest.current.positions, top, viewHeight.current);
     if (next.first === drawn.current.first && next.last === drawn.current.last) return;
     drawn.current = next;
-    setRange(next);
-  }, [scroller]);
+    setPlaced({ positions: latest.current.positions, range: next });
+  }, []);
+
+  const follow = useCallback(() => {
+    const element = scroller.current;
+    if (element) place(element.scrollTop);
+  }, [scroller, place]);
+
+  // What this commit drew, for `follow` to compare with.
+  useLayoutEffect(() => {
+    drawn.current = range;
+  });
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -84,9 +109,11 @@ export function useDrawnRange(
     };
   }, [scroller, follow]);
 
-  // New positions (new data) place the rows anew.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: follow reads the latest positions
-  useLayoutEffect(follow, [positions]);
+  // New positions tell `onScroll` where the scroller stands over them. The position is the
+  // last one seen, not read again: a read would lay out the new rows in the middle of the
+  // commit, and a scroller whose content shrinks under it tells its new position by a scroll.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: place reads the latest positions
+  useLayoutEffect(() => place(scrollTop.current), [positions]);
 
   // As many keys as the longest range drawn, so the entries of a range never share one.
   const slots = useRef(1);

@@ -45,8 +45,10 @@ async function start(poster: Promise<HomeBannerModel | undefined>): Promise<Page
   vi.spyOn(HomePageRepositories, 'fetchSplashPage').mockReturnValue(poster);
   const splash = new PageRoute({ builder: () => <SplashPage /> });
   render(<NavigatorView navigator={rootNavigator} initialRoute={splash} />);
-  // The poster is asked for after the first frame, the agreement read after the next one.
+  // The poster is asked for after the first frame, the agreement read after the next one
+  // (and its dialog shown on the turn after that frame).
   await pass(32, 16);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return splash;
 }
 

@@ -2,6 +2,7 @@ import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { afterATurn } from '@/app/utils/afterATurn';
 import { BannerUtil } from '@/app/utils/BannerUtil';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { useViewport } from '@/app/utils/useViewport';
@@ -120,7 +121,12 @@ export function SplashPage() {
       frames().request(() => {
         if (!mounted.current) return;
         if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== undefined) start();
-        else void askAgreement(accept);
+        // The dialog is built in a task of its own and laid out in the frame after it, not
+        // in this frame's task with everything else that runs in it.
+        else
+          void afterATurn(undefined).then(() => {
+            if (mounted.current) return askAgreement(accept);
+          });
       });
     });
     return () => {

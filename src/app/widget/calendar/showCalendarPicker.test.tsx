@@ -155,7 +155,86 @@ describe('CalendarPicker', () => {
   });
 });
 
+describe('a change of rows', () => {
+  /** The numbers of each animated element's first and last transform. */
+  function recordMoves() {
+    const moves = new Map<Element, number[]>();
+    const animate = vi.fn(function (this: Element, frames: Keyframe[]) {
+      moves.set(
+        this,
+        frames.map((frame) => Number.parseFloat(String(frame.transform).replace(/^\w+\(/, ''))),
+      );
+      return {} as Animation;
+    });
+    Object.assign(HTMLElement.prototype, { animate, getAnimations: () => [] });
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    const stop = () => {
+      const prototype = HTMLElement.prototype as Partial<HTMLElement>;
+      delete prototype.animate;
+      delete prototype.getAnimations;
+      height.mockRestore();
+    };
+    return { moves, stop };
+  }
+
+  it('starts the dialog, its footer and its pages where the old rows left them', async () => {
+    const { moves, stop } = recordMoves();
+    try {
+      await open(() =>
+        showMultipleCalendarPicker({ ...range, initialDates: [new Date(2024, 1, 20)] }),
+      );
+      const grid = screen.getByTestId('calendar-grid');
+      // February 2024 takes five rows, March six: the grid grows by a row.
+      const row = Number.parseFloat(grid.style.height) / 5;
+      fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+      await pass();
+      const dialog = screen.getByRole('dialog');
+      const windowBox = grid.firstElementChild!;
+      const expected: [string, Element, number[]][] = [
+        ['the dialog, centred, half a row lower', dialog, [row / 2, 0]],
+        ['its surface a row shorter', dialog.firstElementChild!, [400 / (400 + row), 1]],
+        ['the footer a row higher', screen.getByText('取消').parentElement!, [-row, 0]],
+        ['the window over the pages a row higher', windowBox, [-row, 0]],
+        ['the pages where they are laid out', windowBox.firstElementChild!, [row, 0]],
+      ];
+      for (const [what, element, [from, to]] of expected) {
+        const [first, last] = moves.get(element) ?? [];
+        expect([what, first], what).toEqual([what, expect.closeTo(from!, 6)]);
+        expect([what, Math.abs(last! - to!)], what).toEqual([what, expect.closeTo(0, 6)]);
+      }
+      expect(moves.size).toBe(expected.length);
+    } finally {
+      stop();
+    }
+  });
+});
+
 describe('loading the calendar', () => {
+  it.each([
+    [
+      'multiple',
+      () => showMultipleCalendarPicker({ ...range, initialDates: [new Date(2024, 5, 10)] }),
+      '2024-06',
+    ],
+    [
+      'single',
+      () => showCalendarPicker({ ...range, initialDate: new Date(2024, 1, 9) }),
+      '2024-02',
+    ],
+  ])(
+    'the %s picker shows its first page in the frame that shows the dialog',
+    async (_, show, month) => {
+      void show();
+      for (let i = 0; i < 400 && !screen.queryByTestId('calendar-title'); i++)
+        await act(() => Promise.resolve());
+      expect(document.querySelectorAll(`[data-month="${month}"] [data-day]`)).toHaveLength(42);
+      // The pages beside it come after that frame.
+      expect(document.querySelectorAll('[data-month] [data-day]')).toHaveLength(42);
+      await pass();
+      expect(document.querySelectorAll('[data-month] [data-day]')).toHaveLength(3 * 42);
+    },
+  );
+
   it('tells the user when the calendar code cannot be loaded', async () => {
     vi.doMock('./picker/CalendarPicker', () => {
       throw new Error('offline');

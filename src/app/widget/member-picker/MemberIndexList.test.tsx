@@ -78,6 +78,8 @@ describe('MemberIndexList', () => {
     expect(screen.getByTestId('member-search-results').textContent).toContain('刘强');
     fireEvent.change(search, { target: { value: 'li' } });
     fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
+    const mark = screen.getByRole('button', { name: /李伟/ }).querySelector('.member-check');
+    expect(mark?.className).toBe('member-check member-check-selected');
     fireEvent.change(search, { target: { value: '' } });
     expect(screen.queryByTestId('member-search-results')).toBeNull();
     expect(screen.getByText('已选中1人')).toBeTruthy();

@@ -7,10 +7,13 @@ import { TbButton } from '@/kit/button/TbButton';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
 import {
+  type CheckMarkState,
   MemberIndexArea,
   MemberListStack,
   MemberPickerProvider,
   MemberResultList,
+  ResultCheckMark,
+  searchAsTyped,
   toggleMember,
 } from './memberPickerParts';
 
@@ -40,15 +43,15 @@ export interface MemberIndexListProps<
   emptyBuilder?: (viewModel: VM) => ReactNode;
 }
 
-function checkboxImage(member: MemberIndexListItem): string {
-  if (member.isDisabled) return 'assets/images/work/icon/checkbox_disabled.png';
-  return member.isSelected
-    ? 'assets/images/work/icon/checkbox_selected.png'
-    : 'assets/images/work/icon/checkbox.png';
+function checkState(member: MemberIndexListItem): CheckMarkState {
+  if (member.isDisabled) return 'disabled';
+  return member.isSelected ? 'selected' : 'unselected';
 }
 
 function Checkbox({ member }: { member: MemberIndexListItem }) {
-  return <img src={checkboxImage(member)} alt="" width={23} height={23} />;
+  const state = checkState(member);
+  const name = state === 'unselected' ? 'checkbox' : `checkbox_${state}`;
+  return <img src={`assets/images/work/icon/${name}.png`} alt="" width={23} height={23} />;
 }
 
 function DefaultContent({ member }: { member: MemberIndexListItem }) {
@@ -75,7 +78,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
         height={searchHeight}
         barHeight={32}
         hintText="请输入姓名/拼音/手机号"
-        onChanged={(text) => model.onSearch(text)}
+        onChanged={searchAsTyped((text) => model.onSearch(text))}
       />
       <div
         style={{
@@ -119,7 +122,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
           results={
             <MemberResultList
               model={model}
-              mark={(member) => <Checkbox member={member} />}
+              mark={(member) => <ResultCheckMark state={checkState(member)} size={23} />}
               bottomSpace={bottomSpace}
             />
           }

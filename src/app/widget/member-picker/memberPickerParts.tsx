@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Fragment,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -7,7 +16,7 @@ import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { UniformRows } from '@/app/ui/index-list/UniformRows';
 import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
-import { sp, w } from '@/app/utils/ViewportUtil';
+import { w } from '@/app/utils/ViewportUtil';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
@@ -131,15 +140,33 @@ export function MemberRow({
 export function ResultContent({ member }: { member: MemberIndexListItem }) {
   return (
     <>
-      <span style={{ fontSize: sp(34), color: '#333333', whiteSpace: 'nowrap' }}>
-        {member.name}
-      </span>
-      <span style={{ width: w(10), flex: 'none' }} />
-      <span style={{ fontSize: sp(28), color: '#606060', whiteSpace: 'nowrap' }}>
-        {member.phoneNumber}
-      </span>
+      <span className="member-result-name">{member.name}</span>
+      <span className="member-result-phone">{member.phoneNumber}</span>
     </>
   );
+}
+
+/** What a check box shows: chosen, not chosen, or greyed when it cannot be chosen. */
+export type CheckMarkState = 'selected' | 'unselected' | 'disabled';
+
+/**
+ * The check box of a result row, the same picture as the rows' image drawn by a class: a
+ * keystroke builds a screenful of result rows at once, and an image element each would load
+ * its picture anew. Without `label` it is decoration, as the rows' image is.
+ */
+export function ResultCheckMark({
+  state,
+  size,
+  label,
+}: {
+  state: CheckMarkState;
+  size: number;
+  label?: string;
+}) {
+  const className = `member-check member-check-${state}`;
+  const style = { width: size, height: size };
+  if (label === undefined) return <span className={className} aria-hidden="true" style={style} />;
+  return <span className={className} role="img" aria-label={label} style={style} />;
 }
 
 const noMembers: never[] = [];
@@ -149,9 +176,11 @@ export const resultRowHeight = 50;
 
 /**
  * The result list of a search: `results` in rows `resultRowHeight` high, then `bottomSpace`.
- * Only the rows near the view are drawn, however many members match. It stays in place, empty
- * and hidden, while no keyword is entered, so a keystroke neither builds nor measures the list
- * and the next keyword updates the drawn rows in place; each new keyword starts at the top.
+ * Only the rows near the view are drawn, however many members match, one after the other in
+ * a block placed at the first of them, so a row sets nothing of its own place. The list stays
+ * in place, empty and hidden, while no keyword is entered, so a keystroke neither builds nor
+ * measures it and the next keyword updates the drawn rows in place; each new keyword starts
+ * at the top.
  */
 export function SearchResultRows<T>({
   results,
@@ -165,6 +194,7 @@ export function SearchResultRows<T>({
   keyword: string | undefined;
   testId: string;
   bottomSpace: number;
+  /** Exactly `resultRowHeight` high. */
   row: (member: T) => ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -185,15 +215,7 @@ export function SearchResultRows<T>({
   }, [keyword, follow]);
   const drawn: ReactNode[] = [];
   for (let index = range.first; index <= Math.min(range.last, list.length - 1); index++) {
-    drawn.push(
-      <div
-        key={slot(index)}
-        className="member-result-entry"
-        style={{ top: rows.entryStart(index) }}
-      >
-        {row(list[index] as T)}
-      </div>,
-    );
+    drawn.push(<Fragment key={slot(index)}>{row(list[index] as T)}</Fragment>);
   }
   return (
     <div
@@ -202,7 +224,11 @@ export function SearchResultRows<T>({
       className="member-result-list"
       style={{ visibility: shown ? 'visible' : 'hidden' }}
     >
-      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>{drawn}</div>
+      <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>
+        <div className="member-result-block" style={{ top: rows.entryStart(range.first) }}>
+          {drawn}
+        </div>
+      </div>
     </div>
   );
 }
@@ -238,6 +264,26 @@ export function MemberResultList<T extends MemberIndexListItem>({
     />
   );
 }
+
+/**
+ * The search of a member list for a search field: the text typed shows at once, while the
+ * filtering and the result list it brings run in a lower-priority update that gives way to
+ * the next keystroke and lets frames out between its slices.
+ */
+export function searchAsTyped(search: (keyword: string) => void): (keyword: string) => void {
+  return (keyword) => startTransition(() => search(keyword));
+}
+
+/**
+ * Its children as last drawn while `frozen`: a list covered by a search result draws nothing
+ * again until it shows, and then catches up with whatever changed meanwhile.
+ */
+export const Frozen = memo(
+  function Frozen({ children }: { frozen: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_drawn, next) => next.frozen,
+);
 
 /**
  * The index list, or under a keyword the search result in its place. The result list stays

@@ -1,12 +1,15 @@
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { w } from '@/app/utils/ViewportUtil';
 import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
-import { Avatar } from '@/app/widget/work/Avatar';
+import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import type { SwipeCalendarId } from './calendarEvents';
 import { useCalendarFold } from './useCalendarFold';
+import './dayList.css';
 
 /** What every row of a day list under a work calendar shows first: the worker. */
 export interface DayListRow {
@@ -50,7 +53,8 @@ export function DayListPage<VM extends DayListModel>({
 
 /**
  * One row of a day list, 54 high on white: what goes before the avatar (a checkbox), the
- * worker's avatar, then `content` over a divider that the last row goes without.
+ * worker's avatar, then `content` over a divider that the last row goes without. A locked
+ * row's text is greyed.
  */
 export const DayRow = memo(function DayRow({
   name,
@@ -58,63 +62,67 @@ export const DayRow = memo(function DayRow({
   leading,
   content,
   last,
-  color = '#333333',
+  locked = false,
 }: {
   name: string;
   avatar: string;
   leading?: ReactNode;
   content: ReactNode;
   last: boolean;
-  color?: string;
+  locked?: boolean;
 }) {
   return (
-    <section
-      aria-label={name}
-      style={{
-        height: 54,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '0 0 0 15px',
-        background: '#ffffff',
-      }}
-    >
+    <section aria-label={name} className={locked ? 'day-row day-row-locked' : 'day-row'}>
       {leading}
-      <Avatar url={avatar} name={name} size={30} fontSize={12} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          borderBottom: last ? undefined : '0.5px solid #DDDEE1',
-          color,
-        }}
-      >
-        {content}
-      </div>
+      {avatar ? (
+        <img
+          src={avatarImageUrl(avatar)}
+          alt=""
+          width={30}
+          height={30}
+          className="day-row-avatar"
+        />
+      ) : (
+        <span className="day-row-avatar day-row-initials">{avatarNameText(name)}</span>
+      )}
+      <div className={last ? 'day-row-content' : 'day-row-content day-row-divided'}>{content}</div>
     </section>
   );
 });
 
 /** The worker's name of a row, on one line, taking the width the columns leave. */
 export function DayRowName({ name }: { name: string }) {
-  return (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        marginRight: 10,
-        fontSize: 17,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {name}
-    </span>
-  );
+  return <span className="day-row-name">{name}</span>;
+}
+
+/**
+ * A fixed column of a row, its content at its start or, `centred`, in its middle; `wide` is the
+ * lone column of a tally row, with a wider box.
+ */
+export function DayColumn({
+  centred = false,
+  wide = false,
+  children,
+}: {
+  centred?: boolean;
+  wide?: boolean;
+  children: ReactNode;
+}) {
+  const className = ['day-column', centred && 'day-column-centred', wide && 'day-column-wide'];
+  return <span className={className.filter(Boolean).join(' ')}>{children}</span>;
+}
+
+/** The widths and colours the rows' classes take from the screen and the theme. */
+function frameLooks(): CSSProperties {
+  return {
+    '--day-list-column': `${w(190)}px`,
+    '--day-list-cell': `${w(160)}px`,
+    '--day-list-wide-column': `${w(250)}px`,
+    '--day-list-wide-cell': `${w(210)}px`,
+    '--day-list-inset': `${w(12)}px`,
+    '--day-list-primary': ThemeColorUtil.primaryColor(),
+    '--day-list-disabled': ThemeColorUtil.disabledColor(),
+  } as CSSProperties;
 }
 
 export interface DayListFrameProps<R extends DayListRow> {
@@ -136,18 +144,17 @@ export interface DayListFrameProps<R extends DayListRow> {
 
 /**
  * The scrolling frame of a day list under a work calendar: what scrolls away, the column
- * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons. Scrolling on folds the calendar to a
- * week, a pull down at the top unfolds it.
+ * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons.
+ * Scrolling on folds the calendar to a week, a pull down at the top unfolds it.
  */
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold(props.swipeId, props.calendarController, scroller);
   return (
-    <div style={{ height: '100%', position: 'relative' }}>
+    <div style={{ height: '100%', position: 'relative', ...frameLooks() }}>
       <div
         ref={scroller}
         data-testid="day-list"
-        onScroll={fold.onScroll}
         onPointerDown={fold.onPointerDown}
         onPointerUp={fold.onPointerUp}
         style={{

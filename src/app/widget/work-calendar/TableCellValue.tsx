@@ -1,7 +1,10 @@
 import Big from 'big.js';
-import { w } from '@/app/utils/ViewportUtil';
+import './dayList.css';
 
-/** A number of a table row in its grey box, with the given decimals rounded half up. */
+/**
+ * A number of a table row in its grey box, with the given decimals rounded half up. Its
+ * width comes from the day list frame it stands in.
+ */
 export function TableCellValue({
   value,
   fractionDigits,
@@ -14,24 +17,8 @@ export function TableCellValue({
   prefix?: string;
 }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: w(160),
-        height: 36,
-        borderRadius: 4,
-        background: '#F9F9F9',
-        color: disabled ? '#CCCCCC' : '#333333',
-        fontSize: 17,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {prefix}
-      {fixed(value, fractionDigits)}
+    <span className={disabled ? 'day-cell day-cell-disabled' : 'day-cell'}>
+      {prefix + fixed(value, fractionDigits)}
     </span>
   );
 }

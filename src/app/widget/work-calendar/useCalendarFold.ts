@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useRef } from 'react';
+import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import { type SwipeCalendarId, SwipeCalendarViewEvent } from './calendarEvents';
@@ -23,17 +23,25 @@ export function useCalendarFold(
   const format = () => (controller.isInitialized ? controller.calendarFormat : undefined);
   const fire = (wanted: 'week' | 'month') =>
     ViewModel.globalEventBus.fire(new SwipeCalendarViewEvent(id, wanted));
-  return {
-    onScroll: () => {
-      const element = scroller.current;
-      if (!element) return;
+  const latest = useRef({ format, fire });
+  latest.current = { format, fire };
+  // A plain passive listener: the scroll runs it on every frame, and it has no use for the
+  // synthetic event a handler prop would be given.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
       const offset = element.scrollTop;
-      if (offset > lastOffset.current && format() === 'month') {
-        fire('week');
+      if (offset > lastOffset.current && latest.current.format() === 'month') {
+        latest.current.fire('week');
         element.scrollTop = 0;
       }
       lastOffset.current = element.scrollTop;
-    },
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+  return {
     onPointerDown: (event: PointerEvent) => {
       down.current = { x: event.clientX, y: event.clientY };
     },

@@ -1,7 +1,7 @@
 import { ViewportUtil } from '@/app/utils/ViewportUtil';
-import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
+import { DayColumn, DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { fixed, TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
-import { type CalendarListProps, columnWidth, ListHeader } from '../dg/DgCalendarListView';
+import { type CalendarListProps, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { BgCalendarListViewModel } from './BgCalendarListViewModel';
 import type { BgCalendarListModel, BgCalendarTotalModel } from './BgCalendarModels';
@@ -33,12 +33,10 @@ export function BgCalendarListView({ projectId, teamId, calendarController }: Ca
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <span style={{ width: columnWidth(), flex: 'none', textAlign: 'center' }}>
+          <DayColumn centred>
             <TableCellValue value={row.value} fractionDigits={2} disabled={row.isLocked} />
-          </span>
-          <span style={{ width: columnWidth(), flex: 'none', fontSize: 17, textAlign: 'center' }}>
-            {row.unit}
-          </span>
+          </DayColumn>
+          <DayColumn centred>{row.unit}</DayColumn>
         </>
       )}
     />

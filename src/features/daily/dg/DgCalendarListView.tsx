@@ -1,5 +1,4 @@
-import { w } from '@/app/utils/ViewportUtil';
-import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
+import { DayColumn, DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import { BaseCalendarListView, Caption, TotalCell } from '../list/BaseCalendarListView';
@@ -12,22 +11,26 @@ export interface CalendarListProps {
   calendarController: CalendarController<unknown>;
 }
 
-/** A fixed column's width. */
-export const columnWidth = () => w(190);
-
-const column = () => ({ width: columnWidth(), flex: 'none' }) as const;
-
-/** The column header of a day list: "工人" on the free width, then the fixed columns. */
-export function ListHeader({ columns }: { columns: readonly (readonly [string, string?])[] }) {
+/**
+ * The column header of a day list: "工人" on the free width, then a caption over each fixed
+ * column (`wide`: the tally's one).
+ */
+export function ListHeader({
+  columns,
+  wide = false,
+}: {
+  columns: readonly (readonly [string, string?])[];
+  wide?: boolean;
+}) {
   return (
     <div
       style={{ display: 'flex', alignItems: 'center', flex: 1, height: '100%', padding: '0 15px' }}
     >
       <span style={{ flex: 1, fontSize: 14 }}>工人</span>
       {columns.map(([word, unit]) => (
-        <span key={word} style={{ ...column(), textAlign: 'center' }}>
+        <DayColumn key={word} centred wide={wide}>
           <Caption word={word} unit={unit} size={14} />
-        </span>
+        </DayColumn>
       ))}
     </div>
   );
@@ -56,12 +59,12 @@ export function DgCalendarListView({ projectId, teamId, calendarController }: Ca
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <span style={column()}>
+          <DayColumn>
             <TableCellValue value={row.value} fractionDigits={1} disabled={row.isLocked} />
-          </span>
-          <span style={column()}>
+          </DayColumn>
+          <DayColumn>
             <TableCellValue value={row.overtime} fractionDigits={1} disabled={row.isLocked} />
-          </span>
+          </DayColumn>
         </>
       )}
     />

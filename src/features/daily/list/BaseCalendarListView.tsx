@@ -218,7 +218,7 @@ function ListBody<
               name={row.name}
               avatar={row.avatar}
               last={last}
-              color={row.isLocked ? ThemeColorUtil.disabledColor() : '#333333'}
+              locked={row.isLocked}
               leading={
                 model.isBatchMode && (
                   <img
@@ -226,7 +226,7 @@ function ListBody<
                     alt={selected ? '已选' : '未选'}
                     width={23}
                     height={23}
-                    style={{ marginRight: 5 }}
+                    className="day-row-checkbox"
                   />
                 )
               }

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { touchSlop } from '@/platform/gesture/touchSlop';
+import './slidableRow.css';
 
 /** The share of the row's width the open action takes. */
 export const openExtent = 0.2;
@@ -45,7 +46,8 @@ interface Drag {
 
 /**
  * A list row that slides left to show its action over 20 % of its width. Sliding on past the
- * open position asks first, then the row slides out in 300 ms and is gone.
+ * open position asks first, then the row slides out in 300 ms and is gone. A row that has not
+ * moved draws as a plain block, without the clip, the offset or the action of a slid one.
  */
 export function SlidableRow({
   group,
@@ -131,47 +133,49 @@ export function SlidableRow({
     }
   };
 
+  const moved = offset !== 0 || duration > 0;
   return (
-    <div ref={ref} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <button
-        type="button"
-        onClick={() => {
-          snapTo(0);
-          onAction();
-        }}
-        tabIndex={offset < 0 ? 0 : -1}
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: `${Math.max(openExtent * 100, (-offset / width()) * 100)}%`,
-          border: 'none',
-          background: '#FF3B30',
-          color: '#ffffff',
-          fontSize: 13,
-          fontFamily: 'inherit',
-          visibility: offset < 0 ? 'visible' : 'hidden',
-        }}
-      >
-        {actionLabel}
-      </button>
+    <div ref={ref} className={moved ? 'slidable-row-moved' : undefined}>
+      {moved && (
+        <button
+          type="button"
+          className="slidable-row-action"
+          onClick={() => {
+            snapTo(0);
+            onAction();
+          }}
+          tabIndex={offset < 0 ? 0 : -1}
+          style={{
+            width: `${Math.max(openExtent * 100, (-offset / width()) * 100)}%`,
+            visibility: offset < 0 ? 'visible' : 'hidden',
+          }}
+        >
+          {actionLabel}
+        </button>
+      )}
       <div
+        className="slidable-row-body"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        onTransitionEnd={(event) => {
+          // Back at rest, the row is a plain block again.
+          if (event.target === event.currentTarget && offset === 0) setDuration(0);
+        }}
         onClick={() => {
           if (slid.current) return;
           if (offset < 0) snapTo(0);
           else onTap();
         }}
-        style={{
-          position: 'relative',
-          background: '#ffffff',
-          transform: `translateX(${offset}px)`,
-          transition: duration ? `transform ${duration}ms ease-out` : undefined,
-        }}
+        style={
+          moved
+            ? {
+                transform: `translateX(${offset}px)`,
+                transition: duration ? `transform ${duration}ms ease-out` : undefined,
+              }
+            : undefined
+        }
       >
         {children}
       </div>

@@ -1,6 +1,6 @@
-import { DayRowName } from '@/app/widget/work-calendar/DayListFrame';
+import { DayColumn, DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
-import { type CalendarListProps, columnWidth, ListHeader } from '../dg/DgCalendarListView';
+import { type CalendarListProps, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { TallyCalendarListViewModel } from './TallyCalendarListViewModel';
 import type { TallyCalendarListModel } from './TallyCalendarModels';
@@ -20,18 +20,18 @@ export function TallyCalendarListView({
           <TotalCell value={model.totalAmount} word="记账" unit="（元）" />
         </div>
       )}
-      header={<ListHeader columns={[['记账', '（元）']]} />}
+      header={<ListHeader columns={[['记账', '（元）']]} wide />}
       itemBuilder={(row) => (
         <>
           <DayRowName name={row.name} />
-          <span style={{ width: columnWidth(), flex: 'none' }}>
+          <DayColumn wide>
             <TableCellValue
               value={row.amounts}
               fractionDigits={2}
               prefix={row.hasNegative ? '-' : ''}
               disabled={row.isLocked}
             />
-          </span>
+          </DayColumn>
         </>
       )}
     />

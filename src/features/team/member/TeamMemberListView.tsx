@@ -1,6 +1,7 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
 import { Application } from '@/app/core/Application';
+import { useListenable } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
@@ -84,8 +85,19 @@ function memberRow(member: WorkTeamMemberItemModel) {
   );
 }
 
-function MemberArea({ model }: { model: TeamMemberListViewModel }) {
-  const members = model.members ?? [];
+/** The letter pinned over the list; it alone draws again as the letter at the top changes. */
+function FloatingHeader({ model }: { model: TeamMemberListViewModel }) {
+  useListenable(model);
+  return <IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />;
+}
+
+function MemberArea({
+  model,
+  members,
+}: {
+  model: TeamMemberListViewModel;
+  members: readonly WorkTeamMemberItemModel[];
+}) {
   if (members.length === 0) {
     return <EmptyPage text="暂无其他成员" image="assets/images/error/empty.png" />;
   }
@@ -94,7 +106,7 @@ function MemberArea({ model }: { model: TeamMemberListViewModel }) {
       data={members}
       itemHeight={rowHeight}
       suspensionHeight={headerHeight}
-      floatingHeader={<IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />}
+      floatingHeader={<FloatingHeader model={model} />}
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
       itemBuilder={memberRow}
@@ -109,8 +121,7 @@ async function removeMembers(model: TeamMemberListViewModel): Promise<void> {
   if (removed === true) await model.initData();
 }
 
-function ButtonBar({ model }: { model: TeamMemberListViewModel }) {
-  const hasMembers = (model.members ?? []).length > 0;
+function ButtonBar({ model, hasMembers }: { model: TeamMemberListViewModel; hasMembers: boolean }) {
   const withoutProject = model.projectId === '';
   if (!withoutProject) return null;
   return (
@@ -139,27 +150,47 @@ function ButtonBar({ model }: { model: TeamMemberListViewModel }) {
   );
 }
 
-function Content({ model, canManage }: { model: TeamMemberListViewModel; canManage: boolean }) {
+interface ContentProps {
+  model: TeamMemberListViewModel;
+  canManage: boolean;
+  leader: WorkTeamMemberItemModel | undefined;
+  members: readonly WorkTeamMemberItemModel[];
+}
+
+/**
+ * The leader over the members and the buttons. It draws again when the leader or the members
+ * do, not when only the letter at the top of the list changes.
+ */
+const Content = memo(function Content({ model, canManage, leader, members }: ContentProps) {
   useViewport();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <LeaderRow leader={model.leader} />
+      <LeaderRow leader={leader} />
       <div
         style={{ flex: 1, minHeight: 0, '--team-member-name-size': `${sp(34)}px` } as CSSProperties}
       >
-        <MemberArea model={model} />
+        <MemberArea model={model} members={members} />
       </div>
-      {canManage && <ButtonBar model={model} />}
+      {canManage && <ButtonBar model={model} hasMembers={members.length > 0} />}
     </div>
   );
-}
+});
+
+const noMembers: readonly WorkTeamMemberItemModel[] = [];
 
 function body(model: TeamMemberListViewModel, canManage: boolean): ReactNode {
   const state = pageStateOf(model);
   if (state === 'loading' || state === 'networkError' || state === 'unLogin') {
     return <PageStateView model={model} onRetry={() => void model.initData()} />;
   }
-  return <Content model={model} canManage={canManage} />;
+  return (
+    <Content
+      model={model}
+      canManage={canManage}
+      leader={model.leader}
+      members={model.members ?? noMembers}
+    />
+  );
 }
 
 /** "班组成员": the team's leader over its members by pinyin, with adding and removing. */

@@ -1,11 +1,17 @@
+import './salaryStandardRows.css';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
+
+/** What a member row's check box tells of its state. */
+export function checkLabel(selected: boolean): string {
+  return selected ? '已选中' : '未选中';
+}
 
 /** The check box of a member row. */
 export function MemberCheckbox({ selected }: { selected: boolean }) {
   return (
     <img
       src={`assets/images/work/icon/checkbox${selected ? '_selected' : ''}.png`}
-      alt={selected ? '已选中' : '未选中'}
+      alt={checkLabel(selected)}
       width={18}
       height={18}
     />
@@ -15,9 +21,9 @@ export function MemberCheckbox({ selected }: { selected: boolean }) {
 /** A member's name and phone number on one line. */
 export function MemberNamePhone({ member }: { member: SalaryStandardListItemModel }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'baseline', gap: 8, minWidth: 0 }}>
-      <span style={{ fontSize: 16, color: '#333333', whiteSpace: 'nowrap' }}>{member.name}</span>
-      <span style={{ fontSize: 13, color: '#606060', whiteSpace: 'nowrap' }}>{member.phone}</span>
+    <span className="salary-member-name-phone">
+      <span className="salary-member-name">{member.name}</span>
+      <span className="salary-member-phone">{member.phone}</span>
     </span>
   );
 }

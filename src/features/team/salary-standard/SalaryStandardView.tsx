@@ -9,15 +9,18 @@ import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { lazyView } from '@/app/widget/lazyView';
 import {
+  Frozen,
   MemberRow,
+  ResultCheckMark,
   resultRowHeight,
   SearchResultRows,
+  searchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { TbButton } from '@/kit/button/TbButton';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
-import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
+import { checkLabel, MemberNamePhone } from './MemberCheckbox';
 import { SalaryStandardMemberListView } from './SalaryStandardMemberListView';
 import type { SalaryStandardSaveResult } from './SalaryStandardSaveResult';
 import {
@@ -86,7 +89,13 @@ function SearchResults({ model }: { model: SalaryStandardViewModel }) {
       row={(member) => (
         <MemberRow
           member={{ tagIndex: member.tagIndex, isShowSuspension: false }}
-          mark={<MemberCheckbox selected={member.isSelected} />}
+          mark={
+            <ResultCheckMark
+              state={member.isSelected ? 'selected' : 'unselected'}
+              size={18}
+              label={checkLabel(member.isSelected)}
+            />
+          }
           gap={12}
           height={resultRowHeight}
           divider
@@ -159,11 +168,15 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <div style={{ flex: 'none', padding: '8px 15px', background: '#ffffff' }}>
-        <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={(text) => model.onSearch(text)} />
+        <SearchBar
+          hintText="请输入姓名/拼音/手机号"
+          onChanged={searchAsTyped((text) => model.onSearch(text))}
+        />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {/* Under a search the tabs stay, neither drawn nor laid out, keeping their scroll
-            positions; the result list lies over them, and stays there hidden without one. */}
+        {/* Under a search the tabs stay, neither drawn again, laid out nor painted, keeping
+            their scroll positions; the result list lies over them, and stays there hidden
+            without one. */}
         <div
           style={{
             position: 'absolute',
@@ -173,7 +186,9 @@ function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; t
             contentVisibility: model.showSearchResult ? 'hidden' : 'visible',
           }}
         >
-          <MemberTabs model={model} />
+          <Frozen frozen={model.showSearchResult}>
+            <MemberTabs model={model} />
+          </Frozen>
         </div>
         <div
           style={{

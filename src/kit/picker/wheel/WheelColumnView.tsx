@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   type PointerEvent,
   type ReactNode,
@@ -12,7 +13,7 @@ import './wheel.css';
 import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
-const OVERSCAN = 4;
+const OVERSCAN = 12;
 /** The column comes to rest on a row. */
 const SNAP = 'y mandatory';
 
@@ -31,17 +32,16 @@ export interface WheelColumnViewProps {
 
 interface WheelRowProps {
   index: number;
-  top: number;
-  itemExtent: number;
   item: (index: number) => ReactNode;
 }
 
 /**
  * One row of a wheel; it is drawn once, when it comes near the view. Which row is selected is
  * marked on the drawn rows directly (see `markSelected`), so that a turn passing row after row
- * draws nothing again.
+ * draws nothing again. Rows stand in the flow of the column, after a padding that takes the
+ * place of the rows above them: a new row sets no place or size of its own.
  */
-const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelRowProps) {
+const WheelRow = memo(function WheelRow({ index, item }: WheelRowProps) {
   return (
     <div
       className="wheel-row"
@@ -50,7 +50,6 @@ const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelR
       // Drawn unselected; the column marks its selected row itself.
       aria-selected={false}
       data-index={index}
-      style={{ top, height: itemExtent }}
     >
       {item(index)}
     </div>
@@ -60,7 +59,7 @@ const WheelRow = memo(function WheelRow({ index, top, itemExtent, item }: WheelR
 /** Sets or clears the selected look of one drawn row. */
 function markRow(row: HTMLElement, selected: boolean, magnification: number): void {
   row.setAttribute('aria-selected', String(selected));
-  row.style.transform = selected && magnification !== 1 ? `scale(${magnification})` : '';
+  if (magnification !== 1) row.style.transform = selected ? `scale(${magnification})` : '';
 }
 
 /**
@@ -76,7 +75,7 @@ function markSelected(
 ): HTMLElement | undefined {
   const candidate = rows.children[selected - first];
   const row =
-    candidate instanceof HTMLElement && Number(candidate.dataset.index) === selected
+    candidate instanceof HTMLElement && candidate.getAttribute('data-index') === String(selected)
       ? candidate
       : undefined;
   if (marked && marked !== row) markRow(marked, false, magnification);
@@ -228,15 +227,7 @@ export function WheelColumnView({
 
   const rows: ReactNode[] = [];
   for (let index = drawn.first; index < Math.min(drawn.last, itemCount); index++) {
-    rows.push(
-      <WheelRow
-        key={index}
-        index={index}
-        top={padding + index * itemExtent}
-        itemExtent={itemExtent}
-        item={item}
-      />,
-    );
+    rows.push(<WheelRow key={index} index={index} item={item} />);
   }
 
   return (
@@ -258,6 +249,8 @@ export function WheelColumnView({
           scrollSnapType: SNAP,
           scrollbarWidth: 'none',
           overscrollBehavior: 'contain',
+          // The drawn rows change under the view as it turns; the column keeps its place.
+          overflowAnchor: 'none',
           touchAction: 'pan-y',
           userSelect: 'none',
           maskImage: 'linear-gradient(rgba(0,0,0,0.25), #000 38%, #000 62%, rgba(0,0,0,0.25))',
@@ -265,7 +258,14 @@ export function WheelColumnView({
       >
         <div
           ref={rowBox}
-          style={{ position: 'relative', height: padding * 2 + itemCount * itemExtent }}
+          style={
+            {
+              '--wheel-row-height': `${itemExtent}px`,
+              boxSizing: 'border-box',
+              height: padding * 2 + itemCount * itemExtent,
+              paddingTop: padding + drawn.first * itemExtent,
+            } as CSSProperties
+          }
         >
           {rows}
         </div>

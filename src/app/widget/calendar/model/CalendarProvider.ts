@@ -9,6 +9,7 @@ import type {
 } from './CalendarConfiguration';
 import type { DateModel } from './DateModel';
 import { DateModelSet } from './DateModelSet';
+import { GridResize } from './GridResize';
 
 /** A day cell as the provider remembers it: its day and how to repaint it. */
 export interface ItemState {
@@ -35,6 +36,8 @@ export interface InitDataOptions {
  */
 export class CalendarProvider {
   totalHeight = 0;
+  /** The grid's height as laid out and as drawn, from `totalHeight` on. */
+  gridResize = new GridResize();
   selectedDateList = new DateModelSet();
   selectDateModel: DateModel | undefined;
   lastClickItemState: ItemState | undefined;
@@ -79,6 +82,7 @@ export class CalendarProvider {
     const { nowYear, nowMonth, offset } = calendarConfiguration;
     const rows = DateUtil.getMonthViewLineCount(nowYear, nowMonth, offset);
     this.totalHeight = size * rows + verticalSpacing * (rows - 1);
+    this.gridResize = new GridResize(this.totalHeight);
   }
 
   dispose(): void {

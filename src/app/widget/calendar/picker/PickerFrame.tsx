@@ -1,10 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { Theme } from '@/kit/utils/Theme';
 import type { CalendarController } from '../CalendarController';
 import type { DateModel } from '../model/DateModel';
 import { CalendarViewWidget } from '../widget/CalendarViewWidget';
-import { CustomStyleDayWidget } from '../widget/CustomStyleDayWidget';
+import { CustomStyleDayWidget, dayTextSizes } from '../widget/CustomStyleDayWidget';
 import { CustomStyleWeekBarItem } from '../widget/CustomStyleWeekBarItem';
+import { followGrid } from '../widget/followGrid';
 
 const arrowColor = '#B2B2B2';
 
@@ -69,6 +71,29 @@ export interface PickerFrameProps {
   onConfirm: () => void;
 }
 
+/**
+ * Keeps the dialog around the grid as it is drawn while the grid grows or shrinks: the dialog,
+ * centred on the screen, moves by half the difference, its white surface stretches and the
+ * footer moves by the whole, all by transforms.
+ */
+function useFollowGrid(controller: CalendarController) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      controller.calendarProvider.gridResize.listen(({ shortfall, growth }) => {
+        const height = (dialog.current?.offsetHeight ?? 0) + growth;
+        if (height <= 0) return;
+        followGrid(dialog.current, shortfall, (d) => `translateY(${d / 2}px)`);
+        followGrid(surface.current, shortfall, (d) => `scaleY(${(height - d) / height})`);
+        followGrid(footer.current, shortfall, (d) => `translateY(${-d}px)`);
+      }),
+    [controller],
+  );
+  return { dialog, surface, footer };
+}
+
 /** Both pickers' dialog: month header with arrows, the calendar, "取消" and "确定". */
 export function PickerFrame({
   controller,
@@ -78,8 +103,29 @@ export function PickerFrame({
   onCancel,
   onConfirm,
 }: PickerFrameProps) {
+  const { dialog, surface, footer } = useFollowGrid(controller);
   return (
-    <div role="dialog" aria-label="选择日期" style={{ background: '#FFFFFF', color: '#333333' }}>
+    <div
+      ref={dialog}
+      role="dialog"
+      aria-label="选择日期"
+      style={{
+        ...dayTextSizes(),
+        position: 'relative',
+        color: '#333333',
+        willChange: 'transform',
+      }}
+    >
+      <div
+        ref={surface}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: -1,
+          background: '#FFFFFF',
+          transformOrigin: 'top',
+        }}
+      />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <ArrowButton
           label="上个月"
@@ -98,7 +144,7 @@ export function PickerFrame({
         horizontalSize={horizontalSize}
         verticalSpacing={0}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div ref={footer} style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <FooterButton label="取消" color="#333333" onPress={onCancel} />
         <FooterButton label="确定" color={Theme.of().primaryColor} onPress={onConfirm} />
       </div>

@@ -3,6 +3,7 @@ import { CalendarController } from '../CalendarController';
 import type { SelectMode } from '../model/CalendarConfiguration';
 import { DateModel } from '../model/DateModel';
 import type { MarkerModel } from '../model/MarkerModel';
+import { initCalendarForMonthView, monthPageRequest } from '../widget/monthPageWorker';
 
 /** What both pickers are given about the range and the days. */
 export interface PickerRange {
@@ -21,9 +22,26 @@ function localMidnight(date: Date): Date {
 }
 
 /**
+ * Puts the days of the page the picker opens on into the calendar's cache, so that the dialog's
+ * first frame shows them; the pages beside it are computed after that frame.
+ */
+function computeInitialPage({
+  calendarConfiguration,
+  monthList,
+  monthController,
+}: CalendarController) {
+  const first = monthList[monthController.initialPage];
+  if (!first) return;
+  calendarConfiguration.cacheData.monthCache.set(
+    first.key,
+    initCalendarForMonthView(monthPageRequest(calendarConfiguration, first.year, first.month)),
+  );
+}
+
+/**
  * A picker's controller, made once when the picker starts and ended with it, on the month of
- * `reference`, telling `onSelect` of every accepted tap; and the month its header names,
- * following every page change.
+ * `reference`, telling `onSelect` of every accepted tap, with the days of its first page
+ * computed; and the month its header names, following every page change.
  */
 export function usePickerController(
   { markers, minDate, maxDate }: PickerRange,
@@ -54,6 +72,7 @@ export function usePickerController(
       selectedDateTimeList,
     });
     controller.addOnCalendarSelectListener((day) => onSelect(controller, day));
+    computeInitialPage(controller);
     return controller;
   });
   const [shown, setShown] = useState(() => {

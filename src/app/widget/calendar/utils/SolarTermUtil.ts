@@ -127,11 +127,48 @@ function seriesSum(series: readonly number[], t: number): number {
   return sum;
 }
 
-function polynomial(coefficients: readonly number[], t: number): number {
+/**
+ * S(F₀) + S(F₁)·T + S(F₂)·T² + …, with T the power that `**` gives, summed in that order.
+ */
+function powerSeries(series: readonly (readonly number[])[], millennia: number): number {
+  let total = 0;
+  for (let power = 0; power < series.length; power++) {
+    total += seriesSum(series[power]!, millennia) * (power === 0 ? 1 : millennia ** power);
+  }
+  return total;
+}
+
+const LONGITUDE = [E10, E11, E12, E13, E14, E15];
+const LATITUDE = [E20, E21];
+const RADIUS = [E30, E31, E32, E33];
+
+/**
+ * Σ (a + b·T / 10) × f(argument) over the ten nutation terms, T in Julian centuries, with a and
+ * b the coefficients at `column` of each term: 5 for the longitude with sine, 7 for the
+ * obliquity with cosine. In radians.
+ */
+function nutationSum(t: number, column: 5 | 7, f: (argument: number) => number): number {
+  const centuries = t / 36525;
+  let sum = 0;
+  for (let i = 0; i < nutB.length; i += 9) {
+    sum +=
+      (nutB[i + column]! + (nutB[i + column + 1]! * centuries) / 10) *
+      f(polynomial(nutB, centuries, i, i + 5));
+  }
+  return sum / (SECOND_PER_RAD * 10000);
+}
+
+/** c₀ + c₁·t + c₂·t² + … of the coefficients from `start` to before `end`, in that order. */
+function polynomial(
+  coefficients: readonly number[],
+  t: number,
+  start = 0,
+  end = coefficients.length,
+): number {
   let sum = 0;
   let power = 1;
-  for (const coefficient of coefficients) {
-    sum += coefficient * power;
+  for (let k = start; k < end; k++) {
+    sum += coefficients[k]! * power;
     power *= t;
   }
   return sum;
@@ -161,29 +198,15 @@ export const SolarTermUtil = {
   /** Heliocentric longitude, latitude (radians) and radius vector (au) of the Earth at t. */
   earCal(t: number): [number, number, number] {
     const millennia = t / 365250;
-    const powers = [1, millennia, millennia ** 2, millennia ** 3, millennia ** 4, millennia ** 5];
-    const sum = (series: readonly (readonly number[])[]) =>
-      series.reduce(
-        (total, terms, power) => total + seriesSum(terms, millennia) * powers[power]!,
-        0,
-      );
     return [
-      SolarTermUtil.rad2mrad(sum([E10, E11, E12, E13, E14, E15])),
-      sum([E20, E21]),
-      sum([E30, E31, E32, E33]),
+      SolarTermUtil.rad2mrad(powerSeries(LONGITUDE, millennia)),
+      powerSeries(LATITUDE, millennia),
+      powerSeries(RADIUS, millennia),
     ];
   },
 
   nutation(t: number): Nutation {
-    const centuries = t / 36525;
-    let longitude = 0;
-    let obliquity = 0;
-    for (let i = 0; i < nutB.length; i += 9) {
-      const a = polynomial(nutB.slice(i, i + 5), centuries);
-      longitude += (nutB[i + 5]! + (nutB[i + 6]! * centuries) / 10) * Math.sin(a);
-      obliquity += (nutB[i + 7]! + (nutB[i + 8]! * centuries) / 10) * Math.cos(a);
-    }
-    return new Nutation(longitude / (SECOND_PER_RAD * 10000), obliquity / (SECOND_PER_RAD * 10000));
+    return new Nutation(nutationSum(t, 5, Math.sin), nutationSum(t, 7, Math.cos));
   },
 
   /** Corrects longitude z[0] and latitude z[1] for the annual aberration, in place. */
@@ -200,10 +223,14 @@ export const SolarTermUtil = {
 
   /** (w − the Sun's apparent longitude at t) reduced to [0, 2π). */
   angleDiff(t: number, w: number): number {
-    const [longitude, latitude, radius] = SolarTermUtil.earCal(t);
-    const z = [longitude + Math.PI, -latitude, radius];
+    // The radius vector and the nutation in obliquity play no part in the longitude.
+    const millennia = t / 365250;
+    const z = [
+      SolarTermUtil.rad2mrad(powerSeries(LONGITUDE, millennia)) + Math.PI,
+      -powerSeries(LATITUDE, millennia),
+    ];
     SolarTermUtil.addGxc(t, z);
-    return SolarTermUtil.rad2mrad(w - (z[0]! + SolarTermUtil.nutation(t).longitude));
+    return SolarTermUtil.rad2mrad(w - (z[0]! + nutationSum(t, 5, Math.sin)));
   },
 
   /** The time (days from J2000, dynamical time) the apparent longitude is `degrees`, from t0. */

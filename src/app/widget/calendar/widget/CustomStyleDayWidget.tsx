@@ -1,9 +1,21 @@
+import type { CSSProperties } from 'react';
 import { w } from '@/app/utils/ViewportUtil';
 import { Theme } from '@/kit/utils/Theme';
 import type { DateModel } from '../model/DateModel';
 import { MarkerModel } from '../model/MarkerModel';
 import { LunarUtil } from '../utils/LunarUtil';
 import './calendarCell.css';
+
+/**
+ * The sizes of the day number and the lunar text, for the box that holds the cells: set once
+ * there rather than on every cell.
+ */
+export function dayTextSizes(): CSSProperties {
+  return {
+    '--calendar-number-size': `${w(32)}px`,
+    '--calendar-lunar-size': `${w(20)}px`,
+  } as CSSProperties;
+}
 
 /** Dot colours in the order the dots are drawn. */
 export const markerDots: readonly (readonly [keyof MarkerModel, string])[] = [
@@ -54,8 +66,10 @@ function dayLayout(
   return (
     <>
       <div className="calendar-day" style={background === undefined ? undefined : { background }}>
-        <span style={{ fontSize: w(32), color: numberColor }}>{day.day}</span>
-        <span style={{ fontSize: w(20), color: textColor }}>{day.lunarString}</span>
+        <span style={{ color: numberColor }}>{day.day}</span>
+        <span style={textColor === undefined ? undefined : { color: textColor }}>
+          {day.lunarString}
+        </span>
       </div>
       {buildMarker(day)}
     </>

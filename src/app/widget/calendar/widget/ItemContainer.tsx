@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, useReducer } from 'react';
 import type { CalendarConfiguration } from '../model/CalendarConfiguration';
 import type { CalendarProvider, ItemState } from '../model/CalendarProvider';
 import type { DateModel } from '../model/DateModel';
@@ -47,24 +47,15 @@ function tap(
 }
 
 /**
- * One grid cell, filling its place in the grid: the owner's day cell, taps and the cell's place
- * in the registry.
+ * One grid cell, filling its place in the grid: the owner's day cell and taps. `state` is the
+ * cell's handle, which its page registers once the page is drawn.
  */
-export const ItemContainer = memo(function ItemContainer({ dateModel }: { dateModel: DateModel }) {
+export const ItemContainer = memo(function ItemContainer({ state }: { state: ItemContainerState }) {
   const provider = useCalendarProvider();
   const configuration = useCalendarConfiguration();
-  const [state] = useState(() => new ItemContainerState(dateModel));
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   state.repaint = repaint;
-
-  useEffect(() => {
-    state.mounted = true;
-    provider.selectedUtil.add(undefined, dateModel, state);
-    if (dateModel.selected) provider.lastClickItemState = state;
-    return () => {
-      state.mounted = false;
-    };
-  }, [provider, dateModel, state]);
+  const dateModel = state.dateModel;
 
   return (
     <button

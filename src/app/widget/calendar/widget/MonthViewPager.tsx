@@ -127,9 +127,15 @@ export function MonthViewPager() {
             <div
               key={page}
               aria-hidden={page !== current}
-              style={{ position: 'absolute', top: 0, left: page * width, width }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: page * width,
+                width,
+                willChange: 'transform',
+              }}
             >
-              <MonthView year={month.year} month={month.month} shown={page === current} />
+              <MonthView year={month.year} month={month.month} page={page} shownPage={index} />
             </div>
           );
         })}

@@ -1,4 +1,5 @@
 import { frames } from '@/platform/animation/FrameScheduler';
+import type { CalendarConfiguration } from '../model/CalendarConfiguration';
 import type { DateModel } from '../model/DateModel';
 import { DateUtil } from '../utils/DateUtil';
 
@@ -11,6 +12,15 @@ export interface MonthPageRequest {
   /** Extra data by `DateModel.key`. */
   readonly extraDataMap: ReadonlyMap<string, unknown> | undefined;
   readonly offset: number;
+}
+
+/** The request of a month page of the calendar set up with `configuration`. */
+export function monthPageRequest(
+  { minSelectDate, maxSelectDate, extraDataMap, offset }: CalendarConfiguration,
+  year: number,
+  month: number,
+): MonthPageRequest {
+  return { year, month, minSelectDate, maxSelectDate, extraDataMap, offset };
 }
 
 /** The days of a month page, from the request alone. */

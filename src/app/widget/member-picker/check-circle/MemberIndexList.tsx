@@ -10,6 +10,7 @@ import {
   MemberListStack,
   MemberPickerProvider,
   MemberResultList,
+  searchAsTyped,
   toggleMember,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { SearchRow } from '@/app/widget/SearchRow';
@@ -92,7 +93,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
         height={w(88)}
         barHeight={w(64)}
         hintText="请输入姓名/拼音/手机号"
-        onChanged={(text) => model.onSearch(text)}
+        onChanged={searchAsTyped((text) => model.onSearch(text))}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MemberListStack
