@@ -6,6 +6,7 @@ import {
   cityListSource,
   cityRows,
   divisionTablePath,
+  readDivisionTable,
 } from './genCityList';
 
 const table = {
@@ -44,7 +45,7 @@ describe('the city list', () => {
     });
     expect(committed.filter((row) => /市辖区|直辖县级|^县$/.test(row.name))).toEqual([]);
     expect(new Set(committed.map((row) => row.code)).size).toBe(committed.length);
-    const source = cityListSource(JSON.parse(readFileSync(divisionTablePath, 'utf8')));
+    const source = cityListSource(readDivisionTable(divisionTablePath));
     expect(readFileSync(cityListPath, 'utf8')).toBe(source);
   });
 });

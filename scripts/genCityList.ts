@@ -9,6 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { type PackedDivisions, unpackChildren } from '../src/app/ui/picker/data/DivisionTable';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const divisionTablePath = resolve(root, 'src/app/ui/picker/data/china_area.json');
@@ -22,6 +23,14 @@ export interface CityRow {
   province: string;
   code: string;
   provinceCode: string;
+}
+
+/** Reads the division table's packed JSON at `path`. */
+export function readDivisionTable(path: string): DivisionTable {
+  const packed = JSON.parse(readFileSync(path, 'utf8')) as PackedDivisions;
+  return Object.fromEntries(
+    Object.entries(packed).map(([parent, children]) => [parent, unpackChildren(children)]),
+  );
 }
 
 /** City-level entries that stand for the municipality they belong to. */
@@ -49,9 +58,7 @@ export function cityListSource(table: DivisionTable): string {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const table: DivisionTable = JSON.parse(
-    readFileSync(process.argv[2] ?? divisionTablePath, 'utf8'),
-  );
+  const table = readDivisionTable(process.argv[2] ?? divisionTablePath);
   writeFileSync(cityListPath, cityListSource(table));
   console.log(`wrote ${cityListPath}: ${cityRows(table).length} cities`);
 }

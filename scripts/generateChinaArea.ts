@@ -112,11 +112,18 @@ function buildTable(
   );
 }
 
-/** One parent a line, so that a change of the sources shows as a readable diff. */
+/**
+ * One parent a line, its children packed in one string (see `PackedDivisions`), so that a
+ * change of the sources shows as a readable diff. Fails on a code that is not all digits or a
+ * name with a digit: the packed text could not tell them apart.
+ */
 function format(table: Record<string, [string, string][]>): string {
-  const lines = Object.entries(table).map(
-    ([parent, children]) => `  ${JSON.stringify(parent)}: ${JSON.stringify(children)}`,
-  );
+  const lines = Object.entries(table).map(([parent, children]) => {
+    const unpackable = children.find(([code, name]) => !/^\d+$/.test(code) || /\d/.test(name));
+    if (unpackable) throw new Error(`cannot pack ${unpackable.join(' ')}`);
+    const packed = children.map(([code, name]) => `${code}${name}`).join('');
+    return `  ${JSON.stringify(parent)}: ${JSON.stringify(packed)}`;
+  });
   return `{\n${lines.join(',\n')}\n}\n`;
 }
 

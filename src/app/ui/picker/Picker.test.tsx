@@ -9,7 +9,10 @@ installOverlayTestBed();
 
 // The sheets fetch their wheels on first use; loaded here, they arrive at once.
 beforeAll(async () => {
-  await Promise.all([import('./widget/PickerView'), import('@/kit/picker/widget/PickerView')]);
+  await Promise.all([
+    import('@/kit/picker/widget/PickerColumnsView'),
+    import('@/kit/picker/widget/PickerView'),
+  ]);
 });
 
 const copies = [
@@ -133,7 +136,7 @@ describe('Picker.showAreaPicker', () => {
 describe('the area picker when its code cannot be fetched', () => {
   it.each([
     ['the table', './data/china_area.json?raw', '地区数据加载失败，请稍后重试'],
-    ['the wheels', './widget/PickerView', '地区选择器加载失败，请稍后重试'],
+    ['the wheels', '@/kit/picker/widget/PickerColumnsView', '地区选择器加载失败，请稍后重试'],
   ])(
     'rejects with a text for the user when %s cannot be fetched, and opens no sheet',
     async (_, path, text) => {

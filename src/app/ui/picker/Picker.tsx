@@ -5,7 +5,10 @@ import { showPickerRoute } from './layout/showPickerRoute';
 import type { PickerDataSource } from './model/PickerDataSource';
 import { PickerTheme } from './theme/PickerTheme';
 
-const PickerView = lazyPickerPart(async () => (await import('./widget/PickerView')).PickerView);
+/** The wheels, fetched on first use: the kit's columns, white, in the theme's item text. */
+const PickerColumns = lazyPickerPart(
+  async () => (await import('@/kit/picker/widget/PickerColumnsView')).PickerColumnsView,
+);
 
 export interface PickerOptions {
   dataSource: PickerDataSource;
@@ -31,7 +34,7 @@ export interface AreaPickerOptions {
 
 /** Fetches the column picker's wheels; a failure says so in a text for the user. */
 function loadWheels(): Promise<unknown> {
-  return PickerView.preload().catch((error: unknown) => {
+  return PickerColumns.preload().catch((error: unknown) => {
     throw new Error('地区选择器加载失败，请稍后重试', { cause: error });
   });
 }
@@ -53,12 +56,13 @@ export const Picker = {
     const theme = PickerTheme.defaultTheme;
     showPickerRoute(
       (onChanged) => (
-        <PickerView
+        <PickerColumns
           dataSource={dataSource}
           level={level}
           root={root}
           value={value}
           theme={theme}
+          look={{ background: theme.backgroundColor, textColor: theme.itemTextStyle.color }}
           onChanged={onChanged}
         />
       ),
