@@ -10,6 +10,11 @@ export interface KitDialogOptions {
   /** Opening and closing time in ms (default 550). */
   duration?: number;
   transaction?: DialogTransition;
+  /**
+   * Builds the body in a background render after the barrier comes in (default true); false
+   * builds it with the route, for a body that must be whole in the dialog's first frame.
+   */
+  deferBody?: boolean;
 }
 
 /** Light status-bar icons while the dialog's dark barrier covers the screen. */
@@ -27,12 +32,13 @@ export const Dialog = {
       barrierDismissible = true,
       duration = 550,
       transaction = DialogTransition.slide,
+      deferBody = true,
     }: KitDialogOptions = {},
   ): Promise<T | undefined> {
     return showDialogRoute<T>(
       <>
         <LightStatusBar />
-        <DeferredContent>{body}</DeferredContent>
+        {deferBody ? <DeferredContent>{body}</DeferredContent> : body}
       </>,
       { barrierDismissible, duration, transition: transaction },
     );

@@ -34,6 +34,8 @@ async function showPicker<T>(load: () => Promise<ReactNode>): Promise<T | undefi
   return Dialog.show<T>(<div style={{ margin: `0 ${sideMargin}px` }}>{picker}</div>, {
     duration: 300,
     transaction: DialogTransition.scale,
+    // The picker works out its opening page before it is shown: it is drawn with the dialog.
+    deferBody: false,
   });
 }
 
