@@ -156,6 +156,12 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     const title = page.getByText('选择地图');
     await expect(title).toBeVisible();
     await shot(page, 'kit-overlays-kit-sheet-cupertino');
+    // Dragged only once it has slid fully in: a busy machine can still be opening it.
+    await expect(async () => {
+      const before = await title.boundingBox();
+      await page.waitForTimeout(100);
+      expect((await title.boundingBox())?.y).toBe(before?.y);
+    }).toPass();
     const box = (await title.boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 5);
     await page.mouse.down();
