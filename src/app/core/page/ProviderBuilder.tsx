@@ -3,8 +3,14 @@ import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
 import { ModelScope } from './ModelScope';
 
 export interface ProviderBuilderProps<T extends ChangeNotifier> {
-  /** Makes the model, once, when the provider is first built. */
+  /**
+   * Makes the model when the provider is first built. It only makes it: a build can be
+   * dropped before it is shown (an update arriving meanwhile), so loads and subscriptions go
+   * in `onReady`.
+   */
   create: () => T;
+  /** Called once the provider's first build is shown: starts the model's loads and listening. */
+  onReady?: (model: T) => void;
   builder: (model: T) => ReactNode;
   /** Dispose the model with the provider; false for a shared model. */
   autoDispose: boolean;
@@ -17,11 +23,17 @@ export interface ProviderBuilderProps<T extends ChangeNotifier> {
  */
 export function ProviderBuilder<T extends ChangeNotifier>({
   create,
+  onReady,
   builder,
   autoDispose,
 }: ProviderBuilderProps<T>) {
   // The holder outlives a build that runs twice (StrictMode): the model is made once.
-  const [life] = useState(() => ({ create, autoDispose, models: undefined as [T] | undefined }));
+  const [life] = useState(() => ({
+    create,
+    onReady,
+    autoDispose,
+    models: undefined as [T] | undefined,
+  }));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   life.models ??= [life.create()];
   const { models } = life;
@@ -32,6 +44,7 @@ export function ProviderBuilder<T extends ChangeNotifier>({
       rebuild();
     }
     const [model] = life.models;
+    life.onReady?.(model);
     return () => {
       if (!life.autoDispose) return;
       model.dispose();

@@ -104,6 +104,21 @@ describe('ProviderWidget2', () => {
   });
 });
 
+/** Suspends its first builds until the gate opens. */
+function Waits({ gate }: { gate: { waiting: boolean; arrived: Promise<void> } }) {
+  if (gate.waiting) throw gate.arrived;
+  return null;
+}
+
+/** Stands for a load that finishes after the page was built and before it is shown. */
+function LoadsMeanwhile({ load }: { load: { model: CounterModel; done: boolean } }) {
+  if (!load.done) {
+    load.done = true;
+    load.model.increment();
+  }
+  return null;
+}
+
 /** Notes the page's text when the commit that mounts it is done. */
 function Around({ seen, children }: { seen: string[]; children: ReactNode }) {
   useLayoutEffect(() => {
@@ -164,6 +179,29 @@ describe('ProviderBuilder', () => {
     expect(made.every((model) => model.disposed)).toBe(true);
   });
 
+  it('starts only the model it shows when a first build is dropped', async () => {
+    // A sibling waiting on the first mount makes React drop that build and make a new one.
+    let arrive = () => {};
+    const gate = { waiting: true, arrived: new Promise<void>((resolve) => (arrive = resolve)) };
+    const create = vi.fn(() => new CounterModel());
+    const onReady = vi.fn((model: CounterModel) => model.increment());
+    render(
+      <Suspense fallback={null}>
+        <ProviderBuilder create={create} onReady={onReady} autoDispose builder={() => <Count />} />
+        <Waits gate={gate} />
+      </Suspense>,
+    );
+    expect(onReady).not.toHaveBeenCalled();
+    await act(async () => {
+      gate.waiting = false;
+      arrive();
+      await gate.arrived;
+    });
+    expect(screen.getByText('次数 1')).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(create.mock.results.at(-1)?.value).toBe(onReady.mock.calls[0][0]);
+  });
+
   it('makes its model once while the code of a lazy view inside it arrives', async () => {
     let arrive: (view: { default: typeof Count }) => void = () => {};
     const LazyCount = lazy(() => new Promise<{ default: typeof Count }>((r) => (arrive = r)));
@@ -182,6 +220,25 @@ describe('ProviderBuilder', () => {
     await act(async () => arrive({ default: Count }));
     expect(screen.getByText('次数 0')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useListenable', () => {
+  it('builds again when its model notified between the build and the commit', () => {
+    const model = new CounterModel();
+    const load = { model, done: false };
+    render(
+      <ProviderWidget
+        model={model}
+        builder={() => (
+          <>
+            <Count />
+            <LoadsMeanwhile load={load} />
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByText('次数 1')).toBeTruthy();
   });
 });
 

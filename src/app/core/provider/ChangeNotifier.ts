@@ -7,6 +7,15 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private notifierDisposed = false;
+  private notices = 0;
+
+  /**
+   * How many times this notifier has notified. A view that read it while building learns,
+   * once it subscribes, whether it missed a notice in between.
+   */
+  get noticeCount(): number {
+    return this.notices;
+  }
 
   addListener(listener: Listener): () => void {
     if (!this.notifierDisposed) this.listeners.add(listener);
@@ -18,6 +27,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.notices += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

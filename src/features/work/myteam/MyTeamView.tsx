@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { Application } from '@/app/core/Application';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
@@ -182,13 +182,12 @@ function TeamPage({ model }: { model: MyTeamViewModel }): ReactNode {
 
 /** The teams the user leads or belongs to, or what leading one brings when he has none. */
 export function MyTeamView() {
-  const [model] = useState(() => new MyTeamViewModel());
   return (
     <ProviderBuilder
-      create={() => {
+      create={() => new MyTeamViewModel()}
+      onReady={(model) => {
         model.initEvents();
         void model.initData();
-        return model;
       }}
       autoDispose
       builder={(current) => <TeamPage model={current} />}

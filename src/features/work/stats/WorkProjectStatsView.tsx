@@ -134,10 +134,8 @@ function StatsPage(): ReactNode {
       }
       body={
         <ProviderBuilder
-          create={() => {
-            void model.initData(ProjectStatsStore.query);
-            return model;
-          }}
+          create={() => model}
+          onReady={(current) => void current.initData(ProjectStatsStore.query)}
           autoDispose
           builder={(current) =>
             current.viewState === ViewState.BUSY || current.viewState === undefined ? (
@@ -162,11 +160,8 @@ export interface WorkProjectStatsViewProps {
 export function WorkProjectStatsView({ projectId, teamId, role }: WorkProjectStatsViewProps) {
   return (
     <ProviderBuilder
-      create={() => {
-        const store = new ProjectStatsStore(projectId, teamId, role);
-        void store.initData();
-        return store;
-      }}
+      create={() => new ProjectStatsStore(projectId, teamId, role)}
+      onReady={(store) => void store.initData()}
       autoDispose
       builder={(store) => {
         switch (store.viewState) {
