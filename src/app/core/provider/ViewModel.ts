@@ -72,6 +72,7 @@ export class ViewModel extends ChangeNotifier {
   private _disposed = false;
   private _viewState: ViewState | undefined;
   private _isInitialed = false;
+  private loadsAsked = 0;
   viewStateException = new ViewStateException();
 
   /** The app-wide event bus, created at its first use. */
@@ -137,6 +138,28 @@ export class ViewModel extends ChangeNotifier {
     this.viewStateException = new ViewStateException(mapped.type, mapped.message);
     this.onError(this.viewStateException);
     this.notifyListeners();
+  }
+
+  /**
+   * One load of the page's data: `fetch`, then `apply` with what it brought, unless a later
+   * load was asked for meanwhile (the latest one asked wins). Before the first result the page
+   * shows its busy state; a failure of the latest load is handled as every failure is. False
+   * when the load failed.
+   */
+  protected async loadLatest<T>(
+    fetch: () => Promise<T>,
+    apply: (value: T) => void,
+  ): Promise<boolean> {
+    const load = ++this.loadsAsked;
+    if (!this._isInitialed) this.busying();
+    try {
+      const value = await fetch();
+      if (load === this.loadsAsked) apply(value);
+      return true;
+    } catch (error) {
+      if (load === this.loadsAsked) this.handleError(error);
+      return false;
+    }
   }
 
   /** Tells the user with a text toast; before the first result an expired session shows none. */

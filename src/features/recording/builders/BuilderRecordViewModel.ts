@@ -1,7 +1,7 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Ui } from '@/kit/sheet/Ui';
-import { submitOnce } from '../submitOnce';
 
 /** What every worker's record says about being read-only. */
 export interface BuilderRecord {

@@ -1,5 +1,6 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
 import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
 import type { NumberTextFieldState } from '@/app/widget/work/NumberTextField';
@@ -10,7 +11,6 @@ import { BgTotalMemberChange } from '../model/BgTotalMemberChange';
 import { MarkerYears } from '../model/MarkerYears';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
-import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's contract-work recording: the days, one unit, the chosen workers at their own

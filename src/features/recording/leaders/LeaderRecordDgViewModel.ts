@@ -1,4 +1,5 @@
 import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
 import type { DgEditInfo } from '@/app/widget/work/DgEditor';
@@ -9,7 +10,6 @@ import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import { RecordWorkDataChange } from '../model/RecordWorkDataChange';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
-import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's day-work recording: the team's limits, the member rows for the chosen days,

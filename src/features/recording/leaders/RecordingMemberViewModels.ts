@@ -1,7 +1,7 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import type { RecordWorkMemberItemInfo } from '../model/RecordWorkMemberItemInfo';
-import { submitOnce } from '../submitOnce';
 
 /** A picker of recording members that sends one change for the chosen ones. */
 abstract class RecordingMemberChangeModel extends MemberIndexListViewModel<RecordWorkMemberItemInfo> {

@@ -12,7 +12,6 @@ import { SetActingLeaderRepositories } from './SetActingLeaderRepositories';
 abstract class FollowingListViewModel<T> extends ViewModel {
   items: T[] = [];
   private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   protected abstract fetch(): Promise<T[]>;
 
@@ -22,16 +21,13 @@ abstract class FollowingListViewModel<T> extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const items = await this.fetch();
-      if (load !== this.loads) return;
-      this.items = items;
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => this.fetch(),
+      (items) => {
+        this.items = items;
+        this.idled();
+      },
+    );
   }
 
   /** Subscribes once; a retry's second call keeps the subscription it holds. */

@@ -25,7 +25,6 @@ export class ManageTeamViewModel extends ViewModel {
   /** A disband or exit request is running, or succeeded and the page is closing. */
   isSubmitting = false;
   private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   constructor(
     readonly projectId: string | undefined,
@@ -36,19 +35,17 @@ export class ManageTeamViewModel extends ViewModel {
 
   /** Loads the record and the work-type tree; later loads keep the page's content. */
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const info = await WorkManageRepositories.fetchTeamInfo(this.projectId, this.teamId);
-      if (load !== this.loads) return;
-      this.teamInfo = info;
-      const workTypes = await CommonRepository.getWorkTypes();
-      if (load !== this.loads) return;
-      this.workTypes = workTypes;
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      async () => ({
+        info: await WorkManageRepositories.fetchTeamInfo(this.projectId, this.teamId),
+        workTypes: await CommonRepository.getWorkTypes(),
+      }),
+      ({ info, workTypes }) => {
+        this.teamInfo = info;
+        this.workTypes = workTypes;
+        this.idled();
+      },
+    );
   }
 
   /** Reloads on every member change; a second call keeps the one subscription. */

@@ -1,6 +1,7 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
 import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { Toast } from '@/kit/toast/Toast';
@@ -17,9 +18,9 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   searchResult: WorkTeamMemberItemModel[] = [];
   keyword: string | undefined;
   suspensionTag = '';
-  submitting = false;
+  /** A removal request is running. */
+  isSubmitting = false;
   private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   constructor(
     readonly teamId: string,
@@ -33,23 +34,20 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const list = await this.fetchMembers();
-      if (load !== this.loads) return;
-      sortByPinyin(list);
-      const chosen = new Set(this.selected.map((m) => m.id));
-      for (const member of list) member.isSelected = member.removable && chosen.has(member.id);
-      this.members = list;
-      this.removableMembers = list.filter((m) => m.removable);
-      this.selected = this.removableMembers.filter((m) => m.isSelected);
-      if (this.keyword !== undefined) this.filter(this.keyword);
-      if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => this.fetchMembers(),
+      (list) => {
+        sortByPinyin(list);
+        const chosen = new Set(this.selected.map((m) => m.id));
+        for (const member of list) member.isSelected = member.removable && chosen.has(member.id);
+        this.members = list;
+        this.removableMembers = list.filter((m) => m.removable);
+        this.selected = this.removableMembers.filter((m) => m.isSelected);
+        if (this.keyword !== undefined) this.filter(this.keyword);
+        if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
+        this.idled();
+      },
+    );
   }
 
   /** Reloads on every member change. */
@@ -132,22 +130,13 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   }
 
   /** Removes the chosen members; false at once while a removal runs, and after a failure. */
-  async onSubmitted(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    try {
-      await TeamMemberRepositories.removeMember(
+  onSubmitted(): Promise<boolean> {
+    return submitOnce(this, () =>
+      TeamMemberRepositories.removeMember(
         this.selected.map((m) => m.id),
         this.teamId,
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+      ),
+    );
   }
 
   override dispose(): void {

@@ -11,7 +11,6 @@ export class TeamMemberListViewModel extends ViewModel {
   members: WorkTeamMemberItemModel[] | undefined;
   suspensionTag = '';
   private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   constructor(
     readonly teamId: string,
@@ -21,19 +20,16 @@ export class TeamMemberListViewModel extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const reply = await TeamMemberRepositories.fetchMemberInfo(this.projectId, this.teamId);
-      if (load !== this.loads) return;
-      sortByPinyin(reply.list);
-      this.members = reply.list;
-      this.leader = reply.leader;
-      if (reply.list.length > 0) this.setSuspensionTag(reply.list[0]!.tagIndex);
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => TeamMemberRepositories.fetchMemberInfo(this.projectId, this.teamId),
+      (reply) => {
+        sortByPinyin(reply.list);
+        this.members = reply.list;
+        this.leader = reply.leader;
+        if (reply.list.length > 0) this.setSuspensionTag(reply.list[0]!.tagIndex);
+        this.idled();
+      },
+    );
   }
 
   /** Reloads after member changes other than an acting leader's removal. */

@@ -8,34 +8,28 @@ import { OnTeamInfoChange, OnTeamMemberChange } from '@/features/team/TeamEvents
 /** The user's teams, reloaded whenever a team or its members change. */
 export class MyTeamViewModel extends ListViewModel<MyTeamInfoItemModel> {
   private subscriptions: EventSubscription[] = [];
-  private loads = 0;
 
   /** The whole list is one page. */
   override loadData(): Promise<MyTeamInfoItemModel[]> {
     return WorkManageRepositories.fetchTeamList();
   }
 
-  /** Loads the teams; true when they arrived. The latest of overlapping loads wins. */
   override async initData(): Promise<void> {
     await this.reload();
   }
 
-  async reload(): Promise<boolean> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const list = await this.loadData();
-      if (load !== this.loads) return true;
-      this.list = list;
-      this.smartListController.refreshCompleted();
-      this.smartListController.loadNoData();
-      if (list.length > 0) this.idled();
-      else this.empty();
-      return true;
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-      return false;
-    }
+  /** Loads the teams; false when the load failed. The latest of overlapping loads wins. */
+  reload(): Promise<boolean> {
+    return this.loadLatest(
+      () => this.loadData(),
+      (list) => {
+        this.list = list;
+        this.smartListController.refreshCompleted();
+        this.smartListController.loadNoData();
+        if (list.length > 0) this.idled();
+        else this.empty();
+      },
+    );
   }
 
   initEvents(): void {
