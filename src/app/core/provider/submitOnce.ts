@@ -1,17 +1,18 @@
 import type { ViewModel } from '@/app/core/provider/ViewModel';
 
-/** A model that sends one thing at a time and shows while it is on its way. */
-export interface Submitter extends Pick<ViewModel, 'handleError' | 'notifyListeners'> {
-  isSubmitting: boolean;
-}
-
 /**
- * Sends with `send` unless the model's last send is still on its way; true once it went through,
- * false (the failure shown as a toast) when it failed or was not sent.
+ * Sends with `send` unless the model's last send is still on its way, as its `flag` says; the
+ * flag is set, and the model notifies, while the send runs. True once it went through, false
+ * (the failure handled as every failure is) when it failed or was not sent.
  */
-export async function submitOnce(model: Submitter, send: () => Promise<unknown>): Promise<boolean> {
-  if (model.isSubmitting) return false;
-  model.isSubmitting = true;
+export async function submitOnce<F extends string>(
+  model: Pick<ViewModel, 'handleError' | 'notifyListeners'> & Record<F, boolean>,
+  flag: F,
+  send: () => Promise<unknown>,
+): Promise<boolean> {
+  const flags: Record<F, boolean> = model;
+  if (flags[flag]) return false;
+  flags[flag] = true;
   model.notifyListeners();
   try {
     await send();
@@ -20,7 +21,7 @@ export async function submitOnce(model: Submitter, send: () => Promise<unknown>)
     model.handleError(error);
     return false;
   } finally {
-    model.isSubmitting = false;
+    flags[flag] = false;
     model.notifyListeners();
   }
 }

@@ -92,7 +92,7 @@ export abstract class BuilderRecordViewModel<R extends BuilderRecord> extends Vi
   async onSave(): Promise<boolean> {
     const record = this.record;
     if (!record || !this.checkBeforeSave(record)) return false;
-    return submitOnce(this, async () => {
+    return submitOnce(this, 'isSubmitting', async () => {
       this.setSaveSuccessData({ message: await this.saveRecord(this.recordDate, record) });
     });
   }

@@ -160,7 +160,7 @@ export class LeaderRecordBgViewModel extends ViewModel {
       Toast.show(refusal);
       return false;
     }
-    return submitOnce(this, async () => {
+    return submitOnce(this, 'isSubmitting', async () => {
       await LeaderRecordWorkRepository.bgSubmit(this.selected, this.requestDates, value);
       this.reset();
     });

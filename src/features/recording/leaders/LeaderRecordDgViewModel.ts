@@ -175,7 +175,7 @@ export class LeaderRecordDgViewModel extends ViewModel {
 
   /** Saves every editable row for the days; false (with a toast) on failure or while saving. */
   async submit(): Promise<boolean> {
-    return submitOnce(this, () =>
+    return submitOnce(this, 'isSubmitting', () =>
       LeaderRecordWorkRepository.dgSubmit(
         this.builders.filter((row) => row.editable),
         this.requestDates(),

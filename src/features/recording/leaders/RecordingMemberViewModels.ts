@@ -25,7 +25,7 @@ export class LeaderRecordAddMemberViewModel extends RecordingMemberChangeModel {
   }
 
   onAddMembers(joinIds: readonly string[]): Promise<boolean> {
-    return submitOnce(this, () => LeaderRecordWorkRepository.addMember(joinIds));
+    return submitOnce(this, 'isSubmitting', () => LeaderRecordWorkRepository.addMember(joinIds));
   }
 }
 
@@ -39,6 +39,6 @@ export class LeaderRecordRemoveMemberViewModel extends RecordingMemberChangeMode
   }
 
   onRemoveMembers(joinIds: readonly string[]): Promise<boolean> {
-    return submitOnce(this, () => LeaderRecordWorkRepository.removeMember(joinIds));
+    return submitOnce(this, 'isSubmitting', () => LeaderRecordWorkRepository.removeMember(joinIds));
   }
 }

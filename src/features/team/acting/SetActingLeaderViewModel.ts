@@ -27,7 +27,7 @@ export class SetActingLeaderViewModel extends MemberIndexListViewModel {
 
   /** Appoints the chosen members; false at once while a request runs, and after a failure. */
   onSubmitted(): Promise<boolean> {
-    return submitOnce(this, () =>
+    return submitOnce(this, 'isSubmitting', () =>
       SetActingLeaderRepositories.addLeader(
         this.selected.map((m) => m.id ?? ''),
         this.projectId,

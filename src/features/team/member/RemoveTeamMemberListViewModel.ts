@@ -131,7 +131,7 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
 
   /** Removes the chosen members; false at once while a removal runs, and after a failure. */
   onSubmitted(): Promise<boolean> {
-    return submitOnce(this, () =>
+    return submitOnce(this, 'isSubmitting', () =>
       TeamMemberRepositories.removeMember(
         this.selected.map((m) => m.id),
         this.teamId,
