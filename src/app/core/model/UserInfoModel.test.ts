@@ -10,7 +10,12 @@ import { UserInfo } from '@/app/core/model/UserInfo';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  armFault,
+  clearFaults,
+  signInDemo,
+  startTestBackend,
+} from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { LoginRepository } from '@/features/login/LoginRepository';
@@ -41,7 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  await clearFaults(server);
   for (const key of ['kToken', 'kUserId', 'kProjectId']) await prefs().remove(key);
   await StorageManager.localStorage.deleteItem('lUserInfo');
   vi.spyOn(console, 'warn').mockImplementation(() => {});
