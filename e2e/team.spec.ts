@@ -303,11 +303,11 @@ test('a leader founds a team through the city list and disbands it', async ({ pa
   await openRoute(page, '/work/worker_team');
   await page.getByRole('button', { name: '创建班组' }).click();
   await expect(heading(page, '创建班组')).toBeVisible();
+  // The journeys' browser grants no location: the page says why it cannot locate.
   const refusal = page.getByRole('dialog').filter({ hasText: '定位功能无法使用' });
-  if (await refusal.isVisible().catch(() => false)) {
-    await shotDialog(page, 'team-15-location-refused');
-    await refusal.getByRole('button', { name: '取消' }).click();
-  }
+  await expect(refusal).toBeVisible();
+  await shotDialog(page, 'team-15-location-refused');
+  await refusal.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('button', { name: '创建班组' })).toBeDisabled();
 
   await row(page, '班组名称').click();
