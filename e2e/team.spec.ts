@@ -374,6 +374,16 @@ test('a worker sees his team and his standards, and leaves another team', async 
   await expect(page.locator('.team-card', { hasText: '钢筋三班' })).toHaveCount(0);
 });
 
+test("a path from a server message opens a team's administration", async ({ page, request }) => {
+  await leaderWithGuideSeen(page, request);
+  await openRoute(page, '/work/team_manage?teamId=t1');
+  await settle(page);
+  await expect(heading(page, '班组管理')).toBeVisible();
+  await expect(row(page, '班组名称')).toContainText('中建一队');
+  await expect(page.getByText('删除班组')).toBeVisible();
+  await shot(page, 'team-20-manage-by-path');
+});
+
 test('a user on no project sees the empty work tab', async ({ page, request }) => {
   await request.post('/__test/accounts', {
     data: {

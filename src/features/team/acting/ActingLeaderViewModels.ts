@@ -1,4 +1,5 @@
 import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamMemberChange } from '../TeamEvents';
 import type { SetActingLeaderListItemModel } from './SetActingLeaderListItemModel';
@@ -85,19 +86,10 @@ export class ActingLeaderListViewModel extends FollowingListViewModel<SetActingL
   }
 
   /** Removes the leader of the membership record; false at once while a removal runs. */
-  async onRemove(joinId: string): Promise<boolean> {
-    if (this.removing) return false;
-    this.removing = true;
-    try {
-      await SetActingLeaderRepositories.removeLeader(this.projectId, this.teamId, joinId);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.removing = false;
-      this.notifyListeners();
-    }
+  onRemove(joinId: string): Promise<boolean> {
+    return submitOnce(this, 'removing', () =>
+      SetActingLeaderRepositories.removeLeader(this.projectId, this.teamId, joinId),
+    );
   }
 
   removeByIndex(index: number): void {
