@@ -260,3 +260,30 @@ describe('ViewModel.loadLatest', () => {
     expect(vi.mocked(Toast.show)).toHaveBeenCalledTimes(toasts);
   });
 });
+
+describe('ViewModel.listen', () => {
+  class Changed {}
+  class Following extends ViewModel {
+    heard = 0;
+    follow(): void {
+      this.listen(Changed, () => {
+        this.heard += 1;
+      });
+    }
+  }
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('hears each event once however often it set up, and nothing once disposed', async () => {
+    const model = new Following();
+    model.follow();
+    model.follow();
+    ViewModel.globalEventBus.fire(new Changed());
+    await delivered();
+    expect(model.heard).toBe(1);
+    model.dispose();
+    model.follow();
+    ViewModel.globalEventBus.fire(new Changed());
+    await delivered();
+    expect(model.heard).toBe(1);
+  });
+});

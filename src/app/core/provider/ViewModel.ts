@@ -8,7 +8,7 @@ import {
 } from '@/app/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
 import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
-import { EventBus } from '@/app/core/provider/EventBus';
+import { EventBus, type EventClass, type EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { Toast } from '@/kit/toast/Toast';
@@ -73,6 +73,7 @@ export class ViewModel extends ChangeNotifier {
   private _viewState: ViewState | undefined;
   private _isInitialed = false;
   private loadsAsked = 0;
+  private readonly followed = new Map<EventClass<object>, EventSubscription>();
   viewStateException = new ViewStateException();
 
   /** The app-wide event bus, created at its first use. */
@@ -141,6 +142,15 @@ export class ViewModel extends ChangeNotifier {
   }
 
   /**
+   * Follows events of `type` on the global bus until the model is disposed. A second call for
+   * the same type keeps the first handler: a page's retry sets its events up again.
+   */
+  protected listen<E extends object>(type: EventClass<E>, handler: (event: E) => void): void {
+    if (this._disposed || this.followed.has(type)) return;
+    this.followed.set(type, ViewModel.globalEventBus.on(type, handler));
+  }
+
+  /**
    * One load of the page's data: `fetch`, then `apply` with what it brought, unless a later
    * load was asked for meanwhile (the latest one asked wins). Before the first result the page
    * shows its busy state; a failure of the latest load is handled as every failure is. False
@@ -177,6 +187,8 @@ export class ViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this._disposed = true;
+    for (const subscription of this.followed.values()) subscription.cancel();
+    this.followed.clear();
     super.dispose();
   }
 

@@ -1,5 +1,4 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
@@ -32,7 +31,6 @@ export class LeaderRecordBgViewModel extends ViewModel {
   /** The years' day markers; the date picker shows its map. */
   readonly markerYears = new MarkerYears();
   private _value: string | undefined;
-  private subscription: EventSubscription | undefined;
 
   constructor(
     readonly projectId: string,
@@ -84,7 +82,7 @@ export class LeaderRecordBgViewModel extends ViewModel {
   }
 
   initEvent(): void {
-    this.subscription = ViewModel.globalEventBus.on(BgTotalMemberChange, (event) => {
+    this.listen(BgTotalMemberChange, (event) => {
       void this.updateBuildersTotal({ ids: event.ids });
     });
   }
@@ -164,11 +162,5 @@ export class LeaderRecordBgViewModel extends ViewModel {
       await LeaderRecordWorkRepository.bgSubmit(this.selected, this.requestDates, value);
       this.reset();
     });
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

@@ -1,4 +1,3 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
@@ -29,7 +28,6 @@ export class LeaderRecordDgViewModel extends ViewModel {
   /** Day-work markers of the loaded years by day. */
   markers = new Map<string, MarkerModel>();
   selectedBuilders: RecordWorkDgMembersItem[] = [];
-  private subscription: EventSubscription | undefined;
   private loads = 0;
 
   constructor(
@@ -66,7 +64,7 @@ export class LeaderRecordDgViewModel extends ViewModel {
   }
 
   initEvent(): void {
-    this.subscription = ViewModel.globalEventBus.on(RecordWorkDataChange, () => {
+    this.listen(RecordWorkDataChange, () => {
       void this.updateBuilders();
     });
   }
@@ -181,12 +179,6 @@ export class LeaderRecordDgViewModel extends ViewModel {
         this.requestDates(),
       ),
     );
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 
   private fetchRows(): Promise<RecordWorkDgMembersItem[]> {

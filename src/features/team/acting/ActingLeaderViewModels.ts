@@ -1,4 +1,3 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamMemberChange } from '../TeamEvents';
@@ -12,7 +11,6 @@ import { SetActingLeaderRepositories } from './SetActingLeaderRepositories';
  */
 abstract class FollowingListViewModel<T> extends ViewModel {
   items: T[] = [];
-  private subscription: EventSubscription | undefined;
 
   protected abstract fetch(): Promise<T[]>;
 
@@ -33,15 +31,9 @@ abstract class FollowingListViewModel<T> extends ViewModel {
 
   /** Subscribes once; a retry's second call keeps the subscription it holds. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+    this.listen(OnTeamMemberChange, (event) => {
       if (this.reloadsOn(event)) void this.initData();
     });
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }
 

@@ -4,7 +4,6 @@ import { IdLabel } from '@/app/common/IdLabel';
 import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import type { JsonMap } from '@/app/core/json/Json';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamInfoChange, OnTeamMemberChange } from '../TeamEvents';
 
@@ -24,7 +23,6 @@ export class ManageTeamViewModel extends ViewModel {
   readonly subcontractTypes = subcontractTypeOptions;
   /** A disband or exit request is running, or succeeded and the page is closing. */
   isSubmitting = false;
-  private subscription: EventSubscription | undefined;
 
   constructor(
     readonly projectId: string | undefined,
@@ -50,7 +48,7 @@ export class ManageTeamViewModel extends ViewModel {
 
   /** Reloads on every member change; a second call keeps the one subscription. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, () => {
+    this.listen(OnTeamMemberChange, () => {
       void this.initData();
     });
   }
@@ -156,11 +154,5 @@ export class ManageTeamViewModel extends ViewModel {
       this.handleError(error);
       return false;
     }
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

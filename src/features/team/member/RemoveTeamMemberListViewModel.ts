@@ -1,6 +1,5 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
@@ -20,7 +19,6 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   suspensionTag = '';
   /** A removal request is running. */
   isSubmitting = false;
-  private subscription: EventSubscription | undefined;
 
   constructor(
     readonly teamId: string,
@@ -52,7 +50,7 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
 
   /** Reloads on every member change. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, () => {
+    this.listen(OnTeamMemberChange, () => {
       void this.initData();
     });
   }
@@ -137,11 +135,5 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
         this.teamId,
       ),
     );
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

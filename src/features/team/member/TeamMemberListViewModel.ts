@@ -1,6 +1,5 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { OnTeamMemberChange } from '../TeamEvents';
@@ -10,7 +9,6 @@ export class TeamMemberListViewModel extends ViewModel {
   leader: WorkTeamMemberItemModel | undefined;
   members: WorkTeamMemberItemModel[] | undefined;
   suspensionTag = '';
-  private subscription: EventSubscription | undefined;
 
   constructor(
     readonly teamId: string,
@@ -34,7 +32,7 @@ export class TeamMemberListViewModel extends ViewModel {
 
   /** Reloads after member changes other than an acting leader's removal. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+    this.listen(OnTeamMemberChange, (event) => {
       if (!event.actingLeaderRemoved) void this.initData();
     });
   }
@@ -42,11 +40,5 @@ export class TeamMemberListViewModel extends ViewModel {
   setSuspensionTag(tag: string): void {
     this.suspensionTag = tag;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }
