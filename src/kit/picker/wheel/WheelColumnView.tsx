@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import './wheel.css';
-import type { WheelController } from './WheelController';
 import { hearOwnScroll } from './hearOwnScroll';
+import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 12;
