@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
@@ -16,10 +17,54 @@ export interface SearchBarProps {
 
 const anyText: readonly TextInputFormatter[] = [];
 
-/** The rounded grey search field above a searchable list; the owner filters. */
-export function SearchBar({ onChanged, hintText, height = 44 }: SearchBarProps) {
+/**
+ * The rounded grey search field above a searchable list; the owner filters. It draws again
+ * only when its props change (give it a lasting `onChanged`), and then, as when the clear
+ * button comes or goes, leaves its icon and input as they are.
+ */
+export const SearchBar = memo(function SearchBar({
+  onChanged,
+  hintText,
+  height = 44,
+}: SearchBarProps) {
   useViewport();
   const { ref, handlers, empty, clear } = useEditedText(anyText, '', onChanged);
+  const field = useMemo(
+    () => (
+      <>
+        <img
+          src="assets/images/community/icons/search.png"
+          alt=""
+          width={20}
+          style={{ flex: 'none' }}
+        />
+        <input
+          ref={ref}
+          type="text"
+          inputMode="text"
+          enterKeyHint="search"
+          defaultValue=""
+          placeholder={hintText}
+          aria-label={hintText ?? '搜索'}
+          className="search-bar-input"
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            marginLeft: 4,
+            padding: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            fontFamily: 'inherit',
+            caretColor: ThemeColorUtil.primaryColor(),
+          }}
+          {...handlers}
+        />
+      </>
+    ),
+    [ref, handlers, hintText],
+  );
   return (
     <div
       style={{
@@ -32,35 +77,7 @@ export function SearchBar({ onChanged, hintText, height = 44 }: SearchBarProps) 
         borderRadius: w(36),
       }}
     >
-      <img
-        src="assets/images/community/icons/search.png"
-        alt=""
-        width={20}
-        style={{ flex: 'none' }}
-      />
-      <input
-        ref={ref}
-        type="text"
-        inputMode="text"
-        enterKeyHint="search"
-        defaultValue=""
-        placeholder={hintText}
-        aria-label={hintText ?? '搜索'}
-        className="search-bar-input"
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          marginLeft: 4,
-          padding: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          caretColor: ThemeColorUtil.primaryColor(),
-        }}
-        {...handlers}
-      />
+      {field}
       {!empty && (
         <button
           type="button"
@@ -75,4 +92,4 @@ export function SearchBar({ onChanged, hintText, height = 44 }: SearchBarProps) 
       )}
     </div>
   );
-}
+});

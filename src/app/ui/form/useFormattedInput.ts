@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useMemo, useRef } from 'react';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -62,24 +62,29 @@ export function useFormattedInput<E extends TextElement>(
     [ref],
   );
 
-  const handlers = {
-    onChange(e: { nativeEvent: Event }) {
-      if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;
-      format();
-    },
-    onCompositionStart() {
-      composing.current = true;
-    },
-    onCompositionEnd() {
-      composing.current = false;
-      format();
-    },
-    /** Keeps the caret of the accepted text current, so a refused edit restores it. */
-    onSelect() {
-      const el = ref.current;
-      if (!el || composing.current || el.value !== accepted.current.text) return;
-      accepted.current = editingValueOf(el);
-    },
-  };
+  // The same handlers for as long as `format` stays, so an input drawn with them need not
+  // draw again when its owner does.
+  const handlers = useMemo(
+    () => ({
+      onChange(e: { nativeEvent: Event }) {
+        if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;
+        format();
+      },
+      onCompositionStart() {
+        composing.current = true;
+      },
+      onCompositionEnd() {
+        composing.current = false;
+        format();
+      },
+      /** Keeps the caret of the accepted text current, so a refused edit restores it. */
+      onSelect() {
+        const el = ref.current;
+        if (!el || composing.current || el.value !== accepted.current.text) return;
+        accepted.current = editingValueOf(el);
+      },
+    }),
+    [ref, format],
+  );
   return { handlers, setText };
 }

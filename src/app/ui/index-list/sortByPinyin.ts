@@ -28,7 +28,9 @@ export function sortByPinyin(list: IIndexListItem[] | undefined): void {
       continue;
     }
     item.pinyin = pinyin(name, { toneType: 'none' });
-    item.namePinyin = name + item.pinyin.toLowerCase().replace(/\s+/g, '');
+    // Joined rather than added: an added string is kept as its two parts, and every one of
+    // them would be copied into one piece by the first search that reads it.
+    item.namePinyin = [name, item.pinyin.toLowerCase().replace(/\s+/g, '')].join('');
     const initial = item.pinyin.charAt(0).toUpperCase();
     item.tagIndex = letter.test(initial) ? initial : '#';
   }

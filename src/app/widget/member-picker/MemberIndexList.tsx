@@ -13,8 +13,8 @@ import {
   MemberResultList,
   ResultCheckMark,
   SelectAllBar,
-  searchAsTyped,
   toggleMember,
+  useSearchAsTyped,
 } from './memberPickerParts';
 
 const searchHeight = 44;
@@ -72,13 +72,14 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
 ) {
   const { viewModel: model, suspensionHeight, itemHeight, itemBuilder, itemCoverBuilder } = props;
   useViewport();
+  const onSearch = useSearchAsTyped(model);
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <SearchRow
         height={searchHeight}
         barHeight={32}
         hintText="请输入姓名/拼音/手机号"
-        onChanged={searchAsTyped((text) => model.onSearch(text))}
+        onChanged={onSearch}
       />
       <SelectAllBar
         height={selectAllHeight}
@@ -104,7 +105,8 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
           results={
             <MemberResultList
               model={model}
-              mark={(member) => <ResultCheckMark state={checkState(member)} size={23} />}
+              mark={(member) => <ResultCheckMark state={checkState(member)} />}
+              markSize={23}
               bottomSpace={bottomSpace}
             />
           }

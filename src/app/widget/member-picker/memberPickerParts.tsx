@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   Fragment,
   memo,
   type ReactNode,
@@ -153,21 +154,35 @@ export type CheckMarkState = 'selected' | 'unselected' | 'disabled';
 /**
  * The check box of a result row, the same picture as the rows' image drawn by a class: a
  * keystroke builds a screenful of result rows at once, and an image element each would load
- * its picture anew. Without `label` it is decoration, as the rows' image is.
+ * its picture anew. Its size is the result list's `markSize`. Without `label` it is
+ * decoration, as the rows' image is.
  */
-export function ResultCheckMark({
-  state,
-  size,
-  label,
-}: {
-  state: CheckMarkState;
-  size: number;
-  label?: string;
-}) {
+export function ResultCheckMark({ state, label }: { state: CheckMarkState; label?: string }) {
   const className = `member-check member-check-${state}`;
-  const style = { width: size, height: size };
-  if (label === undefined) return <span className={className} aria-hidden="true" style={style} />;
-  return <span className={className} role="img" aria-label={label} style={style} />;
+  if (label === undefined) return <span className={className} aria-hidden="true" />;
+  return <span className={className} role="img" aria-label={label} />;
+}
+
+/**
+ * A row of a search result, `resultRowHeight` high with its divider: the mark and the content
+ * side by side in one flat line, its looks in classes and in what its list sets for all its
+ * rows, so a keystroke that brings a screenful of them builds and lays out few boxes.
+ */
+export function ResultRow({
+  mark,
+  onTap,
+  children,
+}: {
+  mark: ReactNode;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="member-row member-result-row" onClick={onTap}>
+      {mark}
+      {children}
+    </button>
+  );
 }
 
 const noMembers: never[] = [];
@@ -176,7 +191,8 @@ const noMembers: never[] = [];
 export const resultRowHeight = 50;
 
 /**
- * The result list of a search: `results` in rows `resultRowHeight` high, then `bottomSpace`.
+ * The result list of a search: `results` in `ResultRow`s, `gap` between their marks and
+ * contents and a `ResultCheckMark` `markSize` wide, then `bottomSpace`.
  * Only the rows near the view are drawn, however many members match, one after the other in
  * a block placed at the first of them, so a row sets nothing of its own place. The list stays
  * in place, empty and hidden, while no keyword is entered, so a keystroke neither builds nor
@@ -188,6 +204,8 @@ export function SearchResultRows<T>({
   keyword,
   testId,
   bottomSpace,
+  gap,
+  markSize = 0,
   row,
 }: {
   /** Undefined while no keyword is entered. */
@@ -195,7 +213,9 @@ export function SearchResultRows<T>({
   keyword: string | undefined;
   testId: string;
   bottomSpace: number;
-  /** Exactly `resultRowHeight` high. */
+  gap: number;
+  markSize?: number;
+  /** A `ResultRow`. */
   row: (member: T) => ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -226,7 +246,18 @@ export function SearchResultRows<T>({
       style={{ visibility: shown ? 'visible' : 'hidden' }}
     >
       <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>
-        <div className="member-result-block" style={{ top: rows.entryStart(range.first) }}>
+        <div
+          className="member-result-block"
+          style={
+            {
+              top: rows.entryStart(range.first),
+              '--member-result-height': `${resultRowHeight}px`,
+              '--member-result-gap': `${gap}px`,
+              '--member-check-size': `${markSize}px`,
+              '--member-result-divider': Theme.of().dividerColor,
+            } as CSSProperties
+          }
+        >
           {drawn}
         </div>
       </div>
@@ -238,10 +269,13 @@ export function SearchResultRows<T>({
 export function MemberResultList<T extends MemberIndexListItem>({
   model,
   mark,
+  markSize,
   bottomSpace,
 }: {
   model: MemberIndexListViewModel<T>;
   mark: (member: T) => ReactNode;
+  /** The size of the marks when they are `ResultCheckMark`s. */
+  markSize?: number;
   bottomSpace: number;
 }) {
   return (
@@ -250,17 +284,12 @@ export function MemberResultList<T extends MemberIndexListItem>({
       keyword={model.keyword}
       testId="member-search-results"
       bottomSpace={bottomSpace}
+      gap={w(36)}
+      markSize={markSize}
       row={(member) => (
-        <MemberRow
-          member={member}
-          mark={mark(member)}
-          gap={w(36)}
-          height={resultRowHeight}
-          divider
-          onTap={() => toggleMember(model, member)}
-        >
+        <ResultRow mark={mark(member)} onTap={() => toggleMember(model, member)}>
           <ResultContent member={member} />
-        </MemberRow>
+        </ResultRow>
       )}
     />
   );
@@ -269,10 +298,13 @@ export function MemberResultList<T extends MemberIndexListItem>({
 /**
  * The search of a member list for a search field: the text typed shows at once, while the
  * filtering and the result list it brings run in a lower-priority update that gives way to
- * the next keystroke and lets frames out between its slices.
+ * the next keystroke and lets frames out between its slices. The same function for as long
+ * as the model stays, so the field does not draw again with the list it searches.
  */
-export function searchAsTyped(search: (keyword: string) => void): (keyword: string) => void {
-  return (keyword) => startTransition(() => search(keyword));
+export function useSearchAsTyped(model: {
+  onSearch(keyword: string): void;
+}): (keyword: string) => void {
+  return useCallback((keyword: string) => startTransition(() => model.onSearch(keyword)), [model]);
 }
 
 /**

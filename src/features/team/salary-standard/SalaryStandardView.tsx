@@ -10,11 +10,10 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { lazyView } from '@/app/widget/lazyView';
 import {
   Frozen,
-  MemberRow,
   ResultCheckMark,
-  resultRowHeight,
+  ResultRow,
   SearchResultRows,
-  searchAsTyped,
+  useSearchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
@@ -86,23 +85,20 @@ function SearchResults({ model }: { model: SalaryStandardViewModel }) {
       keyword={model.keyword}
       testId="salary-search-results"
       bottomSpace={buttonSpace}
+      gap={12}
+      markSize={18}
       row={(member) => (
-        <MemberRow
-          member={{ tagIndex: member.tagIndex, isShowSuspension: false }}
+        <ResultRow
           mark={
             <ResultCheckMark
               state={member.isSelected ? 'selected' : 'unselected'}
-              size={18}
               label={checkLabel(member.isSelected)}
             />
           }
-          gap={12}
-          height={resultRowHeight}
-          divider
           onTap={() => model.toggle(member)}
         >
           <MemberNamePhone member={member} />
-        </MemberRow>
+        </ResultRow>
       )}
     />
   );
@@ -162,16 +158,14 @@ function MemberTabs({ model }: { model: SalaryStandardViewModel }) {
 }
 
 function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; type?: string }) {
+  const onSearch = useSearchAsTyped(model);
   if (model.viewState === ViewState.BUSY) return <LoadingStateView size={135} />;
   const next = () =>
     type ? void model.nextWithType(type) : void model.nextWithDialog(() => showTypeDialog(model));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <div style={{ flex: 'none', padding: '8px 15px', background: '#ffffff' }}>
-        <SearchBar
-          hintText="请输入姓名/拼音/手机号"
-          onChanged={searchAsTyped((text) => model.onSearch(text))}
-        />
+        <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={onSearch} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {/* Under a search the tabs stay, neither drawn again, laid out nor painted, keeping

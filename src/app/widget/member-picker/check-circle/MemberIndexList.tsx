@@ -10,8 +10,8 @@ import {
   MemberListStack,
   MemberPickerProvider,
   MemberResultList,
-  searchAsTyped,
   toggleMember,
+  useSearchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { SearchRow } from '@/app/widget/SearchRow';
 
@@ -87,13 +87,14 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
 ) {
   const { viewModel: model, suspensionHeight, itemBuilder } = props;
   useViewport();
+  const onSearch = useSearchAsTyped(model);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchRow
         height={w(88)}
         barHeight={w(64)}
         hintText="请输入姓名/拼音/手机号"
-        onChanged={searchAsTyped((text) => model.onSearch(text))}
+        onChanged={onSearch}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <MemberListStack
