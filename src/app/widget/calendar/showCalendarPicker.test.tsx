@@ -164,14 +164,13 @@ describe('a change of rows', () => {
         this,
         frames.map((frame) => Number.parseFloat(String(frame.transform).replace(/^\w+\(/, ''))),
       );
-      return {} as Animation;
+      return { cancel: () => {} } as Animation;
     });
-    Object.assign(HTMLElement.prototype, { animate, getAnimations: () => [] });
+    Object.assign(HTMLElement.prototype, { animate });
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
     const stop = () => {
       const prototype = HTMLElement.prototype as Partial<HTMLElement>;
       delete prototype.animate;
-      delete prototype.getAnimations;
       height.mockRestore();
     };
     return { moves, stop };
@@ -236,7 +235,7 @@ describe('loading the calendar', () => {
   );
 
   it('tells the user when the calendar code cannot be loaded', async () => {
-    vi.doMock('./picker/CalendarPicker', () => {
+    vi.doMock('./picker/pickers', () => {
       throw new Error('offline');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -246,7 +245,7 @@ describe('loading the calendar', () => {
       expect(screen.getByText('日历加载失败，请检查网络后重试')).toBeTruthy();
       expect(screen.queryByTestId('calendar-title')).toBeNull();
     } finally {
-      vi.doUnmock('./picker/CalendarPicker');
+      vi.doUnmock('./picker/pickers');
       warn.mockRestore();
     }
   });

@@ -4,7 +4,7 @@ import { Theme } from '@/kit/utils/Theme';
 import type { DateModel } from '../model/DateModel';
 import { MarkerModel } from '../model/MarkerModel';
 import { LunarUtil } from '../utils/LunarUtil';
-import './calendarCell.css';
+import './calendarCellStyles';
 
 /**
  * The sizes of the day number and the lunar text, for the box that holds the cells: set once
