@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { Theme } from '@/kit/utils/Theme';
 import type { CalendarController } from '../CalendarController';
@@ -60,11 +60,25 @@ function FooterButton({
   );
 }
 
+/**
+ * The month of the page in view, following every page change; the rest of the dialog is not
+ * drawn again when it changes.
+ */
+function MonthTitle({ controller }: { controller: CalendarController }) {
+  const [{ year, month }, setShown] = useState(() => {
+    controller.addMonthChangeListener((year, month) => setShown({ year, month }));
+    const { nowYear, nowMonth } = controller.calendarConfiguration;
+    return { year: nowYear, month: nowMonth };
+  });
+  return (
+    <span data-testid="calendar-title" style={{ fontSize: 16 }}>
+      {`${year}年${month}月`}
+    </span>
+  );
+}
+
 export interface PickerFrameProps {
   controller: CalendarController;
-  /** The month the header names. */
-  year: number;
-  month: number;
   /** Screen width the dialog leaves beside the calendar. */
   horizontalSize: number;
   onCancel: () => void;
@@ -95,14 +109,7 @@ function useFollowGrid(controller: CalendarController) {
 }
 
 /** Both pickers' dialog: month header with arrows, the calendar, "取消" and "确定". */
-export function PickerFrame({
-  controller,
-  year,
-  month,
-  horizontalSize,
-  onCancel,
-  onConfirm,
-}: PickerFrameProps) {
+export function PickerFrame({ controller, horizontalSize, onCancel, onConfirm }: PickerFrameProps) {
   const { dialog, surface, footer } = useFollowGrid(controller);
   return (
     <div
@@ -132,9 +139,7 @@ export function PickerFrame({
           forward={false}
           onPress={() => controller.moveToPreviousMonth(true)}
         />
-        <span data-testid="calendar-title" style={{ fontSize: 16 }}>
-          {`${year}年${month}月`}
-        </span>
+        <MonthTitle controller={controller} />
         <ArrowButton label="下个月" forward onPress={() => controller.moveToNextMonth(true)} />
       </div>
       <CalendarViewWidget
