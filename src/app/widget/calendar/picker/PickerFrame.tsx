@@ -10,7 +10,9 @@ import { followGrid } from '../widget/followGrid';
 
 const arrowColor = '#B2B2B2';
 
-const dayWidgetBuilder = (day: DateModel) => <CustomStyleDayWidget dateModel={day} />;
+// Called rather than mounted: the day cell keeps no state of its own, and each of the page's
+// cells is then one component fewer to draw.
+const dayWidgetBuilder = (day: DateModel) => CustomStyleDayWidget({ dateModel: day });
 const weekBarItemWidgetBuilder = () => <CustomStyleWeekBarItem />;
 
 function ArrowButton({
