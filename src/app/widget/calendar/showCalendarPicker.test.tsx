@@ -22,7 +22,9 @@ async function pass(ms = 600) {
 /** Opens a picker, waiting for the calendar code to load, the dialog to come in and its pages. */
 async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
   const result = show();
-  for (let i = 0; i < 400 && !screen.queryByTestId('calendar-title'); i++) await pass(16);
+  // The first open loads the calendar's code, which takes seconds on a busy machine.
+  const start = Date.now();
+  while (Date.now() - start < 10_000 && !screen.queryByTestId('calendar-title')) await pass(16);
   await pass(400);
   return { result };
 }
