@@ -22,7 +22,9 @@ async function pass(ms = 600) {
 /** Opens a picker, waiting for the calendar code to load, the dialog to come in and its pages. */
 async function open<T>(show: () => Promise<T>): Promise<{ result: Promise<T> }> {
   const result = show();
-  for (let i = 0; i < 400 && !screen.queryByTestId('calendar-title'); i++) await pass(16);
+  // The first open loads the calendar's code, which takes seconds on a busy machine.
+  const start = Date.now();
+  while (Date.now() - start < 10_000 && !screen.queryByTestId('calendar-title')) await pass(16);
   await pass(400);
   return { result };
 }
@@ -164,14 +166,13 @@ describe('a change of rows', () => {
         this,
         frames.map((frame) => Number.parseFloat(String(frame.transform).replace(/^\w+\(/, ''))),
       );
-      return {} as Animation;
+      return { cancel: () => {} } as Animation;
     });
-    Object.assign(HTMLElement.prototype, { animate, getAnimations: () => [] });
+    Object.assign(HTMLElement.prototype, { animate });
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
     const stop = () => {
       const prototype = HTMLElement.prototype as Partial<HTMLElement>;
       delete prototype.animate;
-      delete prototype.getAnimations;
       height.mockRestore();
     };
     return { moves, stop };
@@ -236,7 +237,7 @@ describe('loading the calendar', () => {
   );
 
   it('tells the user when the calendar code cannot be loaded', async () => {
-    vi.doMock('./picker/CalendarPicker', () => {
+    vi.doMock('./picker/pickers', () => {
       throw new Error('offline');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -246,7 +247,7 @@ describe('loading the calendar', () => {
       expect(screen.getByText('日历加载失败，请检查网络后重试')).toBeTruthy();
       expect(screen.queryByTestId('calendar-title')).toBeNull();
     } finally {
-      vi.doUnmock('./picker/CalendarPicker');
+      vi.doUnmock('./picker/pickers');
       warn.mockRestore();
     }
   });

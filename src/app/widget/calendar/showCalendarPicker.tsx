@@ -42,7 +42,7 @@ async function showPicker<T>(load: () => Promise<ReactNode>): Promise<T | undefi
 /** Opens the one-day picker; resolves with the confirmed day, or none when dismissed. */
 export function showCalendarPicker(options: CalendarPickerOptions): Promise<Date | undefined> {
   return showPicker<Date>(async () => {
-    const { CalendarPicker } = await import('./picker/CalendarPicker');
+    const { CalendarPicker } = await import('./picker/pickers');
     return <CalendarPicker {...options} horizontalSize={sideMargin * 2} />;
   });
 }
@@ -52,7 +52,7 @@ export async function showMultipleCalendarPicker(
   options: MultipleCalendarPickerOptions,
 ): Promise<void> {
   await showPicker<void>(async () => {
-    const { MultipleCalendarPicker } = await import('./picker/MultipleCalendarPicker');
+    const { MultipleCalendarPicker } = await import('./picker/pickers');
     return <MultipleCalendarPicker {...options} horizontalSize={sideMargin * 2} />;
   });
 }

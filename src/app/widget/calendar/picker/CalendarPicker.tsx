@@ -14,14 +14,12 @@ export interface CalendarPickerProps extends PickerRange {
 export function CalendarPicker({ onConfirm, initialDate, ...range }: CalendarPickerProps) {
   const [start] = useState(() => initialDate ?? new Date());
   const choice = useRef(start);
-  const { controller, year, month } = usePickerController(range, start, 1, (_, day) => {
+  const controller = usePickerController(range, start, 1, (_, day) => {
     choice.current = day.getDateTime();
   });
   return (
     <PickerFrame
       controller={controller}
-      year={year}
-      month={month}
       horizontalSize={range.horizontalSize}
       onCancel={() => closeDialog()}
       onConfirm={() => {

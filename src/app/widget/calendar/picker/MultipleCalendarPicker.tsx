@@ -21,7 +21,7 @@ export function MultipleCalendarPicker({
 }: MultipleCalendarPickerProps) {
   const [start] = useState(() => (initialDates && initialDates.length > 0 ? initialDates : []));
   const choice = useRef<Date[]>(start);
-  const { controller, year, month } = usePickerController(
+  const controller = usePickerController(
     range,
     start[0] ?? new Date(),
     2,
@@ -35,8 +35,6 @@ export function MultipleCalendarPicker({
   return (
     <PickerFrame
       controller={controller}
-      year={year}
-      month={month}
       horizontalSize={range.horizontalSize}
       onCancel={() => closeDialog()}
       onConfirm={() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { Theme } from '@/kit/utils/Theme';
 import type { CalendarController } from '../CalendarController';
@@ -10,7 +10,9 @@ import { followGrid } from '../widget/followGrid';
 
 const arrowColor = '#B2B2B2';
 
-const dayWidgetBuilder = (day: DateModel) => <CustomStyleDayWidget dateModel={day} />;
+// Called rather than mounted: the day cell keeps no state of its own, and each of the page's
+// cells is then one component fewer to draw.
+const dayWidgetBuilder = (day: DateModel) => CustomStyleDayWidget({ dateModel: day });
 const weekBarItemWidgetBuilder = () => <CustomStyleWeekBarItem />;
 
 function ArrowButton({
@@ -60,11 +62,25 @@ function FooterButton({
   );
 }
 
+/**
+ * The month of the page in view, following every page change; the rest of the dialog is not
+ * drawn again when it changes.
+ */
+function MonthTitle({ controller }: { controller: CalendarController }) {
+  const [{ year, month }, setShown] = useState(() => {
+    controller.addMonthChangeListener((year, month) => setShown({ year, month }));
+    const { nowYear, nowMonth } = controller.calendarConfiguration;
+    return { year: nowYear, month: nowMonth };
+  });
+  return (
+    <span data-testid="calendar-title" style={{ fontSize: 16 }}>
+      {`${year}年${month}月`}
+    </span>
+  );
+}
+
 export interface PickerFrameProps {
   controller: CalendarController;
-  /** The month the header names. */
-  year: number;
-  month: number;
   /** Screen width the dialog leaves beside the calendar. */
   horizontalSize: number;
   onCancel: () => void;
@@ -95,14 +111,7 @@ function useFollowGrid(controller: CalendarController) {
 }
 
 /** Both pickers' dialog: month header with arrows, the calendar, "取消" and "确定". */
-export function PickerFrame({
-  controller,
-  year,
-  month,
-  horizontalSize,
-  onCancel,
-  onConfirm,
-}: PickerFrameProps) {
+export function PickerFrame({ controller, horizontalSize, onCancel, onConfirm }: PickerFrameProps) {
   const { dialog, surface, footer } = useFollowGrid(controller);
   return (
     <div
@@ -132,9 +141,7 @@ export function PickerFrame({
           forward={false}
           onPress={() => controller.moveToPreviousMonth(true)}
         />
-        <span data-testid="calendar-title" style={{ fontSize: 16 }}>
-          {`${year}年${month}月`}
-        </span>
+        <MonthTitle controller={controller} />
         <ArrowButton label="下个月" forward onPress={() => controller.moveToNextMonth(true)} />
       </div>
       <CalendarViewWidget

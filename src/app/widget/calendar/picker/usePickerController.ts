@@ -41,7 +41,7 @@ function computeInitialPage({
 /**
  * A picker's controller, made once when the picker starts and ended with it, on the month of
  * `reference`, telling `onSelect` of every accepted tap, with the days of its first page
- * computed; and the month its header names, following every page change.
+ * computed.
  */
 export function usePickerController(
   { markers, minDate, maxDate }: PickerRange,
@@ -49,7 +49,7 @@ export function usePickerController(
   selectMode: SelectMode,
   onSelect: (controller: CalendarController, day: DateModel) => void,
   selectedDateTimeList: readonly Date[] = [],
-) {
+): CalendarController {
   const [controller] = useState(() => {
     const controller = new CalendarController({
       extraDataMap: markers,
@@ -75,10 +75,6 @@ export function usePickerController(
     computeInitialPage(controller);
     return controller;
   });
-  const [shown, setShown] = useState(() => {
-    controller.addMonthChangeListener((year, month) => setShown({ year, month }));
-    return { year: reference.getFullYear(), month: reference.getMonth() + 1 };
-  });
   useEffect(() => () => controller.calendarProvider.dispose(), [controller]);
-  return { controller, ...shown };
+  return controller;
 }

@@ -4,7 +4,7 @@ import { Theme } from '@/kit/utils/Theme';
 import type { DateModel } from '../model/DateModel';
 import { MarkerModel } from '../model/MarkerModel';
 import { LunarUtil } from '../utils/LunarUtil';
-import './calendarCell.css';
+import './calendarCellStyles';
 
 /**
  * The sizes of the day number and the lunar text, for the box that holds the cells: set once
@@ -63,15 +63,21 @@ function dayLayout(
   numberColor: string,
   textColor: string | undefined,
 ) {
-  return (
+  const circle = (
+    <div className="calendar-day" style={background === undefined ? undefined : { background }}>
+      <span style={{ color: numberColor }}>{day.day}</span>
+      <span style={textColor === undefined ? undefined : { color: textColor }}>
+        {day.lunarString}
+      </span>
+    </div>
+  );
+  const marker = buildMarker(day);
+  return marker === null ? (
+    circle
+  ) : (
     <>
-      <div className="calendar-day" style={background === undefined ? undefined : { background }}>
-        <span style={{ color: numberColor }}>{day.day}</span>
-        <span style={textColor === undefined ? undefined : { color: textColor }}>
-          {day.lunarString}
-        </span>
-      </div>
-      {buildMarker(day)}
+      {circle}
+      {marker}
     </>
   );
 }

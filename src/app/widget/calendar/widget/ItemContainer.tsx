@@ -3,7 +3,7 @@ import type { CalendarConfiguration } from '../model/CalendarConfiguration';
 import type { CalendarProvider, ItemState } from '../model/CalendarProvider';
 import type { DateModel } from '../model/DateModel';
 import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
-import './calendarCell.css';
+import './calendarCellStyles';
 
 /** A cell's handle for the registry: repaints the cell while it is mounted. */
 export class ItemContainerState implements ItemState {

@@ -17,9 +17,17 @@ export function followGrid(
   transform: (shortfall: number) => string,
 ): void {
   if (!element || typeof element.animate !== 'function') return;
-  for (const running of element.getAnimations()) running.cancel();
-  element.animate([{ transform: transform(shortfall) }, { transform: transform(0) }], {
-    duration: resizeMs,
-    easing: 'ease',
-  });
+  // The element's own last move is kept rather than asked for: asking the element for its
+  // animations brings its style up to date, once per element on every change.
+  following.get(element)?.cancel();
+  following.set(
+    element,
+    element.animate([{ transform: transform(shortfall) }, { transform: transform(0) }], {
+      duration: resizeMs,
+      easing: 'ease',
+    }),
+  );
 }
+
+/** The move each element last made with the grid. */
+const following = new WeakMap<HTMLElement, Animation>();
