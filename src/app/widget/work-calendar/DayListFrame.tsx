@@ -8,6 +8,7 @@ import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import type { SwipeCalendarId } from './calendarEvents';
+import { cellInset, cellWidth } from './TableCellValue';
 import { useCalendarFold } from './useCalendarFold';
 import './dayList.css';
 
@@ -116,10 +117,10 @@ export function DayColumn({
 function frameLooks(): CSSProperties {
   return {
     '--day-list-column': `${w(190)}px`,
-    '--day-list-cell': `${w(160)}px`,
+    '--day-list-cell': `${w(cellWidth)}px`,
     '--day-list-wide-column': `${w(250)}px`,
     '--day-list-wide-cell': `${w(210)}px`,
-    '--day-list-inset': `${w(12)}px`,
+    '--day-list-inset': `${w(cellInset)}px`,
     '--day-list-primary': ThemeColorUtil.primaryColor(),
     '--day-list-disabled': ThemeColorUtil.disabledColor(),
   } as CSSProperties;
