@@ -194,7 +194,13 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         )}
       </div>
       {props.bottom !== undefined && (
-        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{props.bottom}</div>
+        <div
+          // Kept in place while the calendar above folds or unfolds.
+          data-pinned-bottom=""
+          style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}
+        >
+          {props.bottom}
+        </div>
       )}
     </div>
   );
