@@ -133,6 +133,29 @@ describe('EventCalendar gestures', () => {
     expect(calendar().style.transition).toContain('330ms');
   });
 
+  it('leaves its height changes to a host that follows them, each told once drawn', () => {
+    const onHeightChange = vi.fn();
+    show({ onHeightChange });
+    const month = 32 + 5 * 52;
+    const week = 32 + 52;
+    drag([
+      [100, 200],
+      [100, 150],
+    ]);
+    expect(calendar().style.height).toBe(`${week}px`);
+    expect(calendar().style.transition).toBe('');
+    drag([
+      [100, 100],
+      [100, 160],
+    ]);
+    expect(calendar().style.height).toBe(`${month}px`);
+    const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+    expect(onHeightChange.mock.calls).toEqual([
+      [{ from: month, to: week, ms: 220, easing }],
+      [{ from: week, to: month, ms: 330, easing }],
+    ]);
+  });
+
   it('pages to the next month after a drag past the threshold', async () => {
     const { controller, onVisibleDaysChanged } = show();
     Object.defineProperty(calendar(), 'clientWidth', { value: 350 });

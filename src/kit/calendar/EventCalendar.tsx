@@ -2,6 +2,7 @@ import {
   type PointerEvent,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -31,6 +32,19 @@ import { VerticalSwipeDetector } from './VerticalSwipeDetector';
 const dismissThreshold = 0.4;
 const dismissVelocity = 700;
 
+/** How long the calendar takes to reach its height as a week and as a month, and the curve. */
+const toWeekMs = 220;
+const toMonthMs = 330;
+const heightEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+/** A new height of the calendar, from the height it had, over `ms` along `easing` (CSS). */
+export interface CalendarHeightChange {
+  readonly from: number;
+  readonly to: number;
+  readonly ms: number;
+  readonly easing: string;
+}
+
 export interface EventCalendarProps<E> {
   calendarController: CalendarController<E>;
   events?: DayEntries<E>;
@@ -46,6 +60,11 @@ export interface EventCalendarProps<E> {
   /** Vertical distance of a format swipe. */
   verticalSwipeThreshold?: number;
   daysOfWeekStyle?: DaysOfWeekStyle;
+  /**
+   * Given, the calendar takes each new height at once and tells it here, once drawn, so that
+   * its host moves what lies under it along the change; else it animates its own height.
+   */
+  onHeightChange?: (change: CalendarHeightChange) => void;
 }
 
 interface Press {
@@ -73,6 +92,7 @@ export function EventCalendar<E>({
   availableGestures = 'all',
   verticalSwipeThreshold = 25,
   daysOfWeekStyle = defaultDaysOfWeekStyle,
+  onHeightChange,
 }: EventCalendarProps<E>) {
   const latestVisibleDaysChanged = useRef(onVisibleDaysChanged);
   latestVisibleDaysChanged.current = onVisibleDaysChanged;
@@ -185,6 +205,18 @@ export function EventCalendar<E>({
   };
   const format = controller.calendarFormat;
   const days = controller.visibleDays;
+  const height = tableHeight(days.length, rowHeight);
+  const heightMs = format === 'month' ? toMonthMs : toWeekMs;
+  const shownHeight = useRef(height);
+  const latestHeightChange = useRef(onHeightChange);
+  latestHeightChange.current = onHeightChange;
+  useLayoutEffect(() => {
+    const from = shownHeight.current;
+    shownHeight.current = height;
+    if (from !== height) {
+      latestHeightChange.current?.({ from, to: height, ms: heightMs, easing: heightEasing });
+    }
+  }, [height, heightMs]);
   const underneath =
     dragX > 0
       ? { days: controller.previousPageDays, anchor: controller.previousAnchor }
@@ -213,8 +245,8 @@ export function EventCalendar<E>({
         style={{
           position: 'relative',
           overflow: 'hidden',
-          height: tableHeight(days.length, rowHeight),
-          transition: `height ${format === 'month' ? 330 : 220}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+          height,
+          transition: onHeightChange ? undefined : `height ${heightMs}ms ${heightEasing}`,
           touchAction: vertical ? 'none' : 'pan-y',
           userSelect: 'none',
         }}

@@ -8,6 +8,7 @@ import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import type { SwipeCalendarId } from './calendarEvents';
+import { cellInset, cellWidth } from './TableCellValue';
 import { useCalendarFold } from './useCalendarFold';
 import './dayList.css';
 
@@ -116,10 +117,10 @@ export function DayColumn({
 function frameLooks(): CSSProperties {
   return {
     '--day-list-column': `${w(190)}px`,
-    '--day-list-cell': `${w(160)}px`,
+    '--day-list-cell': `${w(cellWidth)}px`,
     '--day-list-wide-column': `${w(250)}px`,
     '--day-list-wide-cell': `${w(210)}px`,
-    '--day-list-inset': `${w(12)}px`,
+    '--day-list-inset': `${w(cellInset)}px`,
     '--day-list-primary': ThemeColorUtil.primaryColor(),
     '--day-list-disabled': ThemeColorUtil.disabledColor(),
   } as CSSProperties;
@@ -193,7 +194,13 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         )}
       </div>
       {props.bottom !== undefined && (
-        <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>{props.bottom}</div>
+        <div
+          // Kept in place while the calendar above folds or unfolds.
+          data-pinned-bottom=""
+          style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}
+        >
+          {props.bottom}
+        </div>
       )}
     </div>
   );

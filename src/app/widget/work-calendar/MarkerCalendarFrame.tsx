@@ -12,6 +12,7 @@ import { TabPageView } from '@/kit/tab-bar/TabPageView';
 import { Legend } from './Legend';
 import type { MarkerCalendarViewModel } from './MarkerCalendarViewModel';
 import { BaseMarkerModel } from './markers';
+import { useFollowCalendarHeight } from './useFollowCalendarHeight';
 
 export interface CalendarTab {
   label: string;
@@ -146,9 +147,17 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
   const legend = useRef<SimpleTooltipState>(null);
   const primary = ThemeColorUtil.primaryColor();
   const [tabsOnce] = useState(() => <PillTabs tabs={tabs} />);
+  const follow = useFollowCalendarHeight();
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F6FA' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F5F6FA',
+        // The tabs drawn down along a fold stay inside the page.
+        overflow: 'clip',
+      }}
       onPointerDownCapture={(event) => {
         if (!(event.target as Element).closest('[data-legend-icon]')) legend.current?.hideTooltip();
       }}
@@ -156,7 +165,7 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
       <ModelScope
         models={[model]}
         build={() => (
-          <div style={{ background: '#ffffff' }}>
+          <div ref={follow.calendar} style={{ position: 'relative', background: '#ffffff' }}>
             <div
               style={{
                 height: 32,
@@ -220,11 +229,39 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
               }}
               onDaySelected={(day) => model.onCalendarDateChanged(toLocalDate(day))}
               onVisibleDaysChanged={(_, __, focused) => void model.onCalendarPageChanged(focused)}
+              onHeightChange={follow.onHeightChange}
+            />
+            <div
+              ref={follow.gap}
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                top: '100%',
+                left: 0,
+                right: 0,
+                background: '#ffffff',
+                transform: 'scaleY(0)',
+                transformOrigin: 'top',
+                pointerEvents: 'none',
+              }}
             />
           </div>
         )}
       />
-      {tabsOnce}
+      <div
+        ref={follow.below}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+          // Opaque: it covers the rows of an unfolding month until it has moved down.
+          background: '#F5F6FA',
+        }}
+      >
+        {tabsOnce}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,20 @@
 import Big from 'big.js';
+import { w } from '@/app/utils/ViewportUtil';
 import './dayList.css';
+
+/** A cell's box and its inset on each side, in design units. */
+export const cellWidth = 160;
+export const cellInset = 12;
+const cellFontSize = 17;
+
+/**
+ * Whether `text` surely fits in a cell's box, no glyph being wider than the font's size. Only a
+ * text that may not fit is clipped for its ellipsis: a clip in every cell made each repaint of a
+ * long list several times dearer.
+ */
+export function fitsCell(text: string): boolean {
+  return text.length * cellFontSize <= w(cellWidth - 2 * cellInset);
+}
 
 /**
  * A number of a table row in its grey box, with the given decimals rounded half up. Its
@@ -16,11 +31,13 @@ export function TableCellValue({
   disabled?: boolean;
   prefix?: string;
 }) {
-  return (
-    <span className={disabled ? 'day-cell day-cell-disabled' : 'day-cell'}>
-      {prefix + fixed(value, fractionDigits)}
-    </span>
-  );
+  const text = prefix + fixed(value, fractionDigits);
+  const className = [
+    'day-cell',
+    disabled && 'day-cell-disabled',
+    !fitsCell(text) && 'day-cell-clipped',
+  ];
+  return <span className={className.filter(Boolean).join(' ')}>{text}</span>;
 }
 
 /** A number with exactly the decimals, rounded half up. */
