@@ -89,7 +89,7 @@ const DAY_NAMES: readonly string[] = [
   '三十',
 ];
 
-/** year × 100 + month → the month's two solar terms (yyyyMMdd and name). */
+/** Gregorian year → its 24 solar terms (yyyyMMdd and name). */
 const SOLAR_TERMS = new Map<number, readonly string[]>();
 /** Gregorian year → its Mother's Day, Father's Day and Thanksgiving (yyyyMMdd and name). */
 const SPECIAL_FESTIVAL = new Map<number, readonly string[]>();
@@ -212,13 +212,11 @@ export const LunarUtil = {
     return lookUp(TRADITION_FESTIVAL_STR.slice(1), LunarUtil.getString(lunarMonth, lunarDay));
   },
 
-  /** The solar term of the day, or ""; only the terms of the day's month are worked out. */
   getSolarTerm(year: number, month: number, day: number): string {
-    const key = year * 100 + month;
-    let terms = SOLAR_TERMS.get(key);
+    let terms = SOLAR_TERMS.get(year);
     if (!terms) {
-      terms = SolarTermUtil.getMonthSolarTerms(year, month);
-      SOLAR_TERMS.set(key, terms);
+      terms = SolarTermUtil.getSolarTerms(year);
+      SOLAR_TERMS.set(year, terms);
     }
     return lookUp(terms, LunarUtil.dateToString(year, month, day));
   },

@@ -12,11 +12,6 @@ const PINYIN_TERMS: Readonly<Record<string, string>> = {
   JING_ZHE: '惊蛰',
 };
 
-/** yyyyMM. */
-function yearMonth(year: number, month: number): string {
-  return `${year}${String(month).padStart(2, '0')}`;
-}
-
 /** Every term lunar-typescript dates in `year`, as yyyyMMdd and name. */
 function referenceTerms(year: number): Set<string> {
   const terms = new Set<string>();
@@ -89,22 +84,6 @@ describe('SolarTermUtil.getSolarTerms', () => {
       }
     }
     expect(differences).toEqual(['19790121大寒']);
-  });
-});
-
-describe('SolarTermUtil.getMonthSolarTerms', () => {
-  it('gives, for every month of 1888–2111, exactly the terms of its year dated in it', () => {
-    const mismatches: string[] = [];
-    for (let year = 1888; year <= 2111; year++) {
-      const yearTerms = SolarTermUtil.getSolarTerms(year);
-      for (let month = 1; month <= 12; month++) {
-        const prefix = yearMonth(year, month);
-        const expected = yearTerms.filter((term) => term.startsWith(prefix)).sort();
-        const monthTerms = SolarTermUtil.getMonthSolarTerms(year, month);
-        if (monthTerms.join() !== expected.join()) mismatches.push(`${prefix}: ${monthTerms}`);
-      }
-    }
-    expect(mismatches).toEqual([]);
   });
 });
 

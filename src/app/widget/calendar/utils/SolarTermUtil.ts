@@ -320,16 +320,6 @@ export const SolarTermUtil = {
     return [19, 20].map((i) => SolarTermUtil.term(year, i));
   },
 
-  /**
-   * The two terms dated in `month` of `year` (1 to 12), as yyyyMMdd and name: 小寒 and 大寒 in
-   * January, 立春 and 雨水 in February, …, 大雪 and 冬至 in December. Those of January to
-   * March before 春分 are counted from the year before.
-   */
-  getMonthSolarTerms(year: number, month: number): string[] {
-    const first = (2 * month + 17) % 24;
-    return [first, (first + 1) % 24].map((i) => SolarTermUtil.term(i >= 19 ? year - 1 : year, i));
-  },
-
   /** The year's 24 terms as yyyyMMdd and name: 立春 to 冬至, then 小寒 and 大寒. */
   getSolarTerms(year: number): string[] {
     const ownYear = Array.from({ length: 19 }, (_, i) => SolarTermUtil.term(year, i));

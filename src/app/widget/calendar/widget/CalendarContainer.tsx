@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CalendarConfiguration } from '../model/CalendarConfiguration';
 import { DateUtil } from '../utils/DateUtil';
 import { useCalendarConfiguration, useCalendarProvider } from './calendarContext';
@@ -34,16 +34,22 @@ export function CalendarContainer() {
   const full = gridHeight(configuration, MOST_ROWS);
   const windowBox = useRef<HTMLDivElement>(null);
   const pages = useRef<HTMLDivElement>(null);
-  const [totalHeight, setTotalHeight] = useState(() => {
-    configuration.monthChangeListeners.push((year, month) => {
+  const [totalHeight, setTotalHeight] = useState(provider.totalHeight);
+  useLayoutEffect(() => {
+    const listeners = configuration.monthChangeListeners;
+    const follow = (year: number, month: number) => {
       const height = gridHeight(configuration, DateUtil.getMonthViewLineCount(year, month, 1));
       const resize = provider.gridResize;
       if (Math.trunc(resize.height) === Math.trunc(height)) return;
       resize.resize(height, animationNow());
       setTotalHeight(height);
-    });
-    return provider.totalHeight;
-  });
+    };
+    listeners.push(follow);
+    return () => {
+      const at = listeners.indexOf(follow);
+      if (at >= 0) listeners.splice(at, 1);
+    };
+  }, [configuration, provider]);
   useEffect(
     () =>
       provider.gridResize.listen(({ shortfall }) => {
