@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import './wheel.css';
+import { hearOwnScroll } from './hearOwnScroll';
 import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
@@ -191,9 +192,7 @@ export function WheelColumnView({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const listener = () => latestOnScroll.current();
-    element.addEventListener('scroll', listener, { passive: true });
-    return () => element.removeEventListener('scroll', listener);
+    return hearOwnScroll(element, () => latestOnScroll.current());
   }, []);
   const startTurning = () => {
     userTurning.current = true;

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { hearOwnScroll } from './hearOwnScroll';
+
+/** A page of an outer box holding a column and, beside it, another scroller. */
+function page() {
+  const outer = document.createElement('div');
+  const column = document.createElement('div');
+  const other = document.createElement('div');
+  outer.append(column, other);
+  document.body.append(outer);
+  const heardAbove: string[] = [];
+  for (const capture of [true, false]) {
+    for (const type of ['scroll', 'scrollend']) {
+      outer.addEventListener(
+        type,
+        (event) =>
+          heardAbove.push(
+            `${event.type}@${(event.target as HTMLElement) === column ? 'column' : 'other'}`,
+          ),
+        { capture },
+      );
+    }
+  }
+  return { column, other, heardAbove };
+}
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('hearOwnScroll', () => {
+  it.each([
+    ['scroll', 1],
+    ['scrollend', 0],
+  ])('hears a %s of the column %i time(s) and keeps it from the page above', (type, calls) => {
+    const { column, heardAbove } = page();
+    let heard = 0;
+    const stop = hearOwnScroll(column, () => heard++);
+    column.dispatchEvent(new Event(type));
+    expect(heard).toBe(calls);
+    expect(heardAbove).toEqual([]);
+    stop();
+  });
+
+  it('lets the scrolls of other elements through, and after stopping the column’s too', () => {
+    const { column, other, heardAbove } = page();
+    let heard = 0;
+    const stop = hearOwnScroll(column, () => heard++);
+    other.dispatchEvent(new Event('scroll'));
+    stop();
+    column.dispatchEvent(new Event('scroll'));
+    expect(heard).toBe(0);
+    expect(heardAbove).toEqual(['scroll@other', 'scroll@column']);
+  });
+});
