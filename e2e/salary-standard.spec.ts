@@ -24,6 +24,8 @@ test('a leader picks two members, sets their standards and sees them in the rows
     .last()
     .click();
   await settle(page);
+  // The tap leaves no caret in the page, which every frame of a scroll would place again.
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
 
   await expect(page.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
   await expect(row(page, '李伟')).toContainText('180元/工 （9小时算1工）');

@@ -66,6 +66,9 @@ export function InkWellWidget({
           borderRadius,
           transition: 'background-color 200ms',
           cursor: onTap ? 'pointer' : undefined,
+          // A tap places no caret in the text: a selection left in the page is worked out
+          // again on every frame of every later scroll.
+          userSelect: onTap ? 'none' : undefined,
         }}
         onPointerDown={onTap ? ripple : undefined}
         onClick={onTap}

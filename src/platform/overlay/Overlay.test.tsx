@@ -72,16 +72,17 @@ describe('Overlay', () => {
 });
 
 describe('OverlayHost', () => {
-  it('draws the entries in a portal and redraws one on markNeedsBuild', () => {
+  it('draws the entries in a portal beside the tree and redraws one on markNeedsBuild', () => {
     const overlay = new OverlayLayer();
     let label = 'first';
     const toast = new OverlayEntry(() => <span>{label}</span>);
-    render(<OverlayHost overlay={overlay} />);
+    const view = render(<OverlayHost overlay={overlay} />);
     overlay.insert(toast);
     act(() => clock.frames.tick());
-    expect(screen.getByText('first').closest('[data-overlay-host]')?.parentElement).toBe(
-      document.body,
-    );
+    // Beside the tree that draws it, not around it: events of that tree never pass through.
+    const container = screen.getByText('first').closest('[data-overlay-host]')?.parentElement;
+    expect(container?.parentElement).toBe(document.body);
+    expect(container?.contains(view.container)).toBe(false);
     label = 'second';
     act(() => toast.markNeedsBuild());
     expect(screen.getByText('second')).toBeTruthy();

@@ -5,7 +5,22 @@ import { Overlay, type OverlayLayer } from './Overlay';
 import type { OverlayEntry } from './OverlayEntry';
 
 /**
- * Draws the overlay in a portal on the document body, above the navigator.
+ * The element the overlay is drawn into: the last child of the document body, beside the
+ * app's root rather than around it, made on first use (and again when the body was emptied).
+ * React listens for events on every element it draws a portal into; on the body itself it
+ * would take each event of the app a second time, every scroll frame and pointer move.
+ */
+function overlayContainer(): HTMLElement {
+  const found = document.body.querySelector<HTMLElement>(':scope > [data-overlay-root]');
+  if (found) return found;
+  const container = document.createElement('div');
+  container.dataset.overlayRoot = '';
+  document.body.append(container);
+  return container;
+}
+
+/**
+ * Draws the overlay in a portal beside the app's root, above the navigator.
  * The host lets touches through; an entry takes them only where its content
  * sets `pointer-events: auto`.
  */
@@ -20,7 +35,7 @@ export function OverlayHost({ overlay = Overlay }: { overlay?: OverlayLayer }) {
         <EntryLayer key={entry.id} entry={entry} />
       ))}
     </div>,
-    document.body,
+    overlayContainer(),
   );
 }
 

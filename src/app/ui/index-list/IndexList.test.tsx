@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -18,12 +18,12 @@ const sorted = (names: string[]) => {
   return list;
 };
 
-const renderList = (data: Member[]) =>
+const renderList = (data: Member[], itemHeight = 50) =>
   render(
     <div style={{ height: 600 }}>
       <IndexList
         data={data}
-        itemHeight={50}
+        itemHeight={itemHeight}
         suspensionHeight={40.7}
         floatingHeader={<div>floating</div>}
         bottomPadding={0}
@@ -48,6 +48,38 @@ describe('IndexList', () => {
     expect(screen.getByText('张0')).toBeTruthy();
     expect(screen.queryByText('张1999')).toBeNull();
     expect(document.querySelectorAll('[data-entry]').length).toBeLessThan(40);
+  });
+
+  describe('scrolled', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      { itemHeight: 122, viewHeight: 560 },
+      { itemHeight: 44, viewHeight: 655 },
+      { itemHeight: 50, viewHeight: 620 },
+    ])(
+      'hands the rows leaving a view $viewHeight high on to those arriving, rows $itemHeight high',
+      ({ itemHeight, viewHeight }) => {
+        vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewHeight);
+        const data = sorted(Array.from({ length: 500 }, (_, i) => `张${i}`));
+        renderList(data, itemHeight);
+        const scroller = screen.getByTestId('index-list-scroll');
+        const built = new Set<Element>();
+        let longest = 0;
+        for (let top = 0; top <= 8000; top += 40) {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+          const entries = [...scroller.querySelectorAll<HTMLElement>('[data-entry]')];
+          for (const entry of entries) {
+            built.add(entry);
+            const item = data[Number(entry.dataset.entry)];
+            expect(entry.querySelector('button')?.textContent).toBe(item?.name);
+          }
+          longest = Math.max(longest, entries.length);
+        }
+        expect(built.size).toBe(longest);
+      },
+    );
   });
 
   it('shows a group header above the first row of each group only', () => {

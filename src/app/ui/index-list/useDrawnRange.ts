@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 /** Where the entries of a column of rows stand, known without drawing them. */
 export interface EntryPositions {
@@ -22,18 +22,50 @@ const overscan = 6;
  */
 const block = 8;
 
-/** The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view. */
+/**
+ * The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view: at
+ * least `length` of them while the list has them, so that a range which has once been that
+ * long sheds as many entries as it takes in when it moves on, rather than growing by a block
+ * at one end and shrinking by one at the other at different places.
+ */
 export function drawnRange(
   positions: EntryPositions,
   scrollTop: number,
   viewHeight: number,
+  length = 0,
 ): DrawnRange {
   const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscan);
   if (to < from) return { first: 0, last: -1 };
-  return {
-    first: Math.floor(from / block) * block,
-    last: Math.min(positions.entryCount - 1, Math.ceil((to + 1) / block) * block - 1),
-  };
+  const first = Math.floor(from / block) * block;
+  const last = Math.min(
+    positions.entryCount - 1,
+    Math.max(Math.ceil((to + 1) / block) * block - 1, first + length - 1),
+  );
+  return { first: Math.max(0, Math.min(first, last - length + 1)), last };
+}
+
+const lengthOf = ({ first, last }: DrawnRange) => last - first + 1;
+
+/**
+ * The keys of the entries of `range`, handed on from the keys `previous` gave the entries
+ * drawn before: an entry that stays drawn keeps its key, an arriving entry takes one that a
+ * leaving entry gave up, and a key is new only when none is free. So a scroll updates the
+ * rows that move out of view in place for those that come in, and no row is built anew
+ * while the range keeps its length.
+ */
+function handOnKeys(previous: ReadonlyMap<number, number>, range: DrawnRange): Map<number, number> {
+  const keys = new Map<number, number>();
+  const free: number[] = [];
+  let fresh = 0;
+  for (const [entry, key] of previous) {
+    fresh = Math.max(fresh, key + 1);
+    if (entry >= range.first && entry <= range.last) keys.set(entry, key);
+    else free.push(key);
+  }
+  for (let entry = range.first; entry <= range.last; entry++) {
+    if (!keys.has(entry)) keys.set(entry, free.pop() ?? fresh++);
+  }
+  return keys;
 }
 
 /** The range drawn, and the positions it was placed over. */
@@ -44,13 +76,13 @@ interface Placed {
 
 /**
  * The range of entries to draw in the scroller `scroller`, following its scroll position and its
- * height. A scroll renders again only when the range changes; the height is measured on resize,
- * never in the scroll handler. New positions (new data) are placed in the same render, at the
+ * height. A scroll renders again only when the range changes, and the range keeps the length
+ * it has had, so that its rows are handed on rather than built anew; the height is measured on
+ * resize, never in the scroll handler. New positions (new data) are placed in the same render, at the
  * last scroll position and height seen, so they draw in one pass, in whatever update brought
  * them. `onScroll` is told each position first, for what moves without a render. `follow`
  * places the range anew after the scroll position is set by code. `slot` gives the key of an
- * entry's drawn row: the rows that leave the view hand their keys to those that arrive, so a
- * scroll updates rows in place instead of building new ones.
+ * entry's drawn row, handed on as `handOnKeys` says.
  */
 export function useDrawnRange(
   scroller: RefObject<HTMLElement | null>,
@@ -63,11 +95,12 @@ export function useDrawnRange(
     positions,
     range: { first: 0, last: -1 },
   }));
+  const drawn = useRef(placed.range);
   const range =
     placed.positions === positions
       ? placed.range
-      : drawnRange(positions, scrollTop.current, viewHeight.current);
-  const drawn = useRef(range);
+      : drawnRange(positions, scrollTop.current, viewHeight.current, lengthOf(drawn.current));
+  const drawnKeys = useRef<ReadonlyMap<number, number>>(new Map());
   const latest = useRef({ positions, onScroll });
   latest.current = { positions, onScroll };
 
@@ -75,7 +108,12 @@ export function useDrawnRange(
   const place = useCallback((top: number) => {
     scrollTop.current = top;
     latest.current.onScroll?.(top);
-    const next = drawnRange(latest.current.positions, top, viewHeight.current);
+    const next = drawnRange(
+      latest.current.positions,
+      top,
+      viewHeight.current,
+      lengthOf(drawn.current),
+    );
     if (next.first === drawn.current.first && next.last === drawn.current.last) return;
     drawn.current = next;
     setPlaced({ positions: latest.current.positions, range: next });
@@ -115,9 +153,10 @@ export function useDrawnRange(
   // biome-ignore lint/correctness/useExhaustiveDependencies: place reads the latest positions
   useLayoutEffect(() => place(scrollTop.current), [positions]);
 
-  // As many keys as the longest range drawn, so the entries of a range never share one.
-  const slots = useRef(1);
-  slots.current = Math.max(slots.current, range.last - range.first + 1);
-  const count = slots.current;
-  return { range, follow, slot: (entry) => entry % count };
+  const keys = useMemo(() => handOnKeys(drawnKeys.current, range), [range]);
+  useLayoutEffect(() => {
+    drawnKeys.current = keys;
+  });
+  // Every entry of the range has its key.
+  return { range, follow, slot: (entry) => keys.get(entry) as number };
 }
