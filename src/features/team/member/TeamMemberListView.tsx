@@ -42,7 +42,8 @@ function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) 
     <button
       type="button"
       className="team-member-row team-leader-row"
-      onClick={() => openHomePage(leader?.id ?? '')}
+      // Without a leader there is no one's page to open.
+      onClick={leader?.id ? () => openHomePage(leader.id) : undefined}
     >
       <span className="team-member-body">
         <AvatarName name={leader?.name} url={leader?.avatar} />

@@ -55,6 +55,24 @@ describe('TeamMemberListView', () => {
     expect(shown).toEqual(buttons);
   });
 
+  it.each([
+    ['opens the leader’s page', member('1', '张三'), 1],
+    [
+      'opens nobody’s page from the empty row of a team without a leader',
+      new WorkTeamMemberItemModel(),
+      0,
+    ],
+  ])('a tap on the leader row %s', async (_case, leader, pages) => {
+    vi.spyOn(TeamMemberRepositories, 'fetchMemberInfo').mockResolvedValue(
+      new WorkTeamMemberModel(leader, []),
+    );
+    const to = vi.spyOn(Application.router, 'to').mockResolvedValue(undefined);
+    void open(<TeamMemberListView teamId="t1" projectId="" canManage />);
+    await settle();
+    fireEvent.click(screen.getByText('班组长'));
+    expect(to).toHaveBeenCalledTimes(pages);
+  });
+
   it('reloads after a member change but not after an acting leader’s removal', async () => {
     const fetch = vi
       .spyOn(TeamMemberRepositories, 'fetchMemberInfo')
