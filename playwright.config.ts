@@ -19,9 +19,6 @@ export default defineConfig({
   // One local backend with in-memory state serves every journey: they run one at a time.
   workers: 1,
   forbidOnly: Boolean(process.env.CI),
-  // On CI a journey that fails is run once more: a loaded machine has left a screen on its
-  // loading state past the timeout (a team page, rarely); a second failure still fails.
-  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   use: {
     baseURL: origin,

@@ -303,11 +303,11 @@ test('a leader founds a team through the city list and disbands it', async ({ pa
   await openRoute(page, '/work/worker_team');
   await page.getByRole('button', { name: '创建班组' }).click();
   await expect(heading(page, '创建班组')).toBeVisible();
+  // The journeys' browser grants no location: the page says why it cannot locate.
   const refusal = page.getByRole('dialog').filter({ hasText: '定位功能无法使用' });
-  if (await refusal.isVisible().catch(() => false)) {
-    await shotDialog(page, 'team-15-location-refused');
-    await refusal.getByRole('button', { name: '取消' }).click();
-  }
+  await expect(refusal).toBeVisible();
+  await shotDialog(page, 'team-15-location-refused');
+  await refusal.getByRole('button', { name: '取消' }).click();
   await expect(page.getByRole('button', { name: '创建班组' })).toBeDisabled();
 
   await row(page, '班组名称').click();
@@ -372,6 +372,16 @@ test('a worker sees his team and his standards, and leaves another team', async 
   await expect(toast(page, '退出成功')).toBeVisible();
   await settle(page);
   await expect(page.locator('.team-card', { hasText: '钢筋三班' })).toHaveCount(0);
+});
+
+test("a path from a server message opens a team's administration", async ({ page, request }) => {
+  await leaderWithGuideSeen(page, request);
+  await openRoute(page, '/work/team_manage?teamId=t1');
+  await settle(page);
+  await expect(heading(page, '班组管理')).toBeVisible();
+  await expect(row(page, '班组名称')).toContainText('中建一队');
+  await expect(page.getByText('删除班组')).toBeVisible();
+  await shot(page, 'team-20-manage-by-path');
 });
 
 test('a user on no project sees the empty work tab', async ({ page, request }) => {

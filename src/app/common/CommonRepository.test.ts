@@ -5,7 +5,7 @@ import { CommonRepository } from '@/app/common/CommonRepository';
 import { IdLabel } from '@/app/common/IdLabel';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
-import { armFault, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, clearFaults, startTestBackend } from '@/app/core/testing/startTestBackend';
 import type { DevServer } from '../../../devserver/createDevServer';
 
 let server: DevServer;
@@ -13,7 +13,7 @@ beforeAll(async () => {
   server = await startTestBackend();
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' }));
+beforeEach(() => clearFaults(server));
 
 const listCalls = [
   ['getFeedbackTypeList', '/pub/dict/feedback', () => CommonRepository.getFeedbackTypeList()],

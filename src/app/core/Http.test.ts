@@ -10,7 +10,12 @@ import { $FormData } from '@/app/core/http/FormData';
 import { MultipartFile } from '@/app/core/http/MultipartFile';
 import { FormatException } from '@/app/core/json/FormatException';
 import { LoginUtil } from '@/app/core/LoginUtil';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  armFault,
+  clearFaults,
+  signInDemo,
+  startTestBackend,
+} from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import type { DevServer } from '../../../devserver/createDevServer';
 
@@ -20,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  await clearFaults(server);
   LoginUtil.removeAccessToken();
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { LoginUtil } from '@/app/core/LoginUtil';
@@ -55,60 +55,63 @@ export function initApplication(): void {
 }
 
 /**
- * What the root does once, before the first page is built, and undoes when it goes away:
- * the lifecycle observer, the router with every route and the HTTP client, and the SDKs.
+ * What the root sets before its first build: the router with every route and the HTTP client,
+ * where routes and the user's record come from. Plain settings, so a build that is dropped
+ * and made again only sets them again.
  */
-class RootState {
-  private readonly subscriptions: Subscription[];
+function configureRoot(): void {
+  initApplication();
+  rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
+  UserInfoModel.setRecordSource(LoginRepository);
+  BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
+}
 
-  constructor() {
-    const lifecycle = Device.app.onLifecycle((state) => {
+/**
+ * What the root starts once it is shown and undoes when it goes away: the lifecycle
+ * observer, the navigator's observers, back handling and the SDKs.
+ */
+function startRoot(): () => void {
+  initWeChat();
+  initUmeng();
+  if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
+  const subscriptions: Subscription[] = [
+    Device.app.onLifecycle((state) => {
       if (state === 'resumed') void WebSocketHolder.connect();
       else WebSocketHolder.close();
-    });
-    initApplication();
-    rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
-    initWeChat();
-    initUmeng();
-    if (Platform.isIOS) new FaceSdkPlugin().initIosSdk(BuildConfig.faceLicenseId);
-    UserInfoModel.setRecordSource(LoginRepository);
-    BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));
-    this.subscriptions = [
-      lifecycle,
-      ListViewScrollBehavior.install(),
-      LoginUtil.addSessionCache(TrendCacheStrategies),
-      rootNavigator.addObserver(new ToastNavigatorObserver()),
-      followTopRouteStatusBar(rootNavigator, Device.systemUi, warnOnFailure('状态栏设置失败')),
-      installBackHandling(rootNavigator),
-    ];
-  }
-
-  dispose(): void {
-    for (const subscription of this.subscriptions) subscription.cancel();
+    }),
+    ListViewScrollBehavior.install(),
+    LoginUtil.addSessionCache(TrendCacheStrategies),
+    rootNavigator.addObserver(new ToastNavigatorObserver()),
+    followTopRouteStatusBar(rootNavigator, Device.systemUi, warnOnFailure('状态栏设置失败')),
+    installBackHandling(rootNavigator),
+  ];
+  return () => {
+    for (const subscription of subscriptions) subscription.cancel();
     rootNavigator.onGenerateRoute = undefined;
     Application.router.dispose();
     WebSocketHolder.dispose();
     TrendCacheStrategies.dispose();
-  }
+  };
 }
 
 /**
  * The app's one navigator, with the splash page on the stack before it first draws: the
  * splash page is part of the root's first build rather than a second, synchronous one after
  * it. A component of its own, so that the first build gives the main thread back between
- * the root's set-up and this.
+ * the root's set-up and this. The page goes only onto an empty stack, so a dropped build
+ * that already put it there leaves one.
  */
 function RootNavigator() {
-  useState(() =>
-    rootNavigator.push(new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } })),
-  );
+  if (rootNavigator.current === undefined) {
+    rootNavigator.push(new PageRoute({ builder: () => <SplashPage />, settings: { name: '/' } }));
+  }
   return <NavigatorView navigator={rootNavigator} />;
 }
 
 /** The root view: toasts, the theme and the user around the app's one navigator. */
 export function App() {
-  const [root] = useState(() => new RootState());
-  useEffect(() => () => root.dispose(), [root]);
+  useState(configureRoot);
+  useLayoutEffect(startRoot, []);
   return (
     <ToastInit>
       {ThemeModel.getProvider(

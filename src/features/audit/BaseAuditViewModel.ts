@@ -1,4 +1,3 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
 import { sameDay } from '@/app/widget/work-calendar/MarkerCalendarViewModel';
@@ -14,7 +13,6 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
   list: T[] = [];
   date: Date = WorkAuditViewModel.date;
   isSubmitting = false;
-  private subscription: EventSubscription | undefined;
   private loads = 0;
 
   constructor(
@@ -30,7 +28,7 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
   protected abstract cleanMarkerEvent(): object;
 
   initEvents(): void {
-    this.subscription = ViewModel.globalEventBus.on(CalendarDateChangedEvent, (event) => {
+    this.listen(CalendarDateChangedEvent, (event) => {
       this.date = event.date;
       void this.initData();
     });
@@ -76,10 +74,5 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
     }
     this.notifyListeners();
     return true;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.subscription?.cancel();
   }
 }

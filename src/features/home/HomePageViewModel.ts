@@ -1,5 +1,4 @@
 import { OnUserStateUpdate } from '@/app/core/model/SessionEvents';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { HomeBannerModel } from './HomeBannerModel';
 import { HomePageRepositories } from './HomePageRepositories';
@@ -10,7 +9,6 @@ export class HomePageViewModel extends ViewModel {
   /** A new identity after every successful load: the carousel starts over. */
   swiperKey = 0;
   currentIndex = 0;
-  private subscription: EventSubscription | undefined;
   /** Only the reply of the latest load is taken. */
   private latestLoad = 0;
 
@@ -37,17 +35,12 @@ export class HomePageViewModel extends ViewModel {
 
   /** Every login, logout or user refresh reloads the banners. */
   initEvent(): void {
-    this.subscription = ViewModel.globalEventBus.on(OnUserStateUpdate, () => void this.initData());
+    this.listen(OnUserStateUpdate, () => void this.initData());
   }
 
   setCurrentIndex(index: number): void {
     const count = this.bannerList.length;
     this.currentIndex = count === 0 ? 0 : ((index % count) + count) % count;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    super.dispose();
   }
 }

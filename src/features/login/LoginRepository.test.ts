@@ -3,7 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Application } from '@/app/core/Application';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  armFault,
+  clearFaults,
+  signInDemo,
+  startTestBackend,
+} from '@/app/core/testing/startTestBackend';
 import { WeChatUserInfo } from '@/app/utils/WeChatUserInfo';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { LoginRepository } from './LoginRepository';
@@ -15,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   vi.restoreAllMocks();
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  await clearFaults(server);
 });
 
 describe('LoginRepository logins', () => {

@@ -20,7 +20,7 @@ async function signIn(user: Record<string, unknown> | undefined): Promise<void> 
   vi.spyOn(LoginRepository, 'fetchUserInfo').mockResolvedValue(user);
   UserInfoModel.setRecordSource(LoginRepository);
   model = new UserInfoModel();
-  await model.ready;
+  await model.start();
 }
 
 beforeAll(() => {

@@ -10,7 +10,12 @@ import { UserInfo } from '@/app/core/model/UserInfo';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  armFault,
+  clearFaults,
+  signInDemo,
+  startTestBackend,
+} from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { LoginRepository } from '@/features/login/LoginRepository';
@@ -41,7 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  await clearFaults(server);
   for (const key of ['kToken', 'kUserId', 'kProjectId']) await prefs().remove(key);
   await StorageManager.localStorage.deleteItem('lUserInfo');
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -59,6 +64,7 @@ describe('UserInfoModel at start', () => {
     await signInDemo(server);
     const events = recordEvents();
     model = new UserInfoModel();
+    void model.start();
     const listener = vi.fn();
     model.addListener(listener);
     await model.ready;
@@ -76,6 +82,7 @@ describe('UserInfoModel at start', () => {
     await prefs().setString('kToken', 'expired');
     await StorageManager.localStorage.setItem('lUserInfo', { id: 'old' });
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     expect(model.userInfo).toBeUndefined();
     expect(prefs().getString('kToken')).toBeUndefined();
@@ -86,6 +93,7 @@ describe('UserInfoModel at start', () => {
     await prefs().setString('kToken', 'expired');
     await armFault(server, { path: '/newest/userInfo', kind: 'delay', delayMs: 300, times: 1 });
     model = new UserInfoModel();
+    void model.start();
     const user = { ...server.state.demo.user, id: '42', uid: 'u42' };
     ViewModel.globalEventBus.fire(new LoginEvent(user));
     LoginUtil.sign(new LoginResponse('tok-42', user));
@@ -102,6 +110,7 @@ describe('UserInfoModel at start', () => {
     const token = await signInDemo(server);
     await armFault(server, { path: '/newest/userInfo', kind, times: 1 });
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     expect(model.userInfo).toBeUndefined();
     expect(prefs().getString('kToken')).toBe(token);
@@ -111,6 +120,7 @@ describe('UserInfoModel at start', () => {
 describe('UserInfoModel sign-in and sign-out', () => {
   it('takes a login over on a later turn, after the token was stored', async () => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     TrendCacheStrategies.followingCacheStrategy.ids.add('u9');
     const user = { ...server.state.demo.user, id: '42', uid: 'u42' };
@@ -130,6 +140,7 @@ describe('UserInfoModel sign-in and sign-out', () => {
 
   it('ignores a login whose user map has values of the wrong type', async () => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     ViewModel.globalEventBus.fire(new LoginEvent({ id: 42 }));
     await tick();
@@ -141,6 +152,7 @@ describe('UserInfoModel sign-in and sign-out', () => {
     await signInDemo(server);
     await prefs().setString('kProjectId', 'p1');
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     const events = recordEvents();
 
@@ -160,6 +172,7 @@ describe('UserInfoModel sign-in and sign-out', () => {
   it('keeps the old user on a refresh without user, but drops token and record', async () => {
     await signInDemo(server);
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     await armFault(server, { path: '/newest/userInfo', kind: 'unauthorized', times: 1 });
     const events = recordEvents();
@@ -173,6 +186,7 @@ describe('UserInfoModel sign-in and sign-out', () => {
 
   it('lets a refresh failure reach the caller', async () => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     await armFault(server, { path: '/newest/userInfo', kind: 'malformedJson', times: 1 });
     await expect(model.refresh({ triggerEvent: false })).rejects.toBeInstanceOf(FormatException);
@@ -183,6 +197,7 @@ describe('UserInfoModel WeChat answers', () => {
   it('fires one event for two equal authorisations in a row, and none for other answers', async () => {
     const weChat = new FakeWeChatSdk();
     model = new UserInfoModel(weChat);
+    void model.start();
     await model.ready;
     const codes: (string | undefined)[] = [];
     ViewModel.globalEventBus.on(WeChatAuthResponseEvent, (e) => codes.push(e.code));
@@ -208,6 +223,7 @@ describe('UserInfoModel getters', () => {
     ['no real name', { name: '张师傅' }, false, '张师傅', true],
   ])('reads %s', async (_name, map, authorized, shown, needsAuthentication) => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     model.userInfo = UserInfo.fromJson(map);
     expect(model.isAuthorized).toBe(authorized);
@@ -217,6 +233,7 @@ describe('UserInfoModel getters', () => {
 
   it('counts an empty uid as signed in', async () => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     model.userInfo = UserInfo.fromJson({ uid: '' });
     expect(UserInfoModel.isLogin()).toBe(true);
@@ -224,6 +241,7 @@ describe('UserInfoModel getters', () => {
 
   it('knows the test account only when one is configured', async () => {
     model = new UserInfoModel();
+    void model.start();
     await model.ready;
     model.userInfo = UserInfo.fromJson({ uid: 'u', phone: '' });
     expect(model.isTestAccount).toBe(false);

@@ -44,19 +44,25 @@ function sameResponse(a: WeChatResponse | undefined, b: WeChatResponse): boolean
 }
 
 /**
- * The signed-in user, shared by every screen. It loads the user at creation, takes a user
+ * The signed-in user, shared by every screen. Once started it loads the user, takes a user
  * over at login and drops it at logout, telling the app through the global event bus.
  */
 export class UserInfoModel extends ViewModel {
   userInfo: UserInfo | undefined;
-  private readonly loginSubscription: EventSubscription;
-  private readonly weChatSubscription: EventSubscription;
+  private subscriptions: EventSubscription[] = [];
   private loginsTaken = 0;
   /** Settles when the start-up load of the user has been handled. */
-  readonly ready: Promise<void>;
+  ready: Promise<void> = Promise.resolve();
 
-  constructor(weChat: Pick<WeChatSdk, 'onResponse'> = Sdk.wechat) {
+  constructor(private readonly weChat: Pick<WeChatSdk, 'onResponse'> = Sdk.wechat) {
     super();
+  }
+
+  /**
+   * Makes this the app's user model: loads the user and follows logins and WeChat's replies
+   * until disposed. Settles as `ready` does.
+   */
+  start(): Promise<void> {
     root = this;
     this.ready = fetchUserRecord().then(
       (map) => {
@@ -71,18 +77,21 @@ export class UserInfoModel extends ViewModel {
       },
       (error: unknown) => console.warn('用户信息加载失败', error),
     );
-    this.loginSubscription = ViewModel.globalEventBus.on(LoginEvent, (event) => {
-      this.loginsTaken += 1;
-      this.takeOver(event.userInfo);
-    });
     let previous: WeChatResponse | undefined;
-    this.weChatSubscription = weChat.onResponse((response) => {
-      if (sameResponse(previous, response)) return;
-      previous = response;
-      if (response.kind === 'auth') {
-        ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent(response));
-      }
-    });
+    this.subscriptions = [
+      ViewModel.globalEventBus.on(LoginEvent, (event) => {
+        this.loginsTaken += 1;
+        this.takeOver(event.userInfo);
+      }),
+      this.weChat.onResponse((response) => {
+        if (sameResponse(previous, response)) return;
+        previous = response;
+        if (response.kind === 'auth') {
+          ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent(response));
+        }
+      }),
+    ];
+    return this.ready;
   }
 
   /** Sets where the user's record is loaded from. */
@@ -94,6 +103,7 @@ export class UserInfoModel extends ViewModel {
   static getProvider(child: ReactNode): ReactElement {
     return createElement(ProviderBuilder<UserInfoModel>, {
       create: () => new UserInfoModel(),
+      onReady: (model) => void model.start(),
       builder: () => child,
       autoDispose: true,
     });
@@ -167,8 +177,7 @@ export class UserInfoModel extends ViewModel {
   }
 
   override dispose(): void {
-    this.loginSubscription.cancel();
-    this.weChatSubscription.cancel();
+    for (const subscription of this.subscriptions) subscription.cancel();
     if (root === this) root = undefined;
     super.dispose();
   }

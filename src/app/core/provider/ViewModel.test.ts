@@ -203,3 +203,87 @@ describe('ViewModel.handleError', () => {
     expect(model.viewStateException.message).toBe('保存失败');
   });
 });
+
+describe('ViewModel.loadLatest', () => {
+  /** A model whose loads the test settles by hand, in any order. */
+  class Loads extends ViewModel {
+    shown: string[] = [];
+    pending: { resolve: (v: string) => void; reject: (e: unknown) => void }[] = [];
+    states: (ViewState | undefined)[] = [];
+
+    load(): Promise<boolean> {
+      return this.loadLatest(
+        () =>
+          new Promise<string>((resolve, reject) => {
+            this.pending.push({ resolve, reject });
+            this.states.push(this.viewState);
+          }),
+        (value) => {
+          this.shown.push(value);
+          this.idled();
+        },
+      );
+    }
+  }
+
+  it('applies only the latest load, whatever order the replies come in', async () => {
+    const model = new Loads();
+    const first = model.load();
+    const second = model.load();
+    model.pending[1]!.resolve('second');
+    model.pending[0]!.resolve('first');
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(model.shown).toEqual(['second']);
+  });
+
+  it('shows the busy state until the first result only', async () => {
+    const model = new Loads();
+    const first = model.load();
+    model.pending[0]!.resolve('a');
+    await first;
+    const later = model.load();
+    expect(model.viewState).toBe(ViewState.IDLE);
+    model.pending[1]!.resolve('b');
+    await later;
+    expect(model.states).toEqual([ViewState.BUSY, ViewState.IDLE]);
+  });
+
+  it.each([
+    ['the latest load', 1, ViewState.ERROR, 1],
+    ['a load overtaken by a later one', 0, ViewState.BUSY, 0],
+  ])('a failure of %s: state and toast', async (_name, failing, state, toasts) => {
+    const model = new Loads();
+    const loads = [model.load(), model.load()];
+    model.pending[failing]!.reject(new ServiceException('班组不存在'));
+    expect(await loads[failing]).toBe(false);
+    expect(model.viewState).toBe(state);
+    expect(vi.mocked(Toast.show)).toHaveBeenCalledTimes(toasts);
+  });
+});
+
+describe('ViewModel.listen', () => {
+  class Changed {}
+  class Following extends ViewModel {
+    heard = 0;
+    follow(): void {
+      this.listen(Changed, () => {
+        this.heard += 1;
+      });
+    }
+  }
+  const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('hears each event once however often it set up, and nothing once disposed', async () => {
+    const model = new Following();
+    model.follow();
+    model.follow();
+    ViewModel.globalEventBus.fire(new Changed());
+    await delivered();
+    expect(model.heard).toBe(1);
+    model.dispose();
+    model.follow();
+    ViewModel.globalEventBus.fire(new Changed());
+    await delivered();
+    expect(model.heard).toBe(1);
+  });
+});

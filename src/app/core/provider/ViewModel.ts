@@ -8,7 +8,7 @@ import {
 } from '@/app/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
 import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
-import { EventBus } from '@/app/core/provider/EventBus';
+import { EventBus, type EventClass, type EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { Toast } from '@/kit/toast/Toast';
@@ -72,6 +72,8 @@ export class ViewModel extends ChangeNotifier {
   private _disposed = false;
   private _viewState: ViewState | undefined;
   private _isInitialed = false;
+  private loadsAsked = 0;
+  private readonly followed = new Map<EventClass<object>, EventSubscription>();
   viewStateException = new ViewStateException();
 
   /** The app-wide event bus, created at its first use. */
@@ -139,6 +141,37 @@ export class ViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Follows events of `type` on the global bus until the model is disposed. A second call for
+   * the same type keeps the first handler: a page's retry sets its events up again.
+   */
+  protected listen<E extends object>(type: EventClass<E>, handler: (event: E) => void): void {
+    if (this._disposed || this.followed.has(type)) return;
+    this.followed.set(type, ViewModel.globalEventBus.on(type, handler));
+  }
+
+  /**
+   * One load of the page's data: `fetch`, then `apply` with what it brought, unless a later
+   * load was asked for meanwhile (the latest one asked wins). Before the first result the page
+   * shows its busy state; a failure of the latest load is handled as every failure is. False
+   * when the load failed.
+   */
+  protected async loadLatest<T>(
+    fetch: () => Promise<T>,
+    apply: (value: T) => void,
+  ): Promise<boolean> {
+    const load = ++this.loadsAsked;
+    if (!this._isInitialed) this.busying();
+    try {
+      const value = await fetch();
+      if (load === this.loadsAsked) apply(value);
+      return true;
+    } catch (error) {
+      if (load === this.loadsAsked) this.handleError(error);
+      return false;
+    }
+  }
+
   /** Tells the user with a text toast; before the first result an expired session shows none. */
   onError(viewStateException: ViewStateException): void {
     if (this.viewStateException.type === ExceptionType.unauthorizedError && this._isInitialed) {
@@ -154,6 +187,8 @@ export class ViewModel extends ChangeNotifier {
 
   override dispose(): void {
     this._disposed = true;
+    for (const subscription of this.followed.values()) subscription.cancel();
+    this.followed.clear();
     super.dispose();
   }
 

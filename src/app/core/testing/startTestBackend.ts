@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
@@ -36,4 +37,31 @@ export async function signInDemo(server: DevServer, account = server.state.demo)
   const token = server.state.issueToken(account);
   await StorageManager.sharedPreferences.setString(PreferenceKeys.token, token);
   return token;
+}
+
+/** Drops every fault armed on the backend. */
+export async function clearFaults(server: DevServer): Promise<void> {
+  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+}
+
+/**
+ * Runs the calling file's tests against one test backend, started before them and closed
+ * after them; before each test its faults are dropped and the demo account is signed in.
+ * Returns the server's getter.
+ */
+export function signedInTestBackend(): () => DevServer {
+  let server: DevServer | undefined;
+  const current = () => {
+    if (!server) throw new Error('测试后端尚未启动');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestBackend();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await clearFaults(current());
+    await signInDemo(current());
+  });
+  return current;
 }

@@ -23,7 +23,6 @@ export abstract class MemberIndexListViewModel<
   isSelectedAll = false;
   keyword: string | undefined;
   suspensionTag = '';
-  private loads = 0;
 
   constructor({ initSelected }: MemberIndexListOptions = {}) {
     super();
@@ -39,19 +38,16 @@ export abstract class MemberIndexListViewModel<
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const list = await this.fetchMembers();
-      if (load !== this.loads) return;
-      sortByPinyin(list);
-      this.members = list;
-      if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
-      this.restoreSelection(list);
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => this.fetchMembers(),
+      (list) => {
+        sortByPinyin(list);
+        this.members = list;
+        if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
+        this.restoreSelection(list);
+        this.idled();
+      },
+    );
   }
 
   onSearch(keyword: string): void {

@@ -63,7 +63,7 @@ function body(model: MyHomePageViewModel): ReactNode {
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       {content}
-      {model.hasTeam && (
+      {model.hasTeam && model.isInitialed && (
         <div style={{ position: 'absolute', left: 15, right: 15, bottom: 15 }}>
           <Button
             child={model.canAdd ? '添加' : '已加入班组'}

@@ -1,4 +1,5 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { MyHomePageRepository } from './MyHomePageRepository';
 
@@ -44,21 +45,14 @@ export class MyHomePageViewModel extends ViewModel {
 
   /** Adds the person to the team; false at once while a request runs, and after a failure. */
   async addMemberTeam(): Promise<boolean> {
-    if (this.adding) return false;
-    this.adding = true;
-    this.notifyListeners();
     let added = false;
-    try {
+    const sent = await submitOnce(this, 'adding', async () => {
       added = await TeamMemberRepositories.addMemberTeam(
         this.userId ?? '',
         this.teamId ?? '',
         this.type,
       );
-    } catch (error) {
-      this.handleError(error);
-    }
-    this.adding = false;
-    this.notifyListeners();
-    return added;
+    });
+    return sent && added;
   }
 }

@@ -1,7 +1,7 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Ui } from '@/kit/sheet/Ui';
-import { submitOnce } from '../submitOnce';
 
 /** What every worker's record says about being read-only. */
 export interface BuilderRecord {
@@ -92,7 +92,7 @@ export abstract class BuilderRecordViewModel<R extends BuilderRecord> extends Vi
   async onSave(): Promise<boolean> {
     const record = this.record;
     if (!record || !this.checkBeforeSave(record)) return false;
-    return submitOnce(this, async () => {
+    return submitOnce(this, 'isSubmitting', async () => {
       this.setSaveSuccessData({ message: await this.saveRecord(this.recordDate, record) });
     });
   }

@@ -1,5 +1,5 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
 import type { NumberTextFieldState } from '@/app/widget/work/NumberTextField';
@@ -10,7 +10,6 @@ import { BgTotalMemberChange } from '../model/BgTotalMemberChange';
 import { MarkerYears } from '../model/MarkerYears';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
-import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's contract-work recording: the days, one unit, the chosen workers at their own
@@ -32,7 +31,6 @@ export class LeaderRecordBgViewModel extends ViewModel {
   /** The years' day markers; the date picker shows its map. */
   readonly markerYears = new MarkerYears();
   private _value: string | undefined;
-  private subscription: EventSubscription | undefined;
 
   constructor(
     readonly projectId: string,
@@ -84,7 +82,7 @@ export class LeaderRecordBgViewModel extends ViewModel {
   }
 
   initEvent(): void {
-    this.subscription = ViewModel.globalEventBus.on(BgTotalMemberChange, (event) => {
+    this.listen(BgTotalMemberChange, (event) => {
       void this.updateBuildersTotal({ ids: event.ids });
     });
   }
@@ -160,15 +158,9 @@ export class LeaderRecordBgViewModel extends ViewModel {
       Toast.show(refusal);
       return false;
     }
-    return submitOnce(this, async () => {
+    return submitOnce(this, 'isSubmitting', async () => {
       await LeaderRecordWorkRepository.bgSubmit(this.selected, this.requestDates, value);
       this.reset();
     });
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
 import type { DgEditInfo } from '@/app/widget/work/DgEditor';
@@ -9,7 +9,6 @@ import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import { RecordWorkDataChange } from '../model/RecordWorkDataChange';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import type { RecordWorkTeamInfo } from '../model/RecordWorkTeamInfo';
-import { submitOnce } from '../submitOnce';
 
 /**
  * The leader's day-work recording: the team's limits, the member rows for the chosen days,
@@ -29,7 +28,6 @@ export class LeaderRecordDgViewModel extends ViewModel {
   /** Day-work markers of the loaded years by day. */
   markers = new Map<string, MarkerModel>();
   selectedBuilders: RecordWorkDgMembersItem[] = [];
-  private subscription: EventSubscription | undefined;
   private loads = 0;
 
   constructor(
@@ -66,7 +64,7 @@ export class LeaderRecordDgViewModel extends ViewModel {
   }
 
   initEvent(): void {
-    this.subscription = ViewModel.globalEventBus.on(RecordWorkDataChange, () => {
+    this.listen(RecordWorkDataChange, () => {
       void this.updateBuilders();
     });
   }
@@ -175,18 +173,12 @@ export class LeaderRecordDgViewModel extends ViewModel {
 
   /** Saves every editable row for the days; false (with a toast) on failure or while saving. */
   async submit(): Promise<boolean> {
-    return submitOnce(this, () =>
+    return submitOnce(this, 'isSubmitting', () =>
       LeaderRecordWorkRepository.dgSubmit(
         this.builders.filter((row) => row.editable),
         this.requestDates(),
       ),
     );
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 
   private fetchRows(): Promise<RecordWorkDgMembersItem[]> {

@@ -1,7 +1,7 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import type { RecordWorkMemberItemInfo } from '../model/RecordWorkMemberItemInfo';
-import { submitOnce } from '../submitOnce';
 
 /** A picker of recording members that sends one change for the chosen ones. */
 abstract class RecordingMemberChangeModel extends MemberIndexListViewModel<RecordWorkMemberItemInfo> {
@@ -25,7 +25,7 @@ export class LeaderRecordAddMemberViewModel extends RecordingMemberChangeModel {
   }
 
   onAddMembers(joinIds: readonly string[]): Promise<boolean> {
-    return submitOnce(this, () => LeaderRecordWorkRepository.addMember(joinIds));
+    return submitOnce(this, 'isSubmitting', () => LeaderRecordWorkRepository.addMember(joinIds));
   }
 }
 
@@ -39,6 +39,6 @@ export class LeaderRecordRemoveMemberViewModel extends RecordingMemberChangeMode
   }
 
   onRemoveMembers(joinIds: readonly string[]): Promise<boolean> {
-    return submitOnce(this, () => LeaderRecordWorkRepository.removeMember(joinIds));
+    return submitOnce(this, 'isSubmitting', () => LeaderRecordWorkRepository.removeMember(joinIds));
   }
 }

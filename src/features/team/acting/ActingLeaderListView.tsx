@@ -19,7 +19,6 @@ import type { SetActingLeaderListItemModel } from './SetActingLeaderListItemMode
 function confirmRemoval(
   model: ActingLeaderListViewModel,
   leader: SetActingLeaderListItemModel,
-  index: number,
 ): void {
   void Dialog.show(
     <ConfirmDialog
@@ -28,7 +27,9 @@ function confirmRemoval(
         void model.onRemove(leader.id).then((removed) => {
           if (!removed) return;
           Toast.show('移除成功');
-          model.removeByIndex(index);
+          // Where the row stands now: the list may have been loaded again meanwhile.
+          const index = model.leaders.findIndex((row) => row.id === leader.id);
+          if (index >= 0) model.removeByIndex(index);
           ViewModel.globalEventBus.fire(new OnTeamMemberChange(true));
           Application.router.pop();
         });
@@ -60,7 +61,7 @@ function LeaderList({ model }: { model: ActingLeaderListViewModel }) {
               key={leader.id}
               item={leader}
               isLast={index === leaders.length - 1}
-              onDelete={() => confirmRemoval(model, leader, index)}
+              onDelete={() => confirmRemoval(model, leader)}
             />
           ))}
         </div>

@@ -1,4 +1,4 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamMemberChange } from '../TeamEvents';
 import type { SetActingLeaderListItemModel } from './SetActingLeaderListItemModel';
@@ -11,8 +11,6 @@ import { SetActingLeaderRepositories } from './SetActingLeaderRepositories';
  */
 abstract class FollowingListViewModel<T> extends ViewModel {
   items: T[] = [];
-  private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   protected abstract fetch(): Promise<T[]>;
 
@@ -22,29 +20,20 @@ abstract class FollowingListViewModel<T> extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const items = await this.fetch();
-      if (load !== this.loads) return;
-      this.items = items;
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => this.fetch(),
+      (items) => {
+        this.items = items;
+        this.idled();
+      },
+    );
   }
 
   /** Subscribes once; a retry's second call keeps the subscription it holds. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+    this.listen(OnTeamMemberChange, (event) => {
       if (this.reloadsOn(event)) void this.initData();
     });
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }
 
@@ -89,19 +78,10 @@ export class ActingLeaderListViewModel extends FollowingListViewModel<SetActingL
   }
 
   /** Removes the leader of the membership record; false at once while a removal runs. */
-  async onRemove(joinId: string): Promise<boolean> {
-    if (this.removing) return false;
-    this.removing = true;
-    try {
-      await SetActingLeaderRepositories.removeLeader(this.projectId, this.teamId, joinId);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.removing = false;
-      this.notifyListeners();
-    }
+  onRemove(joinId: string): Promise<boolean> {
+    return submitOnce(this, 'removing', () =>
+      SetActingLeaderRepositories.removeLeader(this.projectId, this.teamId, joinId),
+    );
   }
 
   removeByIndex(index: number): void {

@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
 import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import { SetActingLeaderRepositories } from './SetActingLeaderRepositories';
@@ -11,7 +12,7 @@ export function chosenNames(members: readonly MemberIndexListItem[]): string {
 /** The members who may become the project's acting leaders, and their appointment. */
 export class SetActingLeaderViewModel extends MemberIndexListViewModel {
   /** An appointment request is running. */
-  submitting = false;
+  isSubmitting = false;
 
   constructor(
     readonly teamId: string,
@@ -25,21 +26,13 @@ export class SetActingLeaderViewModel extends MemberIndexListViewModel {
   }
 
   /** Appoints the chosen members; false at once while a request runs, and after a failure. */
-  async onSubmitted(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    try {
-      await SetActingLeaderRepositories.addLeader(
+  onSubmitted(): Promise<boolean> {
+    return submitOnce(this, 'isSubmitting', () =>
+      SetActingLeaderRepositories.addLeader(
         this.selected.map((m) => m.id ?? ''),
         this.projectId,
         this.teamId,
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-    }
+      ),
+    );
   }
 }

@@ -7,6 +7,7 @@ import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { stubCanvas2d } from '../qrcode/canvasTestBed';
 import { TeamManageRepository } from '../qrcode/TeamManageRepository';
 import { TeamQrCode } from '../qrcode/TeamQrCode';
 import { TeamQrCodeModel } from '../qrcode/TeamQrCodeModel';
@@ -122,6 +123,7 @@ describe('SetActingLeaderView', () => {
 
 describe('TeamQrCode', () => {
   it('shows the default picture beside the name and in the code without an avatar', async () => {
+    stubCanvas2d();
     vi.spyOn(TeamManageRepository, 'fetchQrCode').mockResolvedValue(
       TeamQrCodeModel.fromJson({ teamName: '中建一队', RQCode: 'LZB-TEAM-t1' }),
     );

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { useModel } from '@/app/core/page/ModelScope';
 import { ProviderWidget2 } from '@/app/core/page/ProviderWidget2';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Button } from '@/app/ui/button/Button';
@@ -115,7 +116,7 @@ function Form({ model, user }: { model: CreateTeamViewModel; user: UserInfoModel
 /** "创建班组": founds a team; closes with true once it is saved. */
 export function CreateTeamView() {
   const [model] = useState(() => new CreateTeamViewModel());
-  const [user] = useState(() => UserInfoModel.getUser() ?? new UserInfoModel());
+  const user = useModel(UserInfoModel);
   return (
     <PageScaffold
       title="创建班组"

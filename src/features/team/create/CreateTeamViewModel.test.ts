@@ -1,31 +1,24 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { CityInfo } from '@/app/common/city/CityInfo';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { Application } from '@/app/core/Application';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
 import { Toast } from '@/kit/toast/Toast';
 import { type AMapLocation, FakeAMapSdk } from '@/platform/sdk/AMapSdk';
 import { installSdk, Sdk } from '@/platform/sdk/Sdk';
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { CreateTeamViewModel } from './CreateTeamViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 
-let server: DevServer;
+const server = signedInTestBackend();
 let amap: FakeAMapSdk;
 const webAmap = Sdk.amap;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
-  await signInDemo(server);
   amap = new FakeAMapSdk();
   installSdk({ amap });
 });
@@ -126,7 +119,7 @@ describe('CreateTeamViewModel', () => {
   });
 
   it('shows the server’s refusal and lets the user save again', async () => {
-    await armFault(server, { path: '/team/save', kind: 'serviceFailure', msg: '班组名称已存在' });
+    await armFault(server(), { path: '/team/save', kind: 'serviceFailure', msg: '班组名称已存在' });
     const model = filled(new CreateTeamViewModel());
     model.cityCode = '440300';
     model.provinceCode = '440000';

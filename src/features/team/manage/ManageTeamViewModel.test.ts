@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CityInfo } from '@/app/common/city/CityInfo';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, clearFaults, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { OnTeamInfoChange, OnTeamMemberChange } from '../TeamEvents';
 import { ManageTeamViewModel } from './ManageTeamViewModel';
 
@@ -14,15 +13,7 @@ vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
-  await signInDemo(server);
-});
+const server = signedInTestBackend();
 afterEach(() => {
   vi.mocked(Toast.show).mockClear();
   vi.restoreAllMocks();
@@ -79,7 +70,11 @@ describe('ManageTeamViewModel', () => {
     await model.modifyName('钢筋突击队');
     await nextTurn();
     expect(events).toEqual([new OnTeamInfoChange('t1', '钢筋突击队')]);
-    await armFault(server, { path: '/team/update/name', kind: 'serviceFailure', msg: '名称重复' });
+    await armFault(server(), {
+      path: '/team/update/name',
+      kind: 'serviceFailure',
+      msg: '名称重复',
+    });
     await model.modifyName('别的名字');
     expect(model.name).toBe('钢筋突击队');
     expect(lastToast()).toBe('名称重复');
@@ -104,7 +99,7 @@ describe('ManageTeamViewModel', () => {
     model.initEvents();
     model.initEvents();
     const info = vi.spyOn(Application.http, 'getMap');
-    await armFault(server, { path: '/team/info', kind: 'status500' });
+    await armFault(server(), { path: '/team/info', kind: 'status500' });
     ViewModel.globalEventBus.fire(new OnTeamMemberChange());
     await vi.waitFor(() => expect(vi.mocked(Toast.show)).toHaveBeenCalled());
     expect(info).toHaveBeenCalledTimes(1);
@@ -114,11 +109,11 @@ describe('ManageTeamViewModel', () => {
   });
   // Last: the team is gone afterwards.
   it('sends one disband for two quick confirmations, and allows another try after a failure', async () => {
-    await armFault(server, { path: '/team/disband', kind: 'serviceFailure', msg: '请稍后再试' });
+    await armFault(server(), { path: '/team/disband', kind: 'serviceFailure', msg: '请稍后再试' });
     const model = await loaded();
     expect(await model.dismissTeam()).toBe(false);
     expect(lastToast()).toBe('请稍后再试');
-    await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+    await clearFaults(server());
     const post = vi.spyOn(Application.http, 'post');
     expect(await Promise.all([model.dismissTeam(), model.dismissTeam()])).toEqual([true, false]);
     expect(post).toHaveBeenCalledTimes(1);

@@ -4,7 +4,6 @@ import { IdLabel } from '@/app/common/IdLabel';
 import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import type { JsonMap } from '@/app/core/json/Json';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamInfoChange, OnTeamMemberChange } from '../TeamEvents';
 
@@ -24,8 +23,6 @@ export class ManageTeamViewModel extends ViewModel {
   readonly subcontractTypes = subcontractTypeOptions;
   /** A disband or exit request is running, or succeeded and the page is closing. */
   isSubmitting = false;
-  private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   constructor(
     readonly projectId: string | undefined,
@@ -36,24 +33,22 @@ export class ManageTeamViewModel extends ViewModel {
 
   /** Loads the record and the work-type tree; later loads keep the page's content. */
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const info = await WorkManageRepositories.fetchTeamInfo(this.projectId, this.teamId);
-      if (load !== this.loads) return;
-      this.teamInfo = info;
-      const workTypes = await CommonRepository.getWorkTypes();
-      if (load !== this.loads) return;
-      this.workTypes = workTypes;
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      async () => ({
+        info: await WorkManageRepositories.fetchTeamInfo(this.projectId, this.teamId),
+        workTypes: await CommonRepository.getWorkTypes(),
+      }),
+      ({ info, workTypes }) => {
+        this.teamInfo = info;
+        this.workTypes = workTypes;
+        this.idled();
+      },
+    );
   }
 
   /** Reloads on every member change; a second call keeps the one subscription. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, () => {
+    this.listen(OnTeamMemberChange, () => {
       void this.initData();
     });
   }
@@ -159,11 +154,5 @@ export class ManageTeamViewModel extends ViewModel {
       this.handleError(error);
       return false;
     }
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { FocusNode } from '@/kit/form/FocusNode';
 
@@ -24,18 +25,9 @@ export class AddTeamMemberViewModel extends ViewModel {
   }
 
   /** Finds the worker by `phone`; false at once while a search runs, and after a failure. */
-  async fetchUserInfoByPhoneNumber(): Promise<boolean> {
-    if (this.searching) return false;
-    this.searching = true;
-    try {
+  fetchUserInfoByPhoneNumber(): Promise<boolean> {
+    return submitOnce(this, 'searching', async () => {
       this.userId = await TeamMemberRepositories.fetchUserInfoByPhoneNumber(this.phone);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.searching = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

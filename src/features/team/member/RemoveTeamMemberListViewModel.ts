@@ -1,6 +1,6 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { Toast } from '@/kit/toast/Toast';
@@ -17,9 +17,8 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   searchResult: WorkTeamMemberItemModel[] = [];
   keyword: string | undefined;
   suspensionTag = '';
-  submitting = false;
-  private subscription: EventSubscription | undefined;
-  private loads = 0;
+  /** A removal request is running. */
+  isSubmitting = false;
 
   constructor(
     readonly teamId: string,
@@ -33,28 +32,25 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const list = await this.fetchMembers();
-      if (load !== this.loads) return;
-      sortByPinyin(list);
-      const chosen = new Set(this.selected.map((m) => m.id));
-      for (const member of list) member.isSelected = member.removable && chosen.has(member.id);
-      this.members = list;
-      this.removableMembers = list.filter((m) => m.removable);
-      this.selected = this.removableMembers.filter((m) => m.isSelected);
-      if (this.keyword !== undefined) this.filter(this.keyword);
-      if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => this.fetchMembers(),
+      (list) => {
+        sortByPinyin(list);
+        const chosen = new Set(this.selected.map((m) => m.id));
+        for (const member of list) member.isSelected = member.removable && chosen.has(member.id);
+        this.members = list;
+        this.removableMembers = list.filter((m) => m.removable);
+        this.selected = this.removableMembers.filter((m) => m.isSelected);
+        if (this.keyword !== undefined) this.filter(this.keyword);
+        if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
+        this.idled();
+      },
+    );
   }
 
   /** Reloads on every member change. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, () => {
+    this.listen(OnTeamMemberChange, () => {
       void this.initData();
     });
   }
@@ -132,27 +128,12 @@ export class RemoveTeamMemberListViewModel extends ViewModel {
   }
 
   /** Removes the chosen members; false at once while a removal runs, and after a failure. */
-  async onSubmitted(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    try {
-      await TeamMemberRepositories.removeMember(
+  onSubmitted(): Promise<boolean> {
+    return submitOnce(this, 'isSubmitting', () =>
+      TeamMemberRepositories.removeMember(
         this.selected.map((m) => m.id),
         this.teamId,
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
+      ),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { TeamMemberRepositories } from '@/app/common/work/TeamMemberRepositories';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { OnTeamMemberChange } from '../TeamEvents';
@@ -10,8 +9,6 @@ export class TeamMemberListViewModel extends ViewModel {
   leader: WorkTeamMemberItemModel | undefined;
   members: WorkTeamMemberItemModel[] | undefined;
   suspensionTag = '';
-  private subscription: EventSubscription | undefined;
-  private loads = 0;
 
   constructor(
     readonly teamId: string,
@@ -21,24 +18,21 @@ export class TeamMemberListViewModel extends ViewModel {
   }
 
   async initData(): Promise<void> {
-    const load = ++this.loads;
-    if (!this.isInitialed) this.busying();
-    try {
-      const reply = await TeamMemberRepositories.fetchMemberInfo(this.projectId, this.teamId);
-      if (load !== this.loads) return;
-      sortByPinyin(reply.list);
-      this.members = reply.list;
-      this.leader = reply.leader;
-      if (reply.list.length > 0) this.setSuspensionTag(reply.list[0]!.tagIndex);
-      this.idled();
-    } catch (error) {
-      if (load === this.loads) this.handleError(error);
-    }
+    await this.loadLatest(
+      () => TeamMemberRepositories.fetchMemberInfo(this.projectId, this.teamId),
+      (reply) => {
+        sortByPinyin(reply.list);
+        this.members = reply.list;
+        this.leader = reply.leader;
+        if (reply.list.length > 0) this.setSuspensionTag(reply.list[0]!.tagIndex);
+        this.idled();
+      },
+    );
   }
 
   /** Reloads after member changes other than an acting leader's removal. */
   initEvents(): void {
-    this.subscription ??= ViewModel.globalEventBus.on(OnTeamMemberChange, (event) => {
+    this.listen(OnTeamMemberChange, (event) => {
       if (!event.actingLeaderRemoved) void this.initData();
     });
   }
@@ -46,11 +40,5 @@ export class TeamMemberListViewModel extends ViewModel {
   setSuspensionTag(tag: string): void {
     this.suspensionTag = tag;
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 }

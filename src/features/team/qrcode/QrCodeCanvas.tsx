@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 export const defaultAvatar = 'assets/images/avatar.png';
 /** Modules of white around the code: the renderer's default. */
@@ -8,7 +8,7 @@ const quietZone = 4;
 /**
  * A QR code of `text` drawn on a canvas `size` square at error correction "H", so the picture
  * laid over its centre (`imageSize` square; the default avatar without `logo`) leaves it
- * readable. Without a text the square stays blank.
+ * readable. Without a text the square stays blank; a text no code can hold says so.
  */
 export function QrCodeCanvas({
   text,
@@ -22,9 +22,15 @@ export function QrCodeCanvas({
   imageSize: number;
 }) {
   const ref = useRef<HTMLCanvasElement>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     const canvas = ref.current;
     if (!canvas || !text) return;
+    const fail = (error: unknown) => {
+      console.warn('二维码绘制失败', error);
+      setFailed(true);
+    };
+    setFailed(false);
     try {
       // Whole device pixels per module keep every module sharp, so any reader takes it.
       const ratio = window.devicePixelRatio || 1;
@@ -37,9 +43,9 @@ export function QrCodeCanvas({
           canvas.style.width = side;
           canvas.style.height = side;
         })
-        .catch((error: unknown) => console.warn('二维码绘制失败', error));
+        .catch(fail);
     } catch (error) {
-      console.warn('二维码绘制失败', error);
+      fail(error);
     }
   }, [text, size]);
   if (!text) return <div style={{ width: size, height: size, background: '#F3F4F5' }} />;
@@ -60,21 +66,27 @@ export function QrCodeCanvas({
         aria-label="班组二维码"
         width={size}
         height={size}
-        style={{ display: 'block' }}
+        style={{ display: failed ? 'none' : 'block' }}
       />
-      <img
-        src={logo || defaultAvatar}
-        alt=""
-        className="qr-code-logo"
-        style={{
-          position: 'absolute',
-          left: (size - imageSize) / 2,
-          top: (size - imageSize) / 2,
-          width: imageSize,
-          height: imageSize,
-          objectFit: 'cover',
-        }}
-      />
+      {failed ? (
+        <span role="alert" style={{ color: '#999999', fontSize: 14 }}>
+          二维码生成失败
+        </span>
+      ) : (
+        <img
+          src={logo || defaultAvatar}
+          alt=""
+          className="qr-code-logo"
+          style={{
+            position: 'absolute',
+            left: (size - imageSize) / 2,
+            top: (size - imageSize) / 2,
+            width: imageSize,
+            height: imageSize,
+            objectFit: 'cover',
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,26 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
-import type { DevServer } from '../../../../devserver/createDevServer';
 import { SetSalaryStandardViewModel } from './SetSalaryStandardViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startTestBackend();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
-  await signInDemo(server);
-});
+const server = signedInTestBackend();
 afterEach(() => {
   vi.mocked(Toast.show).mockClear();
   vi.restoreAllMocks();
@@ -76,7 +66,11 @@ describe('SetSalaryStandardViewModel', () => {
 
   it('shows a failed read of the stored standards and no defaults', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await armFault(server, { path: '/wageScale/findWageScaleDetail', kind: 'status500', times: 1 });
+    await armFault(server(), {
+      path: '/wageScale/findWageScaleDetail',
+      kind: 'status500',
+      times: 1,
+    });
     const model = await loaded(['10002']);
     expect(model.viewState).toBe(ViewState.ERROR);
     expect(model.dg.value).toBeUndefined();
@@ -139,7 +133,7 @@ describe('SetSalaryStandardViewModel', () => {
 
   it('keeps the values after a failed save and allows another', async () => {
     const model = await loaded(['10006'], '0,2');
-    await armFault(server, {
+    await armFault(server(), {
       path: '/wageScale/saveWageScale',
       kind: 'serviceFailure',
       msg: '保存失败',

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { CheckListItem } from '@/app/common/CheckListItem';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';
@@ -166,10 +167,9 @@ export class SetSalaryStandardViewModel extends ViewModel {
   /** Saves once at a time; true after the server took the standards. */
   async onSave(): Promise<boolean> {
     if (this.saving || !this.checkoutValue()) return false;
-    this.saving = true;
-    this.bgItems = this.liveBgItems;
-    try {
-      await SalaryStandardRepository.salaryStandardSave({
+    return submitOnce(this, 'saving', () => {
+      this.bgItems = this.liveBgItems;
+      return SalaryStandardRepository.salaryStandardSave({
         member: this.memberIds,
         teamId: this.teamId,
         unitId: this.unitId,
@@ -177,14 +177,7 @@ export class SetSalaryStandardViewModel extends ViewModel {
         overtime: this.hasDayWork ? this.overtime : undefined,
         db: this.hasContractWork ? this.bgItems : undefined,
       });
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   /** What the member list copies into the saved members' rows. */

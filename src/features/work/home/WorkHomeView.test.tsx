@@ -23,7 +23,7 @@ beforeEach(async () => {
   vi.spyOn(LoginRepository, 'fetchUserInfo').mockResolvedValue(undefined);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   user = new UserInfoModel({ onResponse: () => ({ cancel() {} }) });
-  await user.ready;
+  await user.start();
 });
 afterEach(() => {
   user.dispose();

@@ -4,7 +4,12 @@ import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  armFault,
+  clearFaults,
+  signInDemo,
+  startTestBackend,
+} from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { OnTeamInfoChange } from '@/features/team/TeamEvents';
 import { Toast } from '@/kit/toast/Toast';
@@ -27,7 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/__test/fault/clear`, { method: 'POST' });
+  await clearFaults(server);
   await StorageManager.init(StorageBackings.memory());
   await prefs().setString(PreferenceKeys.userId, '10001');
   await signInDemo(server);

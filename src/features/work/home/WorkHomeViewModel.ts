@@ -2,7 +2,6 @@ import type { IdLabel } from '@/app/common/IdLabel';
 import { WorkHomeRepositories } from '@/app/common/work/WorkHomeRepositories';
 import type { WorkTeamItemModel } from '@/app/common/work/WorkTeamItemModel';
 import { PreferenceKeys, SharedPreferencesKeys } from '@/app/constant/StorageKeys';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { OnTeamInfoChange } from '@/features/team/TeamEvents';
@@ -55,7 +54,6 @@ export class WorkHomeViewModel extends ViewModel {
   roleType = '';
   functions: readonly WorkHomeFunItem[] = [];
   hideTraining = false;
-  private subscription: EventSubscription | undefined;
   private queue: Promise<void> = Promise.resolve();
   private requested = 0;
   /** Loads started or waiting. */
@@ -80,10 +78,7 @@ export class WorkHomeViewModel extends ViewModel {
   }
 
   initEvent(): void {
-    this.subscription?.cancel();
-    this.subscription = ViewModel.globalEventBus.on(OnTeamInfoChange, (event) =>
-      this.onTeamInfoChange(event),
-    );
+    this.listen(OnTeamInfoChange, (event) => this.onTeamInfoChange(event));
   }
 
   /** Makes the project at `index` current once its team list has arrived. */
@@ -126,12 +121,6 @@ export class WorkHomeViewModel extends ViewModel {
 
   projectsToMap(projects: readonly IdLabel[]): ProjectMap {
     return new Map([['0', new Map(projects.map((p) => [p.id ?? '', p.label ?? '']))]]);
-  }
-
-  override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = undefined;
-    super.dispose();
   }
 
   /**

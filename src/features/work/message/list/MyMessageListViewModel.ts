@@ -1,4 +1,5 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { MyMessageRepository } from '../MyMessageRepository';
 import type { MyMessageItemModel } from './MyMessageItemModel';
 import { isSendable } from './messageMarkup';
@@ -23,17 +24,10 @@ export class MyMessageListViewModel extends ListViewModel<MyMessageItemModel> {
    * other than get, post, put and delete.
    */
   async handleAction(api: string, id: string, method: string): Promise<boolean> {
-    if (this.busy || !isSendable(api, method)) return false;
-    this.busy = true;
-    try {
+    if (!isSendable(api, method)) return false;
+    return submitOnce(this, 'busy', async () => {
       this.actionResult = await MyMessageRepository.actionHandle(api, id, method);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /** The message now shows the last action's markup. */

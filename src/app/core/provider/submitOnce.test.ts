@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Toast } from '@/kit/toast/Toast';
+import { submitOnce } from './submitOnce';
+
+vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
+afterEach(() => vi.mocked(Toast.show).mockClear());
+
+class Saving extends ViewModel {
+  saving = false;
+}
+
+describe('submitOnce', () => {
+  it('sends nothing while the last send runs, and sends again once it is done', async () => {
+    const model = new Saving();
+    let finish = () => {};
+    const send = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = submitOnce(model, 'saving', send);
+    expect(model.saving).toBe(true);
+    expect(await submitOnce(model, 'saving', send)).toBe(false);
+    finish();
+    expect(await first).toBe(true);
+    expect(model.saving).toBe(false);
+    const again = submitOnce(model, 'saving', send);
+    finish();
+    expect(await again).toBe(true);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers a failure with false, shows its text and frees the flag', async () => {
+    const model = new Saving();
+    const sent = await submitOnce(model, 'saving', () =>
+      Promise.reject(new ServiceException('金额不能超过10000')),
+    );
+    expect(sent).toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('金额不能超过10000');
+    expect(model.saving).toBe(false);
+  });
+});
