@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { w } from '@/app/utils/ViewportUtil';
 import { SearchRow } from '@/app/widget/SearchRow';
@@ -13,6 +12,7 @@ import {
   MemberPickerProvider,
   MemberResultList,
   ResultCheckMark,
+  SelectAllBar,
   searchAsTyped,
   toggleMember,
 } from './memberPickerParts';
@@ -80,34 +80,16 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
         hintText="请输入姓名/拼音/手机号"
         onChanged={searchAsTyped((text) => model.onSearch(text))}
       />
-      <div
-        style={{
-          height: selectAllHeight,
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          background: '#ffffff',
-          fontSize: 17,
-        }}
+      <SelectAllBar
+        height={selectAllHeight}
+        fontSize={17}
+        allChosen={model.isSelectedAll}
+        count={model.selected.length}
+        countColor="#333333"
+        onToggle={() => model.onSelectAllTap()}
       >
-        <button
-          type="button"
-          onClick={() => model.onSelectAllTap()}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            color: ThemeColorUtil.primaryColor(),
-            cursor: 'pointer',
-          }}
-        >
-          {model.isSelectedAll ? '取消全选' : '全选'}
-        </button>
-        <span style={{ width: 10 }} />
-        <span style={{ color: '#333333' }}>{`已选中${model.selected.length}人`}</span>
         {props.actionsBuilder?.(props.viewModel)}
-      </div>
+      </SelectAllBar>
       <div
         style={{
           position: 'absolute',

@@ -16,6 +16,7 @@ import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { UniformRows } from '@/app/ui/index-list/UniformRows';
 import { useDrawnRange } from '@/app/ui/index-list/useDrawnRange';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
@@ -392,5 +393,59 @@ export function MemberIndexArea<T extends MemberIndexListItem>(props: MemberInde
         />
       )}
     />
+  );
+}
+
+export interface SelectAllBarProps {
+  height: number;
+  fontSize: number;
+  allChosen: boolean;
+  /** How many are chosen. */
+  count: number;
+  countColor: string | undefined;
+  onToggle: () => void;
+  /** Actions after the count. */
+  children?: ReactNode;
+}
+
+/** The white strip with the select-all toggle and how many are chosen. */
+export function SelectAllBar({
+  height,
+  fontSize,
+  allChosen,
+  count,
+  countColor,
+  onToggle,
+  children,
+}: SelectAllBarProps) {
+  return (
+    <div
+      style={{
+        height,
+        padding: '0 15px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        background: '#ffffff',
+        fontSize,
+      }}
+    >
+      <button
+        type="button"
+        onClick={onToggle}
+        style={{
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          font: 'inherit',
+          color: ThemeColorUtil.primaryColor(),
+          cursor: 'pointer',
+        }}
+      >
+        {allChosen ? '取消全选' : '全选'}
+      </button>
+      <span style={{ color: countColor }}>{`已选中${count}人`}</span>
+      {children}
+    </div>
   );
 }

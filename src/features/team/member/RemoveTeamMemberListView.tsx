@@ -13,7 +13,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useViewport } from '@/app/utils/useViewport';
 import { sp, w } from '@/app/utils/ViewportUtil';
 import { CheckCircle } from '@/app/widget/member-picker/check-circle/MemberIndexList';
-import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
+import { MemberRow, SelectAllBar } from '@/app/widget/member-picker/memberPickerParts';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { SearchBar } from '@/app/widget/SearchBar';
@@ -95,34 +95,14 @@ function Content({ model }: { model: RemoveTeamMemberListViewModel }) {
       <div style={{ background: '#ffffff' }}>
         <SearchBar hintText="请输入姓名/拼音/手机号" onChanged={(text) => model.onSearch(text)} />
       </div>
-      <div
-        style={{
-          height: 40,
-          padding: '0 15px',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          background: '#ffffff',
-          fontSize: 15,
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => model.toggleSelectAll()}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            color: ThemeColorUtil.primaryColor(),
-          }}
-        >
-          {model.isSelectAll ? '取消全选' : '全选'}
-        </button>
-        <span style={{ color: ThemeColorUtil.titleColor() }}>
-          {`已选中${model.selected.length}人`}
-        </span>
-      </div>
+      <SelectAllBar
+        height={40}
+        fontSize={15}
+        allChosen={model.isSelectAll}
+        count={model.selected.length}
+        countColor={ThemeColorUtil.titleColor()}
+        onToggle={() => model.toggleSelectAll()}
+      />
       <div style={{ flex: 1, minHeight: 0 }}>
         {model.showSearchResult ? (
           <div
