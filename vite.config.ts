@@ -37,6 +37,21 @@ function preloadStartUpChunks(): Plugin {
   };
 }
 
+/**
+ * The code that runs the moment a reply comes: the message list sanitises and draws the
+ * server's markup as soon as its page arrives.
+ */
+const compiledOnLoad =
+  /\/node_modules\/(dompurify|html-react-parser)\/|\/src\/features\/work\/message\/list\//;
+
+/**
+ * V8's comment that has every function of a chunk compiled as the chunk loads rather than on
+ * its first call, for the chunks holding code that `compiledOnLoad` names: such a chunk loads
+ * with its screen, before the request is sent, so the first run no longer waits on the compiler.
+ */
+const compileHint = (chunk: { moduleIds: string[] }) =>
+  chunk.moduleIds.some((id) => compiledOnLoad.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
+
 export default defineConfig({
   plugins: [react(), preloadStartUpChunks()],
   resolve: {
@@ -46,6 +61,6 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     // Pages without a title report their class name to the page statistics.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: { output: { keepNames: true, postBanner: compileHint } },
   },
 });

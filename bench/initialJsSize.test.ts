@@ -56,6 +56,22 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+/** The entry chunks and every chunk they import, statically. */
+function initialChunks(): Set<Rolldown.OutputChunk> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const initial = new Set<Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (!chunk || initial.has(chunk)) return;
+    initial.add(chunk);
+    for (const name of chunk.imports) visit(byName.get(name));
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+  return initial;
+}
+
+/** V8's comment asking for a script's functions to be compiled as it loads. */
+const compileHint = '//# allFunctionsCalledOnLoad';
+
 describe('the release build', () => {
   it(`starts with at most ${budgetKb} KB of JavaScript (gzip), entry and preloaded chunks`, () => {
     expect(chunks.some((chunk) => chunk.isEntry)).toBe(true);
@@ -63,19 +79,25 @@ describe('the release build', () => {
   });
 
   it('starts without the libraries and tables only some screens need', () => {
-    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-    const initial = new Set<Rolldown.OutputChunk>();
-    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
-      if (!chunk || initial.has(chunk)) return;
-      initial.add(chunk);
-      for (const name of chunk.imports) visit(byName.get(name));
-    };
-    for (const chunk of chunks) if (chunk.isEntry) visit(chunk);
+    const initial = initialChunks();
     const library = new RegExp(`/node_modules/(${screenLibraries.join('|')})/`);
     const early = [...initial]
       .flatMap((chunk) => chunk.moduleIds)
       .filter((id) => library.test(id) || screenModules.some((pattern) => pattern.test(id)));
     expect(early).toEqual([]);
+  });
+
+  it('compiles the sanitiser and the message list as their chunks load, and no start-up chunk', () => {
+    const holds = (pattern: RegExp) =>
+      chunks.filter((chunk) => chunk.moduleIds.some((id) => pattern.test(id)));
+    const eager = [
+      ...holds(/\/node_modules\/(dompurify|html-react-parser)\//),
+      ...holds(/\/src\/features\/work\/message\/list\/MyMessageListView\.tsx$/),
+    ];
+    expect(eager.length).toBeGreaterThan(0);
+    for (const chunk of eager) expect(chunk.code.startsWith(`${compileHint}\n`)).toBe(true);
+    const initial = [...initialChunks()].filter((chunk) => chunk.code.includes(compileHint));
+    expect(initial.map((chunk) => chunk.fileName)).toEqual([]);
   });
 
   it('holds none of the showcase code', () => {

@@ -90,10 +90,11 @@ function MessageItem({
 }
 
 /**
- * About the height of one message with its card, and the messages drawn beyond each edge of the
- * view: about as far as the default of short rows reaches, so a page draws only what is near.
+ * About the height of one message: its card is some 140 px high and most messages add their time
+ * above it, some 30 px. And the messages drawn beyond each edge of the view: about as far as the
+ * default of short rows reaches, so a page draws only what is near.
  */
-const messageHeight = 140;
+const messageHeight = 160;
 const overscan = 3;
 
 export interface MyMessageListViewProps {
