@@ -1,4 +1,5 @@
 import type { EventClass, EventSubscription } from '@/app/core/provider/EventBus';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { DateUtil } from '@/app/utils/DateUtil';
@@ -175,20 +176,10 @@ export abstract class BaseCalendarListViewModel<
     return done;
   }
 
-  private async deleting(run: () => Promise<void>): Promise<boolean | undefined> {
-    if (this.loading) return undefined;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      await run();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+  /** Undefined, sending nothing, while a deletion runs. */
+  private deleting(run: () => Promise<void>): Promise<boolean | undefined> {
+    if (this.loading) return Promise.resolve(undefined);
+    return submitOnce(this, 'loading', run);
   }
 
   /** Drops a deleted row; the day's last one also drops the day's dot of the kind. */
