@@ -58,12 +58,16 @@ describe('IndexList', () => {
       { itemHeight: 44, viewHeight: 655 },
       { itemHeight: 50, viewHeight: 620 },
     ])(
-      'hands the rows leaving a view $viewHeight high on to those arriving, rows $itemHeight high',
+      'hands the rows leaving a view $viewHeight high on to those arriving in place, rows $itemHeight high',
       ({ itemHeight, viewHeight }) => {
         vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(viewHeight);
         const data = sorted(Array.from({ length: 500 }, (_, i) => `张${i}`));
         renderList(data, itemHeight);
         const scroller = screen.getByTestId('index-list-scroll');
+        // A row moved in the document is taken out and put back: its styles and boxes are
+        // built anew, as costly as a new row.
+        const moves = new MutationObserver(() => {});
+        moves.observe(scroller.firstElementChild as Element, { childList: true });
         const built = new Set<Element>();
         let longest = 0;
         for (let top = 0; top <= 8000; top += 40) {
@@ -78,6 +82,7 @@ describe('IndexList', () => {
           longest = Math.max(longest, entries.length);
         }
         expect(built.size).toBe(longest);
+        expect(moves.takeRecords().flatMap((record) => [...record.removedNodes])).toEqual([]);
       },
     );
   });

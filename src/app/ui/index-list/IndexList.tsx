@@ -164,26 +164,34 @@ function IndexListView<T extends IIndexListItem>({
   );
   const tags = useMemo(() => layout.groups.map((g) => g.tag), [layout]);
 
-  const rows: ReactNode[] = [];
+  // Each drawn row stands at its own place, so the rows go into the document in the order of
+  // their keys, not of their entries: a row handed on to an entry at the other end of the range
+  // then stays where it is in the document, and only what it shows changes. Moved, it would be
+  // taken out and put back, its styles and boxes built anew.
+  const rows: { place: number; row: ReactNode }[] = [];
   for (let entry = range.first; entry <= range.last; entry++) {
     const item = layout.itemOf(entry);
     const index = layout.hasHeader ? entry - 1 : entry;
-    rows.push(
-      <Entry
-        // Rows hand their keys on as they leave the view, so a scroll updates rows in place.
-        key={item ? `i${slot(entry)}` : 'header'}
-        entry={entry}
-        top={layout.entryStart(entry)}
-        item={item}
-        index={index}
-        header={item === undefined ? header?.view : undefined}
-        // The list's items are all of type T, so the builder takes each of them.
-        itemBuilder={itemBuilder as RowBuilder | undefined}
-        itemHeight={itemHeight}
-        suspensionHeight={susHeight}
-      />,
-    );
+    rows.push({
+      place: item ? slot(entry) : -1,
+      row: (
+        <Entry
+          // Rows hand their keys on as they leave the view, so a scroll updates rows in place.
+          key={item ? `i${slot(entry)}` : 'header'}
+          entry={entry}
+          top={layout.entryStart(entry)}
+          item={item}
+          index={index}
+          header={item === undefined ? header?.view : undefined}
+          // The list's items are all of type T, so the builder takes each of them.
+          itemBuilder={itemBuilder as RowBuilder | undefined}
+          itemHeight={itemHeight}
+          suspensionHeight={susHeight}
+        />
+      ),
+    });
   }
+  rows.sort((a, b) => a.place - b.place);
 
   return (
     <div
@@ -200,7 +208,7 @@ function IndexListView<T extends IIndexListItem>({
         }}
       >
         <div style={{ position: 'relative', height: layout.totalHeight + bottomPadding }}>
-          {rows}
+          {rows.map(({ row }) => row)}
         </div>
       </div>
       {hasItem && (

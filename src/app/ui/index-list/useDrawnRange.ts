@@ -1,4 +1,5 @@
 import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { hearOwnScroll } from '@/kit/picker/wheel/hearOwnScroll';
 
 /** Where the entries of a column of rows stand, known without drawing them. */
 export interface EntryPositions {
@@ -137,12 +138,14 @@ export function useDrawnRange(
       follow();
     };
     measure();
-    element.addEventListener('scroll', follow, { passive: true });
+    // Heard straight from the scroller: no one above it listens, and a trip through React's
+    // root listener on every frame of a scroll would cost more than placing the range.
+    const stopHearing = hearOwnScroll(element, follow);
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
     return () => {
-      element.removeEventListener('scroll', follow);
+      stopHearing();
       observer?.disconnect();
     };
   }, [scroller, follow]);
