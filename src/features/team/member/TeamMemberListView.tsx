@@ -41,7 +41,7 @@ function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) 
   return (
     <button
       type="button"
-      className="team-member-row team-leader-row"
+      className="team-leader-row"
       // Without a leader there is no one's page to open.
       onClick={leader?.id ? () => openHomePage(leader.id) : undefined}
     >
@@ -65,8 +65,8 @@ function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) 
 }
 
 /**
- * A member's row under its letter header when it opens a group: the avatar and the name. It
- * draws again only when the member does, not when the page does.
+ * A member's row under its letter header when it opens a group: the avatar and the name, laid
+ * out by the button itself, as few boxes as a row handed on to another member lays out anew.
  */
 function memberRow(member: WorkTeamMemberItemModel) {
   return (
@@ -74,13 +74,13 @@ function memberRow(member: WorkTeamMemberItemModel) {
       {member.isShowSuspension && (
         <IndexListGroupHeader tag={member.tagIndex} height={headerHeight} />
       )}
-      <button type="button" className="team-member-row" onClick={() => openHomePage(member.id)}>
-        <span
-          className={member.isLast ? 'team-member-body' : 'team-member-body team-member-divided'}
-        >
-          <AvatarName name={member.name} url={member.avatar} />
-          <span className="team-member-name">{member.name}</span>
-        </span>
+      <button
+        type="button"
+        className={member.isLast ? 'team-member-row' : 'team-member-row team-member-divided'}
+        onClick={() => openHomePage(member.id)}
+      >
+        <AvatarName name={member.name} url={member.avatar} />
+        {member.name}
       </button>
     </>
   );
