@@ -19,9 +19,11 @@ export interface DrawnRange {
 const overscan = 6;
 /**
  * The drawn range moves in blocks of this many entries, so a scroll renders again only every
- * few rows rather than on every frame.
+ * few rows rather than on every frame. Most of what a frame that draws a block costs is spent
+ * whatever the block's size (the page's layers and paint properties worked out again), so a
+ * longer block takes fewer of those frames for the same rows, each hardly longer.
  */
-const block = 8;
+const block = 16;
 
 /**
  * The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view: at

@@ -97,11 +97,11 @@ describe('MemberIndexList', () => {
     });
     const results = screen.getByTestId('member-search-results');
     const drawn = () => [...results.querySelectorAll('.member-row')].map((r) => r.textContent);
-    // 12 rows of 50 in a view of 600, 6 more past each edge, rounded out to blocks of 8.
-    expect(drawn()).toEqual(Array.from({ length: 24 }, (_, i) => `张${i}`));
+    // 12 rows of 50 in a view of 600, 6 more past each edge, rounded out to blocks of 16.
+    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => `张${i}`));
     results.scrollTop = 100 * 50;
     fireEvent.scroll(results);
-    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => `张${88 + i}`));
+    expect(drawn()).toEqual(Array.from({ length: 48 }, (_, i) => `张${80 + i}`));
     expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
   });
 
