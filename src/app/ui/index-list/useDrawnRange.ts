@@ -4,6 +4,7 @@ import { hearOwnScroll } from '@/kit/picker/wheel/hearOwnScroll';
 /** Where the entries of a column of rows stand, known without drawing them. */
 export interface EntryPositions {
   readonly entryCount: number;
+  /** Where `entry` starts; `entryStart(entryCount)` is where the last one ends. */
   entryStart(entry: number): number;
   /** Entries that intersect [top, top + height), widened by `overscan` entries on each side. */
   visibleRange(top: number, height: number, overscan: number): [number, number];
@@ -18,12 +19,20 @@ export interface DrawnRange {
 /** Entries drawn beyond the screen on each side, so a fling shows no gap. */
 const overscan = 6;
 /**
- * The drawn range moves in blocks of this many entries, so a scroll renders again only every
- * few rows rather than on every frame. Most of what a frame that draws a block costs is spent
- * whatever the block's size (the page's layers and paint properties worked out again), so a
- * longer block takes fewer of those frames for the same rows, each hardly longer.
+ * The drawn range moves in blocks of entries about this many px high on average, so a scroll
+ * renders again only every few rows rather than on every frame. Most of what a frame that
+ * draws a block costs is spent whatever the block's length (the page's layers and paint
+ * properties worked out again), so a long block takes fewer of those frames for the same
+ * rows; by height rather than by count, so that a block of tall rows is not drawn far ahead.
  */
-const block = 16;
+const blockHeight = 800;
+
+/** The entries of a block of `positions`, at least one. */
+function blockOf(positions: EntryPositions): number {
+  const count = positions.entryCount;
+  if (count === 0) return 1;
+  return Math.max(1, Math.round(blockHeight / (positions.entryStart(count) / count)));
+}
 
 /**
  * The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view: at
@@ -39,6 +48,7 @@ export function drawnRange(
 ): DrawnRange {
   const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscan);
   if (to < from) return { first: 0, last: -1 };
+  const block = blockOf(positions);
   const first = Math.floor(from / block) * block;
   const last = Math.min(
     positions.entryCount - 1,
