@@ -9,9 +9,18 @@ import {
   useState,
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
-import './wheel.css';
 import { hearOwnScroll } from './hearOwnScroll';
+import wheelStyles from './wheel.css?inline';
 import type { WheelController } from './WheelController';
+
+const styleId = 'wheel-styles';
+
+// The rows' stylesheet comes inside the wheel's code rather than as a file of its own: a
+// picker's first open then waits for one fetch, not for a script and a stylesheet.
+const style = document.getElementById(styleId) ?? document.createElement('style');
+style.id = styleId;
+style.textContent = wheelStyles;
+document.head.append(style);
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 12;

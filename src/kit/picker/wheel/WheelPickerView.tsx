@@ -5,7 +5,7 @@ import { RouteContext } from '@/platform/navigation/RouteContext';
 import { closeSheet } from '../layout/closeSheet';
 import type { DateTimePickerTheme } from '../theme/DateTimePickerTheme';
 import type { CalendarWheelState } from './CalendarWheelState';
-import { WheelColumnView } from './WheelColumnView';
+import { WheelColumnView } from './wheels';
 import type { WheelLook } from './WheelLook';
 
 /** Called on confirm with the picked date-time, the selected indexes and the formatted text. */
