@@ -4,23 +4,30 @@ import {
   type PointerEvent,
   type ReactNode,
   useCallback,
+  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { hearOwnScroll } from './hearOwnScroll';
-import wheelStyles from './wheel.css?inline';
 import type { WheelController } from './WheelController';
+import wheelStyles from './wheel.css?inline';
 
 const styleId = 'wheel-styles';
 
-// The rows' stylesheet comes inside the wheel's code rather than as a file of its own: a
-// picker's first open then waits for one fetch, not for a script and a stylesheet.
-const style = document.getElementById(styleId) ?? document.createElement('style');
-style.id = styleId;
-style.textContent = wheelStyles;
-document.head.append(style);
+/**
+ * Adds the rows' stylesheet to the document once. It comes inside the wheel's code rather than
+ * as a file of its own: a picker's first open then waits for one fetch, not for a script and a
+ * stylesheet.
+ */
+function insertWheelStyles(): void {
+  if (document.getElementById(styleId)) return;
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = wheelStyles;
+  document.head.append(style);
+}
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 12;
@@ -108,6 +115,7 @@ export function WheelColumnView({
   magnification = 1,
   testId,
 }: WheelColumnViewProps) {
+  useInsertionEffect(insertWheelStyles, []);
   const box = useRef<HTMLDivElement>(null);
   const userTurning = useRef(false);
   const rowBox = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 import { Listeners, type Subscription } from '@/platform/device/Listeners';
-import { WheelController } from './wheels';
+import { WheelController } from './WheelController';
 import { splitDateFormat } from './wheelLabels';
 
 /** The values a column offers: first and last, both inclusive. */
