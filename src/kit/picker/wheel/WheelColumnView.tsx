@@ -4,7 +4,6 @@ import {
   type PointerEvent,
   type ReactNode,
   useCallback,
-  useInsertionEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -16,13 +15,11 @@ import wheelStyles from './wheel.css?inline';
 
 const styleId = 'wheel-styles';
 
-/**
- * Adds the rows' stylesheet to the document once. It comes inside the wheel's code rather than
- * as a file of its own: a picker's first open then waits for one fetch, not for a script and a
- * stylesheet.
- */
-function insertWheelStyles(): void {
-  if (document.getElementById(styleId)) return;
+// The rows' stylesheet comes inside the wheel's code rather than as a file of its own: a
+// picker's first open then waits for one fetch, not for a script and a stylesheet. It is added
+// as the code loads, while the rest of a picker may still be on its way; code run without a
+// document, as in tests of a screen's logic, loads the wheel without adding it.
+if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
   const style = document.createElement('style');
   style.id = styleId;
   style.textContent = wheelStyles;
@@ -115,7 +112,6 @@ export function WheelColumnView({
   magnification = 1,
   testId,
 }: WheelColumnViewProps) {
-  useInsertionEffect(insertWheelStyles, []);
   const box = useRef<HTMLDivElement>(null);
   const userTurning = useRef(false);
   const rowBox = useRef<HTMLDivElement>(null);
