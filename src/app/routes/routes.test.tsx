@@ -50,6 +50,8 @@ const registered = [
   '/my/searchteam/searchList',
   '/work/team_manage',
   '/work/worker_team',
+  '/work/worker_my_team',
+  '/work/create_team',
   '/work/message/message_list_view',
   '/work/message/salary_audit_view',
   '/common/city_index_list',
@@ -78,7 +80,7 @@ afterEach(() => {
 });
 
 describe('Routes.configureRoutes', () => {
-  it('registers the 51 paths of the thirteen modules in order, and nothing else outside development', async () => {
+  it('registers the 53 paths of the thirteen modules in order, and nothing else outside development', async () => {
     const defined = await configured(false);
     expect([...defined.keys()]).toEqual(registered);
     expect(Routes.routes).toHaveLength(7);
@@ -87,9 +89,9 @@ describe('Routes.configureRoutes', () => {
 
   it('adds the showcase routes last in development and the journey hook', async () => {
     const paths = [...(await configured(true)).keys()];
-    expect(paths.slice(0, 51)).toEqual(registered);
-    expect(paths.slice(51)).toContain('/dev/router');
-    expect(paths.slice(51).every((path) => path.startsWith('/dev/'))).toBe(true);
+    expect(paths.slice(0, 53)).toEqual(registered);
+    expect(paths.slice(53)).toContain('/dev/router');
+    expect(paths.slice(53).every((path) => path.startsWith('/dev/'))).toBe(true);
     await expect(window.__openRoute?.('/dev/router')).resolves.toBe('/dev/router');
   });
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Application } from '@/app/core/Application';
 import { lazyView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
 import {
@@ -6,12 +7,10 @@ import {
   BuilderDgRecordWorkView,
   LeaderRecordDgView,
   LeaderRecordWorkBgView,
-  ManageTeamView,
   ProjectProgressView,
   VideoHomeView,
   WorkAuditView,
   WorkCalendarView,
-  WorkerMyTeamView,
   WorkTallyView,
 } from './otherScreens';
 
@@ -54,9 +53,9 @@ const messages = tile(
   () => new MyMessageHomeView().build(),
   kWorkMyMessage,
 );
-const myTeam = tile('我的班组', 'worker-team.png', (projectId, teamId, role) => (
-  <WorkerMyTeamView teamId={teamId} projectId={projectId} role={role} />
-));
+const myTeam = tile('我的班组', 'worker-team.png', (projectId, teamId, role) =>
+  Application.router.page('/work/worker_my_team', { teamId, projectId, role }),
+);
 const leaderDayWork = tile('点工记工', 'single-record.png', (projectId, teamId, role) => (
   <LeaderRecordDgView projectId={projectId} teamId={teamId} role={role} />
 ));
@@ -88,9 +87,9 @@ function build(): Readonly<Record<string, readonly WorkHomeFunItem[]>> {
       {
         name: '工作管理',
         items: [
-          tile('班组管理', 'team-manage.png', (projectId, teamId, role) => (
-            <ManageTeamView teamId={teamId} projectId={projectId} role={role} />
-          )),
+          tile('班组管理', 'team-manage.png', (projectId, teamId, role) =>
+            Application.router.page('/work/team_manage', { teamId, projectId, role }),
+          ),
           leaderDayWork,
           leaderContractWork,
           tile('记账管理', 'account-manage.png', (projectId, teamId) => (

@@ -31,8 +31,6 @@ interface Selection extends ScreenArgs {
   teamId: string;
 }
 
-/** The team screens, fetched the first time a tile or the team list opens one. */
-export { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
 

@@ -15,7 +15,6 @@ import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamMemberChange } from '@/features/team/TeamEvents';
-import { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 import { MyTeamView } from './MyTeamView';
 
 const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2) =>
@@ -30,12 +29,14 @@ const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2
 
 let fetch: MockInstance<typeof WorkManageRepositories.fetchTeamList>;
 let to: Mock<(page: ReactElement) => Promise<unknown>>;
+let page: MockInstance<typeof Application.router.page>;
 
 beforeEach(() => {
   Application.init(() => {});
   fetch = vi.spyOn(WorkManageRepositories, 'fetchTeamList');
   to = vi.fn<(page: ReactElement) => Promise<unknown>>();
   vi.spyOn(Application.router, 'to').mockImplementation(to);
+  page = vi.spyOn(Application.router, 'page').mockImplementation((path) => <p>{path}</p>);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,15 +46,11 @@ async function show(...lists: MyTeamInfoItemModel[][]) {
   await act(async () => {});
 }
 
-const screenNames = new Map<unknown, string>([
-  [ManageTeamView, 'ManageTeamView'],
-  [WorkerMyTeamView, 'WorkerMyTeamView'],
-  [CreateTeamView, 'CreateTeamView'],
-]);
-
+/** The route of the page pushed last, and its arguments. */
 const openedScreen = () => {
-  const page = to.mock.calls.at(-1)![0] as ReactElement;
-  return [screenNames.get(page.type), page.props];
+  const pushed = to.mock.calls.at(-1)![0];
+  expect(pushed).toBe(page.mock.results.at(-1)!.value);
+  return page.mock.calls.at(-1)!;
 };
 
 describe('MyTeamView', () => {
@@ -68,7 +65,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team',
       team('1', true),
-      'ManageTeamView',
+      '/work/team_manage',
       { teamId: '1', projectNum: 2, role: 'teamL' },
       'anything',
       true,
@@ -76,7 +73,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team closed with nothing',
       team('1', true),
-      'ManageTeamView',
+      '/work/team_manage',
       { teamId: '1', projectNum: 2, role: 'teamL' },
       undefined,
       false,
@@ -84,7 +81,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team without a whole count',
       team('1', true, '2.5'),
-      'ManageTeamView',
+      '/work/team_manage',
       { teamId: '1', projectNum: 1, role: 'teamL' },
       undefined,
       false,
@@ -92,7 +89,7 @@ describe('MyTeamView', () => {
     [
       'another team left',
       team('2', false),
-      'WorkerMyTeamView',
+      '/work/worker_my_team',
       { teamId: '2', role: 'teamW' },
       true,
       true,
@@ -100,18 +97,18 @@ describe('MyTeamView', () => {
     [
       'another team closed with nothing',
       team('2', false),
-      'WorkerMyTeamView',
+      '/work/worker_my_team',
       { teamId: '2', role: 'teamW' },
       undefined,
       false,
     ],
   ])(
     'opens %s and reloads only after a change',
-    async (_case, item, screenName, props, result, reloads) => {
+    async (_case, item, path, parameters, result, reloads) => {
       await show([item], [item]);
       to.mockResolvedValueOnce(result);
       await act(async () => fireEvent.click(document.querySelector('.team-card')!));
-      expect(openedScreen()).toEqual([screenName, props]);
+      expect(openedScreen()).toEqual([path, parameters]);
       expect(fetch).toHaveBeenCalledTimes(reloads ? 2 : 1);
     },
   );
@@ -124,7 +121,7 @@ describe('MyTeamView', () => {
     expect(tiles[4]).toBe('人物志有机会入选班组人物志');
     to.mockResolvedValueOnce(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '创建班组' })));
-    expect(openedScreen()[0]).toBe('CreateTeamView');
+    expect(openedScreen()).toEqual(['/work/create_team']);
     expect(screen.getByRole('heading', { name: '我的班组' })).toBeTruthy();
     expect(document.querySelectorAll('.team-card')).toHaveLength(1);
   });
