@@ -1,27 +1,18 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { lazyView } from '@/app/widget/lazyView';
 import type { HandlerFunc, RouteParams } from '@/route_tree';
+import { lazyScreen } from './lazyScreen';
 
-const ManageTeamView = lazyView(
-  async () => (await import('@/features/team/manage/ManageTeamView')).ManageTeamView,
-);
-const WorkerMyTeamView = lazyView(
-  async () => (await import('@/features/team/manage/WorkerMyTeamView')).WorkerMyTeamView,
-);
-const CreateTeamView = lazyView(
-  async () => (await import('@/features/team/create/CreateTeamView')).CreateTeamView,
-);
-const MyTeamView = lazyView(
-  async () => (await import('@/features/work/myteam/MyTeamView')).MyTeamView,
-);
-const MyMessageListView = lazyView(
-  async () => (await import('@/features/work/message/list/MyMessageListView')).MyMessageListView,
-);
-const MySalaryAuditMessageView = lazyView(
-  async () =>
-    (await import('@/features/work/message/salary/MySalaryAuditMessageView'))
-      .MySalaryAuditMessageView,
+const teamScreens = () => import('@/features/team/teamScreens');
+const workScreens = () => import('@/features/work/workScreens');
+
+const ManageTeamView = lazyScreen(async () => (await teamScreens()).ManageTeamView);
+const WorkerMyTeamView = lazyScreen(async () => (await teamScreens()).WorkerMyTeamView);
+const CreateTeamView = lazyScreen(async () => (await teamScreens()).CreateTeamView);
+const MyTeamView = lazyScreen(async () => (await workScreens()).MyTeamView);
+const MyMessageListView = lazyScreen(async () => (await workScreens()).MyMessageListView);
+const MySalaryAuditMessageView = lazyScreen(
+  async () => (await workScreens()).MySalaryAuditMessageView,
 );
 
 /** The first value of a query parameter; none when it is absent. */
