@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { Curve } from '@/platform/animation/Curves';
 import type { Navigator } from '@/platform/navigation/Navigator';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -34,7 +34,13 @@ export class Router {
     path: string,
     { replace = false, transition = 'fade', curve }: NavigateOptions = {},
   ): Promise<T | undefined> {
-    const page = this.page(path);
+    const match = this.tree.matchRoute(path);
+    if (!match) {
+      const message = `No registered route was found to handle '${path}'.`;
+      console.log(message);
+      throw new RouteNotFoundException(message, path);
+    }
+    const page = match.route.handler.handlerFunc(match.parameters);
     const route = new PageRoute<T>({
       builder: () => page,
       settings: { name: path },
@@ -42,20 +48,6 @@ export class Router {
       curve,
     });
     return replace ? Router.key.pushReplacement(route) : Router.key.push(route);
-  }
-
-  /**
-   * The page registered for `path` (which may carry a query), built from its parameters as
-   * `navigateTo` builds it; throws `RouteNotFoundException` when no route matches.
-   */
-  page(path: string): ReactNode {
-    const match = this.tree.matchRoute(path);
-    if (!match) {
-      const message = `No registered route was found to handle '${path}'.`;
-      console.log(message);
-      throw new RouteNotFoundException(message, path);
-    }
-    return match.route.handler.handlerFunc(match.parameters);
   }
 
   /** Pushes a page object with the iOS-style slide over 400 ms. */

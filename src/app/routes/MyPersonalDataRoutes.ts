@@ -1,23 +1,11 @@
-import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { lazyView } from '@/app/widget/lazyView';
+import { Screens } from '@/app/core/router/Screens';
 import type { HandlerFunc } from '@/route_tree';
+import { defineLazyScreens } from './defineLazyScreens';
 import { definePlaceholders } from './definePlaceholders';
 
-const MyHomePageView = lazyView(
-  async () => (await import('@/features/my/homepage/MyHomePageView')).MyHomePageView,
-);
-
-/**
- * A person's public page: the signed-in user's own without a "userId", found by phone number
- * ("type" "0", the default) or by his code ("1"), with the add action for a given "teamId".
- */
-export const myHomePageHandler: HandlerFunc = (parameters) =>
-  createElement(MyHomePageView, {
-    userId: parameters.get('userId')?.[0],
-    type: parameters.get('type')?.[0] ?? '0',
-    teamId: parameters.get('teamId')?.[0],
-  });
+/** The signed-in user's own page, whatever the query: no one else's, and no add action. */
+export const myHomePageHandler: HandlerFunc = () => Screens.page('MyHomePageView', { type: '0' });
 
 /** Personal data, real-name authorisation, QR code, account binding and home page. */
 export const MyPersonalDataRoutes: IRoutes = {
@@ -35,5 +23,7 @@ export const MyPersonalDataRoutes: IRoutes = {
       '/my/personalData/account_binding',
     ]);
     router.define('/my/personalData/my_home_page', myHomePageHandler);
+    // Other people's pages open by name only: the team's member lists open them.
+    defineLazyScreens(() => import('@/features/my/myScreens'), ['MyHomePageView']);
   },
 };

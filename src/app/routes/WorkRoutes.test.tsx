@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { myHomePageHandler } from './MyPersonalDataRoutes';
-import {
-  createTeamHandler,
-  messageListHandler,
-  teamManageHandler,
-  workerMyTeamHandler,
-} from './WorkRoutes';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Router } from '@/app/core/router/Router';
+import { MyPersonalDataRoutes, myHomePageHandler } from './MyPersonalDataRoutes';
+import { messageListHandler, teamManageHandler, WorkRoutes } from './WorkRoutes';
 
 const params = (entries: Record<string, string[]>) => new Map(Object.entries(entries));
 const propsOf = (page: unknown) => (page as ReactElement<Record<string, unknown>>).props;
+
+// The named screens some of the routes build are defined as at start-up.
+beforeAll(() => {
+  const router = { define: () => {} } as unknown as Router;
+  for (const module of [WorkRoutes, MyPersonalDataRoutes]) module.configure(router);
+});
 
 describe('WorkRoutes', () => {
   it('takes the first value of a parameter given twice', () => {
@@ -23,58 +25,25 @@ describe('WorkRoutes', () => {
       projectId: undefined,
     });
   });
+});
 
+describe('the routes an outside message can open', () => {
+  // A message or web page may add any key: only the ones a route reads reach its screen.
   it.each([
     [
-      'the grid’s team administration',
+      'the team administration takes neither a project count nor a role',
       teamManageHandler,
-      { teamId: ['t1'], projectId: ['p1'], role: ['teamL'] },
-      { teamId: 't1', projectId: 'p1', projectNum: undefined, role: 'teamL' },
+      { teamId: ['t1'], projectId: ['p1'], projectNum: ['0'], role: ['teamL'] },
+      { teamId: 't1', projectId: 'p1' },
     ],
+    ['the home page without a query is the user’s own', myHomePageHandler, {}, { type: '0' }],
     [
-      'the team list’s administration with its project count',
-      teamManageHandler,
-      { teamId: ['t1'], projectNum: ['0'], role: ['teamL'] },
-      { teamId: 't1', projectId: undefined, projectNum: 0, role: 'teamL' },
-    ],
-    [
-      'an administration whose count is no whole number',
-      teamManageHandler,
-      { teamId: ['t1'], projectNum: ['2.5'] },
-      { teamId: 't1', projectId: undefined, projectNum: undefined, role: undefined },
-    ],
-    [
-      'a worker’s team from the grid',
-      workerMyTeamHandler,
-      { teamId: ['t2'], projectId: ['p1'], role: ['teamT'] },
-      { teamId: 't2', projectId: 'p1', role: 'teamT' },
-    ],
-    [
-      'a worker’s team from the team list',
-      workerMyTeamHandler,
-      { teamId: ['t2'], role: ['teamW'] },
-      { teamId: 't2', projectId: undefined, role: 'teamW' },
-    ],
-    ['the team form', createTeamHandler, {}, {}],
-    [
-      'the signed-in user’s own page',
-      myHomePageHandler,
-      {},
-      { userId: undefined, type: '0', teamId: undefined },
-    ],
-    [
-      'a member’s read-only page',
-      myHomePageHandler,
-      { userId: ['10002'], type: ['0'] },
-      { userId: '10002', type: '0', teamId: undefined },
-    ],
-    [
-      'a scanned worker’s page with the add action',
+      'the home page shows no one else’s page and no add action',
       myHomePageHandler,
       { userId: ['10002'], type: ['1'], teamId: ['t1'] },
-      { userId: '10002', type: '1', teamId: 't1' },
+      { type: '0' },
     ],
-  ])('opens %s with the arguments of its query', (_case, handler, query, props) => {
+  ])('%s', (_case, handler, query, props) => {
     expect(propsOf(handler(params(query)))).toStrictEqual(props);
   });
 });

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
-import type { Router } from '@/app/core/router/Router';
+import { Router } from '@/app/core/router/Router';
 import { Routes } from '@/app/core/router/Routes';
-import type { HandlerFunc } from '@/route_tree';
+import { type ScreenName, Screens } from '@/app/core/router/Screens';
+import { type HandlerFunc, RouteNotFoundException } from '@/route_tree';
 
 const registered = [
   '/index',
@@ -50,8 +52,6 @@ const registered = [
   '/my/searchteam/searchList',
   '/work/team_manage',
   '/work/worker_team',
-  '/work/worker_my_team',
-  '/work/create_team',
   '/work/message/message_list_view',
   '/work/message/salary_audit_view',
   '/common/city_index_list',
@@ -80,7 +80,7 @@ afterEach(() => {
 });
 
 describe('Routes.configureRoutes', () => {
-  it('registers the 53 paths of the thirteen modules in order, and nothing else outside development', async () => {
+  it('registers the 51 paths of the thirteen modules in order, and nothing else outside development', async () => {
     const defined = await configured(false);
     expect([...defined.keys()]).toEqual(registered);
     expect(Routes.routes).toHaveLength(7);
@@ -89,9 +89,9 @@ describe('Routes.configureRoutes', () => {
 
   it('adds the showcase routes last in development and the journey hook', async () => {
     const paths = [...(await configured(true)).keys()];
-    expect(paths.slice(0, 53)).toEqual(registered);
-    expect(paths.slice(53)).toContain('/dev/router');
-    expect(paths.slice(53).every((path) => path.startsWith('/dev/'))).toBe(true);
+    expect(paths.slice(0, 51)).toEqual(registered);
+    expect(paths.slice(51)).toContain('/dev/router');
+    expect(paths.slice(51).every((path) => path.startsWith('/dev/'))).toBe(true);
     await expect(window.__openRoute?.('/dev/router')).resolves.toBe('/dev/router');
   });
 
@@ -102,5 +102,41 @@ describe('Routes.configureRoutes', () => {
       (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
     ).toBe('/my/help_center/detail');
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
+  });
+});
+
+describe('the named screens at start-up', () => {
+  const selection = { projectId: 'p1', teamId: 't1', role: 'teamL' };
+  const place = { projectId: 'p1', teamId: 't1' };
+  const named: [ScreenName, object][] = [
+    ['ManageTeamView', { teamId: 't1', projectNum: 2, role: 'teamL' }],
+    ['WorkerMyTeamView', { teamId: 't1', role: 'teamW' }],
+    ['CreateTeamView', {}],
+    ['MyHomePageView', { userId: '10002', type: '1', teamId: 't1' }],
+    ['LeaderRecordDgView', selection],
+    ['LeaderRecordWorkBgView', selection],
+    ['BuilderDgRecordWorkView', place],
+    ['BuilderBgRecordWorkView', place],
+    ['WorkTallyView', place],
+    ['WorkCalendarView', selection],
+    ['WorkAuditView', place],
+    ['SalaryStandardView', { ...selection, ids: ['w1', 'w2'], type: '1', unitId: 'u1' }],
+  ];
+  // The table pairs each name with its own arguments, which the one signature cannot say.
+  const pageOf = Screens.page as (name: ScreenName, args: object) => ReactElement;
+
+  it.each(named)('defines %s, which no path opens', async (name, args) => {
+    const router = new Router();
+    Routes.routes.length = 0;
+    EnvArgs.isDev = false;
+    await Routes.configureRoutes(router);
+    expect(pageOf(name, args).props).toEqual(args);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const path of [name, `/${name}`, `/work/${name}`]) {
+      await expect(router.push(path, args as Record<string, string>)).rejects.toThrow(
+        RouteNotFoundException,
+      );
+    }
+    log.mockRestore();
   });
 });

@@ -1,4 +1,3 @@
-import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Curves } from '@/platform/animation/Curves';
 import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
@@ -70,48 +69,6 @@ describe('Router.push and replace', () => {
     );
     expect(log).toHaveBeenCalledWith("No registered route was found to handle '/nowhere?id=1'.");
     expect(navigator.current).toBe(base);
-    log.mockRestore();
-  });
-});
-
-describe('Router.page', () => {
-  function echoRouter(): Router {
-    const router = new Router();
-    router.define('/echo', (parameters) => (
-      <p data-testid="echo">{JSON.stringify(Object.fromEntries(parameters))}</p>
-    ));
-    return router;
-  }
-
-  it.each([
-    [
-      { userId: '10002', type: '1' },
-      { userId: ['10002'], type: ['1'] },
-    ],
-    [
-      { v: 'a&b=c?d', w: '工 #%+' },
-      { v: ['a&b=c?d'], w: ['工 #%+'] },
-    ],
-    [{ teamId: '', projectNum: 2 }, { projectNum: ['2'] }],
-  ])('builds the registered screen from %j as a push would', (parameters, seen) => {
-    render(echoRouter().page('/echo', parameters));
-    expect(JSON.parse(screen.getByTestId('echo').textContent!)).toEqual(seen);
-    cleanup();
-  });
-
-  it('opens with the slide of a page object, resolving with its result', async () => {
-    const router = echoRouter();
-    const result = router.to(router.page('/echo', { id: 1 }));
-    settle();
-    expect((navigator.current as PageRoute).duration).toBe(400);
-    router.pop('closed');
-    await expect(result).resolves.toBe('closed');
-  });
-
-  it('throws for an unregistered path', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(() => echoRouter().page('/nowhere', { id: 1 })).toThrow(RouteNotFoundException);
-    expect(log).toHaveBeenCalledWith("No registered route was found to handle '/nowhere?id=1'.");
     log.mockRestore();
   });
 });

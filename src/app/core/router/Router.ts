@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { EventBus, type EventSubscription } from '@/app/core/provider/EventBus';
 import { Curves } from '@/platform/animation/Curves';
 import { unfocus } from '@/platform/device/unfocus';
@@ -46,14 +46,6 @@ export class Router {
   pops(count: number, result?: unknown): void {
     unfocus();
     for (let i = 0; i < Math.max(1, count); i++) this.treeRouter.pop(result);
-  }
-
-  /**
-   * The screen registered for `path`, built from `parameters` as `push` would build it, to be
-   * opened as a page object (`to`). Throws `RouteNotFoundException` for an unknown path.
-   */
-  page(path: string, parameters?: QueryParameters): ReactElement {
-    return createElement(Fragment, null, this.treeRouter.page(appendQuery(path, parameters)));
   }
 
   /** Pushes a page object with the iOS-style slide over 400 ms. */

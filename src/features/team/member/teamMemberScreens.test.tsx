@@ -5,6 +5,7 @@ import { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemMod
 import { WorkTeamMemberModel } from '@/app/common/work/WorkTeamMemberModel';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Screens } from '@/app/core/router/Screens';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
 import { QrCodeScanResult } from '@/app/utils/QrCodeScanResult';
 import { QrCodeUtil } from '@/app/utils/QrCodeUtil';
@@ -29,12 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const homePage = '/my/personalData/my_home_page';
+const homePage = 'MyHomePageView';
 
-/** The routes asked for and their arguments, each page pushed as it was built. */
+/** The screens asked for and their arguments, each page pushed as it was built. */
 function homePages() {
   const built = <p>个人主页</p>;
-  const page = vi.spyOn(Application.router, 'page').mockReturnValue(built);
+  const page = vi.spyOn(Screens, 'page').mockReturnValue(built);
   const to = vi.spyOn(Application.router, 'to').mockResolvedValue(undefined);
   const asked = () => {
     expect(to.mock.calls).toEqual(page.mock.calls.map(() => [built]));

@@ -14,6 +14,7 @@ import { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Screens } from '@/app/core/router/Screens';
 import { OnTeamMemberChange } from '@/features/team/TeamEvents';
 import { MyTeamView } from './MyTeamView';
 
@@ -29,14 +30,14 @@ const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2
 
 let fetch: MockInstance<typeof WorkManageRepositories.fetchTeamList>;
 let to: Mock<(page: ReactElement) => Promise<unknown>>;
-let page: MockInstance<typeof Application.router.page>;
+let page: MockInstance<typeof Screens.page>;
 
 beforeEach(() => {
   Application.init(() => {});
   fetch = vi.spyOn(WorkManageRepositories, 'fetchTeamList');
   to = vi.fn<(page: ReactElement) => Promise<unknown>>();
   vi.spyOn(Application.router, 'to').mockImplementation(to);
-  page = vi.spyOn(Application.router, 'page').mockImplementation((path) => <p>{path}</p>);
+  page = vi.spyOn(Screens, 'page').mockImplementation((name) => <p>{name}</p>);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +47,7 @@ async function show(...lists: MyTeamInfoItemModel[][]) {
   await act(async () => {});
 }
 
-/** The route of the page pushed last, and its arguments. */
+/** The screen of the page pushed last, and its arguments. */
 const openedScreen = () => {
   const pushed = to.mock.calls.at(-1)![0];
   expect(pushed).toBe(page.mock.results.at(-1)!.value);
@@ -65,7 +66,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team',
       team('1', true),
-      '/work/team_manage',
+      'ManageTeamView',
       { teamId: '1', projectNum: 2, role: 'teamL' },
       'anything',
       true,
@@ -73,7 +74,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team closed with nothing',
       team('1', true),
-      '/work/team_manage',
+      'ManageTeamView',
       { teamId: '1', projectNum: 2, role: 'teamL' },
       undefined,
       false,
@@ -81,7 +82,7 @@ describe('MyTeamView', () => {
     [
       'a leader’s team without a whole count',
       team('1', true, '2.5'),
-      '/work/team_manage',
+      'ManageTeamView',
       { teamId: '1', projectNum: 1, role: 'teamL' },
       undefined,
       false,
@@ -89,7 +90,7 @@ describe('MyTeamView', () => {
     [
       'another team left',
       team('2', false),
-      '/work/worker_my_team',
+      'WorkerMyTeamView',
       { teamId: '2', role: 'teamW' },
       true,
       true,
@@ -97,18 +98,18 @@ describe('MyTeamView', () => {
     [
       'another team closed with nothing',
       team('2', false),
-      '/work/worker_my_team',
+      'WorkerMyTeamView',
       { teamId: '2', role: 'teamW' },
       undefined,
       false,
     ],
   ])(
     'opens %s and reloads only after a change',
-    async (_case, item, path, parameters, result, reloads) => {
+    async (_case, item, name, args, result, reloads) => {
       await show([item], [item]);
       to.mockResolvedValueOnce(result);
       await act(async () => fireEvent.click(document.querySelector('.team-card')!));
-      expect(openedScreen()).toEqual([path, parameters]);
+      expect(openedScreen()).toEqual([name, args]);
       expect(fetch).toHaveBeenCalledTimes(reloads ? 2 : 1);
     },
   );
@@ -121,7 +122,7 @@ describe('MyTeamView', () => {
     expect(tiles[4]).toBe('人物志有机会入选班组人物志');
     to.mockResolvedValueOnce(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '创建班组' })));
-    expect(openedScreen()).toEqual(['/work/create_team']);
+    expect(openedScreen()).toEqual(['CreateTeamView']);
     expect(screen.getByRole('heading', { name: '我的班组' })).toBeTruthy();
     expect(document.querySelectorAll('.team-card')).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel'
 import { Application } from '@/app/core/Application';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { Screens } from '@/app/core/router/Screens';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { w } from '@/app/utils/ViewportUtil';
 import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
@@ -27,7 +28,7 @@ export async function openTeam(model: MyTeamViewModel, item: MyTeamInfoItemModel
   const { router } = Application;
   if (item.hasTeamLeader) {
     const result = await router.to(
-      router.page('/work/team_manage', {
+      Screens.page('ManageTeamView', {
         teamId: item.teamId,
         projectNum: projectCount(item),
         role: 'teamL',
@@ -37,14 +38,15 @@ export async function openTeam(model: MyTeamViewModel, item: MyTeamInfoItemModel
     return;
   }
   const result = await router.to(
-    router.page('/work/worker_my_team', { teamId: item.teamId, role: 'teamW' }),
+    Screens.page('WorkerMyTeamView', { teamId: item.teamId, role: 'teamW' }),
   );
   if (result === true) await model.initData();
 }
 
 async function createTeam(model: MyTeamViewModel): Promise<void> {
-  const { router } = Application;
-  if ((await router.to(router.page('/work/create_team'))) === true) await model.initData();
+  if ((await Application.router.to(Screens.page('CreateTeamView'))) === true) {
+    await model.initData();
+  }
 }
 
 function joinTeam(): void {
