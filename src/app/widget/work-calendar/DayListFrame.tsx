@@ -1,9 +1,16 @@
-import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
-import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
@@ -139,18 +146,36 @@ export interface DayListFrameProps<R extends DayListRow> {
   row: (row: R, last: boolean) => ReactNode;
   /** Room kept under the last row for the floating buttons. */
   bottomSpace: number;
-  /** The buttons floating 15 over the bottom. */
+  /** The buttons floating 15 over the bottom; nothing (false, null) floats nothing. */
   bottom?: ReactNode;
+}
+
+/** The rows a list draws in the frame it first shows: more than a screenful. */
+const firstRows = 20;
+
+/**
+ * How many rows a list draws: a screenful as it first shows, so that the day comes up as soon
+ * as without the rest, then every row, built in the background right after.
+ */
+function useDrawnRows(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
+  return all ? count : Math.min(count, firstRows);
 }
 
 /**
  * The scrolling frame of a day list under a work calendar: what scrolls away, the column
- * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons.
+ * header, the rows or "暂无数据", and floating buttons. Every row of the day is drawn once
+ * the list has shown: a day holds a few hundred at most, and a scroll over rows already laid
+ * out spends its frames on no script, layout or paint of rows coming into view.
  * Scrolling on folds the calendar to a week, a pull down at the top unfolds it.
  */
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold(props.swipeId, props.calendarController, scroller);
+  const drawn = useDrawnRows(props.rows.length);
   return (
     <div style={{ height: '100%', position: 'relative', ...frameLooks() }}>
       <div
@@ -187,13 +212,12 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         {props.rows.length === 0 ? (
           <NoDataStateView size={dayListStateSize} text="暂无数据" subText="" />
         ) : (
-          <WindowedRows
-            count={props.rows.length}
-            row={(i) => props.row(props.rows[i]!, i === props.rows.length - 1)}
-          />
+          props.rows
+            .slice(0, drawn)
+            .map((row, index) => props.row(row, index === props.rows.length - 1))
         )}
       </div>
-      {props.bottom !== undefined && (
+      {props.bottom ? (
         <div
           // Kept in place while the calendar above folds or unfolds.
           data-pinned-bottom=""
@@ -201,7 +225,7 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         >
           {props.bottom}
         </div>
-      )}
+      ) : null}
     </div>
   );
 }

@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import './wheel.css';
-import { hearOwnScroll } from './hearOwnScroll';
 import type { WheelController } from './WheelController';
 
 /** Rows drawn above and below the ones in view. */
