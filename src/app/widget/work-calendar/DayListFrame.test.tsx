@@ -4,23 +4,37 @@ import { describe, expect, it } from 'vitest';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { DayListFrame, type DayListRow, DayRow } from './DayListFrame';
 
-const day = (count: number): DayListRow[] =>
-  Array.from({ length: count }, (_, i) => ({ id: `r${i}`, name: `工人${i}`, avatar: '' }));
+const day = (count: number, date = 'd1'): DayListRow[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `${date}-${i}`, name: `工人${i}`, avatar: '' }));
 
-function shown(rows: readonly DayListRow[], bottom?: ReactNode) {
-  return render(
+const controller = new CalendarController();
+
+/** The rows of each render, as many as were built in it. */
+const renders: number[] = [];
+
+function Frame({ rows, bottom }: { rows: readonly DayListRow[]; bottom?: ReactNode }) {
+  return (
     <DayListFrame
       swipeId="calendar"
-      calendarController={new CalendarController()}
+      calendarController={controller}
       header={<span>工人</span>}
       rows={rows}
-      row={(row, last) => (
-        <DayRow key={row.id} name={row.name} avatar={row.avatar} last={last} content={row.name} />
-      )}
+      row={(row, last) => {
+        if (row === rows[0]) renders.push(0);
+        renders[renders.length - 1]! += 1;
+        return (
+          <DayRow key={row.id} name={row.name} avatar={row.avatar} last={last} content={row.name} />
+        );
+      }}
       bottomSpace={0}
       bottom={bottom}
-    />,
+    />
   );
+}
+
+function shown(rows: readonly DayListRow[], bottom?: ReactNode) {
+  renders.length = 0;
+  return render(<Frame rows={rows} bottom={bottom} />);
 }
 
 describe('DayListFrame', () => {
@@ -33,6 +47,20 @@ describe('DayListFrame', () => {
     const divided = rows.map((row) => row.querySelector('.day-row-divided') !== null);
     expect(divided.lastIndexOf(true)).toBe(198);
     expect(divided[199]).toBe(false);
+  });
+
+  it('shows a long day a screenful first, and a changed day whole at once', () => {
+    const first = day(200);
+    const { rerender } = shown(first);
+    const drawn = [[...renders]];
+    const changes = [first.filter((_, i) => i !== 5), day(200, 'd2'), day(12, 'd3'), day(30, 'd4')];
+    for (const rows of changes) {
+      renders.length = 0;
+      rerender(<Frame rows={rows} />);
+      drawn.push([...renders]);
+    }
+    expect(drawn).toEqual([[20, 200], [199], [20, 200], [12], [20, 30]]);
+    expect(within(screen.getByTestId('day-list')).getAllByRole('region')).toHaveLength(30);
   });
 
   it.each([

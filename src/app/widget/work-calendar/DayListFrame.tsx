@@ -154,15 +154,17 @@ export interface DayListFrameProps<R extends DayListRow> {
 const firstRows = 20;
 
 /**
- * How many rows a list draws: a screenful as it first shows, so that the day comes up as soon
- * as without the rest, then every row, built in the background right after.
+ * How many of `rows` to draw: a screenful of a day as it first shows, so that a long day comes
+ * up as fast as a short one, then every row, built in the background right after. A list that
+ * holds a row drawn before (the same day, changed) is drawn whole at once.
  */
-function useDrawnRows(count: number): number {
-  const [all, setAll] = useState(false);
+function useDrawnRows(rows: readonly DayListRow[]): number {
+  const [whole, setWhole] = useState<ReadonlySet<string>>(() => new Set());
+  const known = rows.length <= firstRows || rows.some((row) => whole.has(row.id));
   useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
-  return all ? count : Math.min(count, firstRows);
+    if (!known) startTransition(() => setWhole(new Set(rows.map((row) => row.id))));
+  }, [known, rows]);
+  return known ? rows.length : firstRows;
 }
 
 /**
@@ -175,7 +177,7 @@ function useDrawnRows(count: number): number {
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold(props.swipeId, props.calendarController, scroller);
-  const drawn = useDrawnRows(props.rows.length);
+  const drawn = useDrawnRows(props.rows);
   return (
     <div style={{ height: '100%', position: 'relative', ...frameLooks() }}>
       <div
