@@ -53,13 +53,20 @@ describe('DayListFrame', () => {
     const first = day(200);
     const { rerender } = shown(first);
     const drawn = [[...renders]];
-    const changes = [first.filter((_, i) => i !== 5), day(200, 'd2'), day(12, 'd3'), day(30, 'd4')];
+    // Then: a row removed, another day, a short day, the other day again, a day of 30.
+    const changes = [
+      first.filter((_, i) => i !== 5),
+      day(200, 'd2'),
+      day(12, 'd3'),
+      day(200, 'd2'),
+      day(30, 'd4'),
+    ];
     for (const rows of changes) {
       renders.length = 0;
       rerender(<Frame rows={rows} />);
       drawn.push([...renders]);
     }
-    expect(drawn).toEqual([[20, 200], [199], [20, 200], [12], [20, 30]]);
+    expect(drawn).toEqual([[20, 200], [199], [20, 200], [12], [20, 200], [20, 30]]);
     expect(within(screen.getByTestId('day-list')).getAllByRole('region')).toHaveLength(30);
   });
 

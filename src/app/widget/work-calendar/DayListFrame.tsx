@@ -156,13 +156,19 @@ const firstRows = 20;
 /**
  * How many of `rows` to draw: a screenful of a day as it first shows, so that a long day comes
  * up as fast as a short one, then every row, built in the background right after. A list that
- * holds a row drawn before (the same day, changed) is drawn whole at once.
+ * holds a row of the list drawn before it (the same day, changed) is drawn whole at once.
  */
 function useDrawnRows(rows: readonly DayListRow[]): number {
-  const [whole, setWhole] = useState<ReadonlySet<string>>(() => new Set());
-  const known = rows.length <= firstRows || rows.some((row) => whole.has(row.id));
+  // The ids of the list last drawn: read to tell a changed day from another day.
+  const drawnBefore = useRef<ReadonlySet<string>>(new Set());
+  const [whole, setWhole] = useState<readonly DayListRow[]>();
+  const known =
+    rows === whole ||
+    rows.length <= firstRows ||
+    rows.some((row) => drawnBefore.current.has(row.id));
   useEffect(() => {
-    if (!known) startTransition(() => setWhole(new Set(rows.map((row) => row.id))));
+    drawnBefore.current = new Set(rows.map((row) => row.id));
+    if (!known) startTransition(() => setWhole(rows));
   }, [known, rows]);
   return known ? rows.length : firstRows;
 }
