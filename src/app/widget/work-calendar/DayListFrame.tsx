@@ -176,8 +176,8 @@ function useDrawnRows(rows: readonly DayListRow[]): number {
 /**
  * The scrolling frame of a day list under a work calendar: what scrolls away, the column
  * header, the rows or "暂无数据", and floating buttons. Every row of the day is drawn once
- * the list has shown: a day holds a few hundred at most, and a scroll over rows already laid
- * out spends its frames on no script, layout or paint of rows coming into view.
+ * the list has shown: a day holds a few hundred at most, and a scroll over rows already built
+ * and laid out runs no script and lays nothing out as rows come into view.
  * Scrolling on folds the calendar to a week, a pull down at the top unfolds it.
  */
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
