@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
-import { hearOwnScroll } from './hearOwnScroll';
 import type { WheelController } from './WheelController';
 import wheelStyles from './wheel.css?inline';
 
