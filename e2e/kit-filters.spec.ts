@@ -171,6 +171,24 @@ test.describe('filters and input fields', () => {
     await expect(result(page, 'catalog-result')).toHaveText('已选工种：木工、钢筋工、混凝土工');
   });
 
+  test("the area picker's first open fetches its wheels and the table, a later one nothing", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/assets\/(.+)-[\w-]{8}\.(js|css)$/.exec(new URL(request.url()).pathname);
+      if (match) fetched.push(`${match[1]}.${match[2]}`);
+    });
+    for (const expected of [['china_area.js', 'rowWindow.js', 'wheels.js'], []]) {
+      await page.getByRole('button', { name: '选择地址' }).click();
+      await expect(page.getByRole('option', { name: '东城区', selected: true })).toBeVisible();
+      expect(fetched.sort()).toEqual(expected);
+      fetched.length = 0;
+      await page.getByRole('button', { name: '取消' }).click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    }
+  });
+
   test('photo grid', async ({ page }) => {
     const grid = result(page, 'photos-result');
     await grid.scrollIntoViewIfNeeded();

@@ -1,28 +1,25 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { lazyView } from '@/app/widget/lazyView';
+import { Screens } from '@/app/core/router/Screens';
 import type { HandlerFunc, RouteParams } from '@/route_tree';
+import { defineLazyScreens } from './defineLazyScreens';
+import { lazyScreen } from './lazyScreen';
 
-const ManageTeamView = lazyView(
-  async () => (await import('@/features/work/function/otherScreens')).ManageTeamView,
-);
-const MyTeamView = lazyView(
-  async () => (await import('@/features/work/myteam/MyTeamView')).MyTeamView,
-);
-const MyMessageListView = lazyView(
-  async () => (await import('@/features/work/message/list/MyMessageListView')).MyMessageListView,
-);
-const MySalaryAuditMessageView = lazyView(
-  async () =>
-    (await import('@/features/work/message/salary/MySalaryAuditMessageView'))
-      .MySalaryAuditMessageView,
+const teamScreens = () => import('@/features/team/teamScreens');
+const workScreens = () => import('@/features/work/workScreens');
+const recordingScreens = () => import('@/features/recording/recordingScreens');
+
+const MyTeamView = lazyScreen(async () => (await workScreens()).MyTeamView);
+const MyMessageListView = lazyScreen(async () => (await workScreens()).MyMessageListView);
+const MySalaryAuditMessageView = lazyScreen(
+  async () => (await workScreens()).MySalaryAuditMessageView,
 );
 
 /** The first value of a query parameter; none when it is absent. */
 const first = (parameters: RouteParams, key: string) => parameters.get(key)?.[0];
 
 export const teamManageHandler: HandlerFunc = (parameters) =>
-  createElement(ManageTeamView, {
+  Screens.page('ManageTeamView', {
     teamId: first(parameters, 'teamId') ?? '',
     projectId: first(parameters, 'projectId'),
   });
@@ -34,12 +31,35 @@ export const messageListHandler: HandlerFunc = (parameters) =>
   });
 export const salaryAuditHandler: HandlerFunc = () => createElement(MySalaryAuditMessageView);
 
-/** The work screens that server messages open by path. */
+/**
+ * The screens one area opens of another: the work grid and the team list those of the team,
+ * recording, daily and audit areas; the recording screens the team's salary standards.
+ */
+function defineScreens(): void {
+  defineLazyScreens(teamScreens, [
+    'ManageTeamView',
+    'WorkerMyTeamView',
+    'CreateTeamView',
+    'SalaryStandardView',
+  ]);
+  defineLazyScreens(recordingScreens, [
+    'LeaderRecordDgView',
+    'LeaderRecordWorkBgView',
+    'BuilderDgRecordWorkView',
+    'BuilderBgRecordWorkView',
+    'WorkTallyView',
+  ]);
+  defineLazyScreens(() => import('@/features/daily/dailyScreens'), ['WorkCalendarView']);
+  defineLazyScreens(() => import('@/features/audit/auditScreens'), ['WorkAuditView']);
+}
+
+/** The work screens that server messages open by path; the work area's named screens. */
 export const WorkRoutes: IRoutes = {
   configure(router) {
     router.define('/work/team_manage', teamManageHandler);
     router.define('/work/worker_team', workerTeamHandler);
     router.define('/work/message/message_list_view', messageListHandler);
     router.define('/work/message/salary_audit_view', salaryAuditHandler);
+    defineScreens();
   },
 };

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
-import type { Router } from '@/app/core/router/Router';
+import { Router } from '@/app/core/router/Router';
 import { Routes } from '@/app/core/router/Routes';
-import type { HandlerFunc } from '@/route_tree';
+import { type ScreenName, Screens } from '@/app/core/router/Screens';
+import { type HandlerFunc, RouteNotFoundException } from '@/route_tree';
 
 const registered = [
   '/index',
@@ -100,5 +102,41 @@ describe('Routes.configureRoutes', () => {
       (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
     ).toBe('/my/help_center/detail');
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
+  });
+});
+
+describe('the named screens at start-up', () => {
+  const selection = { projectId: 'p1', teamId: 't1', role: 'teamL' };
+  const place = { projectId: 'p1', teamId: 't1' };
+  const named: [ScreenName, object][] = [
+    ['ManageTeamView', { teamId: 't1', projectNum: 2, role: 'teamL' }],
+    ['WorkerMyTeamView', { teamId: 't1', role: 'teamW' }],
+    ['CreateTeamView', {}],
+    ['MyHomePageView', { userId: '10002', type: '1', teamId: 't1' }],
+    ['LeaderRecordDgView', selection],
+    ['LeaderRecordWorkBgView', selection],
+    ['BuilderDgRecordWorkView', place],
+    ['BuilderBgRecordWorkView', place],
+    ['WorkTallyView', place],
+    ['WorkCalendarView', selection],
+    ['WorkAuditView', place],
+    ['SalaryStandardView', { ...selection, ids: ['w1', 'w2'], type: '1', unitId: 'u1' }],
+  ];
+  // The table pairs each name with its own arguments, which the one signature cannot say.
+  const pageOf = Screens.page as (name: ScreenName, args: object) => ReactElement;
+
+  it.each(named)('defines %s, which no path opens', async (name, args) => {
+    const router = new Router();
+    Routes.routes.length = 0;
+    EnvArgs.isDev = false;
+    await Routes.configureRoutes(router);
+    expect(pageOf(name, args).props).toEqual(args);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const path of [name, `/${name}`, `/work/${name}`]) {
+      await expect(router.push(path, args as Record<string, string>)).rejects.toThrow(
+        RouteNotFoundException,
+      );
+    }
+    log.mockRestore();
   });
 });

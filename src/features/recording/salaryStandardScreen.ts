@@ -1,7 +1,6 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { type ScreenArgs, Screens } from '@/app/core/router/Screens';
 
-/** The salary-standard screen "工资标准", fetched the first time a recording screen opens it. */
-export const SalaryStandardView = lazyView(
-  async () =>
-    (await import('@/features/team/salary-standard/SalaryStandardView')).SalaryStandardView,
-);
+/** The team area's salary-standard screen "工资标准", which the recording screens open. */
+export function SalaryStandardView(args: ScreenArgs['SalaryStandardView']) {
+  return Screens.page('SalaryStandardView', args);
+}

@@ -40,7 +40,3 @@ export const SalaryStandardDetailScreen = lazyView(
   async () =>
     (await import('./salary-standard/SalaryStandardDetailView')).SalaryStandardDetailScreen,
 );
-/** A person's public page, with the action that adds him to a team when one is given. */
-export const MyHomePageView = lazyView(
-  async () => (await import('@/features/my/homepage/MyHomePageView')).MyHomePageView,
-);

@@ -38,3 +38,27 @@ describe('submitOnce', () => {
     expect(model.saving).toBe(false);
   });
 });
+
+describe('submitOnce keeping the flag after a success', () => {
+  it.each([
+    // Told once that the send started, and never that the flag came free.
+    ['a success holds the flag and sends nothing more', () => Promise.resolve(), true, true, 1],
+    [
+      // Told of the start, of the error and of the freed flag.
+      'a failure frees the flag for another try',
+      () => Promise.reject(new ServiceException('班组名称已存在')),
+      false,
+      false,
+      3,
+    ],
+  ])('%s', async (_case, send, sent, held, notices) => {
+    const model = new Saving();
+    const notify = vi.spyOn(model, 'notifyListeners');
+    expect(await submitOnce(model, 'saving', send, { keepAfterSuccess: true })).toBe(sent);
+    expect(model.saving).toBe(held);
+    expect(notify).toHaveBeenCalledTimes(notices);
+    const again = vi.fn(() => Promise.resolve());
+    expect(await submitOnce(model, 'saving', again, { keepAfterSuccess: true })).toBe(!held);
+    expect(again).toHaveBeenCalledTimes(held ? 0 : 1);
+  });
+});

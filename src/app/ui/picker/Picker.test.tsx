@@ -136,7 +136,7 @@ describe('Picker.showAreaPicker', () => {
 describe('the area picker when its code cannot be fetched', () => {
   it.each([
     ['the table', './data/china_area.json?raw', '地区数据加载失败，请稍后重试'],
-    ['the wheels', '@/kit/picker/widget/PickerColumnsView', '地区选择器加载失败，请稍后重试'],
+    ['the wheels', '@/kit/picker/wheel/wheels', '地区选择器加载失败，请稍后重试'],
   ])(
     'rejects with a text for the user when %s cannot be fetched, and opens no sheet',
     async (_, path, text) => {

@@ -7,7 +7,7 @@ import { PickerTheme } from './theme/PickerTheme';
 
 /** The wheels, fetched on first use: the kit's columns, white, in the theme's item text. */
 const PickerColumns = lazyPickerPart(
-  async () => (await import('@/kit/picker/widget/PickerColumnsView')).PickerColumnsView,
+  async () => (await import('@/kit/picker/wheel/wheels')).PickerColumnsView,
 );
 
 export interface PickerOptions {

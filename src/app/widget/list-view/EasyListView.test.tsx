@@ -78,6 +78,18 @@ describe('EasyListView', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('draws a model its page provides: refreshes it when shown, never disposes it', async () => {
+    const model = new ScriptedListModel({ 1: [2] });
+    const view = render(
+      <EasyListView model={model} itemBuilder={(current, index) => <p>{current.list[index]}</p>} />,
+    );
+    await settle(250);
+    expect(model.asked).toEqual([1]);
+    expect(screen.getByText('第1页-1')).toBeTruthy();
+    view.unmount();
+    expect(model.disposed).toBe(false);
+  });
+
   it('the sliver form shows only the caller’s sections and never disposes the model', async () => {
     const model = new ScriptedListModel({ 1: [2] });
     const view = render(

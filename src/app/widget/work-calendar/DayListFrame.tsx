@@ -1,9 +1,16 @@
-import { type CSSProperties, memo, type ReactNode, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
-import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
@@ -139,18 +146,44 @@ export interface DayListFrameProps<R extends DayListRow> {
   row: (row: R, last: boolean) => ReactNode;
   /** Room kept under the last row for the floating buttons. */
   bottomSpace: number;
-  /** The buttons floating 15 over the bottom. */
+  /** The buttons floating 15 over the bottom; nothing (false, null) floats nothing. */
   bottom?: ReactNode;
+}
+
+/** The rows a list draws in the frame it first shows: more than a screenful. */
+const firstRows = 20;
+
+/**
+ * How many of `rows` to draw: a screenful of a day as it first shows, so that a long day comes
+ * up as fast as a short one, then every row, built in the background right after. A list that
+ * holds a row of the list drawn before it (the same day, changed) is drawn whole at once.
+ */
+function useDrawnRows(rows: readonly DayListRow[]): number {
+  // The ids of the list last drawn: read to tell a changed day from another day.
+  const drawnBefore = useRef<ReadonlySet<string>>(new Set());
+  const [whole, setWhole] = useState<readonly DayListRow[]>();
+  const known =
+    rows === whole ||
+    rows.length <= firstRows ||
+    rows.some((row) => drawnBefore.current.has(row.id));
+  useEffect(() => {
+    drawnBefore.current = new Set(rows.map((row) => row.id));
+    if (!known) startTransition(() => setWhole(rows));
+  }, [known, rows]);
+  return known ? rows.length : firstRows;
 }
 
 /**
  * The scrolling frame of a day list under a work calendar: what scrolls away, the column
- * header, the rows (only those near the view drawn) or "暂无数据", and floating buttons.
+ * header, the rows or "暂无数据", and floating buttons. Every row of the day is drawn once
+ * the list has shown: a day holds a few hundred at most, and a scroll over rows already built
+ * and laid out runs no script and lays nothing out as rows come into view.
  * Scrolling on folds the calendar to a week, a pull down at the top unfolds it.
  */
 export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) {
   const scroller = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold(props.swipeId, props.calendarController, scroller);
+  const drawn = useDrawnRows(props.rows);
   return (
     <div style={{ height: '100%', position: 'relative', ...frameLooks() }}>
       <div
@@ -187,13 +220,12 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         {props.rows.length === 0 ? (
           <NoDataStateView size={dayListStateSize} text="暂无数据" subText="" />
         ) : (
-          <WindowedRows
-            count={props.rows.length}
-            row={(i) => props.row(props.rows[i]!, i === props.rows.length - 1)}
-          />
+          props.rows
+            .slice(0, drawn)
+            .map((row, index) => props.row(row, index === props.rows.length - 1))
         )}
       </div>
-      {props.bottom !== undefined && (
+      {props.bottom ? (
         <div
           // Kept in place while the calendar above folds or unfolds.
           data-pinned-bottom=""
@@ -201,7 +233,7 @@ export function DayListFrame<R extends DayListRow>(props: DayListFrameProps<R>) 
         >
           {props.bottom}
         </div>
-      )}
+      ) : null}
     </div>
   );
 }

@@ -7,10 +7,21 @@ import type { CalendarFormat } from '@/kit/calendar/CalendarFormat';
 import { SwipeCalendarViewEvent } from './calendarEvents';
 import { useCalendarFold } from './useCalendarFold';
 
+/** Scroll handlers above the list, as React's root and the page would have them. */
+const heardAbove: string[] = [];
+
 function List({ controller }: { controller: CalendarController }) {
   const ref = useRef<HTMLDivElement>(null);
   const fold = useCalendarFold('calendar', controller, ref);
-  return <div data-testid="list" ref={ref} {...fold} />;
+  return (
+    <div
+      onScroll={() => heardAbove.push('scroll')}
+      onScrollCapture={() => heardAbove.push('scroll capture')}
+      onScrollEndCapture={() => heardAbove.push('scrollend capture')}
+    >
+      <div data-testid="list" ref={ref} {...fold} />
+    </div>
+  );
 }
 
 const heard: CalendarFormat[] = [];
@@ -19,6 +30,7 @@ const subscription = ViewModel.globalEventBus.on(SwipeCalendarViewEvent, (e) =>
 );
 afterEach(() => {
   heard.length = 0;
+  heardAbove.length = 0;
 });
 afterAll(() => subscription.cancel());
 
@@ -54,5 +66,16 @@ describe('useCalendarFold', () => {
     fireEvent.scroll(list);
     await settle();
     expect([heard, list.scrollTop]).toEqual([['week'], 0]);
+  });
+
+  it('keeps the list’s scrolls from the handlers above it, folding or not', async () => {
+    for (const format of ['month', 'week'] as const) {
+      const list = shown(format);
+      list.scrollTop = 30;
+      fireEvent.scroll(list);
+      list.dispatchEvent(new Event('scrollend'));
+    }
+    await settle();
+    expect([heard, heardAbove]).toEqual([['week'], []]);
   });
 });

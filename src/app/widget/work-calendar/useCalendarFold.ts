@@ -1,6 +1,7 @@
 import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type SwipeCalendarId, SwipeCalendarViewEvent } from './calendarEvents';
 
 /** The largest sideways drift of a pull that still unfolds the calendar. */
@@ -25,21 +26,21 @@ export function useCalendarFold(
     ViewModel.globalEventBus.fire(new SwipeCalendarViewEvent(id, wanted));
   const latest = useRef({ format, fire });
   latest.current = { format, fire };
-  // A plain passive listener: the scroll runs it on every frame, and it has no use for the
-  // synthetic event a handler prop would be given.
+  // Heard straight from the scroller: the scroll runs this on every frame, and React has no
+  // handler of it to look for up the page's tree.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const onScroll = () => {
+    return hearOwnScroll(element, () => {
       const offset = element.scrollTop;
       if (offset > lastOffset.current && latest.current.format() === 'month') {
         latest.current.fire('week');
         element.scrollTop = 0;
+        lastOffset.current = 0;
+      } else {
+        lastOffset.current = offset;
       }
-      lastOffset.current = element.scrollTop;
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    });
   }, [scroller]);
   return {
     onPointerDown: (event: PointerEvent) => {

@@ -4,6 +4,7 @@ import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories
 import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import type { JsonMap } from '@/app/core/json/Json';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
@@ -158,25 +159,23 @@ export class CreateTeamViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Saves the team; false at once while a save runs, and after a failure. */
-  async createTeamSave(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      await WorkManageRepositories.createTeamSave(
-        this._teamName,
-        this.provinceCode ?? '',
-        this.cityCode ?? '',
-        this.workTypeIds.at(-1) ?? '',
-        this.subcontractTypeIds.at(-1) ?? '',
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      this.submitting = false;
-      this.notifyListeners();
-      return false;
-    }
+  /**
+   * Saves the team; false at once while a save runs, and after a failure. After a success the
+   * form stays busy while the page closes, so a second tap sends nothing.
+   */
+  createTeamSave(): Promise<boolean> {
+    return submitOnce(
+      this,
+      'submitting',
+      () =>
+        WorkManageRepositories.createTeamSave(
+          this._teamName,
+          this.provinceCode ?? '',
+          this.cityCode ?? '',
+          this.workTypeIds.at(-1) ?? '',
+          this.subcontractTypeIds.at(-1) ?? '',
+        ),
+      { keepAfterSuccess: true },
+    );
   }
 }

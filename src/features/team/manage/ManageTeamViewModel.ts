@@ -4,6 +4,7 @@ import { IdLabel } from '@/app/common/IdLabel';
 import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import type { JsonMap } from '@/app/core/json/Json';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { OnTeamInfoChange, OnTeamMemberChange } from '../TeamEvents';
 
@@ -142,17 +143,7 @@ export class ManageTeamViewModel extends ViewModel {
     return this.submit(() => WorkManageRepositories.workerExitTeam(this.teamId));
   }
 
-  private async submit(request: () => Promise<unknown>): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.notifyListeners();
-    try {
-      await request();
-      return true;
-    } catch (error) {
-      this.isSubmitting = false;
-      this.handleError(error);
-      return false;
-    }
+  private submit(request: () => Promise<unknown>): Promise<boolean> {
+    return submitOnce(this, 'isSubmitting', request, { keepAfterSuccess: true });
   }
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Application } from '@/app/core/Application';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
@@ -12,15 +11,11 @@ import { SimpleTextField } from '@/app/widget/SimpleTextField';
 import { TextInputType } from '@/kit/form/TextInputType';
 import { FlatMargin } from '@/kit/list/FlatMargin';
 import { Toast } from '@/kit/toast/Toast';
-import { MyHomePageView } from '../teamScreens';
 import { AddTeamMemberViewModel, isUserId } from './AddTeamMemberViewModel';
+import { openHomePage } from './openHomePage';
 
 /** How long the keyboard gets to close before the home page slides in. */
 const handOffMs = 100;
-
-function openHomePage(userId: string, type: string, teamId: string): void {
-  void Application.router.to(<MyHomePageView userId={userId} type={type} teamId={teamId} />);
-}
 
 function showPhoneDialog(model: AddTeamMemberViewModel, teamId: string): void {
   void Dialog.show(

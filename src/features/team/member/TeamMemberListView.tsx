@@ -15,7 +15,8 @@ import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
-import { AddTeamMemberView, MyHomePageView, RemoveTeamMemberListView } from '../teamScreens';
+import { AddTeamMemberView, RemoveTeamMemberListView } from '../teamScreens';
+import { openHomePage } from './openHomePage';
 import { TeamMemberListViewModel } from './TeamMemberListViewModel';
 import './teamMembers.css';
 
@@ -30,11 +31,6 @@ export interface TeamMemberListViewProps {
   projectId: string;
   /** Offers adding and removing members: the leader's administration opened the list. */
   canManage: boolean;
-}
-
-/** The public page of a member, without the add action. */
-function openHomePage(userId: string): void {
-  void Application.router.to(<MyHomePageView userId={userId} type="0" />);
 }
 
 function LeaderRow({ leader }: { leader: WorkTeamMemberItemModel | undefined }) {

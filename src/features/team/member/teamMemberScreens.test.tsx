@@ -5,12 +5,10 @@ import { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemMod
 import { WorkTeamMemberModel } from '@/app/common/work/WorkTeamMemberModel';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Screens } from '@/app/core/router/Screens';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
 import { QrCodeScanResult } from '@/app/utils/QrCodeScanResult';
 import { QrCodeUtil } from '@/app/utils/QrCodeUtil';
-import { HomePageBaseInfoModel } from '@/features/my/homepage/HomePageBaseInfoModel';
-import { MyHomePageRepository } from '@/features/my/homepage/MyHomePageRepository';
-import { MyHomePageView } from '@/features/my/homepage/MyHomePageView';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -31,6 +29,20 @@ beforeEach(() => {
   vi.spyOn(Toast, 'success').mockImplementation((text) => void toasts.push(String(text)));
 });
 afterEach(() => vi.restoreAllMocks());
+
+const homePage = 'MyHomePageView';
+
+/** The screens asked for and their arguments, each page pushed as it was built. */
+function homePages() {
+  const built = <p>个人主页</p>;
+  const page = vi.spyOn(Screens, 'page').mockReturnValue(built);
+  const to = vi.spyOn(Application.router, 'to').mockResolvedValue(undefined);
+  const asked = () => {
+    expect(to.mock.calls).toEqual(page.mock.calls.map(() => [built]));
+    return page.mock.calls;
+  };
+  return { to, asked };
+}
 
 function open(page: React.ReactElement): Promise<unknown> {
   const closed = rootNavigator.push(new PageRoute({ builder: () => page }));
@@ -66,10 +78,11 @@ describe('TeamMemberListView', () => {
     vi.spyOn(TeamMemberRepositories, 'fetchMemberInfo').mockResolvedValue(
       new WorkTeamMemberModel(leader, []),
     );
-    const to = vi.spyOn(Application.router, 'to').mockResolvedValue(undefined);
+    const { to, asked } = homePages();
     void open(<TeamMemberListView teamId="t1" projectId="" canManage />);
     await settle();
     fireEvent.click(screen.getByText('班组长'));
+    expect(asked()).toEqual(pages ? [[homePage, { userId: leader.id, type: '0' }]] : []);
     expect(to).toHaveBeenCalledTimes(pages);
   });
 
@@ -117,58 +130,14 @@ describe('AddTeamMemberView', () => {
     ['65 characters', 'a'.repeat(65), false],
   ])('opens the home page for %s only', async (_case, text, opens) => {
     vi.spyOn(QrCodeUtil, 'scan').mockResolvedValue(new QrCodeScanResult(text, true, false, 'OK'));
-    const to = vi.spyOn(Application.router, 'to').mockResolvedValue(undefined);
+    const { asked } = homePages();
     const able = vi.spyOn(TeamMemberRepositories, 'ableAddMemberTeam');
     void open(<AddTeamMemberView teamId="t1" />);
     await settle();
     fireEvent.click(screen.getByText('扫码添加'));
     await settle(32);
-    expect(to.mock.calls.map((call) => (call[0] as React.ReactElement).props)).toEqual(
-      opens ? [{ userId: text, type: '1', teamId: 't1' }] : [],
-    );
+    expect(asked()).toEqual(opens ? [[homePage, { userId: text, type: '1', teamId: 't1' }]] : []);
     expect(toasts).toEqual(opens ? [] : ['二维码无效']);
     expect(able).not.toHaveBeenCalled();
-  });
-});
-
-describe('MyHomePageView', () => {
-  it.each([
-    ['found by phone', '0', '添加成功，工人同意后即可加入班组', []],
-    ['scanned', '1', '添加成功', [new OnTeamMemberChange(false)]],
-  ])(
-    'adds a worker %s, closes two routes and tells the member lists',
-    async (_case, type, text, events) => {
-      vi.spyOn(MyHomePageRepository, 'fetchBaseInfo').mockResolvedValue(
-        new HomePageBaseInfoModel(undefined, '李伟'),
-      );
-      vi.spyOn(TeamMemberRepositories, 'ableAddMemberTeam').mockResolvedValue(true);
-      const add = vi.spyOn(TeamMemberRepositories, 'addMemberTeam').mockResolvedValue(true);
-      const heard: OnTeamMemberChange[] = [];
-      const subscription = ViewModel.globalEventBus.on(OnTeamMemberChange, (e) => heard.push(e));
-      const below = open(<div>添加成员页</div>);
-      const page = open(<MyHomePageView userId="10002" type={type} teamId="t1" />);
-      await settle();
-      const images = document.querySelectorAll('img[src="assets/images/avatar.png"]');
-      expect(images).toHaveLength(1);
-      fireEvent.click(screen.getByText('添加'));
-      await settle();
-      expect(add.mock.calls).toEqual([['10002', 't1', type]]);
-      expect(toasts).toEqual([text]);
-      expect([await page, await below]).toEqual([true, true]);
-      expect(heard).toEqual(events);
-      subscription.cancel();
-    },
-  );
-
-  it('offers no addition to a worker in the team already', async () => {
-    vi.spyOn(MyHomePageRepository, 'fetchBaseInfo').mockResolvedValue(
-      new HomePageBaseInfoModel('', '李伟'),
-    );
-    vi.spyOn(TeamMemberRepositories, 'ableAddMemberTeam').mockResolvedValue(false);
-    void open(<MyHomePageView userId="10002" type="0" teamId="t1" />);
-    await settle();
-    expect(screen.getByRole('button', { name: '已加入班组' }).getAttribute('aria-disabled')).toBe(
-      'true',
-    );
   });
 });

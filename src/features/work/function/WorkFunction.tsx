@@ -1,19 +1,8 @@
 import type { ReactElement } from 'react';
+import { Screens } from '@/app/core/router/Screens';
 import { lazyView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
-import {
-  BuilderBgRecordWorkView,
-  BuilderDgRecordWorkView,
-  LeaderRecordDgView,
-  LeaderRecordWorkBgView,
-  ManageTeamView,
-  ProjectProgressView,
-  VideoHomeView,
-  WorkAuditView,
-  WorkCalendarView,
-  WorkerMyTeamView,
-  WorkTallyView,
-} from './otherScreens';
+import { ProjectProgressView, VideoHomeView } from './otherScreens';
 
 const WorkProjectStatsView = lazyView(
   async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,
@@ -54,24 +43,24 @@ const messages = tile(
   () => new MyMessageHomeView().build(),
   kWorkMyMessage,
 );
-const myTeam = tile('我的班组', 'worker-team.png', (projectId, teamId, role) => (
-  <WorkerMyTeamView teamId={teamId} projectId={projectId} role={role} />
-));
-const leaderDayWork = tile('点工记工', 'single-record.png', (projectId, teamId, role) => (
-  <LeaderRecordDgView projectId={projectId} teamId={teamId} role={role} />
-));
-const leaderContractWork = tile('包工记工', 'batch-record.png', (projectId, teamId, role) => (
-  <LeaderRecordWorkBgView projectId={projectId} teamId={teamId} role={role} />
-));
-const audit = tile('记工审核', 'audit-manage.png', (projectId, teamId) => (
-  <WorkAuditView projectId={projectId} teamId={teamId} />
-));
+const myTeam = tile('我的班组', 'worker-team.png', (projectId, teamId, role) =>
+  Screens.page('WorkerMyTeamView', { teamId, projectId, role }),
+);
+const leaderDayWork = tile('点工记工', 'single-record.png', (projectId, teamId, role) =>
+  Screens.page('LeaderRecordDgView', { projectId, teamId, role }),
+);
+const leaderContractWork = tile('包工记工', 'batch-record.png', (projectId, teamId, role) =>
+  Screens.page('LeaderRecordWorkBgView', { projectId, teamId, role }),
+);
+const audit = tile('记工审核', 'audit-manage.png', (projectId, teamId) =>
+  Screens.page('WorkAuditView', { projectId, teamId }),
+);
 const progress = tile('进度上报', 'project_progress.png', (projectId, teamId) => (
   <ProjectProgressView projectId={projectId} teamId={teamId} />
 ));
-const calendar = tile('每日详情', 'calendar.png', (projectId, teamId, role) => (
-  <WorkCalendarView projectId={projectId} teamId={teamId} role={role} />
-));
+const calendar = tile('每日详情', 'calendar.png', (projectId, teamId, role) =>
+  Screens.page('WorkCalendarView', { projectId, teamId, role }),
+);
 const stats = tile('项目统计', 'project-stats.png', (projectId, teamId, role) => (
   <WorkProjectStatsView projectId={projectId} teamId={teamId} role={role} />
 ));
@@ -88,14 +77,14 @@ function build(): Readonly<Record<string, readonly WorkHomeFunItem[]>> {
       {
         name: '工作管理',
         items: [
-          tile('班组管理', 'team-manage.png', (projectId, teamId, role) => (
-            <ManageTeamView teamId={teamId} projectId={projectId} role={role} />
-          )),
+          tile('班组管理', 'team-manage.png', (projectId, teamId, role) =>
+            Screens.page('ManageTeamView', { teamId, projectId, role }),
+          ),
           leaderDayWork,
           leaderContractWork,
-          tile('记账管理', 'account-manage.png', (projectId, teamId) => (
-            <WorkTallyView projectId={projectId} teamId={teamId} />
-          )),
+          tile('记账管理', 'account-manage.png', (projectId, teamId) =>
+            Screens.page('WorkTallyView', { projectId, teamId }),
+          ),
           audit,
           messages,
           progress,
@@ -117,12 +106,12 @@ function build(): Readonly<Record<string, readonly WorkHomeFunItem[]>> {
         name: '工作管理',
         items: [
           myTeam,
-          tile('点工记工', 'single-record.png', (projectId, teamId) => (
-            <BuilderDgRecordWorkView projectId={projectId} teamId={teamId} />
-          )),
-          tile('包工记工', 'batch-record.png', (projectId, teamId) => (
-            <BuilderBgRecordWorkView projectId={projectId} teamId={teamId} />
-          )),
+          tile('点工记工', 'single-record.png', (projectId, teamId) =>
+            Screens.page('BuilderDgRecordWorkView', { projectId, teamId }),
+          ),
+          tile('包工记工', 'batch-record.png', (projectId, teamId) =>
+            Screens.page('BuilderBgRecordWorkView', { projectId, teamId }),
+          ),
           messages,
         ],
       },

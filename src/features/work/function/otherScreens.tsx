@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
-import { lazyView } from '@/app/widget/lazyView';
 
 type ScreenArgs = Readonly<Record<string, string | number | undefined>>;
 
@@ -31,41 +30,5 @@ interface Selection extends ScreenArgs {
   teamId: string;
 }
 
-/** The team screens, fetched the first time a tile or the team list opens one. */
-export { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
-
-/** The leader's day-work recording, fetched the first time a tile opens it. */
-export const LeaderRecordDgView = lazyView(
-  async () => (await import('@/features/recording/leaders/LeaderRecordDgView')).LeaderRecordDgView,
-);
-
-export const LeaderRecordWorkBgView = lazyView(
-  async () =>
-    (await import('@/features/recording/leaders/LeaderRecordWorkBgView')).LeaderRecordWorkBgView,
-);
-
-export const BuilderDgRecordWorkView = lazyView(
-  async () =>
-    (await import('@/features/recording/builders/BuilderDgRecordWorkView')).BuilderDgRecordWorkView,
-);
-
-export const BuilderBgRecordWorkView = lazyView(
-  async () =>
-    (await import('@/features/recording/builders/BuilderBgRecordWorkView')).BuilderBgRecordWorkView,
-);
-
-export const WorkTallyView = lazyView(
-  async () => (await import('@/features/recording/tally/WorkTallyView')).WorkTallyView,
-);
-
-/** The daily details of the team's records, fetched the first time a tile opens it. */
-export const WorkCalendarView = lazyView(
-  async () => (await import('@/features/daily/WorkCalendarView')).WorkCalendarView,
-);
-
-/** The leaders' audit of the workers' own entries, fetched the first time a tile opens it. */
-export const WorkAuditView = lazyView(
-  async () => (await import('@/features/audit/WorkAuditView')).WorkAuditView,
-);

@@ -14,8 +14,8 @@ import { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Screens } from '@/app/core/router/Screens';
 import { OnTeamMemberChange } from '@/features/team/TeamEvents';
-import { CreateTeamView, ManageTeamView, WorkerMyTeamView } from '@/features/team/teamScreens';
 import { MyTeamView } from './MyTeamView';
 
 const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2) =>
@@ -30,12 +30,14 @@ const team = (teamId: string, hasTeamLeader: boolean, projectNumber: unknown = 2
 
 let fetch: MockInstance<typeof WorkManageRepositories.fetchTeamList>;
 let to: Mock<(page: ReactElement) => Promise<unknown>>;
+let page: MockInstance<typeof Screens.page>;
 
 beforeEach(() => {
   Application.init(() => {});
   fetch = vi.spyOn(WorkManageRepositories, 'fetchTeamList');
   to = vi.fn<(page: ReactElement) => Promise<unknown>>();
   vi.spyOn(Application.router, 'to').mockImplementation(to);
+  page = vi.spyOn(Screens, 'page').mockImplementation((name) => <p>{name}</p>);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -45,15 +47,11 @@ async function show(...lists: MyTeamInfoItemModel[][]) {
   await act(async () => {});
 }
 
-const screenNames = new Map<unknown, string>([
-  [ManageTeamView, 'ManageTeamView'],
-  [WorkerMyTeamView, 'WorkerMyTeamView'],
-  [CreateTeamView, 'CreateTeamView'],
-]);
-
+/** The screen of the page pushed last, and its arguments. */
 const openedScreen = () => {
-  const page = to.mock.calls.at(-1)![0] as ReactElement;
-  return [screenNames.get(page.type), page.props];
+  const pushed = to.mock.calls.at(-1)![0];
+  expect(pushed).toBe(page.mock.results.at(-1)!.value);
+  return page.mock.calls.at(-1)!;
 };
 
 describe('MyTeamView', () => {
@@ -107,11 +105,11 @@ describe('MyTeamView', () => {
     ],
   ])(
     'opens %s and reloads only after a change',
-    async (_case, item, screenName, props, result, reloads) => {
+    async (_case, item, name, args, result, reloads) => {
       await show([item], [item]);
       to.mockResolvedValueOnce(result);
       await act(async () => fireEvent.click(document.querySelector('.team-card')!));
-      expect(openedScreen()).toEqual([screenName, props]);
+      expect(openedScreen()).toEqual([name, args]);
       expect(fetch).toHaveBeenCalledTimes(reloads ? 2 : 1);
     },
   );
@@ -124,7 +122,7 @@ describe('MyTeamView', () => {
     expect(tiles[4]).toBe('人物志有机会入选班组人物志');
     to.mockResolvedValueOnce(true);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '创建班组' })));
-    expect(openedScreen()[0]).toBe('CreateTeamView');
+    expect(openedScreen()).toEqual(['CreateTeamView']);
     expect(screen.getByRole('heading', { name: '我的班组' })).toBeTruthy();
     expect(document.querySelectorAll('.team-card')).toHaveLength(1);
   });

@@ -3,16 +3,12 @@ import type { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel'
 import { Application } from '@/app/core/Application';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { Screens } from '@/app/core/router/Screens';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { w } from '@/app/utils/ViewportUtil';
 import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
-import {
-  CreateTeamView,
-  ManageTeamView,
-  WorkerMyTeamView,
-} from '@/features/work/function/otherScreens';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { Theme } from '@/kit/utils/Theme';
@@ -29,23 +25,28 @@ function projectCount(item: MyTeamInfoItemModel): number {
 
 /** Opens the team: its management for a leader, the member's view for anyone else. */
 export async function openTeam(model: MyTeamViewModel, item: MyTeamInfoItemModel): Promise<void> {
+  const { router } = Application;
   if (item.hasTeamLeader) {
-    const result = await Application.router.to(
-      // biome-ignore lint/a11y/useValidAriaRole: the screen's role key, not an ARIA role
-      <ManageTeamView teamId={item.teamId} projectNum={projectCount(item)} role="teamL" />,
+    const result = await router.to(
+      Screens.page('ManageTeamView', {
+        teamId: item.teamId,
+        projectNum: projectCount(item),
+        role: 'teamL',
+      }),
     );
     if (result !== undefined) await model.initData();
     return;
   }
-  const result = await Application.router.to(
-    // biome-ignore lint/a11y/useValidAriaRole: the screen's role key, not an ARIA role
-    <WorkerMyTeamView teamId={item.teamId} role="teamW" />,
+  const result = await router.to(
+    Screens.page('WorkerMyTeamView', { teamId: item.teamId, role: 'teamW' }),
   );
   if (result === true) await model.initData();
 }
 
 async function createTeam(model: MyTeamViewModel): Promise<void> {
-  if ((await Application.router.to(<CreateTeamView />)) === true) await model.initData();
+  if ((await Application.router.to(Screens.page('CreateTeamView'))) === true) {
+    await model.initData();
+  }
 }
 
 function joinTeam(): void {

@@ -14,6 +14,7 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { ProjectStatsStore } from './ProjectStatsStore';
+import { ProjectStatsViewModel } from './ProjectStatsViewModel';
 import { WorkProjectStatsView } from './WorkProjectStatsView';
 
 installOverlayTestBed();
@@ -113,5 +114,16 @@ describe('WorkProjectStatsView', () => {
     expect(toast).toHaveBeenCalledWith('请至少选择一种记工类型');
     expect(load).toHaveBeenCalledTimes(1);
     expect(ProjectStatsStore.query.recordType).toBe('dg');
+  });
+
+  it('loads the figures once when shown, and lets them go with the page', async () => {
+    const dispose = vi.spyOn(ProjectStatsViewModel.prototype, 'dispose');
+    const load = await open();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(ProjectStatsStore.query);
+    expect(dispose).not.toHaveBeenCalled();
+    rootNavigator.pop();
+    await settle(1500);
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 });

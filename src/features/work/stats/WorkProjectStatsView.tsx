@@ -9,6 +9,7 @@ import type { StatsQuery } from '@/app/common/project-stats/StatsQuery';
 import { TotalHeaderItemWidget } from '@/app/common/project-stats/TotalHeaderItemWidget';
 import { Application } from '@/app/core/Application';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { PageScaffold, useScaffold } from '@/app/ui/scaffold/PageScaffold';
@@ -133,10 +134,9 @@ function StatsPage(): ReactNode {
         />
       }
       body={
-        <ProviderBuilder
-          create={() => model}
+        <ProviderWidget
+          model={model}
           onReady={(current) => void current.initData(ProjectStatsStore.query)}
-          autoDispose
           builder={(current) =>
             current.viewState === ViewState.BUSY || current.viewState === undefined ? (
               <LoadingStateView size={135} />

@@ -8,10 +8,23 @@ import {
   useRef,
   useState,
 } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
-import './wheel.css';
-import { hearOwnScroll } from './hearOwnScroll';
 import type { WheelController } from './WheelController';
+import wheelStyles from './wheel.css?inline';
+
+const styleId = 'wheel-styles';
+
+// The rows' stylesheet comes inside the wheel's code rather than as a file of its own: a
+// picker's first open then waits for one fetch, not for a script and a stylesheet. It is added
+// as the code loads, while the rest of a picker may still be on its way; code run without a
+// document, as in tests of a screen's logic, loads the wheel without adding it.
+if (typeof document !== 'undefined' && !document.getElementById(styleId)) {
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = wheelStyles;
+  document.head.append(style);
+}
 
 /** Rows drawn above and below the ones in view. */
 const OVERSCAN = 12;

@@ -5,8 +5,8 @@ import { RouteContext } from '@/platform/navigation/RouteContext';
 import { closeSheet } from '../layout/closeSheet';
 import type { DateTimePickerTheme } from '../theme/DateTimePickerTheme';
 import type { CalendarWheelState } from './CalendarWheelState';
-import { WheelColumnView } from './WheelColumnView';
 import type { WheelLook } from './WheelLook';
+import { WheelColumnView } from './wheels';
 
 /** Called on confirm with the picked date-time, the selected indexes and the formatted text. */
 export type DateConfirmCallback = (dateTime: Date, selected: number[], text: string) => void;

@@ -1,7 +1,7 @@
 import { isDarkMode } from '@/kit/utils/isDarkMode';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
 import type { PickerTheme } from '../theme/PickerTheme';
-import { PickerColumnsView } from './PickerColumnsView';
+import { PickerColumnsView } from '../wheel/wheels';
 import type { PickerWidgetOptions } from './PickerWidgetState';
 
 /** The component kit's column picker: the middle row magnified, following dark mode. */

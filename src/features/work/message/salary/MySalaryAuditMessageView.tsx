@@ -151,8 +151,7 @@ export function MySalaryAuditMessageView() {
           }
           body={
             <EasyListView
-              modelBuilder={() => current}
-              autoDispose={false}
+              model={current}
               itemBuilder={(list, index) => <WageCard model={list} item={list.list[index]!} />}
             />
           }

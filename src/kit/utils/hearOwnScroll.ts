@@ -1,12 +1,12 @@
-/** The scroll events of a wheel column that no listener above it hears. */
+/** The scroll events of a scroller that no listener above it hears. */
 const OWN_EVENTS = ['scroll', 'scrollend'] as const;
 
 /**
  * Calls `onScroll` on each scroll of `element`, and keeps the element's scroll and scroll-end
- * events from every listener above it. They are heard at the window, before the app's root:
- * there React would walk from the column up the whole tree of the page, on every frame of a
- * turn, looking for scroll handlers that no one above a wheel has. Returns the call that stops
- * listening.
+ * events from every listener above it and on it. They are heard at the window, before the app's
+ * root: there React would walk from the scroller up the whole tree of the page, on every frame
+ * of a scroll, looking for scroll handlers that no one above it has. `onScroll` is thus the
+ * element's one scroll listener. Returns the call that stops listening.
  */
 export function hearOwnScroll(element: HTMLElement, onScroll: () => void): () => void {
   const listener = (event: Event) => {

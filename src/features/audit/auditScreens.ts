@@ -1,0 +1,4 @@
+import { lazyView } from '@/app/widget/lazyView';
+
+/** The audit screens the work grid opens, each fetched the first time it opens. */
+export const WorkAuditView = lazyView(async () => (await import('./WorkAuditView')).WorkAuditView);
