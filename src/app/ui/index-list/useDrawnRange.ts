@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { hearOwnScroll } from '@/kit/picker/wheel/hearOwnScroll';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 
 /** Where the entries of a column of rows stand, known without drawing them. */
 export interface EntryPositions {
