@@ -39,10 +39,11 @@ function preloadStartUpChunks(): Plugin {
 
 /**
  * The code that runs the moment a reply comes: the message list sanitises and draws the
- * server's markup as soon as its page arrives.
+ * server's markup as soon as its page arrives; the column picker draws its wheels as soon as
+ * their code (and the area picker's division table) arrives.
  */
 const compiledOnLoad =
-  /\/node_modules\/(dompurify|html-react-parser)\/|\/src\/features\/work\/message\/list\//;
+  /\/node_modules\/(dompurify|html-react-parser)\/|\/src\/features\/work\/message\/list\/|\/src\/kit\/picker\/wheel\/|\/src\/app\/ui\/picker\//;
 
 /**
  * V8's comment that has every function of a chunk compiled as the chunk loads rather than on
