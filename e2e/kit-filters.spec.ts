@@ -179,7 +179,10 @@ test.describe('filters and input fields', () => {
       const match = /\/assets\/(.+)-[\w-]{8}\.(js|css)$/.exec(new URL(request.url()).pathname);
       if (match) fetched.push(`${match[1]}.${match[2]}`);
     });
-    for (const expected of [['china_area.js', 'rowWindow.js', 'wheels.js'], []]) {
+    for (const expected of [
+      ['china_area.js', 'hearOwnScroll.js', 'rowWindow.js', 'wheels.js'],
+      [],
+    ]) {
       await page.getByRole('button', { name: '选择地址' }).click();
       await expect(page.getByRole('option', { name: '东城区', selected: true })).toBeVisible();
       expect(fetched.sort()).toEqual(expected);
