@@ -32,7 +32,8 @@ afterEach(() => {
 async function showHome(banners: HomeBannerModel[]) {
   vi.spyOn(HomePageRepositories, 'fetchBannerList').mockResolvedValue(banners);
   const view = render(<HomeIndex />);
-  await screen.findByText('常用功能');
+  // The skeleton shows the heading too: the loaded page is the one with the entries.
+  await screen.findByRole('button', { name: /工作台/ });
   return view;
 }
 
