@@ -186,6 +186,11 @@ export class CalendarController<E = unknown> {
     }
   }
 
+  /** The days of the month page of `day`, whatever the format. */
+  getMonthDays(day: CalendarDay): CalendarDay[] {
+    return daysInMonth(day);
+  }
+
   nextMonth(day: CalendarDay): CalendarDay {
     return calendarDay(day.year, day.month + 1, 1);
   }
@@ -338,7 +343,11 @@ export class CalendarController<E = unknown> {
     const result = new Map<Date, readonly T[]>();
     if (entries === undefined) return result;
     const s = this.ready();
-    const shown = new Set([...s.visibleDays, ...s.previousPageDays, ...s.nextPageDays].map(dayKey));
+    // A week draws the rest of its month too, hidden, and keeps its cells as they are.
+    const drawn = s.format === 'week' ? daysInMonth(s.focusedDay) : [];
+    const shown = new Set(
+      [...s.visibleDays, ...s.previousPageDays, ...s.nextPageDays, ...drawn].map(dayKey),
+    );
     for (const [key, list] of entries) {
       if (shown.has(dayKey(dayOf(key)))) result.set(key, list);
     }

@@ -44,42 +44,75 @@ export interface CalendarTableProps<E> {
   daysOfWeekStyle: DaysOfWeekStyle;
   builders: CalendarBuilders<E>;
   onDayTap?: (day: CalendarDay) => void;
+  /** Given, only this row of the days shows; the others stay drawn, clipped and inert. */
+  shownRow?: number;
+}
+
+const weekGrid = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' } as const;
+
+/** `days` in rows of seven. */
+function weeksOf(days: readonly CalendarDay[]): CalendarDay[][] {
+  const weeks: CalendarDay[][] = [];
+  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  return weeks;
 }
 
 /** The weekday row and the days of one page, seven to a row. */
 export function CalendarTable<E>(props: CalendarTableProps<E>) {
-  const { controller, days, locale, rowHeight, daysOfWeekStyle } = props;
+  const { controller, days, locale, rowHeight, daysOfWeekStyle, shownRow } = props;
   // Each of these reads walks every entry, so a page reads them once for all its cells.
   const visibleEvents = controller.visibleEvents;
   const visibleHolidays = controller.visibleHolidays;
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-      {days.slice(0, 7).map((day) => (
+    <div>
+      <div style={weekGrid}>
+        {days.slice(0, 7).map((day) => (
+          <div
+            key={`weekday-${dayKey(day)}`}
+            style={{
+              height: weekdayRowHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: controller.isWeekend(day)
+                ? daysOfWeekStyle.weekendColor
+                : daysOfWeekStyle.weekdayColor,
+            }}
+          >
+            {weekdayName(day, locale)}
+          </div>
+        ))}
+      </div>
+      <div style={{ overflow: 'hidden', height: shownRow === undefined ? undefined : rowHeight }}>
         <div
-          key={`weekday-${dayKey(day)}`}
           style={{
-            height: weekdayRowHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: controller.isWeekend(day)
-              ? daysOfWeekStyle.weekendColor
-              : daysOfWeekStyle.weekdayColor,
+            transform: shownRow ? `translateY(${-shownRow * rowHeight}px)` : undefined,
           }}
         >
-          {weekdayName(day, locale)}
+          {weeksOf(days).map((week, row) => {
+            const hidden = shownRow !== undefined && row !== shownRow;
+            return (
+              <div
+                key={dayKey(week[0]!)}
+                inert={hidden}
+                aria-hidden={hidden || undefined}
+                style={weekGrid}
+              >
+                {week.map((day) => (
+                  <DayCell
+                    key={dayKey(day)}
+                    {...props}
+                    day={day}
+                    height={rowHeight}
+                    visibleEvents={visibleEvents}
+                    visibleHolidays={visibleHolidays}
+                  />
+                ))}
+              </div>
+            );
+          })}
         </div>
-      ))}
-      {days.map((day) => (
-        <DayCell
-          key={dayKey(day)}
-          {...props}
-          day={day}
-          height={rowHeight}
-          visibleEvents={visibleEvents}
-          visibleHolidays={visibleHolidays}
-        />
-      ))}
+      </div>
     </div>
   );
 }

@@ -133,6 +133,51 @@ describe('EventCalendar gestures', () => {
     expect(calendar().style.transition).toContain('330ms');
   });
 
+  it('keeps the month drawn under a fold, showing only the week, and the same cells on unfold', () => {
+    const events = new Map([[new Date(2026, 6, 3), ['点工']]]);
+    show({ events });
+    const kept = [cell(7, 3), cell(7, 15), cell(6, 28)];
+    const row = (month: number, day: number) => cell(month, day).parentElement!;
+    drag([
+      [100, 200],
+      [100, 150],
+    ]);
+    expect([cell(7, 3), cell(7, 15), cell(6, 28)]).toEqual(kept);
+    expect(row(7, 15).inert).toBe(false);
+    expect(row(7, 15).getAttribute('aria-hidden')).toBeNull();
+    expect(row(7, 3).inert).toBe(true);
+    expect(row(7, 3).getAttribute('aria-hidden')).toBe('true');
+    expect(row(7, 15).parentElement!.style.transform).toBe('translateY(-104px)');
+    expect(row(7, 15).parentElement!.parentElement!.style.height).toBe('52px');
+    expect(cell(7, 3).querySelector('[data-testid="calendar-marker"]')).not.toBeNull();
+    drag([
+      [100, 100],
+      [100, 160],
+    ]);
+    expect([cell(7, 3), cell(7, 15), cell(6, 28)]).toEqual(kept);
+    expect(row(7, 3).inert).toBe(false);
+    expect(row(7, 15).parentElement!.style.transform).toBe('');
+  });
+
+  it.each([
+    ['the week of the 15th', 0, 7, 12, 2],
+    ['the next week', 1, 7, 19, 3],
+    ['a week running into August', 2, 7, 26, 4],
+    ['a week of August, shown in its own month', 3, 8, 2, 1],
+  ])('shows %s as its row of the month in the week format', (_, pages, month, first, shown) => {
+    const { controller } = show();
+    act(() => controller.setCalendarFormat('week'));
+    for (let i = 0; i < pages; i += 1) act(() => controller.nextPage());
+    const live = [...document.querySelectorAll<HTMLElement>('[data-day]')].filter(
+      (element) => !(element.parentElement as HTMLElement).inert,
+    );
+    expect(live.map((element) => element.dataset.day)[0]).toBe(`2026-${month}-${first}`);
+    expect(live).toHaveLength(7);
+    expect(live[0]!.parentElement!.parentElement!.style.transform).toBe(
+      shown === 0 ? '' : `translateY(${-shown * 52}px)`,
+    );
+  });
+
   it('leaves its height changes to a host that follows them, each told once drawn', () => {
     const onHeightChange = vi.fn();
     show({ onHeightChange });

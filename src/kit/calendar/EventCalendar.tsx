@@ -16,7 +16,7 @@ import {
   entriesOn,
   type VisibleDaysChanged,
 } from './CalendarController';
-import { type CalendarDay, dayOf } from './CalendarDay';
+import { type CalendarDay, dayOf, isSameDay } from './CalendarDay';
 import type { AvailableGestures } from './CalendarFormat';
 import {
   type CalendarBuilders,
@@ -268,7 +268,7 @@ export function EventCalendar<E>({
         >
           <CalendarTable
             {...common}
-            days={days}
+            {...shownPage(controller)}
             reference={controller.focusedDay}
             onDayTap={selectDay}
           />
@@ -276,6 +276,21 @@ export function EventCalendar<E>({
       </div>
     </div>
   );
+}
+
+/**
+ * The days the current page draws. A week draws its whole month and shows only its own row,
+ * so that a fold or an unfold keeps the month's cells rather than removing and rebuilding them.
+ */
+function shownPage<E>(controller: CalendarController<E>): {
+  days: readonly CalendarDay[];
+  shownRow?: number;
+} {
+  const days = controller.visibleDays;
+  if (controller.calendarFormat !== 'week') return { days };
+  const month = controller.getMonthDays(controller.focusedDay);
+  const at = month.findIndex((day) => isSameDay(day, days[0]!));
+  return at < 0 ? { days } : { days: month, shownRow: at / 7 };
 }
 
 /** The strip a page dragged by `dragX` uncovers, as a CSS clip of the page underneath. */
