@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { type CalendarController, type DayEntries, entriesOn } from './CalendarController';
-import { type CalendarDay, compareDays, dayKey } from './CalendarDay';
+import { memo, type ReactNode } from 'react';
+import type { CalendarController, DayEntries } from './CalendarController';
+import { type CalendarDay, compareDays, dayKey, dayOf, isSameDay } from './CalendarDay';
 import {
   type CalendarBuilders,
   type CalendarStyle,
@@ -57,12 +57,55 @@ function weeksOf(days: readonly CalendarDay[]): CalendarDay[][] {
   return weeks;
 }
 
+/** The first key of `entries` on each day, by the day's key: read once for all of a page's cells. */
+function firstKeysByDay<T>(entries: DayEntries<T>): Map<string, Date> {
+  const keys = new Map<string, Date>();
+  for (const key of entries.keys()) {
+    const day = dayKey(dayOf(key));
+    if (!keys.has(day)) keys.set(day, key);
+  }
+  return keys;
+}
+
+/** The entries of a day without any: one list, so that an unmarked cell's props stay equal. */
+const noEntries: readonly never[] = [];
+
 /** The weekday row and the days of one page, seven to a row. */
 export function CalendarTable<E>(props: CalendarTableProps<E>) {
-  const { controller, days, locale, rowHeight, daysOfWeekStyle, shownRow } = props;
+  const { controller, days, reference, lastAvailableDay, locale, rowHeight, shownRow } = props;
+  const { calendarStyle, daysOfWeekStyle, builders, onDayTap } = props;
   // Each of these reads walks every entry, so a page reads them once for all its cells.
   const visibleEvents = controller.visibleEvents;
   const visibleHolidays = controller.visibleHolidays;
+  const eventKeys = firstKeysByDay(visibleEvents);
+  const holidayKeys = firstKeysByDay(visibleHolidays);
+  const cell = (day: CalendarDay) => {
+    const at = dayKey(day);
+    const eventKey = eventKeys.get(at);
+    const holidayKey = holidayKeys.get(at);
+    return (
+      <DayCell
+        key={at}
+        day={day}
+        height={rowHeight}
+        flags={{
+          isUnavailable: lastAvailableDay !== undefined && compareDays(day, lastAvailableDay) > 0,
+          isSelected: controller.isSelected(day),
+          isToday: controller.isToday(day),
+          isWeekend: controller.isWeekend(day),
+          isOutsideMonth: controller.isExtraDay(day, reference),
+          isHoliday: holidayKey !== undefined,
+          isEventDay: eventKey !== undefined,
+        }}
+        markedBy={eventKey ?? holidayKey}
+        events={(eventKey && visibleEvents.get(eventKey)) || noEntries}
+        holidays={(holidayKey && visibleHolidays.get(holidayKey)) || noEntries}
+        calendarStyle={calendarStyle}
+        builders={builders}
+        onDayTap={onDayTap}
+      />
+    );
+  };
   return (
     <div>
       <div style={weekGrid}>
@@ -98,16 +141,7 @@ export function CalendarTable<E>(props: CalendarTableProps<E>) {
                 aria-hidden={hidden || undefined}
                 style={weekGrid}
               >
-                {week.map((day) => (
-                  <DayCell
-                    key={dayKey(day)}
-                    {...props}
-                    day={day}
-                    height={rowHeight}
-                    visibleEvents={visibleEvents}
-                    visibleHolidays={visibleHolidays}
-                  />
-                ))}
+                {week.map(cell)}
               </div>
             );
           })}
@@ -117,44 +151,66 @@ export function CalendarTable<E>(props: CalendarTableProps<E>) {
   );
 }
 
-function DayCell<E>({
-  controller,
+interface DayCellProps<E> {
+  day: CalendarDay;
+  height: number;
+  flags: CellFlags;
+  /** The key of the day's events, else of its holidays, that its markers are built for. */
+  markedBy: Date | undefined;
+  events: readonly E[];
+  holidays: readonly unknown[];
+  calendarStyle: CalendarStyle;
+  builders: CalendarBuilders<E>;
+  onDayTap?: (day: CalendarDay) => void;
+}
+
+const flagNames = [
+  'isUnavailable',
+  'isSelected',
+  'isToday',
+  'isWeekend',
+  'isOutsideMonth',
+  'isHoliday',
+  'isEventDay',
+] as const satisfies readonly (keyof CellFlags)[];
+
+/**
+ * Whether two renders of a cell draw the same: the same day, flags and markers, the same style
+ * and builders. A page draws again on every change of the calendar (a fold, a selection, a
+ * drag), and most of its cells stay as they were.
+ */
+function sameCell<E>(a: DayCellProps<E>, b: DayCellProps<E>): boolean {
+  return (
+    isSameDay(a.day, b.day) &&
+    a.height === b.height &&
+    flagNames.every((name) => a.flags[name] === b.flags[name]) &&
+    a.markedBy === b.markedBy &&
+    a.events === b.events &&
+    a.holidays === b.holidays &&
+    a.calendarStyle === b.calendarStyle &&
+    a.builders === b.builders &&
+    a.onDayTap === b.onDayTap
+  );
+}
+
+function DayCellView<E>({
   day,
-  reference,
-  lastAvailableDay,
+  height,
+  flags,
+  markedBy,
+  events,
+  holidays,
   calendarStyle,
   builders,
   onDayTap,
-  height,
-  visibleEvents,
-  visibleHolidays,
-}: CalendarTableProps<E> & {
-  day: CalendarDay;
-  height: number;
-  visibleEvents: DayEntries<E>;
-  visibleHolidays: DayEntries<unknown>;
-}) {
-  const events = entriesOn(visibleEvents, day);
-  const holidays = entriesOn(visibleHolidays, day);
-  const flags: CellFlags = {
-    isUnavailable: lastAvailableDay !== undefined && compareDays(day, lastAvailableDay) > 0,
-    isSelected: controller.isSelected(day),
-    isToday: controller.isToday(day),
-    isWeekend: controller.isWeekend(day),
-    isOutsideMonth: controller.isExtraDay(day, reference),
-    isHoliday: holidays.key !== undefined,
-    isEventDay: events.key !== undefined,
-  };
-  const key = events.key ?? holidays.key;
+}: DayCellProps<E>) {
   let markers: ReactNode = null;
-  if (key !== undefined && !flags.isUnavailable) {
+  if (markedBy !== undefined && !flags.isUnavailable) {
     markers = builders.markerBuilder ? (
-      <div style={markerLayer(0)}>
-        {builders.markerBuilder(key, events.list, holidays.list, day)}
-      </div>
+      <div style={markerLayer(0)}>{builders.markerBuilder(markedBy, events, holidays, day)}</div>
     ) : (
       <div style={markerLayer(calendarStyle.markerBottomOffset)}>
-        {events.list.slice(0, calendarStyle.maxMarkers).map((_, i) => (
+        {events.slice(0, calendarStyle.maxMarkers).map((_, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: markers stand for the day's events in order
             key={i}
@@ -221,6 +277,8 @@ function DayCell<E>({
     </button>
   );
 }
+
+const DayCell = memo(DayCellView, sameCell) as typeof DayCellView;
 
 function markerLayer(bottom: number) {
   return {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { CalendarController } from './CalendarController';
 import { calendarDay } from './CalendarDay';
+import { defaultCalendarStyle } from './CalendarStyle';
 import { EventCalendar, type EventCalendarProps } from './EventCalendar';
 
 const d = calendarDay;
@@ -247,5 +248,80 @@ describe('EventCalendar gestures', () => {
     expect(controller.pageId).toBe(-1);
     expect(cell(6, 1)).not.toBeNull();
     expect(onDaySelected).toHaveBeenCalledWith(d(2026, 6, 29), [], []);
+  });
+});
+
+describe('EventCalendar redraws', () => {
+  const ninth = new Date(2026, 6, 9);
+  const marked = new Map([
+    [new Date(2026, 6, 3), ['点工']],
+    [ninth, ['记账']],
+  ]);
+  const dots: EventCalendarProps<string>['builders'] = {
+    markerBuilder: (_, list) => list.map((e) => <i key={e}>{e}</i>),
+  };
+  const look = defaultCalendarStyle();
+  const base = (controller: CalendarController<string>): EventCalendarProps<string> => ({
+    calendarController: controller,
+    endDay: new Date(),
+    events: marked,
+    builders: dots,
+    calendarStyle: look,
+  });
+
+  it.each([
+    {
+      change: 'new events',
+      props: { events: new Map([[ninth, ['包工']]]) },
+      look: () => [cell(7, 3).textContent, cell(7, 9).textContent],
+      shows: ['3', '9包工'],
+    },
+    {
+      change: 'a new style',
+      props: { calendarStyle: { ...defaultCalendarStyle(), selectedFillColor: '#000000' } },
+      look: () => [face(7, 15).style.backgroundColor],
+      shows: ['#000000'],
+    },
+    {
+      change: 'new builders',
+      props: { builders: { markerBuilder: () => [<b key="b">•</b>] } },
+      look: () => [cell(7, 3).textContent, cell(7, 9).textContent],
+      shows: ['3•', '9•'],
+    },
+  ])('draws the cells again on $change', ({ props, look, shows }) => {
+    const controller = new CalendarController<string>();
+    const { rerender } = render(<EventCalendar {...base(controller)} />);
+    rerender(<EventCalendar {...base(controller)} {...props} />);
+    expect(look()).toEqual(shows);
+  });
+
+  it('tells a tap to the latest day handler it was given', () => {
+    const controller = new CalendarController<string>();
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { rerender } = render(<EventCalendar {...base(controller)} onDaySelected={first} />);
+    rerender(<EventCalendar {...base(controller)} onDaySelected={latest} />);
+    fireEvent.click(cell(7, 9));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith(d(2026, 7, 9), ['记账'], []);
+  });
+
+  it('draws again only the cells whose look changes on a fold or a choice', () => {
+    const controller = new CalendarController<string>();
+    const markerBuilder = vi.fn((_: Date, list: readonly string[]) =>
+      list.map((e) => <i key={e}>{e}</i>),
+    );
+    const builders = { markerBuilder };
+    render(<EventCalendar {...base(controller)} builders={builders} />);
+    const drawnDays = () => markerBuilder.mock.calls.map((call) => call[3]);
+    expect(drawnDays()).toEqual([d(2026, 7, 3), d(2026, 7, 9)]);
+    markerBuilder.mockClear();
+    act(() => controller.setCalendarFormat('week'));
+    act(() => controller.setCalendarFormat('month'));
+    expect(drawnDays()).toEqual([]);
+    fireEvent.click(cell(7, 3));
+    expect(drawnDays()).toEqual([d(2026, 7, 3)]);
+    expect(cell(7, 3).getAttribute('aria-pressed')).toBe('true');
+    expect(cell(7, 15).getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -28,6 +28,9 @@ import {
 import { CalendarTable, tableHeight } from './CalendarTable';
 import { VerticalSwipeDetector } from './VerticalSwipeDetector';
 
+/** The builders of a calendar given none: the same on every render. */
+const noBuilders: CalendarBuilders<never> = {};
+
 /** Share of the width, or speed in px/s, past which a released page slides out. */
 const dismissThreshold = 0.4;
 const dismissVelocity = 700;
@@ -88,7 +91,7 @@ export function EventCalendar<E>({
   locale = 'zh_CN',
   rowHeight = 52,
   calendarStyle = defaultCalendarStyle(),
-  builders = {},
+  builders = noBuilders as CalendarBuilders<E>,
   availableGestures = 'all',
   verticalSwipeThreshold = 25,
   daysOfWeekStyle = defaultDaysOfWeekStyle,
@@ -116,6 +119,19 @@ export function EventCalendar<E>({
   const viewRef = useRef<HTMLDivElement>(null);
   const press = useRef<Press | undefined>(undefined);
   const dragged = useRef(false);
+  const latestSelection = useRef({ controller, onDaySelected });
+  latestSelection.current = { controller, onDaySelected };
+  // One call for every render, so that the cells that stay as they were are not drawn again.
+  const [selectDay] = useState(() => (day: CalendarDay) => {
+    if (dragged.current) return;
+    const { controller: current, onDaySelected: selected } = latestSelection.current;
+    current.setSelectedDay(day);
+    selected?.(
+      day,
+      [...entriesOn(current.visibleEvents, day).list],
+      [...entriesOn(current.visibleHolidays, day).list],
+    );
+  });
   const swipe = useRef(new VerticalSwipeDetector(verticalSwipeThreshold));
   const [dragX, setDragX] = useState(0);
   const slide = useAnimationController({ duration: 200 });
@@ -221,16 +237,6 @@ export function EventCalendar<E>({
     dragX > 0
       ? { days: controller.previousPageDays, anchor: controller.previousAnchor }
       : { days: controller.nextPageDays, anchor: controller.nextAnchor };
-
-  const selectDay = (day: CalendarDay) => {
-    if (dragged.current) return;
-    controller.setSelectedDay(day);
-    onDaySelected?.(
-      day,
-      [...entriesOn(controller.visibleEvents, day).list],
-      [...entriesOn(controller.visibleHolidays, day).list],
-    );
-  };
 
   return (
     <div style={{ overflow: 'hidden', padding: '0 8px 4px 8px' }}>

@@ -1,8 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ViewportUtil } from '@/app/utils/ViewportUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
-import { DayListFrame, type DayListRow, DayRow } from './DayListFrame';
+import { DayListFrame, type DayListRow, DayRow, DayRowName } from './DayListFrame';
 
 const day = (count: number, date = 'd1'): DayListRow[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${date}-${i}`, name: `工人${i}`, avatar: '' }));
@@ -79,5 +80,30 @@ describe('DayListFrame', () => {
     const { container } = shown(day(3), bottom);
     // An empty box would still be moved along every fold of the calendar.
     expect(container.querySelectorAll('[data-pinned-bottom]')).toHaveLength(boxes);
+  });
+});
+
+describe('DayRowName', () => {
+  const before = window.innerWidth;
+  const screenWidth = (width: number) => {
+    Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+    ViewportUtil.init();
+  };
+  afterAll(() => screenWidth(before));
+
+  // At 375 wide the widest columns and a batch checkbox leave a name 82 px: four glyphs of 17.
+  it.each([
+    { width: 375, name: '王芳', clipped: false },
+    { width: 375, name: '欧阳明月', clipped: false },
+    { width: 375, name: '欧阳明月亮', clipped: true },
+    { width: 375, name: 'Alexander', clipped: true },
+    { width: 320, name: '欧阳明月', clipped: true },
+    { width: 414, name: '欧阳明月亮', clipped: false },
+  ])('at $width wide "$name" is clipped for an ellipsis: $clipped', ({ width, name, clipped }) => {
+    screenWidth(width);
+    const { container } = render(<DayRowName name={name} />);
+    const shownName = container.querySelector('.day-row-name')!;
+    expect(shownName.textContent).toBe(name);
+    expect(shownName.classList.contains('day-row-name-clipped')).toBe(clipped);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
+import { ViewportUtil, w } from '@/app/utils/ViewportUtil';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
@@ -98,9 +98,31 @@ export const DayRow = memo(function DayRow({
   );
 });
 
+const nameFontSize = 17;
+/**
+ * What a row keeps beside its name, in px: its inset, a batch checkbox with its margin and
+ * gap, the avatar and its gap, the name's own margin.
+ */
+const besideName = 15 + 23 + 5 + 10 + 30 + 10 + 10;
+/** The widest columns of any day list's rows, in design units: two of 190. */
+const widestColumns = 2 * 190;
+
+/**
+ * Whether `name` surely fits the width a row leaves it, whatever the list's columns and in
+ * batch mode, no glyph being wider than the font's size. Only a name that may not fit is
+ * clipped for its ellipsis: a clip in every row made each repaint of a long list dearer.
+ */
+export function fitsName(name: string): boolean {
+  return name.length * nameFontSize <= w(ViewportUtil.designWidth - widestColumns) - besideName;
+}
+
 /** The worker's name of a row, on one line, taking the width the columns leave. */
 export function DayRowName({ name }: { name: string }) {
-  return <span className="day-row-name">{name}</span>;
+  return (
+    <span className={fitsName(name) ? 'day-row-name' : 'day-row-name day-row-name-clipped'}>
+      {name}
+    </span>
+  );
 }
 
 /**

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ModelScope } from '@/app/core/page/ModelScope';
 import { SimpleTooltip, type SimpleTooltipState } from '@/app/ui/tooltip/SimpleTooltip';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
 import { toLocalDate } from '@/kit/calendar/CalendarDay';
-import { defaultCalendarStyle } from '@/kit/calendar/CalendarStyle';
+import { type CalendarBuilders, defaultCalendarStyle } from '@/kit/calendar/CalendarStyle';
 import { EventCalendar } from '@/kit/calendar/EventCalendar';
 import { TabController } from '@/kit/tab-bar/TabController';
 import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
@@ -54,6 +54,16 @@ function MarkerDots({ markers }: { markers: readonly BaseMarkerModel[] }) {
     </div>
   );
 }
+
+/** The marker dots of a day, from its markers among its events. */
+const markerBuilders: CalendarBuilders<BaseMarkerModel> = {
+  markerBuilder: (_, events) => [
+    <MarkerDots
+      key="dots"
+      markers={events.filter((e): e is BaseMarkerModel => e instanceof BaseMarkerModel)}
+    />,
+  ],
+};
 
 /** The tab strip's width: its insets and 60 for each tab. */
 export function tabStripWidth(tabs: number): number {
@@ -148,6 +158,19 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
   const primary = ThemeColorUtil.primaryColor();
   const [tabsOnce] = useState(() => <PillTabs tabs={tabs} />);
   const follow = useFollowCalendarHeight();
+  // The same on every render while the theme stays, so the calendar's cells that do not change
+  // are not drawn again when the month folds or a day is chosen.
+  const calendarStyle = useMemo(
+    () => ({
+      ...defaultCalendarStyle(),
+      selectedFillColor: '#FFF5D9',
+      selectedTextColor: primary,
+      todayFillColor: '#F2F2F2',
+      todayTextColor: '#333333',
+      unavailableTextColor: '#BFBFBF',
+    }),
+    [primary],
+  );
   return (
     <div
       style={{
@@ -209,24 +232,8 @@ export function MarkerCalendarFrame({ model, legends, tabs }: MarkerCalendarFram
               endDay={new Date()}
               locale="zh_CN"
               rowHeight={w(90)}
-              calendarStyle={{
-                ...defaultCalendarStyle(),
-                selectedFillColor: '#FFF5D9',
-                selectedTextColor: primary,
-                todayFillColor: '#F2F2F2',
-                todayTextColor: '#333333',
-                unavailableTextColor: '#BFBFBF',
-              }}
-              builders={{
-                markerBuilder: (_, events) => [
-                  <MarkerDots
-                    key="dots"
-                    markers={events.filter(
-                      (e): e is BaseMarkerModel => e instanceof BaseMarkerModel,
-                    )}
-                  />,
-                ],
-              }}
+              calendarStyle={calendarStyle}
+              builders={markerBuilders}
               onDaySelected={(day) => model.onCalendarDateChanged(toLocalDate(day))}
               onVisibleDaysChanged={(_, __, focused) => void model.onCalendarPageChanged(focused)}
               onHeightChange={follow.onHeightChange}
