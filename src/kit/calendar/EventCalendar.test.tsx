@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { CalendarController } from './CalendarController';
-import { calendarDay } from './CalendarDay';
+import { type CalendarDay, calendarDay } from './CalendarDay';
 import { defaultCalendarStyle } from './CalendarStyle';
 import { EventCalendar, type EventCalendarProps } from './EventCalendar';
 
@@ -308,8 +308,9 @@ describe('EventCalendar redraws', () => {
 
   it('draws again only the cells whose look changes on a fold or a choice', () => {
     const controller = new CalendarController<string>();
-    const markerBuilder = vi.fn((_: Date, list: readonly string[]) =>
-      list.map((e) => <i key={e}>{e}</i>),
+    const markerBuilder = vi.fn(
+      (_: Date, list: readonly string[], _holidays: readonly unknown[], _day: CalendarDay) =>
+        list.map((e) => <i key={e}>{e}</i>),
     );
     const builders = { markerBuilder };
     render(<EventCalendar {...base(controller)} builders={builders} />);
