@@ -53,6 +53,19 @@ const compiledOnLoad =
 const compileHint = (chunk: { moduleIds: string[] }) =>
   chunk.moduleIds.some((id) => compiledOnLoad.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
 
+/** The wheels' chunk, which every picker imports on its first open. */
+const wheelsChunk = /(^|\/)wheels-[\w-]+\.js$/;
+
+/**
+ * The files to preload with an import of `filename`: all it needs, except the wheels' own chunk
+ * when the wheels are imported. Their import fetches that chunk itself, in the same turn; a link
+ * ahead of it only sends its request before the area picker's division table, the larger file,
+ * and adds a second load to report, so the table and the wheels reached the page later. The
+ * chunks the wheels import keep their links and load beside them.
+ */
+const withoutOwnWheelsLink = (filename: string, deps: string[]) =>
+  wheelsChunk.test(filename) ? deps.filter((dep) => !wheelsChunk.test(dep)) : deps;
+
 export default defineConfig({
   plugins: [react(), preloadStartUpChunks()],
   resolve: {
@@ -61,6 +74,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    modulePreload: { resolveDependencies: withoutOwnWheelsLink },
     // Pages without a title report their class name to the page statistics.
     rolldownOptions: { output: { keepNames: true, postBanner: compileHint } },
   },
