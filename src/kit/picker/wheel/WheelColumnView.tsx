@@ -116,6 +116,12 @@ export function WheelColumnView({
   const userTurning = useRef(false);
   const rowBox = useRef<HTMLDivElement>(null);
   const drag = useRef<{ pointer: number; startY: number; startTop: number } | undefined>(undefined);
+  /**
+   * Where the column stands, as last set here or heard from its scroll events: checking it
+   * after a drawing reads no layout, so a sheet of several wheels is laid out once, in its
+   * frame, rather than once per wheel as it is drawn.
+   */
+  const standsAt = useRef(0);
   const padding = (height - itemExtent) / 2;
   /** The rows in view while the column stands scrolled to `top`. */
   const inView = (top: number): RowSpan => ({
@@ -147,6 +153,7 @@ export function WheelColumnView({
       userTurning.current = false;
       if (!element) return;
       element.scrollTop = index * itemExtent;
+      standsAt.current = index * itemExtent;
       latestRedraw.current(index * itemExtent);
     },
     [itemExtent],
@@ -178,11 +185,7 @@ export function WheelColumnView({
   useLayoutEffect(() => {
     const element = box.current;
     const selected = controller.selectedItem;
-    if (
-      element &&
-      !userTurning.current &&
-      Math.abs(element.scrollTop - selected * itemExtent) > 1
-    ) {
+    if (element && !userTurning.current && Math.abs(standsAt.current - selected * itemExtent) > 1) {
       place(selected);
     }
     rowsDrawn.current = drawn;
@@ -195,7 +198,8 @@ export function WheelColumnView({
   const onScroll = () => {
     const element = box.current;
     if (!element) return;
-    redraw(element.scrollTop);
+    standsAt.current = element.scrollTop;
+    redraw(standsAt.current);
     if (!userTurning.current || itemCount === 0) return;
     controller.userSelected(rowInMiddle(element));
   };
