@@ -1,5 +1,5 @@
 import { afterATurn } from '@/app/utils/afterATurn';
-import { launchScreenPainted } from '@/app/views/launchScreenPainted';
+import { launchScreenPainted } from '@/shell/launchScreenPainted';
 
 // The entry is only this: the launch screen of index.html is painted first, then React, the
 // device layer and the app (all preloaded by index.html) are evaluated and the app started,
@@ -9,7 +9,7 @@ void launchScreenPainted()
   .then(afterATurn)
   .then(() => import('@/platform/device/Device'))
   .then(afterATurn)
-  .then(() => import('@/app/views/startUp'))
+  .then(() => import('@/shell/startUp'))
   .then(afterATurn)
   .then(({ startUp }) => {
     const container = document.getElementById('root');

@@ -1,15 +1,15 @@
 import { EnvArgs } from '@/app/core/EnvArgs';
-import { CommonRoutes } from '@/app/routes/CommonRoutes';
-import { CommunityRoutes } from '@/app/routes/CommunityRoutes';
-import { IndexRoutes } from '@/app/routes/IndexRoutes';
-import { JobRoutes } from '@/app/routes/JobRoutes';
-import { LoginRoutes } from '@/app/routes/LoginRoutes';
-import { MyRoutes } from '@/app/routes/MyRoutes';
-import { WorkRoutes } from '@/app/routes/WorkRoutes';
+import type { IRoutes } from '@/app/core/router/IRoutes';
+import type { Router } from '@/app/core/router/Router';
 import { afterATurn } from '@/app/utils/afterATurn';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
-import type { IRoutes } from './IRoutes';
-import type { Router } from './Router';
+import { CommonRoutes } from '@/shell/routes/CommonRoutes';
+import { CommunityRoutes } from '@/shell/routes/CommunityRoutes';
+import { IndexRoutes } from '@/shell/routes/IndexRoutes';
+import { JobRoutes } from '@/shell/routes/JobRoutes';
+import { LoginRoutes } from '@/shell/routes/LoginRoutes';
+import { MyRoutes } from '@/shell/routes/MyRoutes';
+import { WorkRoutes } from '@/shell/routes/WorkRoutes';
 
 /**
  * The showcase pages, fetched after start-up in development. A release build
@@ -19,7 +19,7 @@ async function configureDevRoutes(router: Router): Promise<void> {
   if (import.meta.env.MODE === 'release' || !EnvArgs.isDev) return;
   // Asked for on a later turn: the root's first build has no part in it.
   await afterATurn(undefined);
-  const { DevRoutes } = await import('@/app/routes/DevRoutes');
+  const { DevRoutes } = await import('@/shell/routes/DevRoutes');
   Routes.routes.push(DevRoutes);
   DevRoutes.configure(router);
 }

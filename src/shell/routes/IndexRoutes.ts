@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { LazyIndex } from '@/app/views/index/LazyIndex';
+import { LazyIndex } from '@/shell/index/LazyIndex';
 
 /** The tab shell. */
 export const IndexRoutes: IRoutes = {

@@ -26,7 +26,7 @@ import { AnimatedCountdown } from './AnimatedCountdown';
 import { SplashPage } from './SplashPage';
 
 const preloadFirstTab = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('@/app/views/index/Index', () => ({ Index: () => <p>tab shell</p>, preloadFirstTab }));
+vi.mock('@/shell/index/Index', () => ({ Index: () => <p>tab shell</p>, preloadFirstTab }));
 
 let frames: ManualFrames;
 let agreement: MockInstance<typeof Ui.showCustomConfirmDialog>;

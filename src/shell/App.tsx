@@ -3,14 +3,11 @@ import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
-import { Routes } from '@/app/core/router/Routes';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { type ThemeData, ThemeModel } from '@/app/core/ThemeModel';
 import { ListViewScrollBehavior } from '@/app/ui/list/ListViewScrollBehavior';
 import { BannerUtil } from '@/app/utils/BannerUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
-import { initUmeng } from '@/app/views/initUmeng';
-import { SplashPage } from '@/app/views/splash/SplashPage';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { LoginRepository } from '@/features/login/LoginRepository';
@@ -28,6 +25,9 @@ import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
+import { initUmeng } from '@/shell/initUmeng';
+import { Routes } from '@/shell/Routes';
+import { SplashPage } from '@/shell/splash/SplashPage';
 
 const themeData: ThemeData = {
   primaryColor: appPrimarySwatch.primary,

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { Router } from '@/app/core/router/Router';
-import { Routes } from '@/app/core/router/Routes';
 import { type ScreenName, Screens } from '@/app/core/router/Screens';
 import { type HandlerFunc, RouteNotFoundException } from '@/route_tree';
+import { Routes } from '@/shell/Routes';
 
 const registered = [
   '/index',

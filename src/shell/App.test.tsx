@@ -14,7 +14,7 @@ import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { App } from './App';
 
-vi.mock('@/app/views/splash/SplashPage', () => ({ SplashPage: () => <p>splash</p> }));
+vi.mock('@/shell/splash/SplashPage', () => ({ SplashPage: () => <p>splash</p> }));
 
 let app: FakeAppEvents;
 
