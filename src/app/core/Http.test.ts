@@ -6,8 +6,6 @@ import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
 import { Http, uploadBaseOf } from '@/app/core/Http';
-import { $FormData } from '@/app/core/http/FormData';
-import { MultipartFile } from '@/app/core/http/MultipartFile';
 import { FormatException } from '@/app/core/json/FormatException';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import {
@@ -17,6 +15,8 @@ import {
   startTestBackend,
 } from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { $FormData } from '@/platform/http/FormData';
+import { MultipartFile } from '@/platform/http/MultipartFile';
 import type { DevServer } from '../../../devserver/createDevServer';
 
 let server: DevServer;

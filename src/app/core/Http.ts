@@ -2,9 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosStatic, Method } from 'axios';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
-import { $FormData } from '@/app/core/http/FormData';
 import { GlobalInterceptor } from '@/app/core/http/GlobalInterceptor';
-import { MultipartFile } from '@/app/core/http/MultipartFile';
 import { queryString } from '@/app/core/http/queryString';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { FormatException } from '@/app/core/json/FormatException';
@@ -13,6 +11,8 @@ import { losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { afterATurn } from '@/app/utils/afterATurn';
 import { uuidV4 } from '@/platform/device/uuidV4';
+import { $FormData } from '@/platform/http/FormData';
+import { MultipartFile } from '@/platform/http/MultipartFile';
 
 export type QueryParameters = Record<string, unknown>;
 

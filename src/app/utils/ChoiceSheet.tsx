@@ -1,6 +1,6 @@
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 
 /** A row of the sheet: its text, what a tap does and whether a thin line runs under it. */
 export interface Choice {

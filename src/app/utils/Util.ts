@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import { DateUtil as KitDateUtil } from '@/kit/date/DateUtil';
-import { isPlainObject, Util as KitUtil } from '@/kit/utils/Util';
+import { Util as KitUtil } from '@/kit/utils/Util';
 import { Device } from '@/platform/device/Device';
+import { isPlainObject } from '@/platform/isPlainObject';
 
 /** A decimal text as a double literal reads it: sign, point and exponent allowed. */
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { EnvArgs } from '@/app/core/EnvArgs';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 export interface EmbedWebViewProps {
   url: string;

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { useEditedText } from '@/app/widget/useEditedText';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { Icon } from '@/kit/list/Icon';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import './SearchBar.css';
 
 export interface SearchBarProps {

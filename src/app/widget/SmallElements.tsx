@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Application } from '@/app/core/Application';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import type { AbstractListItemProps } from '@/kit/list/AbstractListItem';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 
 /** The text action of a page header ("保存", "取消"); without `onTap` it closes the page. */
 export function ActionButtonWidget({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { w } from '@/app/utils/ViewportUtil';
 import { TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
+import { w } from '@/platform/screen/ViewportUtil';
 
 const grey = { color: '#B6B7B9' };
 

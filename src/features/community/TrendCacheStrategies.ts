@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 
 /** A set of ids that this run of the app has learnt; silent once disposed. */
 class IdCacheStrategy extends ChangeNotifier {

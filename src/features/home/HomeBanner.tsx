@@ -3,12 +3,12 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useListenable } from '@/app/core/page/ModelScope';
 import type { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { BannerUtil } from '@/app/utils/BannerUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import { useIsCurrentRoute } from '@/platform/navigation/useIsCurrentRoute';
+import { useListenable } from '@/platform/notify/useListenable';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { HomeBannerModel } from './HomeBannerModel';
 import type { HomePageViewModel } from './HomePageViewModel';
 

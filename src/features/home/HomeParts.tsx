@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { w } from '@/app/utils/ViewportUtil';
 import { BottomClipper } from '@/app/widget/SmallElements';
+import { w } from '@/platform/screen/ViewportUtil';
 
 /** The height of the carousel area and of the block the entry card overlaps. */
 export const carouselHeight = 568;

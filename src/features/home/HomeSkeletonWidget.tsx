@@ -1,9 +1,9 @@
 import { ShimmerBox } from '@/app/ui/skeleton/ShimmerBox';
 import { SkeletonDecoration } from '@/app/ui/skeleton/SkeletonDecoration';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { isDarkMode } from '@/kit/utils/isDarkMode';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { CarouselArea, entryCardStyle, HomeFooter, HomeHeading, TopBlock } from './HomeParts';
 
 const entryCount = 3;

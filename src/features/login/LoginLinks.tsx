@@ -1,4 +1,4 @@
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LinkText } from './LinkText';
 
 /**

@@ -1,8 +1,8 @@
-import { w } from '@/app/utils/ViewportUtil';
 import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
 import { UnderlineDecoration } from '@/app/widget/pin-input/UnderlineDecoration';
 import type { FocusNode } from '@/kit/form/FocusNode';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LinkText } from './LinkText';
 import type { SmsCodeViewModel } from './SmsCodeViewModel';
 

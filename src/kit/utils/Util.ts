@@ -1,9 +1,4 @@
-/** A JSON-like map: a plain object, not an instance of some class. */
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
+import { isPlainObject } from '@/platform/isPlainObject';
 
 /**
  * True for undefined and null, for the empty text (a text of blanks is not empty) and for an

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { PrivacyPolicyView, UserServicePolicyView } from '@/app/common/policy/PolicyView';
 import { Application } from '@/app/core/Application';
 import { ColorUtil } from '@/app/ui/utils/ColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import { w } from '@/platform/screen/ViewportUtil';
 
 const text = { fontSize: 14, color: '#333333', lineHeight: 2, margin: 0 } as const;
 const link = {

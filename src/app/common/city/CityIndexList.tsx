@@ -5,13 +5,13 @@ import { ViewState } from '@/app/core/provider/ViewState';
 import { IndexList, IndexListRow } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { CityIndexListViewModel } from './CityIndexListViewModel';
 import { CityInfo } from './CityInfo';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { ProjectFilterDataItemModel } from './ProjectFilterDataItemModel';
 
 /** The starting selection: all values of a multiple group, the first of a single one. */

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Application } from '@/app/core/Application';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
@@ -20,6 +19,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
 import { Device } from '@/platform/device/Device';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import { useListenable } from '@/platform/notify/useListenable';
 import type { WeChatScene } from '@/platform/sdk/WeChatSdk';
 import { PhoneCallSheet } from './PhoneCallSheet';
 import { type BridgeCall, WebViewBridge } from './WebViewBridge';

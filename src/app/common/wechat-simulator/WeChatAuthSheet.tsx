@@ -1,6 +1,6 @@
 import { Application } from '@/app/core/Application';
 import { ChoiceSheet } from '@/app/utils/ChoiceSheet';
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 
 /** What the simulated WeChat answers: an error code and, for a grant, the code. */
 export interface SimulatedAuth {

@@ -11,10 +11,10 @@ import {
 } from '@/app/core/model/SessionEvents';
 import { UserInfo } from '@/app/core/model/UserInfo';
 import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
+import type { EventSubscription } from '@/platform/notify/EventBus';
 import { Sdk } from '@/platform/sdk/Sdk';
 import type { WeChatResponse, WeChatSdk } from '@/platform/sdk/WeChatSdk';
 

@@ -1,12 +1,6 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-} from 'react';
-import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import type { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
+import { useListenable } from '@/platform/notify/useListenable';
 
 /** The class of a provided model; a lookup also finds instances of its subclasses. */
 export type ModelType<T> = abstract new (...args: never[]) => T;
@@ -38,25 +32,6 @@ export function ModelScope({
       <Build build={build} />
     </ModelContext.Provider>
   );
-}
-
-/**
- * Re-renders the caller each time `notifier` notifies. It listens from the layout phase on,
- * so a notification sent by an effect of the same commit is not missed; one sent between the
- * build and the commit (a load that finished meanwhile) builds the caller again at once.
- */
-export function useListenable(...notifiers: readonly ChangeNotifier[]): void {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const built = notifiers.map((notifier) => notifier.noticeCount);
-  useLayoutEffect(() => {
-    const cancels = notifiers.map((notifier) => notifier.addListener(rebuild));
-    if (notifiers.some((notifier, i) => notifier.noticeCount !== built[i])) rebuild();
-    return () => {
-      for (const cancel of cancels) cancel();
-    };
-    // The notifiers of one caller are fixed; a new list of the same notifiers changes nothing.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: compared by their members
-  }, notifiers);
 }
 
 /** The nearest provided model of `type`, re-rendering the caller when it notifies. */

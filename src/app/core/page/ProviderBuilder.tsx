@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
-import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import type { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 import { ModelScope } from './ModelScope';
 
 export interface ProviderBuilderProps<T extends ChangeNotifier> {

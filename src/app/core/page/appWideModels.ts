@@ -1,6 +1,6 @@
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
-import type { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
 import { ThemeModel } from '@/app/core/ThemeModel';
+import type { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 
 /**
  * Disposes a page's model unless it is one that lives as long as the app: the session's

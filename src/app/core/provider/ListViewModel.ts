@@ -1,6 +1,6 @@
 import { EasyRefreshController } from '@/app/core/provider/EasyRefreshController';
-import { RefreshController } from '@/app/core/provider/RefreshController';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { RefreshController } from '@/kit/list/RefreshController';
 
 type LoadKind = 'refresh' | 'loadMore';
 

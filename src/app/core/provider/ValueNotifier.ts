@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 
 /** One value that tells its listeners each time a value is set. */
 export class ValueNotifier<T> extends ChangeNotifier {

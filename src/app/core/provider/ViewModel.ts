@@ -7,11 +7,11 @@ import {
   UnAuthorizedException,
 } from '@/app/core/exception/UnAuthorizedException';
 import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
-import { EventBus, type EventClass, type EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { Toast } from '@/kit/toast/Toast';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
+import { EventBus, type EventClass, type EventSubscription } from '@/platform/notify/EventBus';
 
 export const networkErrorText = '您的网络开小差了，请稍后重试';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { EventBus, type EventSubscription } from '@/app/core/provider/EventBus';
 import { Curves } from '@/platform/animation/Curves';
 import { unfocus } from '@/platform/device/unfocus';
 import type { Route, RouteSettings } from '@/platform/navigation/Route';
+import { EventBus, type EventSubscription } from '@/platform/notify/EventBus';
 import { Handler, type HandlerFunc, Router as TreeRouter } from '@/route_tree';
 import { appendQuery, type QueryParameters } from './appendQuery';
 

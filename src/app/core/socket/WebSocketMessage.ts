@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 import type { MyMessageHomeItemModel } from './MyMessageHomeItemModel';
 import type { WebSocketReceivedEvent } from './WebSocketReceivedEvent';
 

@@ -13,8 +13,6 @@ import { PrecisionLimitFormatter } from '@/app/ui/form/PrecisionLimitFormatter';
 import { RawFieldItem } from '@/app/ui/form/RawFieldItem';
 import { useFormattedInput } from '@/app/ui/form/useFormattedInput';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -25,6 +23,8 @@ import { Icon } from '@/kit/list/Icon';
 import { StringUtil } from '@/kit/list/StringUtil';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
 import { Device } from '@/platform/device/Device';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 export interface FieldInputItemProps extends AbstractListItemProps {
   /** Told each new text. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef } from 'react';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 export interface MenuListScaffoldProps {
   title: string;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ICheckListItem } from '@/app/ui/check-list/ICheckListItem';
 import { mutexTileKind } from '@/app/ui/mutex-picker/mutexTile';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 export interface MutexPickerProps {
   items: readonly ICheckListItem[];

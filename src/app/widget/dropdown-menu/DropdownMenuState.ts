@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
 import { AnimationController } from '@/platform/animation/AnimationController';
 import type { Curve } from '@/platform/animation/Curves';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 import { DropdownEvent } from './DropdownEvent';
 import type { DropdownMenuController } from './DropdownMenuController';
 

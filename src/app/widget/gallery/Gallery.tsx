@@ -3,7 +3,6 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { useViewport } from '@/app/utils/useViewport';
 import type { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { maxScale, type Size } from '@/app/widget/gallery/initScale';
 import { loadImage } from '@/app/widget/gallery/loadImage';
@@ -11,6 +10,7 @@ import { ScrollingDots } from '@/app/widget/gallery/ScrollingDots';
 import { Icon } from '@/kit/list/Icon';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
+import { useViewport } from '@/platform/screen/useViewport';
 
 export interface GalleryProps {
   /** The page shown first. */

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
-import { useListenable } from '@/app/core/page/ModelScope';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { UnAuthorizedStateView } from '@/app/widget/page-state/UnAuthorizedStateView';
+import { useListenable } from '@/platform/notify/useListenable';
 import { EasyListViewClassicalFooter } from './footer/ClassicalFooter';
 import { PulseBallHeader } from './header/PulseBallHeader';
 import { RefreshFrame } from './RefreshFrame';

@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -8,6 +7,7 @@ import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { UnLoginPage } from '@/app/widget/page-state/UnLoginPage';
+import { useListenable } from '@/platform/notify/useListenable';
 import { LoadStateFooter } from './footer/LoadStateFooter';
 import { CircularRefreshHeader } from './header/CircularRefreshHeader';
 import { SmartListHeader } from './header/SmartListHeader';

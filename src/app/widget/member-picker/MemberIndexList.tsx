@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { SearchRow } from '@/app/widget/SearchRow';
 import { TbButton } from '@/kit/button/TbButton';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
 import {

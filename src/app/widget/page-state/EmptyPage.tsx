@@ -1,5 +1,5 @@
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { fullColumn, gap, placeholderText } from './pageStateStyles';
 
 export interface EmptyPageProps {

@@ -1,5 +1,5 @@
-import { useViewport } from '@/app/utils/useViewport';
-import { sp, ViewportUtil } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { sp, ViewportUtil } from '@/platform/screen/ViewportUtil';
 import { whiteSurface } from './pageStateStyles';
 
 /** A full loading page: the loading animation over "加载中...", in design units. */

@@ -1,5 +1,5 @@
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { fullColumn } from './pageStateStyles';
 import { networkErrorPrompt, StatePrompt } from './StatePrompt';
 

@@ -1,5 +1,5 @@
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { openLogin } from './openLogin';
 import { whiteSurface } from './pageStateStyles';
 import { StatePrompt, unLoginPrompt } from './StatePrompt';

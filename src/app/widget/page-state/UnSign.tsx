@@ -1,6 +1,6 @@
 import { Button, ButtonShape } from '@/app/ui/button/Button';
-import { useViewport } from '@/app/utils/useViewport';
-import { sp, w } from '@/app/utils/ViewportUtil';
+import { useViewport } from '@/platform/screen/useViewport';
+import { sp, w } from '@/platform/screen/ViewportUtil';
 import { openLogin } from './openLogin';
 
 /** The work tab's panel for a user who is not logged in. */

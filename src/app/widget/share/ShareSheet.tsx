@@ -1,7 +1,7 @@
 import { Application } from '@/app/core/Application';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { ShareDialog } from './ShareDialog';
 
 const ink = '#333333';

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ViewportUtil } from '@/app/utils/ViewportUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
+import { ViewportUtil } from '@/platform/screen/ViewportUtil';
 import { DayListFrame, type DayListRow, DayRow, DayRowName } from './DayListFrame';
 
 const day = (count: number, date = 'd1'): DayListRow[] =>

@@ -10,10 +10,10 @@ import {
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { ViewportUtil, w } from '@/app/utils/ViewportUtil';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { avatarImageUrl, avatarNameText } from '@/app/widget/work/Avatar';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
+import { ViewportUtil, w } from '@/platform/screen/ViewportUtil';
 import type { SwipeCalendarId } from './calendarEvents';
 import { cellInset, cellWidth } from './TableCellValue';
 import { useCalendarFold } from './useCalendarFold';

@@ -1,8 +1,8 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { type CalendarDay, toLocalDate } from '@/kit/calendar/CalendarDay';
+import type { EventSubscription } from '@/platform/notify/EventBus';
 import {
   CalendarDateChangedEvent,
   CleanBgMarkerEvent,

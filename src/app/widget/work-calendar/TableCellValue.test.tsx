@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ViewportUtil } from '@/app/utils/ViewportUtil';
+import { ViewportUtil } from '@/platform/screen/ViewportUtil';
 import { TableCellValue } from './TableCellValue';
 
 describe('TableCellValue', () => {

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 import './dayList.css';
 
 /** A cell's box and its inset on each side, in design units. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import type { AbstractListItemProps } from '@/kit/list/AbstractListItem';
 import { numText } from '@/kit/utils/numText';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 interface RecordWidgetItem {
   value: number;

@@ -1,6 +1,6 @@
-import { ViewportUtil } from '@/app/utils/ViewportUtil';
 import { DayColumn, DayRowName } from '@/app/widget/work-calendar/DayListFrame';
 import { fixed, TableCellValue } from '@/app/widget/work-calendar/TableCellValue';
+import { ViewportUtil } from '@/platform/screen/ViewportUtil';
 import { type CalendarListProps, ListHeader } from '../dg/DgCalendarListView';
 import { BaseCalendarListView, TotalCell } from '../list/BaseCalendarListView';
 import { BgCalendarListViewModel } from './BgCalendarListViewModel';

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
@@ -17,6 +16,7 @@ import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import type { CalendarController } from '@/kit/calendar/CalendarController';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { EditModel } from '../DailyRepository';
 import { deleteAsk } from '../detail/DetailPage';
 import {

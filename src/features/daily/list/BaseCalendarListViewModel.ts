@@ -1,4 +1,3 @@
-import type { EventClass, EventSubscription } from '@/app/core/provider/EventBus';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
@@ -7,6 +6,7 @@ import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
 import type { DayListRow } from '@/app/widget/work-calendar/DayListFrame';
 import { Toast } from '@/kit/toast/Toast';
+import type { EventClass, EventSubscription } from '@/platform/notify/EventBus';
 import type { DayResult, EditModel } from '../DailyRepository';
 import { WorkCalendarViewModel } from '../WorkCalendarViewModel';
 

@@ -6,7 +6,6 @@ import { SlidingPanel } from '@/app/ui/sliding-panel/SlidingPanel';
 import { HalfUnderlineTabIndicator } from '@/app/ui/tab-indicator/HalfUnderlineTabIndicator';
 import { SimpleTooltip, type SimpleTooltipState } from '@/app/ui/tooltip/SimpleTooltip';
 import { Util } from '@/app/utils/Util';
-import { w } from '@/app/utils/ViewportUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { type CalendarDay, toLocalDate } from '@/kit/calendar/CalendarDay';
 import { EventCalendar } from '@/kit/calendar/EventCalendar';
@@ -19,6 +18,7 @@ import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
 import { TabPageView } from '@/kit/tab-bar/TabPageView';
 import { TbTabBar } from '@/kit/tab-bar/TbTabBar';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 
 interface Marker {
   readonly color: string;

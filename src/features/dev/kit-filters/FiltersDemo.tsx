@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { loadChinaArea } from '@/app/ui/picker/data/chinaArea';
 import type { PickerDataSource } from '@/app/ui/picker/model/PickerDataSource';
-import { useViewport } from '@/app/utils/useViewport';
-import { h } from '@/app/utils/ViewportUtil';
 import { DropdownCascader } from '@/app/widget/dropdown-menu/DropdownCascader';
 import { DropdownHeader } from '@/app/widget/dropdown-menu/DropdownHeader';
 import { DropdownHeaderItem } from '@/app/widget/dropdown-menu/DropdownHeaderItem';
@@ -11,6 +9,8 @@ import { DropdownMenu, type DropdownMenuBuilder } from '@/app/widget/dropdown-me
 import { DropdownMenuController } from '@/app/widget/dropdown-menu/DropdownMenuController';
 import { DropdownTemplates } from '@/app/widget/dropdown-menu/DropdownTemplates';
 import { Toast } from '@/kit/toast/Toast';
+import { useViewport } from '@/platform/screen/useViewport';
+import { h } from '@/platform/screen/ViewportUtil';
 
 interface Choice {
   title: string;

@@ -1,7 +1,7 @@
-import { w } from '@/app/utils/ViewportUtil';
 import { SimpleTextField } from '@/app/widget/SimpleTextField';
 import { TextInputType } from '@/kit/form/TextInputType';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LinkText } from '../LinkText';
 import { ForgotPasswordVerifyCodeViewModel } from './ForgotPasswordVerifyCodeViewModel';
 import { RecoveryForm } from './RecoveryForm';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '@/app/ui/button/Button';
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 
 /** The body of a recovery step on white: its form, then its one button. */
 export function RecoveryForm({

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { Button } from '@/app/ui/button/Button';
-import { w } from '@/app/utils/ViewportUtil';
 import { Toast } from '@/kit/toast/Toast';
 import { unfocus } from '@/platform/device/unfocus';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LoginEnding } from '../LoginEnding';
 import { PasswordField, PhoneNumberField } from '../LoginFields';
 import { agreementFirstText, LoginFramework } from '../LoginFramework';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
-import { w } from '@/app/utils/ViewportUtil';
 import { FocusNode } from '@/kit/form/FocusNode';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LoginBanner } from '../LoginBanner';
 import { bannerUrl, formPanelStyle } from '../LoginFramework';
 import { SmsCodeForm } from '../SmsCodeForm';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { w } from '@/app/utils/ViewportUtil';
 import { unfocus } from '@/platform/device/unfocus';
+import { w } from '@/platform/screen/ViewportUtil';
 import { LoginBanner } from '../LoginBanner';
 import { formPanelStyle } from '../LoginFramework';
 

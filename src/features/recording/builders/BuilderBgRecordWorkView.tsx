@@ -1,6 +1,5 @@
 import { type ReactNode, useContext, useState } from 'react';
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { View } from '@/app/core/page/View';
 import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
@@ -9,6 +8,7 @@ import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
 import { RouteContext } from '@/platform/navigation/RouteContext';
+import { useListenable } from '@/platform/notify/useListenable';
 import { BuilderBgRecordWorkViewModel, noRateText } from './BuilderBgRecordWorkViewModel';
 import type { BuilderRecordWorkViewProps } from './BuilderDgRecordWorkView';
 import { BuilderRecordForm } from './BuilderRecordForm';

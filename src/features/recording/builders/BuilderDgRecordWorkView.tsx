@@ -1,10 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { View } from '@/app/core/page/View';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { HourPicker } from '@/app/widget/work/HourPicker';
 import {
@@ -14,6 +11,9 @@ import {
 import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { numText } from '@/kit/utils/numText';
+import { useListenable } from '@/platform/notify/useListenable';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { limitNoteOf } from '../model/RecordWorkTeamInfo';
 import { BuilderDgRecordWorkViewModel } from './BuilderDgRecordWorkViewModel';
 import { BuilderRecordForm } from './BuilderRecordForm';

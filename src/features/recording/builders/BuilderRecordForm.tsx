@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { TbButton } from '@/kit/button/TbButton';
 import { ListGroup } from '@/kit/list/ListGroup';
 import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { DatePicker } from '@/kit/picker/DatePicker';
+import { useListenable } from '@/platform/notify/useListenable';
 import { RecordFormFrame } from '../RecordFormFrame';
 import type { BuilderRecord, BuilderRecordViewModel } from './BuilderRecordViewModel';
 

@@ -3,11 +3,11 @@ import { Application } from '@/app/core/Application';
 import { Go } from '@/app/core/router/Go';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
 import { MemberIndexList } from '@/app/widget/member-picker/MemberIndexList';
 import { TbButton } from '@/kit/button/TbButton';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import { SalaryStandardView } from '../salaryStandardScreen';
 import {

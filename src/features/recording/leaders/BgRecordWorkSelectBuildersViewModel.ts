@@ -1,6 +1,6 @@
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
+import type { EventSubscription } from '@/platform/notify/EventBus';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
 import { BgTotalMemberChange } from '../model/BgTotalMemberChange';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';

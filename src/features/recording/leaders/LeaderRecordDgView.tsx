@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { Application } from '@/app/core/Application';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { Go } from '@/app/core/router/Go';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -15,6 +14,7 @@ import { ListGroup } from '@/kit/list/ListGroup';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { useListenable } from '@/platform/notify/useListenable';
 import type { RecordWorkDgMembersItem } from '../model/RecordWorkDgMembersItem';
 import { SalaryStandardView } from '../salaryStandardScreen';
 import { LeaderRecordAddMemberView } from './LeaderRecordAddMemberView';

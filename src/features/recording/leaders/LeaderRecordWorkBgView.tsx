@@ -1,4 +1,3 @@
-import { useListenable } from '@/app/core/page/ModelScope';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { DateUtil } from '@/app/utils/DateUtil';
@@ -10,6 +9,7 @@ import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { Ui } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
+import { useListenable } from '@/platform/notify/useListenable';
 import { QuantityBox, UnitSheet } from '../builders/BuilderBgRecordWorkView';
 import type { RecordWorkBgMembersItem } from '../model/RecordWorkBgMembersItem';
 import { RecordFormFrame } from '../RecordFormFrame';

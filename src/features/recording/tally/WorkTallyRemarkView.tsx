@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { View } from '@/app/core/page/View';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { TbButton } from '@/kit/button/TbButton';
+import { useListenable } from '@/platform/notify/useListenable';
 import { RecordFormFrame } from '../RecordFormFrame';
 
 const remarkLimit = 100;

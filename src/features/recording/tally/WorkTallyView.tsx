@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { Application } from '@/app/core/Application';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { DateUtil } from '@/app/utils/DateUtil';
@@ -12,6 +11,7 @@ import { ListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing } from '@/kit/list/ListItemTrailing';
 import { Picker } from '@/kit/picker/Picker';
 import { Toast } from '@/kit/toast/Toast';
+import { useListenable } from '@/platform/notify/useListenable';
 import { ChosenWorkers } from '../leaders/LeaderRecordWorkBgView';
 import { RecordFormFrame } from '../RecordFormFrame';
 import type { WorkTallyBuilders } from './WorkTallyBuilders';

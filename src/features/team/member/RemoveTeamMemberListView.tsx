@@ -10,14 +10,14 @@ import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { sp, w } from '@/app/utils/ViewportUtil';
 import { CheckCircle } from '@/app/widget/member-picker/check-circle/MemberIndexList';
 import { MemberRow, SelectAllBar } from '@/app/widget/member-picker/memberPickerParts';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { Toast } from '@/kit/toast/Toast';
+import { useViewport } from '@/platform/screen/useViewport';
+import { sp, w } from '@/platform/screen/ViewportUtil';
 import { OnTeamMemberChange } from '../TeamEvents';
 import { RemoveTeamMemberListViewModel } from './RemoveTeamMemberListViewModel';
 

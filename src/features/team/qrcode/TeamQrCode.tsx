@@ -3,11 +3,11 @@ import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { UnLoginPage } from '@/app/widget/page-state/UnLoginPage';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { defaultAvatar, QrCodeCanvas } from './QrCodeCanvas';
 import { TeamQrCodeViewModel } from './TeamQrCodeViewModel';
 

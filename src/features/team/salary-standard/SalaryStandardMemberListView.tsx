@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
-import { useListenable } from '@/app/core/page/ModelScope';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
 import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
+import { useListenable } from '@/platform/notify/useListenable';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
 import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';
 import type { SalaryStandardListItemModel } from './SalaryStandardListItemModel';

@@ -1,9 +1,9 @@
 import { CheckListItem } from '@/app/common/CheckListItem';
-import type { EventSubscription } from '@/app/core/provider/EventBus';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { RecordWorkDataChange } from '@/features/recording/model/RecordWorkDataChange';
 import { Toast } from '@/kit/toast/Toast';
+import type { EventSubscription } from '@/platform/notify/EventBus';
 import {
   OnSalaryStandardChange,
   SelectedAllChange,

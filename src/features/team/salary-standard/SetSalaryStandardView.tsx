@@ -4,8 +4,6 @@ import { Go } from '@/app/core/router/Go';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { HourPicker } from '@/app/widget/work/HourPicker';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
 import { TbButton } from '@/kit/button/TbButton';
@@ -16,6 +14,8 @@ import { Toast } from '@/kit/toast/Toast';
 import { numText } from '@/kit/utils/numText';
 import { unfocus } from '@/platform/device/unfocus';
 import { RouteContext } from '@/platform/navigation/RouteContext';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import {
   type SetSalaryStandardArgs,
   SetSalaryStandardViewModel,

@@ -3,7 +3,7 @@ import { Go } from '@/app/core/router/Go';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import type { WebSocketMessage } from '@/app/core/socket/WebSocketMessage';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { sp, w } from '@/app/utils/ViewportUtil';
+import { sp, w } from '@/platform/screen/ViewportUtil';
 import { kWorkMyMessage, type WorkHomeFunItem, type WorkHomeMenuItem } from './WorkFunction';
 import { WorkHomeButtonWidget } from './WorkHomeButtonWidget';
 

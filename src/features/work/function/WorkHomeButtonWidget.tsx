@@ -1,6 +1,6 @@
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { sp, w } from '@/app/utils/ViewportUtil';
 import { BadgeWidget } from '@/app/widget/BadgeWidget';
+import { sp, w } from '@/platform/screen/ViewportUtil';
 
 export interface WorkHomeButtonWidgetProps {
   icon: string;

@@ -1,6 +1,6 @@
 import { RoleTag } from '@/app/common/team-picker/RoleTag';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { w } from '@/app/utils/ViewportUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 
 export interface TeamButtonWidgetProps {
   /** None: the row does not react to taps. */

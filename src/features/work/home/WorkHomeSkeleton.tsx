@@ -1,8 +1,8 @@
 import { ShimmerBox } from '@/app/ui/skeleton/ShimmerBox';
 import { SkeletonDecoration } from '@/app/ui/skeleton/SkeletonDecoration';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { isDarkMode } from '@/kit/utils/isDarkMode';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 
 function Block({ width, height, radius }: { width: number; height: number; radius?: number }) {
   return (

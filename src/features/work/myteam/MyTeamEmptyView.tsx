@@ -1,5 +1,5 @@
-import { w } from '@/app/utils/ViewportUtil';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 
 const icon = (file: string) => `assets/images/work/myteam/${file}`;
 

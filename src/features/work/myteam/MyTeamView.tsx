@@ -5,7 +5,6 @@ import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Screens } from '@/app/core/router/Screens';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import { w } from '@/app/utils/ViewportUtil';
 import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
@@ -13,6 +12,7 @@ import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { Theme } from '@/kit/utils/Theme';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
+import { w } from '@/platform/screen/ViewportUtil';
 import { MyTeamEmptyView } from './MyTeamEmptyView';
 import { MyTeamViewModel } from './MyTeamViewModel';
 

@@ -14,13 +14,13 @@ import { ViewState } from '@/app/core/provider/ViewState';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { PageScaffold, useScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { Util } from '@/app/utils/Util';
-import { useViewport } from '@/app/utils/useViewport';
-import { w } from '@/app/utils/ViewportUtil';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { CountUp } from '@/kit/count-up/CountUp';
 import { Theme } from '@/kit/utils/Theme';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
 import { ProjectStatsStore } from './ProjectStatsStore';
 import { ProjectStatsViewModel } from './ProjectStatsViewModel';
 

@@ -1,4 +1,4 @@
-import { ViewportUtil } from '@/app/utils/ViewportUtil';
+import { ViewportUtil } from '@/platform/screen/ViewportUtil';
 import { DateUtil } from '../utils/DateUtil';
 import { SelectedUtil } from '../utils/SelectedUtil';
 import type {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { w } from '@/app/utils/ViewportUtil';
 import { Theme } from '@/kit/utils/Theme';
+import { w } from '@/platform/screen/ViewportUtil';
 import type { DateModel } from '../model/DateModel';
 import { MarkerModel } from '../model/MarkerModel';
 import { LunarUtil } from '../utils/LunarUtil';

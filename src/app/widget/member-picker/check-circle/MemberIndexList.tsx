@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '@/app/ui/button/Button';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useViewport } from '@/app/utils/useViewport';
-import { sp, w } from '@/app/utils/ViewportUtil';
 import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
 import type { MemberIndexListViewModel } from '@/app/widget/member-picker/MemberIndexListViewModel';
 import {
@@ -14,6 +12,8 @@ import {
   useSearchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { SearchRow } from '@/app/widget/SearchRow';
+import { useViewport } from '@/platform/screen/useViewport';
+import { sp, w } from '@/platform/screen/ViewportUtil';
 
 export interface MemberIndexListProps<
   VM extends MemberIndexListViewModel<T>,

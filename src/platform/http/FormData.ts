@@ -1,13 +1,14 @@
-import { MultipartFile } from '@/app/core/http/MultipartFile';
-import { isPlainObject } from '@/kit/utils/Util';
+import { MultipartFile } from '@/platform/http/MultipartFile';
+import { isPlainObject } from '@/platform/isPlainObject';
 
-const boundaryPrefix = '--form-boundary';
+/** The 15 characters before the drawn number of the app's own forms. */
+const appBoundaryPrefix = '--form-boundary';
 const crlf = '\r\n';
 const encoder = new TextEncoder();
 
-/** The boundary for a drawn number: the 15-character prefix and the number in ten digits. */
-export function formBoundary(drawn: number): string {
-  return `${boundaryPrefix}${String(drawn).padStart(10, '0')}`;
+/** The boundary for a drawn number: a 15-character prefix and the number in ten digits. */
+export function formBoundary(drawn: number, prefix: string = appBoundaryPrefix): string {
+  return `${prefix}${String(drawn).padStart(10, '0')}`;
 }
 
 function randomUint32(): number {
@@ -52,8 +53,12 @@ export class $FormData {
   private finalized = false;
   private source: Record<string, unknown> | undefined;
 
-  constructor(drawn: number = randomUint32()) {
-    this.boundary = formBoundary(drawn);
+  /**
+   * `prefix` must be 15 characters: `length` counts on a boundary of 25. A form of another
+   * sender (with its own prefix) is a subclass, which the HTTP client sends the same way.
+   */
+  constructor(drawn: number = randomUint32(), prefix: string = appBoundaryPrefix) {
+    this.boundary = formBoundary(drawn, prefix);
   }
 
   /**
@@ -61,8 +66,14 @@ export class $FormData {
    * maps give "name[key]", null and undefined are skipped, a `MultipartFile` becomes a file
    * part and anything else a field with its text form (a `RealNumber` keeps its decimal point).
    */
-  static fromMap(map: Record<string, unknown>, drawn?: number): $FormData {
-    const form = new $FormData(drawn);
+  static fromMap<F extends $FormData>(
+    this: new (
+      drawn?: number,
+    ) => F,
+    map: Record<string, unknown>,
+    drawn?: number,
+  ): F {
+    const form = new this(drawn);
     form.source = map;
     for (const [key, value] of Object.entries(map)) form.visit(key, value);
     return form;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 
 export type RefreshStatus = 'idle' | 'requested' | 'completed' | 'failed';
 export type LoadStatus = 'idle' | 'completed' | 'noMore' | 'failed';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '@/app/core/provider/EventBus';
+import { EventBus } from '@/platform/notify/EventBus';
 
 class Saved {
   constructor(readonly id: number) {}

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type ScreenSize, ViewportUtil } from './ViewportUtil';
+import { type ScreenSize, ViewportUtil } from '@/platform/screen/ViewportUtil';
 
 /**
  * The current screen size; the calling component renders again when it changes, so the sizes

@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { $FormData, formBoundary } from '@/app/core/http/FormData';
-import { MultipartFile } from '@/app/core/http/MultipartFile';
 import { RealNumber } from '@/app/core/http/RealNumber';
+import { $FormData, formBoundary } from '@/platform/http/FormData';
+import { MultipartFile } from '@/platform/http/MultipartFile';
 
 const decoder = new TextDecoder();
 const text = async (form: $FormData) => decoder.decode(await form.bytes());

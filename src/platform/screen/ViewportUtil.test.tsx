@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { h, sp, ViewportUtil, w } from '@/platform/screen/ViewportUtil';
 import { useViewport } from './useViewport';
-import { h, sp, ViewportUtil, w } from './ViewportUtil';
 
 function resizeWindow(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
