@@ -12,6 +12,7 @@ import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
+import { trainingRoutes } from './training';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageDailyRoutes } from './wageDaily';
@@ -34,6 +35,8 @@ export interface AreaRoutes {
 
 /** Every area the devserver answers for; each feature adds its own module here. */
 export const areaRoutes: AreaRoutes[] = [
+  // First: its checks stand before every later area's routes.
+  trainingRoutes,
   userRoutes,
   loginRoutes,
   fileRoutes,

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import type { FileTree } from '@/platform/storage/FileTree';
 import { JsonFileStore } from '@/platform/storage/JsonFileStore';
+import { shareJsonStore } from '@/platform/storage/openedJsonStores';
 import { PreferenceStore } from '@/platform/storage/PreferenceStore';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 
@@ -21,7 +22,9 @@ export const StorageManager = {
   async init(using: StorageBackings = StorageBackings.platform()): Promise<void> {
     backings = using;
     preferences = await PreferenceStore.open(using.preferences);
-    jsonStore = await JsonFileStore.open('LocalStorage', using.document('LocalStorage'));
+    const opening = JsonFileStore.open('LocalStorage', using.document('LocalStorage'));
+    shareJsonStore('LocalStorage', opening);
+    jsonStore = await opening;
   },
 
   get sharedPreferences(): PreferenceStore {

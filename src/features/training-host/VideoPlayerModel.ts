@@ -5,13 +5,26 @@ import { uploadFailedText } from '@/app/core/Http';
 import { Json } from '@/app/core/json/Json';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import type { QueryParameters } from '@/app/core/router/appendQuery';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
-import {
-  type HostEventBus,
-  ToastType,
-  type TrainingHostRequest,
-} from '@/training/model/TrainingHostRequest';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import type { EventBus } from '@/platform/notify/EventBus';
+import { ToastType, type TrainingHostRequest } from '@/training/model/TrainingHostRequest';
+
+/** The paths of the two gates' pages. */
+export const loginPath = '/login';
+export const realNamePath = '/my/personalData/authorized/Authorized';
+
+/** True when the page of `path` is the top route already. */
+function onTop(path: string): boolean {
+  return rootNavigator.current?.settings.name?.split('?')[0] === path;
+}
+
+/** Opens the page of `path` unless it is on top already; does not wait for it. */
+function openGate(path: string, parameters?: QueryParameters): void {
+  if (!onTop(path)) void Application.router.push(path, parameters);
+}
 
 /**
  * The host's side of the training module: it answers from the app's live state (user,
@@ -32,16 +45,20 @@ export class VideoPlayerModel implements TrainingHostRequest {
     }
   }
 
-  get eventBus(): HostEventBus {
+  get eventBus(): EventBus {
     return ViewModel.globalEventBus;
   }
 
-  isLogin(): boolean {
-    return UserInfoModel.isLogin();
+  isLogin({ toLogin = true }: { toLogin?: boolean } = {}): boolean {
+    if (UserInfoModel.isLogin()) return true;
+    if (toLogin) openGate(loginPath, { homePage: 4, returnPrvePage: false });
+    return false;
   }
 
-  isAuthentication(): boolean {
-    return !UserInfoModel.isAuthentication();
+  isAuthentication({ toAuthentication = true }: { toAuthentication?: boolean } = {}): boolean {
+    if (!UserInfoModel.isAuthentication()) return true;
+    if (toAuthentication) openGate(realNamePath);
+    return false;
   }
 
   getUserId(): string {

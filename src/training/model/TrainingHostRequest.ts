@@ -1,3 +1,5 @@
+import type { EventBus } from '@/platform/notify/EventBus';
+
 /** The kind of a toast the module asks the host for. */
 export enum ToastType {
   /** A passing text toast. */
@@ -8,27 +10,50 @@ export enum ToastType {
   hidden = 'hidden',
 }
 
-/** The class of an event on the host's bus. */
-export type HostEventClass<E> = abstract new (...args: never[]) => E;
+/**
+ * What the module reads of a failed host request. The host's HTTP client fails with its own
+ * exceptions, which cross the bridge unchanged; these are the two things the module looks at.
+ */
+export interface HostRequestFailure extends Error {
+  /** Time-outs, a request that got no answer, an HTTP status error, a cancel, anything else. */
+  readonly kind: 'timeout' | 'connectionError' | 'badResponse' | 'cancel' | 'other';
+  /** The server's message for an envelope failure; the client's text otherwise. */
+  readonly message: string;
+}
 
-/** The host's global event bus, as far as the module uses it. */
-export interface HostEventBus {
-  fire(event: object): void;
-  on<E extends object>(type: HostEventClass<E>, handler: (event: E) => void): { cancel(): void };
+/** True for a failure of the host's HTTP client (anything with one of the known kinds). */
+export function isHostRequestFailure(error: unknown): error is HostRequestFailure {
+  if (!(error instanceof Error) || !('kind' in error)) return false;
+  return ['timeout', 'connectionError', 'badResponse', 'cancel', 'other'].includes(
+    String(error.kind),
+  );
+}
+
+/** A work-type label: its id and its name. */
+export interface VLabel {
+  readonly id: string | null;
+  readonly label: string | null;
 }
 
 /**
  * Everything the training module needs of its host app. The module never reaches the backend,
- * the signed-in user or the host's screens by itself; the host implements this.
+ * the signed-in user or the host's screens by itself; the host implements this. Each backend
+ * request lets the host client's failure pass to its caller unchanged.
  */
 export interface TrainingHostRequest {
   showToast(options: { message: string; type?: ToastType }): void;
   /** The host's global event bus, the same object at every call. */
-  readonly eventBus: HostEventBus;
-  /** True when a user is signed in. */
-  isLogin(): boolean;
-  /** True when the signed-in user has a real name. */
-  isAuthentication(): boolean;
+  readonly eventBus: EventBus;
+  /**
+   * True when a user is signed in. Otherwise, unless `toLogin` is false, the host's login page
+   * opens (once: not over a login page already on top) and the answer is false at once.
+   */
+  isLogin(options?: { toLogin?: boolean }): boolean;
+  /**
+   * True when the signed-in user has a real name. Otherwise, unless `toAuthentication` is false,
+   * the host's real-name page opens (not over one already on top) and the answer is false.
+   */
+  isAuthentication(options?: { toAuthentication?: boolean }): boolean;
   /** The signed-in user's id, or "". */
   getUserId(): string;
   /** The team chosen on the host's work tab for the current project, or none. */

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type DevContext, tokenOf } from '../context';
+import { fail } from '../envelope';
+import type { AreaRoutes } from './index';
+
+/** The path prefixes of the training module's requests, under the REST base path. */
+export const trainingPrefixes = [
+  '/edu/',
+  '/crm/builderIdPhone/',
+  '/pub/workType/edu',
+  '/wx/trade/app/pay',
+  '/ali/trade/app/pay',
+] as const;
+
+/** One training request as it came over the wire. */
+export interface WireRequest {
+  method: string;
+  /** The URL as sent, with its query text unchanged. */
+  url: string;
+  contentType: string | undefined;
+  /** The body as text (a multipart body as its bytes read as Latin-1). */
+  body: string | undefined;
+}
+
+/** How many requests the wire log keeps. */
+const keptRequests = 50;
+
+function isTrainingPath(path: string, basePath: string): boolean {
+  if (!path.startsWith(basePath)) return false;
+  const rest = path.slice(basePath.length);
+  return trainingPrefixes.some((prefix) => rest.startsWith(prefix));
+}
+
+function bodyText(body: unknown): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  if (Buffer.isBuffer(body)) return body.toString('latin1');
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+/** The ids a request names as its user: "userId" and "builderId" of its query and JSON body. */
+function namedUsers(request: FastifyRequest): string[] {
+  const sources = [request.query, request.body].filter(
+    (source): source is Record<string, unknown> =>
+      typeof source === 'object' && source !== null && !Buffer.isBuffer(source),
+  );
+  return sources.flatMap((source) =>
+    ['userId', 'builderId']
+      .map((key) => source[key])
+      .filter((value) => value !== undefined && value !== null && value !== '')
+      .map(String),
+  );
+}
+
+/**
+ * What every training path shares: the user is the token's, and a request naming another user
+ * is refused; each request is logged as it came for the wire tests.
+ */
+function routes(app: FastifyInstance, ctx: DevContext): void {
+  const wire: WireRequest[] = [];
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (!isTrainingPath(path, ctx.basePath)) return;
+    wire.push({
+      method: request.method,
+      url: request.url,
+      contentType: request.headers['content-type'],
+      body: bodyText(request.body),
+    });
+    wire.splice(0, Math.max(0, wire.length - keptRequests));
+    const named = namedUsers(request);
+    if (named.length === 0) return;
+    const account = ctx.state.accountForToken(tokenOf(request));
+    if (!account) return reply.send(fail('会话失效，请重新登录', 401));
+    if (named.some((id) => id !== account.user.id)) return reply.send(fail('无权访问'));
+  });
+
+  app.get('/__test/training/requests', async () => wire);
+  app.post('/__test/training/requests/clear', async () => {
+    wire.length = 0;
+    return { cleared: true };
+  });
+}
+
+/** The training module's area: shared checks and the wire log; its paths come with its screens. */
+export const trainingRoutes: AreaRoutes = { name: 'training', root: routes };

@@ -1,0 +1,2 @@
+/** A face snapshot of the course being studied was reported. */
+export class FaceCaptureChange {}
