@@ -1,7 +1,9 @@
 import { PageScaffold } from '@/kit/scaffold/PageScaffold';
+import { Go } from '../../core/Go';
+import { trainingScreen } from '../../core/TrainingScreen';
 
 /** The training module's entry screen, standing in until the module's screens arrive. */
-export function VideoHomeView() {
+export const VideoHomeView = trainingScreen('VideoHomeView', function VideoHomeView() {
   return (
     <PageScaffold
       title="培训学习"
@@ -12,4 +14,6 @@ export function VideoHomeView() {
       }
     />
   );
-}
+});
+
+Go.registerHome(() => <VideoHomeView />);
