@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { DailyRecords } from '../work/DailyRecords';
-import type { DayWorkRecord, PackWorkRecord } from '../work/RecordingStore';
+import type { DayWorkRecord, PackWorkRecord } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface AuditQuery {

@@ -3,7 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import { chinaMidnight } from '../work/chinaDate';
-import type { Builder, Team } from '../work/WorkStore';
+import type { Builder, Team } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface BookQuery {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
-import type { Team } from '../work/WorkStore';
+import type { Team } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface EntryQuery {

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
-import type { Builder, WageScale, WorkStore } from '../work/WorkStore';
+import type { Builder, WageScale } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 /** One member a test adds to a team: a worker, with standards or without. */

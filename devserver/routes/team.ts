@@ -4,7 +4,8 @@ import { fail, ok } from '../envelope';
 import cities from '../fixtures/cities.json' with { type: 'json' };
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import type { Account } from '../state';
-import { type Builder, roleLabels, type Team, type WorkStore } from '../work/WorkStore';
+import { type Builder, roleLabels, type Team } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 type Query = Record<string, string | undefined>;

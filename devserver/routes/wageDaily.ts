@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { type DailyKind, DailyRecords } from '../work/DailyRecords';
-import type { DayWorkRecord, PackWorkRecord } from '../work/RecordingStore';
-import type { TallyRecord } from '../work/TallyStore';
+import type { DayWorkRecord, PackWorkRecord, TallyRecord } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface DayQuery {

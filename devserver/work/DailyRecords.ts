@@ -1,7 +1,6 @@
 import Big from 'big.js';
 import { chinaDay } from './chinaDate';
-import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
-import type { TallyRecord } from './TallyStore';
+import type { DayWorkRecord, PackWorkRecord, TallyRecord } from './records';
 import type { WorkStore } from './WorkStore';
 import { big, dayWage, packWage, workDays } from './wages';
 

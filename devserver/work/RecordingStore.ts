@@ -1,7 +1,16 @@
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
-import { recordHead } from './recordHead';
-import type { Amount, Builder, DailyRecord, Team, WorkStore } from './WorkStore';
+import {
+  type Amount,
+  type Builder,
+  type DailyRecord,
+  type DayWorkRecord,
+  type PackWorkRecord,
+  recordHead,
+  type Team,
+  type TeamWorld,
+} from './records';
+import type { TallyStore } from './TallyStore';
 import { dayWage, fen, packWage, workDays } from './wages';
 
 type Seed = (typeof workFixture)['recording'];
@@ -27,40 +36,6 @@ interface TeamRecording {
   members: string[];
   /** Why a member cannot be recorded now, by builder id. */
   reasons: Map<string, string>;
-}
-
-/** One recorded day of day work of one member, as leaders and workers save it. */
-export interface DayWorkRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  /** "yyyy-MM-dd". */
-  date: string;
-  value: number;
-  hour: number | null;
-  overtime: number;
-  hasHour: boolean | null;
-  salaryStandard: string;
-  hourStandard: string;
-  overtimeStandard: string;
-  /** Who saved it. */
-  recordedBy: string;
-}
-
-/** One recorded day of contract work of one member: the team's quantity at his price. */
-export interface PackWorkRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  date: string;
-  /** The quantity the leader typed for the team, as its text. */
-  value: string;
-  unitId: string;
-  unit: string;
-  salaryStandard: string;
-  recordedBy: string;
 }
 
 /** A member row of a leader's day-work recording. */
@@ -124,7 +99,10 @@ export class RecordingStore {
     ];
   }
 
-  constructor(private readonly work: WorkStore) {
+  constructor(
+    private readonly work: TeamWorld,
+    private readonly tally: TallyStore,
+  ) {
     const seed: Seed = structuredClone(workFixture.recording);
     this.units = work.measUnits;
     const today = this.today();
@@ -394,7 +372,7 @@ export class RecordingStore {
         {
           dg: has(this.dayWork, day),
           bg: has(this.packWork, day),
-          tally: has(this.work.tally.records, day),
+          tally: has(this.tally.records, day),
         },
       ]),
     );

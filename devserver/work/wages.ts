@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
+import type { DayWorkRecord, PackWorkRecord } from './records';
 
 /** A decimal text as an exact value; 0 for an empty or broken one. */
 export function big(text: string | number | null | undefined): Big {
