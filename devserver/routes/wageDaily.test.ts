@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
 import { addDays } from '../work/chinaDate';
-import { lockedText } from './wageDaily';
+import { lockedText } from '../work/records';
 
 const api = devServerClient('leader');
 const { call } = api;

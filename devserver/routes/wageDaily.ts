@@ -2,7 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { type DailyKind, DailyRecords } from '../work/DailyRecords';
-import type { DayWorkRecord, PackWorkRecord, TallyRecord } from '../work/records';
+import {
+  type DayWorkRecord,
+  lockedText,
+  type PackWorkRecord,
+  type TallyRecord,
+} from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface DayQuery {
@@ -15,7 +20,6 @@ interface DayQuery {
 
 type Body = Record<string, unknown>;
 
-export const lockedText = '当月数据已锁定，如需修改可联系项目管理员处理';
 const notLeader = '只有班组长或代班长可以修改记工';
 const notTallyLeader = '只有班组长可以查看和修改记账';
 

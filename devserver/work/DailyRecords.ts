@@ -1,6 +1,5 @@
 import Big from 'big.js';
-import { chinaDay } from './chinaDate';
-import type { DayWorkRecord, PackWorkRecord, TallyRecord } from './records';
+import { type DayWorkRecord, isLockedDay, type PackWorkRecord, type TallyRecord } from './records';
 import type { WorkStore } from './WorkStore';
 import { big, dayWage, packWage, workDays } from './wages';
 
@@ -27,7 +26,7 @@ export class DailyRecords {
 
   /** Whether the record belongs to a month before the current one. */
   isLocked(record: { date: string }): boolean {
-    return record.date.slice(0, 7) < chinaDay(this.work.now()).slice(0, 7);
+    return isLockedDay(record.date, this.work.now());
   }
 
   records(kind: DailyKind): AnyRecord[] {

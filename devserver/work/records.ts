@@ -194,14 +194,14 @@ export interface DayWorkRecord {
   recordedBy: string;
 }
 
-/** One recorded day of contract work of one member: the team's quantity at his price. */
+/** One recorded day of contract work of one member: his share of the quantity at his price. */
 export interface PackWorkRecord {
   id: string;
   projectId: string;
   teamId: string;
   builderId: string;
   date: string;
-  /** The quantity the leader typed for the team, as its text. */
+  /** His share of the quantity the leader typed for the team, as its text. */
   value: string;
   unitId: string;
   unit: string;

@@ -41,6 +41,17 @@ export function packWage(record: PackWorkRecord): Big {
   return big(record.value).times(big(record.salaryStandard));
 }
 
+/**
+ * A total quantity split equally among `count` workers, exact to 4 decimals: each share cut
+ * down to 4 places, the last one taking the rest, so the shares add up to the total.
+ */
+export function equalShares(total: string, count: number): string[] {
+  const whole = big(total);
+  const share = whole.div(count).round(4, Big.roundDown);
+  const last = whole.minus(share.times(count - 1));
+  return [...Array.from({ length: count - 1 }, () => share.toString()), last.toString()];
+}
+
 /** An amount to the fen, as the records' figures carry it. */
 export function fen(value: Big): string {
   return value.round(2, Big.roundHalfUp).toFixed(2);
