@@ -58,7 +58,7 @@ function takeBack(work: WorkStore, teamId: string): void {
  */
 export const extraMemberRoutes: AreaRoutes = {
   name: 'extraMembers',
-  root(app, ctx: DevContext) {
+  test(app, ctx: DevContext) {
     app.post<{ Body: ExtraMembersBody }>('/__test/team/members', async (request, reply) => {
       const { work } = ctx.state;
       const { teamId, members } = request.body ?? {};

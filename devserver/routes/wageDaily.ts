@@ -252,7 +252,7 @@ const maxSeededRows = 500;
  * "/__test/wageDaily/dayWork": seeds `count` day-work rows of the team's members, in turn, on
  * one day, for measuring a long day list; answers how many the day holds.
  */
-function root(app: FastifyInstance, ctx: DevContext): void {
+function test(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   app.post<{ Body: { teamId?: string; date?: string; count?: number } }>(
     '/__test/wageDaily/dayWork',
@@ -287,4 +287,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The daily details of the teams' records. */
-export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, root };
+export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, test };

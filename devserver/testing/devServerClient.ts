@@ -34,7 +34,7 @@ export function devServerClient(
   const tokens = { leader: '', worker: '' };
   const clock = shiftedClock(monthDayOffsetMs(dayOfMonth));
   beforeAll(async () => {
-    running = await createDevServer({ port: 0, clock });
+    running = await createDevServer({ port: 0, clock, testRoutes: true });
     tokens.leader = running.state.issueToken(running.state.demo);
     tokens.worker = running.state.issueToken(running.state.worker);
   });
