@@ -21,6 +21,7 @@ const server = await createDevServer({
   port: 0,
   distDir,
   mounts: [{ prefix: referencePath, dir: referenceDir }],
+  testRoutes: true,
 });
 const browser = await chromium.launch({ ...browserLaunchOptions(), headless: true });
 const bench = {

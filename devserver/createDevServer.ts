@@ -5,11 +5,11 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { fail } from './envelope';
-import { FaultBoard, installFaults } from './faults';
-import { installMqttBroker, type MqttBroker } from './mqtt';
+import { FaultBoard, faultRoutes, installFaults } from './faults';
+import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
 import { packageInfoFor } from './packageInfo';
 import { areaRoutes } from './routes';
-import { installMessageSocket, type MessageSocket } from './socket';
+import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 
 export interface DevServerOptions {
@@ -22,6 +22,12 @@ export interface DevServerOptions {
   mounts?: readonly { prefix: string; dir: string }[];
   /** The server's clock, in ms: the real one unless told. */
   clock?: () => number;
+  /**
+   * Whether to mount the test routes under "/__test/", which seed and change the world without
+   * a sign-in: only tests, journeys and the bench ask for them, or `npm start` and `npm run dev`
+   * with `DEVSERVER_TEST_ROUTES=1` (`testRoutesAsked`).
+   */
+  testRoutes?: boolean;
 }
 
 export interface DevServer {
@@ -41,6 +47,11 @@ export interface DevServer {
 }
 
 export const basePath = '/app';
+
+/** Whether the environment asks a started server for its test routes: `DEVSERVER_TEST_ROUTES=1`. */
+export function testRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.DEVSERVER_TEST_ROUTES === '1';
+}
 
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false });
@@ -73,8 +84,14 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
   });
 
+  if (options.testRoutes) {
+    faultRoutes(app, ctx.faults);
+    socketTestRoutes(app, socket);
+    mqttTestRoutes(app, mqtt);
+  }
   for (const area of areaRoutes) {
     if (area.root) area.root(app, ctx);
+    if (area.test && options.testRoutes) area.test(app, ctx);
     if (area.rest) {
       const rest = area.rest;
       await app.register(

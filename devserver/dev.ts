@@ -1,11 +1,14 @@
 import { createServer } from 'vite';
-import { basePath, createDevServer } from './createDevServer';
+import { basePath, createDevServer, testRoutesAsked } from './createDevServer';
 import { mqttPath } from './mqtt';
 import { demoAccountLine } from './state';
 
 // The backend on its own port; Vite serves the app with hot reload and forwards
 // every backend path to it.
-const backend = await createDevServer({ port: Number(process.env.BACKEND_PORT ?? 8081) });
+const backend = await createDevServer({
+  port: Number(process.env.BACKEND_PORT ?? 8081),
+  testRoutes: testRoutesAsked(),
+});
 const target = backend.origin;
 const socketTarget = target.replace('http', 'ws');
 const vite = await createServer({

@@ -79,7 +79,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   }
 }
 
-/** Installs the hook that applies armed faults and the test-only routes. */
+/** Installs the hook that applies armed faults. */
 export function installFaults(app: FastifyInstance, board: FaultBoard): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
@@ -87,6 +87,10 @@ export function installFaults(app: FastifyInstance, board: FaultBoard): void {
     const fault = board.take(path, httpKinds);
     if (fault) await applyFault(fault, reply);
   });
+}
+
+/** The test routes that arm faults and clear them. */
+export function faultRoutes(app: FastifyInstance, board: FaultBoard): void {
   app.post<{ Body: Fault }>('/__test/fault', async (request) => {
     board.arm(request.body);
     return { armed: true };

@@ -1,9 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { createDevServer } from './createDevServer';
+import { createDevServer, testRoutesAsked } from './createDevServer';
 import { demoAccountLine } from './state';
 
 const port = Number(process.env.PORT ?? 8080);
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
-const server = await createDevServer({ port, host: process.env.HOST ?? '127.0.0.1', distDir });
+const server = await createDevServer({
+  port,
+  host: process.env.HOST ?? '127.0.0.1',
+  distDir,
+  testRoutes: testRoutesAsked(),
+});
 console.log(`立筑宝 local backend on http://localhost:${server.port}`);
 console.log(demoAccountLine(server.state.demo));

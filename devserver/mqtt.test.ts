@@ -37,7 +37,7 @@ function nextMessage(client: MqttClient): Promise<{ topic: string; payload: stri
 }
 
 beforeEach(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, testRoutes: true });
 });
 
 afterEach(async () => {

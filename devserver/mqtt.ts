@@ -61,19 +61,6 @@ export async function installMqttBroker(
     broker.handle(createWebSocketStream(socket), request.raw);
   });
 
-  app.post<{ Body: { topic?: unknown; payload?: unknown } }>(
-    '/__test/mqtt/publish',
-    async (request, reply) => {
-      const { topic, payload } = request.body ?? {};
-      if (typeof topic !== 'string' || topic === '') {
-        return reply.code(400).send({ published: false, msg: 'topic 不能为空' });
-      }
-      const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? null);
-      await publish(topic, text);
-      return { published: true };
-    },
-  );
-
   function publish(topic: string, payload: string): Promise<void> {
     return new Promise((resolve, reject) => {
       broker.publish(
@@ -87,4 +74,20 @@ export async function installMqttBroker(
     publish,
     close: () => new Promise((resolve) => broker.close(() => resolve())),
   };
+}
+
+/** The test route that publishes as the backend does. */
+export function mqttTestRoutes(app: FastifyInstance, broker: MqttBroker): void {
+  app.post<{ Body: { topic?: unknown; payload?: unknown } }>(
+    '/__test/mqtt/publish',
+    async (request, reply) => {
+      const { topic, payload } = request.body ?? {};
+      if (typeof topic !== 'string' || topic === '') {
+        return reply.code(400).send({ published: false, msg: 'topic 不能为空' });
+      }
+      const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? null);
+      await broker.publish(topic, text);
+      return { published: true };
+    },
+  );
 }

@@ -92,7 +92,7 @@ function post(path: string, body?: string, contentType = 'application/json') {
 }
 
 beforeEach(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, testRoutes: true });
   token = server.state.issueToken(server.state.demo);
 });
 
@@ -203,6 +203,6 @@ describe('message socket', () => {
     const closed = client.closed();
     await server.close();
     expect(await closed).not.toBe(1006);
-    server = await createDevServer({ port: 0 });
+    server = await createDevServer({ port: 0, testRoutes: true });
   });
 });

@@ -47,7 +47,7 @@ function isHeartbeatOf(text: string, token: string): boolean {
  * may open one; the server greets it with a heartbeat frame, so the client
  * starts its own heartbeat, then sends the user's badges and message categories,
  * again after every change of one of his counts, and answers each heartbeat of that token.
- * Other frames come from tests through "/__test/socket/push".
+ * Other frames come from tests through "/__test/socket/push" (`socketTestRoutes`).
  */
 export function installMessageSocket(app: FastifyInstance, ctx: DevContext): MessageSocket {
   const open = new Set<OpenSocket>();
@@ -110,6 +110,11 @@ export function installMessageSocket(app: FastifyInstance, ctx: DevContext): Mes
     openCount: (token) => matching(token).length,
   };
 
+  return socket;
+}
+
+/** The test routes that push frames to open sockets, drop them and count them. */
+export function socketTestRoutes(app: FastifyInstance, socket: MessageSocket): void {
   // A JSON body is sent as its compact JSON text; a text/plain body as it stands,
   // so tests can also send frames the client must drop.
   app.post<{ Querystring: TokenQuery; Body: unknown }>('/__test/socket/push', async (request) => {
@@ -122,6 +127,4 @@ export function installMessageSocket(app: FastifyInstance, ctx: DevContext): Mes
   app.get<{ Querystring: TokenQuery }>('/__test/socket', async (request) => ({
     open: socket.openCount(request.query.token),
   }));
-
-  return socket;
 }

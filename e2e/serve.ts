@@ -9,5 +9,6 @@ const server = await createDevServer({
   port: Number(process.env.PORT),
   distDir,
   clock: shiftedClock(worldOffsetMs),
+  testRoutes: true,
 });
 console.log(`journeys served on ${server.origin}`);

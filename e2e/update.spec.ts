@@ -9,7 +9,7 @@ let server: DevServer;
 
 test.beforeAll(async () => {
   process.env.APP_ENV = 'test';
-  server = await createDevServer({ port: 0, distDir });
+  server = await createDevServer({ port: 0, distDir, testRoutes: true });
 });
 
 test.afterAll(async () => {

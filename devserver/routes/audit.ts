@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { DailyRecords } from '../work/DailyRecords';
-import type { DayWorkRecord, PackWorkRecord } from '../work/RecordingStore';
+import { type DayWorkRecord, lockedText, type PackWorkRecord } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface AuditQuery {
@@ -91,6 +91,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       return '只能提交同一天的记工';
     }
     if (!recording.leads(first.teamId, account.user.id)) return notLeader;
+    if (recording.isLocked(first.date)) return lockedText;
     return { entries, rows: rows as Body[], userId: account.user.id };
   };
 

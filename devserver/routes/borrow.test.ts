@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
 import { addDays } from '../work/chinaDate';
+import { lockedText } from '../work/records';
 
 const api = devServerClient('leader');
 const { call } = api;
@@ -55,16 +56,12 @@ describe('the tally book', () => {
   });
 
   it.each([
-    ['a worker', advance(), 'worker', '只有班组长或代班长可以记账'],
+    ['a worker', advance(), 'worker', '只有班组长可以记账'],
+    ['an acting leader', advance({ joinIds: ['t3-10002'] }), 'leader', '只有班组长可以记账'],
     ['an amount of 0', advance({ borrowAmt: '0' }), 'leader', '记账金额必须大于0'],
     ['a number amount', advance({ borrowAmt: 200.5 }), 'leader', '记账金额格式有误'],
     ['a day after today', advance({ date: addDays(today, 1) }), 'leader', '所选日期不可记账'],
-    [
-      'a day before the team joined',
-      advance({ date: addDays(today, -201) }),
-      'leader',
-      '所选日期不可记账',
-    ],
+    ['a day of a locked month', advance({ date: addDays(today, -201) }), 'leader', lockedText],
     ['an unknown type', advance({ borrowTypeId: '9' }), 'leader', '请选择借支类型'],
     ['the leader himself', advance({ joinIds: ['t1-10001'] }), 'leader', '班组长不能为自己记账'],
   ] as const)('refuses an advance by or with %s', async (_name, body, who, message) => {

@@ -3,7 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import { chinaMidnight } from '../work/chinaDate';
-import type { Builder, Team } from '../work/WorkStore';
+import { type Builder, lockedText, type Team } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface BookQuery {
@@ -15,6 +15,8 @@ interface BookQuery {
 
 type Body = Record<string, unknown>;
 
+const notLeader = '只有班组长可以记账';
+
 const borrowTypes: readonly { id: string; label: string }[] = dicts.dict['11'];
 
 function isTexts(value: unknown): value is string[] {
@@ -22,9 +24,10 @@ function isTexts(value: unknown): value is string[] {
 }
 
 /**
- * The tally book under /crm/borrow/: only a leader or acting leader of the team reads and
- * writes it. An advance is kept as one daily tally record per worker; a worker paid one on a
- * day is offered disabled ("hasDisabled") for that day.
+ * The tally book under /crm/borrow/: only the team's leader reads and writes it, as only he
+ * reads the tally of the daily details; an acting leader does neither. An advance is kept as
+ * one daily tally record per worker; a worker paid one on a day is offered disabled
+ * ("hasDisabled") for that day.
  */
 function rest(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
@@ -40,7 +43,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return undefined;
     const team = work.team(typeof teamId === 'string' ? teamId : '');
     if (!team || team.projectId !== projectId) return fail('班组不存在');
-    if (!recording.leads(team.id, account.user.id)) return fail('只有班组长或代班长可以记账');
+    if (work.roleIn(team.id, account.user.id) !== 'teamL') return fail(notLeader);
     return { team, userId: account.user.id };
   };
 
@@ -105,6 +108,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!team || joins.some((j) => j?.team !== team)) return fail('工人不属于该班组');
     const led = ledTeam(request, reply, team.id, team.projectId);
     if (!led || !('team' in led)) return led;
+    if (typeof date === 'string' && recording.isLocked(date)) return fail(lockedText);
     if (!inBook(team, date)) return fail('所选日期不可记账');
     const type = borrowTypes.find((t) => t.id === borrowTypeId);
     if (!type || type.label !== borrowTypeText) return fail('请选择借支类型');

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { type Caller, devServerClient } from '../testing/devServerClient';
 import { addDays } from '../work/chinaDate';
+import { lockedText } from '../work/records';
 import { waitingText } from './builder';
 
 const api = devServerClient('worker');
@@ -66,12 +67,8 @@ describe("a worker's own recording", () => {
   it.each([
     ["another worker's joinId", dayWork(today, { joinId: 't1-10003' }), 'worker', '只能为自己记工'],
     ["the leader on a worker's joinId", dayWork(today), 'leader', '只能为自己记工'],
-    [
-      'a day outside the limits',
-      dayWork(addDays(today, -40)),
-      'worker',
-      '所选日期不在可记工范围内',
-    ],
+    ['a day of a locked month', dayWork(addDays(today, -40)), 'worker', lockedText],
+    ['tomorrow', dayWork(addDays(today, 1)), 'worker', '所选日期不在可记工范围内'],
     ['hours above a day', dayWork(today, { hour: '25' }), 'worker', '上班时长有误'],
     [
       'a value other than a share of a day',

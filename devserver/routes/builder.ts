@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
-import type { Team } from '../work/WorkStore';
+import { lockedText, type Team } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface EntryQuery {
@@ -64,6 +64,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       return fail('只有班组成员可以自己记工');
     }
     const { date } = body;
+    if (typeof date === 'string' && recording.isLocked(date)) return fail(lockedText);
     if (typeof date !== 'string' || !recording.mayRecord(join.team.id, date)) {
       return fail(outOfRangeText);
     }

@@ -5,7 +5,7 @@ import { createDevServer, type DevServer } from '../createDevServer';
 let server: DevServer;
 let leader: string;
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, testRoutes: true });
   leader = server.state.issueToken(server.state.demo);
 });
 afterAll(() => server.close());

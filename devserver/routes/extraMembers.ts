@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
-import type { Builder, WageScale, WorkStore } from '../work/WorkStore';
+import type { Builder, WageScale } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 /** One member a test adds to a team: a worker, with standards or without. */
@@ -57,7 +58,7 @@ function takeBack(work: WorkStore, teamId: string): void {
  */
 export const extraMemberRoutes: AreaRoutes = {
   name: 'extraMembers',
-  root(app, ctx: DevContext) {
+  test(app, ctx: DevContext) {
     app.post<{ Body: ExtraMembersBody }>('/__test/team/members', async (request, reply) => {
       const { work } = ctx.state;
       const { teamId, members } = request.body ?? {};

@@ -90,7 +90,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-function root(app: FastifyInstance, ctx: DevContext): void {
+function root(app: FastifyInstance): void {
   app.get('/fixtures/splash_poster.jpg', async (_request, reply) =>
     reply.type('image/jpeg').send(poster),
   );
@@ -102,6 +102,9 @@ function root(app: FastifyInstance, ctx: DevContext): void {
     if (!banner || !text) return reply.code(404).send();
     return reply.type('image/svg+xml').send(bannerPicture(banner.color, text));
   });
+}
+
+function test(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__test/home', async () => stateOf(ctx));
   // Sets the banners, the splash poster and the notice; null takes the poster or the notice
   // away, an absent key keeps what is there.
@@ -116,4 +119,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The home content: banners, the splash poster, the notice and banner click reports. */
-export const homeRoutes: AreaRoutes = { name: 'home', rest, root };
+export const homeRoutes: AreaRoutes = { name: 'home', rest, root, test };

@@ -21,11 +21,11 @@ const row = (builderId: string, value = 1) => ({
 });
 
 describe('leader recording routes', () => {
-  it('give the team limits of the last 31 days with the month note', async () => {
+  it('give the team limits of the last 31 days within the month, with the month note', async () => {
     const info = await call(`/crm/team/join/info?${team}&role=teamL`);
     expect(info.data).toEqual({
       maxDate: String(chinaMidnight(today)),
-      minDate: String(chinaMidnight(addDays(today, -30))),
+      minDate: String(chinaMidnight(`${today.slice(0, 8)}01`)),
       projectName: '深圳湾一号项目',
       teamName: '中建一队',
       check: true,
@@ -102,6 +102,22 @@ describe('leader recording routes', () => {
       { date: [today], data: [{ ...row('10002'), value: '1' }] },
       'leader',
     ],
+    ...(
+      [
+        ['salaryStandard', '-1'],
+        ['salaryStandard', 'abc'],
+        ['hourStandard', ''],
+        ['overtimeStandard', null],
+        ['overtimeStandard', -5],
+      ] as const
+    ).map(
+      ([key, rate]) =>
+        [
+          `a ${key} of ${JSON.stringify(rate)}`,
+          { date: [today], data: [{ ...row('10002'), [key]: rate }] },
+          'leader',
+        ] as const,
+    ),
   ] as const)('refuse a day-work save with %s', async (_name, body, who) => {
     const before = api.server.state.work.recording.dayWork.length;
     const reply = await call('/crm/team/pointWork/save', body, who);
@@ -172,6 +188,38 @@ describe('leader recording routes', () => {
     const marks = await call(`/crm/team/packWork/yearMark?${team}&year=${today.slice(0, 4)}`);
     expect((marks.data as Record<string, unknown>)[today]).toMatchObject({ bg: true });
   });
+
+  it.each([
+    ['30', ['10002', '10003'], ['15', '15']],
+    ['10', ['10002', '10003', '10004'], ['3.3333', '3.3333', '3.3334']],
+    ['0.0005', ['10002', '10003'], ['0.0002', '0.0003']],
+  ])(
+    'book a total of %s once, in equal shares of the chosen workers',
+    async (total, builderIds, shares) => {
+      const days = [addDays(today, -2), addDays(today, -3)];
+      const saved = api.server.state.work.recording.packWork.length;
+      const data = builderIds.map((builderId) => ({
+        joinId: `t1-${builderId}`,
+        builderId,
+        unitId: '3',
+        unit: '吨',
+        salaryStandard: '10',
+      }));
+      const reply = await call('/crm/team/packWork/save', { date: days, value: total, data });
+      expect(reply.success).toBe(true);
+      const booked = api.server.state.work.recording.packWork.slice(saved);
+      expect(booked.map((r) => [r.date, r.builderId, r.value])).toEqual(
+        days.flatMap((day) => builderIds.map((id, i) => [day, id, shares[i]])),
+      );
+      for (const day of days) {
+        const list = await call<{ total: { bg: { value: number; unit: string }[] } }>(
+          `/wageDaily/findBgDailyInfo?${team}&date=${day}`,
+        );
+        expect(list.data.total.bg).toEqual([{ value: Number(total), unit: '吨' }]);
+      }
+      api.server.state.work.recording.packWork.splice(saved);
+    },
+  );
 
   it('answer 401 without a live token', async () => {
     expect((await call(`/crm/team/join/info?${team}`, undefined, { token: 'gone' })).code).toBe(

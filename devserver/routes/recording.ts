@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import type { RecordingStore } from '../work/RecordingStore';
-import type { Team } from '../work/WorkStore';
+import { lockedText, type Team } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface TeamQuery {
@@ -28,6 +28,12 @@ function isRows(value: unknown): value is Body[] {
 
 function realOrNull(value: unknown): value is number | null {
   return value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0);
+}
+
+/** A rate of a row as its text: a number of at least 0, or a decimal text of one; else none. */
+function rateText(value: unknown): string | undefined {
+  const given = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof given === 'string' && /^\d+(\.\d+)?$/.test(given) ? given : undefined;
 }
 
 function text(value: unknown): string {
@@ -109,7 +115,13 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const block = recording.dayWorkBlock(members.team.id, builderId);
       if (block) return fail(`${name}：${block}`);
       const { value, hour, overtime, hasHour } = row;
+      const salaryStandard = rateText(row.salaryStandard);
+      const hourStandard = rateText(row.hourStandard);
+      const overtimeStandard = rateText(row.overtimeStandard);
       if (
+        salaryStandard === undefined ||
+        hourStandard === undefined ||
+        overtimeStandard === undefined ||
         typeof value !== 'number' ||
         !realOrNull(value) ||
         !realOrNull(hour) ||
@@ -125,9 +137,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         hour,
         overtime,
         hasHour,
-        salaryStandard: text(row.salaryStandard),
-        hourStandard: text(row.hourStandard),
-        overtimeStandard: text(row.overtimeStandard),
+        salaryStandard,
+        hourStandard,
+        overtimeStandard,
       });
     }
     recording.saveDayWork(members.team, days, rows, account.user.id);
@@ -224,9 +236,13 @@ function membersOf(
   return { team, builderIds: joins.map((j) => j!.builderId) };
 }
 
-/** The days of a write when each is within the team's limits; else the text of the refusal. */
+/**
+ * The days of a write when none is in a locked month and each is within the team's limits;
+ * else the text of the refusal.
+ */
 function checkedDays(recording: RecordingStore, team: Team, date: unknown): string[] | string {
   if (!isTexts(date) || date.length === 0) return '请选择记工日期';
+  if (date.some((d) => recording.isLocked(d))) return lockedText;
   return date.every((d) => recording.mayRecord(team.id, d)) ? date : '所选日期不在可记工范围内';
 }
 

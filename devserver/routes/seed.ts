@@ -19,7 +19,7 @@ function isAccount(value: unknown): value is Account {
  */
 export const seedRoutes: AreaRoutes = {
   name: 'seed',
-  root(app, ctx) {
+  test(app, ctx) {
     app.post<{ Body: unknown }>('/__test/accounts', async (request, reply) => {
       if (!isAccount(request.body)) {
         return reply.code(400).send({ error: 'phone, password and user.id are required' });

@@ -4,7 +4,8 @@ import { fail, ok } from '../envelope';
 import cities from '../fixtures/cities.json' with { type: 'json' };
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import type { Account } from '../state';
-import { type Builder, roleLabels, type Team, type WorkStore } from '../work/WorkStore';
+import { type Builder, roleLabels, type Team } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 type Query = Record<string, string | undefined>;
@@ -417,7 +418,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-function root(app: FastifyInstance, ctx: DevContext): void {
+function test(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   // The worker agrees to join the team that asked him by phone number.
   app.post<{ Body: { teamId?: string; builderId?: string } }>(
@@ -433,4 +434,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** A team's life, its members and acting leaders, and a person's public page. */
-export const teamRoutes: AreaRoutes = { name: 'team', rest, root };
+export const teamRoutes: AreaRoutes = { name: 'team', rest, test };

@@ -46,7 +46,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-function root(app: FastifyInstance, ctx: DevContext): void {
+function root(app: FastifyInstance): void {
   app.get('/downloads/:file', async (_request, reply) => {
     async function* pieces() {
       for (let start = 0; start < apkBytes.length; start += pieceSize) {
@@ -59,6 +59,9 @@ function root(app: FastifyInstance, ctx: DevContext): void {
       .header('content-length', String(apkBytes.length))
       .send(Readable.from(pieces()));
   });
+}
+
+function test(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__test/update', async () => ({ offer: offers.get(ctx) ?? null, apkMd5 }));
   // Offers a version ({ offer: { versionName, ... } }) or takes the offer away ({ offer: null }).
   app.post<{ Body: { offer?: Offer | null } }>('/__test/update', async (request) => {
@@ -68,4 +71,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The version check and the package it offers; a test route decides whether one is newer. */
-export const updateRoutes: AreaRoutes = { name: 'update', rest, root };
+export const updateRoutes: AreaRoutes = { name: 'update', rest, root, test };

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
 import { addDays } from '../work/chinaDate';
-import { lockedText } from './wageDaily';
+import { lockedText } from '../work/records';
 
 const api = devServerClient('leader');
 const { call } = api;
@@ -67,6 +67,39 @@ describe('the audit of workers’ own entries', () => {
 });
 
 describe('the daily details', () => {
+  it("let a worker read his own records and pay, never a teammate's", async () => {
+    const { dayWork } = api.server.state.work.recording;
+    const t1 = dayWork.filter((r) => r.teamId === 't1');
+    const shared = t1.find(
+      (r) =>
+        r.builderId === '10002' && t1.some((o) => o.date === r.date && o.builderId !== '10002'),
+    )!;
+    const teammate = t1.find((r) => r.date === shared.date && r.builderId !== '10002')!;
+    const othersOnly = t1.find(
+      (r) => !t1.some((o) => o.date === r.date && o.builderId === '10002'),
+    )!;
+    const asWorker = <T>(path: string) => call<T>(path, undefined, 'worker');
+
+    const day = await asWorker<{ list: Row[]; total: Row }>(
+      `/wageDaily/findDgDailyInfo?${team}&date=${shared.date}`,
+    );
+    expect([day.data.list.map((r) => r.name), day.data.total.members]).toEqual([['李伟'], 1]);
+    expect(
+      (await asWorker<Row>(`/wageDaily/findDgDailyDetail?id=${shared.id}`)).data,
+    ).toMatchObject({ name: '李伟', amtTotal: expect.any(String) });
+    const theirs = await asWorker(`/wageDaily/findDgDailyDetail?id=${teammate.id}`);
+    expect([theirs.success, theirs.msg]).toEqual([false, '记录不存在']);
+    const marks = await asWorker<Record<string, Row>>(
+      `/wageDaily/findDailyInfoForMark?${team}&year=${othersOnly.date.slice(0, 4)}`,
+    );
+    expect(marks.data[shared.date]).toMatchObject({ dg: 1 });
+    expect(marks.data[othersOnly.date]).toBeUndefined();
+    const leaderDay = await call<{ list: Row[] }>(
+      `/wageDaily/findDgDailyInfo?${team}&date=${shared.date}`,
+    );
+    expect(leaderDay.data.list.length).toBeGreaterThan(1);
+  });
+
   it('totals advances exactly', async () => {
     const { tally } = api.server.state.work;
     for (const borrowAmt of ['0.1', '0.2']) {

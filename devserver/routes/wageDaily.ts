@@ -2,8 +2,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { type DailyKind, DailyRecords } from '../work/DailyRecords';
-import type { DayWorkRecord, PackWorkRecord } from '../work/RecordingStore';
-import type { TallyRecord } from '../work/TallyStore';
+import {
+  type DayWorkRecord,
+  lockedText,
+  type PackWorkRecord,
+  type TallyRecord,
+} from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface DayQuery {
@@ -16,7 +20,6 @@ interface DayQuery {
 
 type Body = Record<string, unknown>;
 
-export const lockedText = '当月数据已锁定，如需修改可联系项目管理员处理';
 const notLeader = '只有班组长或代班长可以修改记工';
 const notTallyLeader = '只有班组长可以查看和修改记账';
 
@@ -116,8 +119,9 @@ function edited(kind: DailyKind, record: object, row: Body): (() => void) | stri
 /**
  * The daily details under /wageDaily/, over the records the recording screens, the audit and
  * the tally book saved: a year's markers, a day's lists with exact totals, details, edits and
- * deletions. Members of the team read; only its leader or acting leader writes, never a
- * record of an earlier month.
+ * deletions. Members of the team read, a worker only his own records and pay, as the
+ * statistics show him and the salary standards do; only its leader or acting leader writes,
+ * never a record of an earlier month.
  */
 function rest(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
@@ -127,6 +131,20 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   const reads = (kind: DailyKind, teamId: string, userId: string) => {
     const role = work.roleIn(teamId, userId);
     return kind === 'jz' ? role === 'teamL' : role !== undefined;
+  };
+
+  /** Whose records of the team the user reads: a worker only his own, a leader everyone's. */
+  const readerScope = (teamId: string, userId: string) =>
+    work.roleIn(teamId, userId) === 'teamW' ? userId : undefined;
+
+  /** Whether the user may see the record: of his team and kind, and his own if a worker. */
+  const readsRecord = (
+    kind: DailyKind,
+    record: { teamId: string; builderId: string },
+    userId: string,
+  ) => {
+    const only = readerScope(record.teamId, userId);
+    return reads(kind, record.teamId, userId) && (only === undefined || only === record.builderId);
   };
 
   /** The team of the query and the account when he is one of its members; else a refusal. */
@@ -167,7 +185,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!member || !('team' in member)) return member;
     const year = Number(request.query.year);
     if (!Number.isInteger(year)) return fail('年份有误');
-    return ok(daily.marks(member.team.id, year, reads('jz', member.team.id, member.userId)));
+    const { team, userId } = member;
+    return ok(
+      daily.marks(team.id, year, reads('jz', team.id, userId), readerScope(team.id, userId)),
+    );
   });
 
   for (const kind of ['dg', 'bg', 'jz'] as const) {
@@ -178,15 +199,18 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const { team, userId } = member;
       if (!reads(kind, team.id, userId)) return fail(notTallyLeader);
       const date = request.query.date ?? '';
-      if (kind === 'dg') return ok(daily.dayWorkDay(team.id, date));
-      return ok(kind === 'bg' ? daily.packWorkDay(team.id, date) : daily.tallyDay(team.id, date));
+      const only = readerScope(team.id, userId);
+      if (kind === 'dg') return ok(daily.dayWorkDay(team.id, date, only));
+      return ok(
+        kind === 'bg' ? daily.packWorkDay(team.id, date, only) : daily.tallyDay(team.id, date),
+      );
     });
 
     app.get<{ Querystring: DayQuery }>(`/wageDaily/${path.detail}`, async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return undefined;
       const record = daily.find(kind, request.query.id ?? '');
-      if (!record || !reads(kind, record.teamId, account.user.id)) return fail('记录不存在');
+      if (!record || !readsRecord(kind, record, account.user.id)) return fail('记录不存在');
       return ok(daily.detail(kind, record));
     });
 
@@ -228,7 +252,7 @@ const maxSeededRows = 500;
  * "/__test/wageDaily/dayWork": seeds `count` day-work rows of the team's members, in turn, on
  * one day, for measuring a long day list; answers how many the day holds.
  */
-function root(app: FastifyInstance, ctx: DevContext): void {
+function test(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   app.post<{ Body: { teamId?: string; date?: string; count?: number } }>(
     '/__test/wageDaily/dayWork',
@@ -263,4 +287,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The daily details of the teams' records. */
-export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, root };
+export const wageDailyRoutes: AreaRoutes = { name: 'wageDaily', rest, test };

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
-import type { Amount, ContractPrice, WageScale, WorkStore } from '../work/WorkStore';
+import type { Amount, ContractPrice, WageScale } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 interface ListQuery {

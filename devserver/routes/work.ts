@@ -54,13 +54,16 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   );
 }
 
-function root(app: FastifyInstance, ctx: DevContext): void {
-  const { work } = ctx.state;
+function root(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/fixtures/work/:name', async (request, reply) => {
     const picture = messageIcons[request.params.name];
     if (!picture) return reply.code(404).send(fail('图片不存在', 404));
     return reply.type('image/svg+xml').send(picture);
   });
+}
+
+function test(app: FastifyInstance, ctx: DevContext): void {
+  const { work } = ctx.state;
   // Sets one unread count of a user (the demo account when none is named); the socket tells
   // the user's open connections at once.
   app.post<{ Body: CountChange }>('/__test/work/messages', async (request, reply) => {
@@ -87,4 +90,4 @@ const messageIcons: Readonly<Record<string, string>> = {
 };
 
 /** Projects, teams and their members, and the test route of work-message counts. */
-export const workRoutes: AreaRoutes = { name: 'work', rest, root };
+export const workRoutes: AreaRoutes = { name: 'work', rest, root, test };

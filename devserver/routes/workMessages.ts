@@ -3,7 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { RawNumber, rawJson, rawNumber } from '../work/rawJson';
 import { recordMessageContent } from '../work/recordMessageContent';
-import type { RecordMessage } from '../work/WorkStore';
+import type { RecordMessage } from '../work/records';
 import type { AreaRoutes } from './index';
 
 interface PageQuery {

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { RawNumber, rawJson } from '../work/rawJson';
-import type { DailyRecord, WorkStore } from '../work/WorkStore';
+import type { DailyRecord } from '../work/records';
+import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 /** The statistics query as the app sends it. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { createDevServer, type DevServer } from '../createDevServer';
 import { chinaDay } from '../work/chinaDate';
-import { midMonthOffsetMs, shiftedClock } from './midMonthClock';
+import { monthDayOffsetMs, shiftedClock } from './midMonthClock';
 
 /** The envelope every REST route answers with. */
 export type Reply<Data = unknown> = { code: number; success: boolean; msg: string; data: Data };
@@ -10,7 +10,7 @@ export type Reply<Data = unknown> = { code: number; success: boolean; msg: strin
 export type Caller = 'leader' | 'worker' | { token?: string };
 
 export interface DevServerClient {
-  /** The China day of the server's clock, which reads the 16th of the current month. */
+  /** The China day of the server's clock, the 16th of the current month unless told. */
   readonly today: string;
   /** The running server; there from the suite's `beforeAll` on. */
   readonly server: DevServer;
@@ -23,14 +23,18 @@ export interface DevServerClient {
 /**
  * Starts a devserver on a free port for the suite it is called in, signs the demo leader and the
  * seeded worker in, and sends requests as either of them (`caller` unless told). Its clock reads
- * mid-month, so the days a suite edits a few days back are never in a locked month.
+ * `dayOfMonth` of the current month, the 16th unless told, so the days a suite edits a few days
+ * back are never in a locked month.
  */
-export function devServerClient(caller: 'leader' | 'worker' = 'leader'): DevServerClient {
+export function devServerClient(
+  caller: 'leader' | 'worker' = 'leader',
+  dayOfMonth = 16,
+): DevServerClient {
   let running: DevServer | undefined;
   const tokens = { leader: '', worker: '' };
-  const clock = shiftedClock(midMonthOffsetMs());
+  const clock = shiftedClock(monthDayOffsetMs(dayOfMonth));
   beforeAll(async () => {
-    running = await createDevServer({ port: 0, clock });
+    running = await createDevServer({ port: 0, clock, testRoutes: true });
     tokens.leader = running.state.issueToken(running.state.demo);
     tokens.worker = running.state.issueToken(running.state.worker);
   });

@@ -1,7 +1,5 @@
 import Big from 'big.js';
-import { chinaDay } from './chinaDate';
-import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
-import type { TallyRecord } from './TallyStore';
+import { type DayWorkRecord, isLockedDay, type PackWorkRecord, type TallyRecord } from './records';
 import type { WorkStore } from './WorkStore';
 import { big, dayWage, packWage, workDays } from './wages';
 
@@ -28,7 +26,7 @@ export class DailyRecords {
 
   /** Whether the record belongs to a month before the current one. */
   isLocked(record: { date: string }): boolean {
-    return record.date.slice(0, 7) < chinaDay(this.work.now()).slice(0, 7);
+    return isLockedDay(record.date, this.work.now());
   }
 
   records(kind: DailyKind): AnyRecord[] {
@@ -48,16 +46,28 @@ export class DailyRecords {
     }
   }
 
-  private ofDay<R extends AnyRecord>(list: readonly R[], teamId: string, date: string): R[] {
-    return list.filter((r) => r.teamId === teamId && r.date === date);
+  /** The team's records of the day; only the builder's when one is named. */
+  private ofDay<R extends AnyRecord>(
+    list: readonly R[],
+    teamId: string,
+    date: string,
+    builderId?: string,
+  ): R[] {
+    return list.filter(
+      (r) =>
+        r.teamId === teamId &&
+        r.date === date &&
+        (builderId === undefined || r.builderId === builderId),
+    );
   }
 
   private person(builderId: string) {
     return { name: this.work.builder(builderId)?.name ?? '', avatar: '' };
   }
 
-  dayWorkDay(teamId: string, date: string) {
-    const rows = this.ofDay(this.work.recording.dayWork, teamId, date);
+  /** A day's day work of the team, or of one builder in it when named. */
+  dayWorkDay(teamId: string, date: string, builderId?: string) {
+    const rows = this.ofDay(this.work.recording.dayWork, teamId, date, builderId);
     return {
       list: rows.map((r) => ({
         id: r.id,
@@ -77,8 +87,9 @@ export class DailyRecords {
     };
   }
 
-  packWorkDay(teamId: string, date: string) {
-    const rows = this.ofDay(this.work.recording.packWork, teamId, date);
+  /** A day's contract work of the team, or of one builder in it when named. */
+  packWorkDay(teamId: string, date: string, builderId?: string) {
+    const rows = this.ofDay(this.work.recording.packWork, teamId, date, builderId);
     const byUnit = new Map<string, Big>();
     for (const r of rows) byUnit.set(r.unit, (byUnit.get(r.unit) ?? new Big(0)).plus(big(r.value)));
     return {
@@ -158,13 +169,18 @@ export class DailyRecords {
     };
   }
 
-  /** Days of the year with records, each kind's count there or null; the tally when shown. */
-  marks(teamId: string, year: number, withTally: boolean) {
+  /**
+   * Days of the year with records, each kind's count there or null; the tally when shown, and
+   * only one builder's records when named.
+   */
+  marks(teamId: string, year: number, withTally: boolean, builderId?: string) {
     const { recording, tally } = this.work;
+    const of = <R extends AnyRecord>(list: readonly R[]) =>
+      builderId === undefined ? list : list.filter((r) => r.builderId === builderId);
     return markMap(teamId, year, {
-      dg: recording.dayWork,
-      bg: recording.packWork,
-      tally: withTally ? tally.records : [],
+      dg: of(recording.dayWork),
+      bg: of(recording.packWork),
+      tally: withTally ? of(tally.records) : [],
     });
   }
 

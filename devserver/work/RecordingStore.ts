@@ -1,8 +1,18 @@
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay, chinaMidnight } from './chinaDate';
-import { recordHead } from './recordHead';
-import type { Amount, Builder, DailyRecord, Team, WorkStore } from './WorkStore';
-import { dayWage, fen, packWage, workDays } from './wages';
+import {
+  type Amount,
+  type Builder,
+  type DailyRecord,
+  type DayWorkRecord,
+  isLockedDay,
+  type PackWorkRecord,
+  recordHead,
+  type Team,
+  type TeamWorld,
+} from './records';
+import type { TallyStore } from './TallyStore';
+import { dayWage, equalShares, fen, packWage, workDays } from './wages';
 
 type Seed = (typeof workFixture)['recording'];
 
@@ -27,40 +37,6 @@ interface TeamRecording {
   members: string[];
   /** Why a member cannot be recorded now, by builder id. */
   reasons: Map<string, string>;
-}
-
-/** One recorded day of day work of one member, as leaders and workers save it. */
-export interface DayWorkRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  /** "yyyy-MM-dd". */
-  date: string;
-  value: number;
-  hour: number | null;
-  overtime: number;
-  hasHour: boolean | null;
-  salaryStandard: string;
-  hourStandard: string;
-  overtimeStandard: string;
-  /** Who saved it. */
-  recordedBy: string;
-}
-
-/** One recorded day of contract work of one member: the team's quantity at his price. */
-export interface PackWorkRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  date: string;
-  /** The quantity the leader typed for the team, as its text. */
-  value: string;
-  unitId: string;
-  unit: string;
-  salaryStandard: string;
-  recordedBy: string;
 }
 
 /** A member row of a leader's day-work recording. */
@@ -124,7 +100,10 @@ export class RecordingStore {
     ];
   }
 
-  constructor(private readonly work: WorkStore) {
+  constructor(
+    private readonly work: TeamWorld,
+    private readonly tally: TallyStore,
+  ) {
     const seed: Seed = structuredClone(workFixture.recording);
     this.units = work.measUnits;
     const today = this.today();
@@ -199,11 +178,28 @@ export class RecordingStore {
     return role === 'teamL' || role === 'teamT';
   }
 
-  /** The first and last day the team may record, "yyyy-MM-dd". */
+  /**
+   * The first and last day the team may record, "yyyy-MM-dd": its count of days back, and where
+   * the team checks its limit, no day before the span of its limit type (1 today, 2 this month,
+   * any other this year).
+   */
   limits(teamId: string): { first: string; last: string } {
     const last = this.today();
-    const days = this.teams.get(teamId)?.limitDays ?? defaultLimitDays;
-    return { first: addDays(last, -(days - 1)), last };
+    const recording = this.teams.get(teamId);
+    const back = addDays(last, -((recording?.limitDays ?? defaultLimitDays) - 1));
+    if (!recording?.check) return { first: back, last };
+    const span =
+      recording.limitType === 1
+        ? last
+        : recording.limitType === 2
+          ? `${last.slice(0, 8)}01`
+          : `${last.slice(0, 5)}01-01`;
+    return { first: [back, span].sort()[1]!, last };
+  }
+
+  /** Whether a record of the day would be in a locked month. */
+  isLocked(day: string): boolean {
+    return isLockedDay(day, this.work.now());
   }
 
   /** Whether `day` is a "yyyy-MM-dd" text within the team's limits. */
@@ -326,22 +322,27 @@ export class RecordingStore {
     });
   }
 
+  /**
+   * Books the total quantity the workers of the rows did on each day once: each worker gets an
+   * equal share of it, at his own price.
+   */
   savePackWork(
     team: Team,
     days: readonly string[],
-    value: string,
+    total: string,
     rows: readonly { builderId: string; unitId: string; unit: string; salaryStandard: string }[],
     userId: string,
   ): void {
+    const shares = equalShares(total, rows.length);
     for (const date of days) {
-      for (const row of rows) {
+      for (const [i, row] of rows.entries()) {
         this.packWork.push({
           ...row,
           id: this.newId(),
           projectId: team.projectId,
           teamId: team.id,
           date,
-          value,
+          value: shares[i]!,
           recordedBy: userId,
         });
       }
@@ -394,7 +395,7 @@ export class RecordingStore {
         {
           dg: has(this.dayWork, day),
           bg: has(this.packWork, day),
-          tally: has(this.work.tally.records, day),
+          tally: has(this.tally.records, day),
         },
       ]),
     );

@@ -1,29 +1,12 @@
 import workFixture from '../fixtures/work.json' with { type: 'json' };
 import { addDays, chinaDay } from './chinaDate';
-import { recordHead } from './recordHead';
-import type { DailyRecord, WorkStore } from './WorkStore';
+import { type DailyRecord, recordHead, type TallyRecord, type TeamWorld } from './records';
 
 /** A seeded advance: on a fixed date, or days before today. */
 type SeedTally = Omit<TallyRecord, 'id' | 'projectId' | 'date' | 'recordedBy'> & {
   date?: string;
   daysAgo?: number;
 };
-
-/** One advance paid to one worker on one day, as the tally book saves it. */
-export interface TallyRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  /** "yyyy-MM-dd". */
-  date: string;
-  /** The amount as the leader typed it. */
-  borrowAmt: string;
-  borrowTypeId: string;
-  borrowTypeText: string;
-  remark: string;
-  recordedBy: string;
-}
 
 /**
  * The tally book of every team: the day each team joined its project and the advances paid,
@@ -34,7 +17,7 @@ export class TallyStore {
   private readonly joinDays = new Map<string, string>();
   private nextId = 1;
 
-  constructor(private readonly work: WorkStore) {
+  constructor(private readonly work: TeamWorld) {
     const seed = structuredClone(workFixture.tally);
     const today = chinaDay(this.work.now());
     for (const team of seed.teams)

@@ -1,178 +1,23 @@
 import work from '../fixtures/work.json' with { type: 'json' };
 import { RecordingStore } from './RecordingStore';
+import type {
+  Builder,
+  DailyRecord,
+  Invitation,
+  MeasUnit,
+  MessageCategory,
+  Project,
+  RecordMessage,
+  RoleKey,
+  StatsOption,
+  Team,
+  TeamOfUser,
+  TeamWorld,
+  WageMessage,
+  WageScale,
+} from './records';
+import { roleLabels } from './records';
 import { TallyStore } from './TallyStore';
-
-/** A user's role key in a team. */
-export type RoleKey = 'teamL' | 'teamT' | 'teamW';
-
-/** The label the backend sends beside each role key. */
-export const roleLabels: Readonly<Record<RoleKey, string>> = {
-  teamL: '班组长',
-  teamT: '代班长',
-  teamW: '班组成员',
-};
-
-export interface Project {
-  id: string;
-  label: string;
-  /** The labour company the project's teams work for. */
-  companyName: string;
-  /** Everyone who joined the project, with or without a team in it. */
-  builderIds: string[];
-}
-
-/** A person on the sites; an account's user id is its builder id. */
-export interface Builder {
-  id: string;
-  name: string;
-  phone: string;
-  /** "男", "女" or blank. */
-  sex: string;
-}
-
-export interface Membership {
-  builderId: string;
-  role: RoleKey;
-}
-
-export interface Team {
-  id: string;
-  /** The project the team works on; "" for a team not on any project yet. */
-  projectId: string;
-  name: string;
-  members: Membership[];
-  /** The province name and the city name, joined by ",". */
-  location: string;
-  provinceCode: string;
-  cityCode: string;
-  /** "0" labour subcontract, "1" specialist subcontract. */
-  subcontractType: string;
-  /** The path from the root of the work-type tree to the team's work type. */
-  workType: string[];
-  workTypeText: string;
-  /** The text of the team's QR code, which a worker scans to join. */
-  rqCode: string;
-  /** The picture beside the team's name and in its code; none for the default one. */
-  avatar?: string;
-}
-
-/** A worker asked to join a team, found by phone number, who has not agreed yet. */
-export interface Invitation {
-  teamId: string;
-  builderId: string;
-}
-
-/** A day-work or contract-work record to confirm, sent to the leader of its team. */
-export interface RecordMessage {
-  id: string;
-  teamId: string;
-  builderId: string;
-  time: string;
-  /** "点工" or "包工". */
-  kind: string;
-  state: 'pending' | 'agreed' | 'rejected';
-  /** HTML of the detail dialog, with its title. */
-  detail?: string;
-  detailTitle?: string;
-  /** A route the card opens. */
-  appurl?: string;
-}
-
-/** A wage message; the amounts are the number texts the backend sends ("300.0" stays so). */
-export interface WageMessage {
-  wageId: string;
-  wageDetailId: string;
-  userId: string;
-  title: string;
-  projectName: string;
-  sendTime: string;
-  teamName: string;
-  teamLeaderName: string;
-  attendanceNum?: string;
-  actualWage?: string;
-  expectWage?: string;
-  highSubsidy?: string;
-  remark: string;
-  hasRead: number;
-  advanceWage?: string;
-}
-
-/**
- * One record of a builder's day in a team: day work in work units with overtime hours,
- * contract work as a quantity of a unit, or an advance ("tally"). Amounts and quantities are
- * decimal texts; the recording screens add records of the same shape.
- */
-export interface DailyRecord {
-  id: string;
-  projectId: string;
-  teamId: string;
-  builderId: string;
-  /** "yyyy-MM-dd". */
-  date: string;
-  kind: 'dg' | 'bg' | 'tally';
-  workUnits?: string;
-  overtimeHours?: string;
-  quantity?: string;
-  unit?: string;
-  amount: string;
-}
-
-/** A filter group of the statistics, as the backend's configuration holds it. */
-export interface StatsOption {
-  title: string;
-  key: string;
-  multiple: boolean;
-  required: boolean;
-  errorMessage?: string;
-  value: string | string[];
-  data: { id: string; label: string }[];
-}
-
-/** One category of a user's work messages, with its unread count. */
-export interface MessageCategory {
-  userId: string;
-  type: string;
-  title: string;
-  /** A fixture picture's path on this server, or a full address. */
-  icon: string;
-  appUrl: string;
-  count: number;
-  lastMessage: string;
-  time: string;
-}
-
-/** A contract-work measurement unit. */
-export interface MeasUnit {
-  id: string;
-  label: string;
-}
-
-/** An amount or hours as the app sent it (a text) or as the seed holds it (a number). */
-export type Amount = string | number;
-
-/** One contract-work price of a member: "wid" names the stored entry. */
-export interface ContractPrice {
-  wid: string;
-  unitId: string;
-  value: Amount;
-}
-
-/** A member's salary standards in one team; a part never set is null. */
-export interface WageScale {
-  teamId: string;
-  builderId: string;
-  dg: { value: Amount; pointHour: Amount | null } | null;
-  overtime: { value: Amount } | null;
-  db: ContractPrice[];
-}
-
-/** A team as one user sees it: the keys cross, "role" holds the key, "roleType" the label. */
-export interface TeamOfUser {
-  id: string;
-  name: string;
-  role: RoleKey;
-  roleType: string;
-}
 
 type CountListener = (userId: string) => void;
 
@@ -182,7 +27,7 @@ type CountListener = (userId: string) => void;
  * adds its records as a section of "fixtures/work.json" and a field here, keyed by project,
  * team and builder ids, so every screen reads what another saved.
  */
-export class WorkStore {
+export class WorkStore implements TeamWorld {
   readonly projects: Project[];
   readonly builders: Builder[];
   readonly teams: Team[];
@@ -211,8 +56,8 @@ export class WorkStore {
     this.messageCategories = seed.messageCategories;
     this.measUnits = seed.measUnits;
     this.wageScales = seed.wageScales as WageScale[];
-    this.recording = new RecordingStore(this);
     this.tally = new TallyStore(this);
+    this.recording = new RecordingStore(this, this.tally);
     this.recordMessages = seed.recordMessages as RecordMessage[];
     this.wages = seed.wages;
     this.statsOptions = seed.statsOptions;

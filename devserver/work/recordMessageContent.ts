@@ -1,4 +1,4 @@
-import type { Builder, RecordMessage } from './WorkStore';
+import type { Builder, RecordMessage } from './records';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { DayWorkRecord, PackWorkRecord } from './RecordingStore';
+import type { DayWorkRecord, PackWorkRecord } from './records';
 
 /** A decimal text as an exact value; 0 for an empty or broken one. */
 export function big(text: string | number | null | undefined): Big {
@@ -39,6 +39,17 @@ export function dayWage(record: DayWorkRecord): Big {
 /** The pay of a contract-work record: its quantity at its price. */
 export function packWage(record: PackWorkRecord): Big {
   return big(record.value).times(big(record.salaryStandard));
+}
+
+/**
+ * A total quantity split equally among `count` workers, exact to 4 decimals: each share cut
+ * down to 4 places, the last one taking the rest, so the shares add up to the total.
+ */
+export function equalShares(total: string, count: number): string[] {
+  const whole = big(total);
+  const share = whole.div(count).round(4, Big.roundDown);
+  const last = whole.minus(share.times(count - 1));
+  return [...Array.from({ length: count - 1 }, () => share.toString()), last.toString()];
 }
 
 /** An amount to the fen, as the records' figures carry it. */

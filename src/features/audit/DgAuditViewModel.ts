@@ -17,11 +17,14 @@ export class DgAuditViewModel extends BaseAuditViewModel<DgAuditModel> {
     return new CleanDgMarkerEvent();
   }
 
-  /** Takes the editor's values into the row; nothing is sent before the submission. */
+  /**
+   * Takes the editor's values into the row; a default the sheet showed for a rate never received
+   * counts only once changed. Nothing is sent before the submission.
+   */
   edit(row: DgAuditModel, info: DgEditInfo): void {
-    row.rates.set('salaryStandard', info.salaryStandard);
-    row.rates.set('hourStandard', info.hourStandard);
-    row.rates.set('overtimeStandard', info.overtimeStandard);
+    row.rates.edit('salaryStandard', info.salaryStandard);
+    row.rates.edit('hourStandard', info.hourStandard);
+    row.rates.edit('overtimeStandard', info.overtimeStandard);
     row.value = info.value;
     row.overtime = info.overtime;
     row.pointHasHour = info.hasHour;

@@ -60,6 +60,27 @@ describe('the audit lists', () => {
     });
   });
 
+  it.each([
+    ['the defaults it showed', { salaryStandard: 180, hourStandard: 9, overtimeStandard: 20 }, {}],
+    [
+      'a changed salary',
+      { salaryStandard: 200, hourStandard: 9, overtimeStandard: 20 },
+      { salaryStandard: 200 },
+    ],
+  ])('sends a rate never received as null after an edit with %s', (_, rates, sent) => {
+    const model = new DgAuditViewModel('p1', 't1');
+    const entry = DgAuditModel.fromMap({ id: 'x', hourStandard: 8 });
+    model.edit(entry, { hasHour: false, value: 0.5, overtime: 1, ...rates });
+    expect(entry.toMap()).toMatchObject({
+      value: 0.5,
+      salaryStandard: null,
+      hourStandard: 9,
+      overtimeStandard: null,
+      ...sent,
+    });
+    model.dispose();
+  });
+
   it('keeps the rows and edits after a failed submission, and sends one request for two taps', async () => {
     const model = await opened();
     expect(model.list.map((r) => [r.name, r.value])).toEqual([['李伟', 1]]);

@@ -14,7 +14,7 @@ import { HomePageRepositories } from './HomePageRepositories';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, testRoutes: true });
   await StorageManager.init(StorageBackings.memory());
   EnvArgs.baseUrl = server.baseUrl;
   Application.init(() => {});

@@ -13,7 +13,7 @@ import { InstallApk } from './InstallApk';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, testRoutes: true });
   await StorageManager.init(StorageBackings.memory());
   EnvArgs.baseUrl = server.baseUrl;
   Application.init(() => {});

@@ -12,7 +12,7 @@ import type { Fault } from '../../../../devserver/faults';
  * client at it. For integration tests running in the node environment.
  */
 export async function startTestBackend(): Promise<DevServer> {
-  const server = await createDevServer({ port: 0 });
+  const server = await createDevServer({ port: 0, testRoutes: true });
   await StorageManager.init(StorageBackings.memory());
   EnvArgs.baseUrl = server.baseUrl;
   Application.init(() => {});

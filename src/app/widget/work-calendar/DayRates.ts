@@ -37,6 +37,15 @@ export class DayRates {
     if (value !== undefined) this.known[key] = value;
   }
 
+  /**
+   * Takes a rate back from an editor that showed `get(key)`: a rate never received stays unset
+   * while the editor returns the default it showed, since the leader did not change it.
+   */
+  edit(key: RateKey, value: number | undefined): void {
+    if (this.known[key] === undefined && value === rateDefaults[key]) return;
+    this.set(key, value);
+  }
+
   /** Each rate as sent: the known value, or null. */
   toMap(): Record<RateKey, number | null> {
     return {

@@ -151,7 +151,7 @@ describe('LeaderRecordDgViewModel', () => {
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('请选择可记工的日期'));
     expect(model.builders).toHaveLength(6);
     expect(await model.submit()).toBe(false);
-    expect(Toast.show).toHaveBeenLastCalledWith('所选日期不在可记工范围内');
+    expect(Toast.show).toHaveBeenLastCalledWith('当月数据已锁定，如需修改可联系项目管理员处理');
   });
 
   it("is refused a worker's save with the server's message", async () => {
