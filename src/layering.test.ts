@@ -57,6 +57,12 @@ describe('layering', () => {
     ['the kit imports no feature', (f: string) => f.startsWith('kit/'), '@/features/'],
     ['the platform layer imports no app code', (f: string) => f.startsWith('platform/'), '@/app/'],
     ['the platform layer imports no kit', (f: string) => f.startsWith('platform/'), '@/kit/'],
+    ['the training module imports no app code', (f: string) => f.startsWith('training/'), '@/app/'],
+    [
+      'the training module imports no feature',
+      (f: string) => f.startsWith('training/'),
+      '@/features/',
+    ],
   ])('%s', (_name, from, prefix) => {
     expect(offenders(from, (spec) => spec.startsWith(prefix))).toEqual([]);
   });

@@ -51,12 +51,24 @@ function namedUsers(request: FastifyRequest): string[] {
   );
 }
 
+/** The last training requests of each server, for the wire tests. */
+const wireLogs = new WeakMap<DevContext, WireRequest[]>();
+
+function wireLog(ctx: DevContext): WireRequest[] {
+  let log = wireLogs.get(ctx);
+  if (log === undefined) {
+    log = [];
+    wireLogs.set(ctx, log);
+  }
+  return log;
+}
+
 /**
  * What every training path shares: the user is the token's, and a request naming another user
  * is refused; each request is logged as it came for the wire tests.
  */
 function routes(app: FastifyInstance, ctx: DevContext): void {
-  const wire: WireRequest[] = [];
+  const wire = wireLog(ctx);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
@@ -74,13 +86,16 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply.send(fail('会话失效，请重新登录', 401));
     if (named.some((id) => id !== account.user.id)) return reply.send(fail('无权访问'));
   });
+}
 
-  app.get('/__test/training/requests', async () => wire);
+/** The wire log: the last requests as they came, and a way to empty it. */
+function testRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.get('/__test/training/requests', async () => wireLog(ctx));
   app.post('/__test/training/requests/clear', async () => {
-    wire.length = 0;
+    wireLog(ctx).length = 0;
     return { cleared: true };
   });
 }
 
 /** The training module's area: shared checks and the wire log; its paths come with its screens. */
-export const trainingRoutes: AreaRoutes = { name: 'training', root: routes };
+export const trainingRoutes: AreaRoutes = { name: 'training', root: routes, test: testRoutes };

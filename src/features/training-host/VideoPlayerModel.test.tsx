@@ -9,9 +9,11 @@ import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { LoginRepository } from '@/features/login/LoginRepository';
 import { Toast } from '@/kit/toast/Toast';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { ToastType } from '@/training/model/TrainingHostRequest';
-import { VideoPlayerModel } from './VideoPlayerModel';
+import { loginPath, realNamePath, VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
 let model: UserInfoModel | undefined;
@@ -26,6 +28,10 @@ async function signIn(user: Record<string, unknown> | undefined): Promise<void> 
 beforeAll(() => {
   EnvArgs.baseUrl = 'http://127.0.0.1:9/app';
   Application.init(() => {});
+});
+
+beforeAll(() => {
+  rootNavigator.push(new PageRoute({ builder: () => null }));
 });
 
 beforeEach(async () => {
@@ -51,20 +57,45 @@ describe('VideoPlayerModel', () => {
 
   it('answers who is signed in from the live user model', async () => {
     await signIn(undefined);
-    expect([host.isLogin(), host.isAuthentication(), host.getUserId(), host.avatar()]).toEqual([
-      false,
-      false,
-      '',
-      '',
-    ]);
+    expect([
+      host.isLogin({ toLogin: false }),
+      host.isAuthentication({ toAuthentication: false }),
+      host.getUserId(),
+      host.avatar(),
+    ]).toEqual([false, false, '', '']);
     model?.dispose();
     await signIn({ id: '10001', uid: 'u1', realName: '  ', avatar: 'a.png' });
-    expect([host.isLogin(), host.isAuthentication(), host.getUserId(), host.avatar()]).toEqual([
-      true,
-      false,
-      '10001',
-      'a.png',
-    ]);
+    expect([
+      host.isLogin({ toLogin: false }),
+      host.isAuthentication({ toAuthentication: false }),
+      host.getUserId(),
+      host.avatar(),
+    ]).toEqual([true, false, '10001', 'a.png']);
+  });
+
+  it.each([
+    ['login', () => host.isLogin(), '/login?homePage=4&returnPrvePage=false'],
+    ['real-name', () => host.isAuthentication(), realNamePath],
+  ])('the %s gate opens its page once and answers false at once', async (_gate, ask, opened) => {
+    await signIn(undefined);
+    const pushed = vi.spyOn(rootNavigator, 'push');
+    Application.router.define(loginPath, () => <p>登录</p>);
+    Application.router.define(realNamePath, () => <p>实名认证</p>);
+    expect(ask()).toBe(false);
+    await vi.waitFor(() => expect(rootNavigator.current?.settings.name).toBe(opened));
+    expect(ask()).toBe(false);
+    expect(pushed).toHaveBeenCalledTimes(1);
+    rootNavigator.pop();
+  });
+
+  it('the gates open nothing when told not to', async () => {
+    await signIn(undefined);
+    const pushed = vi.spyOn(rootNavigator, 'push');
+    expect([
+      host.isLogin({ toLogin: false }),
+      host.isAuthentication({ toAuthentication: false }),
+    ]).toEqual([false, false]);
+    expect(pushed).not.toHaveBeenCalled();
   });
 
   it('reads the current team under the project and user keys, none before a choice', async () => {
