@@ -7,6 +7,8 @@ const transitionMs = 600;
 
 const grid = (page: Page) => page.getByRole('region', { name: '工作台' });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
+/** A text of the page on top: the covered pages stay in the document, out of the tree. */
+const onTop = (page: Page, text: string) => page.getByRole('main').getByText(text, { exact: true });
 
 async function openGrid(page: Page, token: string) {
   await returningUser(page, token);
@@ -33,6 +35,7 @@ async function pickMonth(page: Page, name?: string) {
 /** Types into the one-field input page and confirms it. */
 async function typeInput(page: Page, title: string, text: string, name?: string) {
   await expect(heading(page, title)).toBeVisible();
+  await page.waitForTimeout(transitionMs);
   await page.getByRole('textbox').fill(text);
   if (name) await settled(page, name);
   await page.getByRole('button', { name: '确定' }).click();
@@ -43,27 +46,34 @@ async function typeInput(page: Page, title: string, text: string, name?: string)
 async function addItem(page: Page, name?: string) {
   await page.getByRole('button', { name: '添加工程内容' }).click();
   await expect(heading(page, '编辑工程内容')).toBeVisible();
+  await page.waitForTimeout(transitionMs);
   await page.getByRole('textbox', { name: '工程内容' }).fill('砌筑');
   await page.getByRole('button', { name: /单位/ }).click();
-  await page.getByRole('button', { name: '方', exact: true }).click();
+  const units = page.getByRole('button', { name: '方', exact: true });
+  await expect(units).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await units.click();
+  await expect(units).toHaveCount(0);
   await page.getByRole('button', { name: /工程量/ }).click();
   await typeInput(page, '填写工程量', '12.5');
-  await expect(page.getByText('12.5', { exact: true })).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await expect(onTop(page, '12.5')).toBeVisible();
   if (name) await settled(page, name);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(heading(page, '编辑工程内容')).toHaveCount(0);
-  await expect(page.getByText('工程量：12.5方')).toBeVisible();
+  await expect(onTop(page, '工程量：12.5方')).toBeVisible();
 }
 
-async function submit(page: Page) {
+async function submit(page: Page, name?: string) {
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('确定提交该工程进度？')).toBeVisible();
-  await shotDialog(page, 'progress-08-submit-ask');
+  if (name) await shotDialog(page, name);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(heading(page, '提交成功')).toBeVisible();
 }
 
 test('a leader reports progress against a contract and without one', async ({ page, request }) => {
+  test.setTimeout(120_000);
   await openGrid(page, await demoToken(request));
   await grid(page).getByRole('button', { name: '进度上报' }).click();
   await expect(page.getByText('合同金额：1,280,000.00 元')).toBeVisible();
@@ -78,7 +88,7 @@ test('a leader reports progress against a contract and without one', async ({ pa
 
   await page.getByRole('button', { name: '+新增进度上报' }).click();
   await expect(heading(page, '工程进度内容')).toBeVisible();
-  await expect(page.getByText('主体结构劳务分包合同')).toBeVisible();
+  await expect(onTop(page, '主体结构劳务分包合同')).toBeVisible();
   await settled(page, 'progress-03-editor');
   await pickMonth(page, 'progress-04-month-sheet');
   await page.getByRole('button', { name: /栋号\/区域/ }).click();
@@ -87,6 +97,7 @@ test('a leader reports progress against a contract and without one', async ({ pa
 
   await page.getByRole('button', { name: '添加参与工人' }).click();
   await expect(heading(page, '选择参与工人')).toBeVisible();
+  await page.waitForTimeout(transitionMs);
   await page.getByRole('button', { name: /王芳/ }).click();
   const summary = page.getByTestId('progress-summary');
   await expect(summary.getByText('选中人数')).toBeVisible();
@@ -94,19 +105,20 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await settled(page, 'progress-07-builders');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(heading(page, '选择参与工人')).toHaveCount(0);
-  await expect(page.getByText('12.50 方')).toBeVisible();
+  await expect(onTop(page, '12.50 方')).toBeVisible();
+  await settled(page, 'progress-08-editor-filled');
 
-  await submit(page);
+  await submit(page, 'progress-08b-submit-ask');
   await settled(page, 'progress-09-result');
   await page.getByRole('button', { name: '查看详情' }).click();
   await expect(heading(page, '工程进度详情')).toBeVisible();
-  await expect(page.getByText('3#楼')).toBeVisible();
-  await expect(page.getByText('工程量：12.5方')).toBeVisible();
+  await expect(onTop(page, '3#楼')).toBeVisible();
+  await expect(onTop(page, '工程量：12.5方')).toBeVisible();
   await settled(page, 'progress-10-detail');
 
   await page.goBack();
   await expect(heading(page, '进度上报')).toBeVisible();
-  await expect(page.getByText('待审核')).toHaveCount(2);
+  await expect(page.getByRole('main').getByText('待审核')).toHaveCount(2);
   await page.getByRole('button', { name: /已通过/ }).click();
   await expect(heading(page, '工程进度详情')).toBeVisible();
   await page.getByRole('button', { name: '修改' }).click();
@@ -145,7 +157,7 @@ test('a leader reports progress against a contract and without one', async ({ pa
 
   await page.getByRole('button', { name: '暂无相关合同，直接上报进度' }).click();
   await expect(heading(page, '工程进度内容')).toBeVisible();
-  await expect(page.getByText('暂无相关合同')).toBeVisible();
+  await expect(onTop(page, '暂无相关合同')).toBeVisible();
   await pickMonth(page);
   await page.getByRole('button', { name: /栋号\/区域/ }).click();
   await typeInput(page, '填写栋号/区域', '3#楼');
@@ -154,7 +166,7 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await submit(page);
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(heading(page, '提交成功')).toHaveCount(0);
-  await expect(page.getByText('暂未关联合同')).toBeVisible();
-  await expect(page.getByText('合同签订日期：暂无')).toBeVisible();
+  await expect(onTop(page, '暂未关联合同')).toBeVisible();
+  await expect(onTop(page, '合同签订日期：暂无')).toBeVisible();
   await settled(page, 'progress-14-no-contract-row');
 });

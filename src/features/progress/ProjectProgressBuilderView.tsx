@@ -38,7 +38,7 @@ function SummaryCell({ value, label, width }: { value: string; label: string; wi
 }
 
 /** The count of ticked workers and each unit's total, the units scrolling sideways as one strip. */
-function SummaryBand({ model }: { model: ProjectProgressBuilderViewModel }) {
+export function SummaryBand({ model }: { model: ProjectProgressBuilderViewModel }) {
   const { width } = useViewport();
   const cell = width / summaryCellCount(model.units.length);
   return (

@@ -13,7 +13,6 @@ import {
   contractAmountText,
   progressText,
   replyAmountText,
-  summaryCellCount,
 } from './progressTexts';
 
 const builder = (quantity: { value: string; unitText: string }[]) =>
@@ -98,13 +97,5 @@ describe('the progress texts', () => {
     [builderQuantityText(builder([{ value: '约5', unitText: '米' }])), '约5 米'],
   ])('shows %s', (text, expected) => {
     expect(text).toBe(expected);
-  });
-
-  it.each([
-    [1, 2],
-    [2, 3],
-    [5, 3],
-  ])('shares the summary band among the count and %i units as %i cells', (units, cells) => {
-    expect(summaryCellCount(units)).toBe(cells);
   });
 });

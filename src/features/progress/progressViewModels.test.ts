@@ -18,6 +18,8 @@ import { ProjectProgressRemarkViewModel } from './ProjectProgressRemarkViewModel
 import { ProjectProgressRepository } from './ProjectProgressRepository';
 import { ProjectProgressViewModel } from './ProjectProgressViewModel';
 
+// The screens' pause before a load is for the eye; the tests load at once.
+vi.mock('./loadDelay', () => ({ loadDelay: () => Promise.resolve() }));
 vi.mock('@/kit/toast/Toast', () => ({
   Toast: { show: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }));
