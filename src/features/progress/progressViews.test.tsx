@@ -1,17 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
+import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Ui } from '@/kit/sheet/Ui';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
+import { Toast } from '@/kit/toast/Toast';
+import { rootNavigator } from '@/platform/navigation/Navigator';
 import { MonthPicker } from './MonthPicker';
 import { SummaryBand } from './ProjectProgressBuilderView';
 import { ProjectProgressBuilderViewModel } from './ProjectProgressBuilderViewModel';
+import { ProjectProgressEditView } from './ProjectProgressEditView';
 import { ProjectProgressItem } from './ProjectProgressListView';
 import { ContractModel, ProjectProgressItemModel } from './ProjectProgressModels';
+import { ProjectProgressRepository } from './ProjectProgressRepository';
 import { ProjectProgressContractItem } from './ProjectProgressView';
 
 installOverlayTestBed();
+
+// The screens' pause before a load is for the eye; the tests load at once.
+vi.mock('./loadDelay', () => ({ loadDelay: () => Promise.resolve() }));
 
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const colourOf = (hex: string) => {
@@ -118,5 +126,47 @@ describe('the month sheet', () => {
     tap('确认');
     await settle();
     expect(chosen).toBe('2026-12');
+  });
+});
+
+describe('the report editor', () => {
+  async function openEditor(months: IdLabel[]) {
+    vi.spyOn(ProjectProgressRepository, 'fetchMonthList').mockResolvedValue(months);
+    vi.spyOn(ProjectProgressRepository, 'fetchUnitList').mockResolvedValue([]);
+    void Go.to(<ProjectProgressEditView teamId="t" projectId="p" contName="暂无相关合同" />);
+    await vi.waitFor(() => expect(screen.getByText('关联合同')).toBeTruthy());
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    rootNavigator.popUntil((route) => route.isFirst);
+  });
+
+  it('toasts for an empty month list and opens no sheet', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    await openEditor([]);
+    fireEvent.click(screen.getByRole('button', { name: /上报月份/ }));
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith('暂无可上报的月份');
+    expect(screen.queryByRole('dialog', { name: '选择上报月份' })).toBeNull();
+  });
+
+  it('opens one item editor for two taps on the add icon', async () => {
+    await openEditor([new IdLabel('2026-12', '2026年12月')]);
+    tap('添加工程内容');
+    tap('添加工程内容');
+    await settle();
+    expect(screen.getAllByText('部份以每栋，每层（段）为计算单位')).toHaveLength(1);
+  });
+
+  it('keeps the submit dialog open on a missing month', async () => {
+    const toast = vi.spyOn(Toast, 'show');
+    await openEditor([new IdLabel('2026-12', '2026年12月')]);
+    tap('提交');
+    await settle();
+    tap('确认');
+    await settle();
+    expect(toast).toHaveBeenLastCalledWith('请选择上报月份');
+    expect(screen.getByText('确定提交该工程进度？')).toBeTruthy();
   });
 });
