@@ -129,6 +129,22 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await page.getByRole('button', { name: '取消' }).click();
   await page.goBack();
   await page.waitForTimeout(transitionMs);
+
+  // A rejected report is changed from its detail and goes back to review.
+  await page.getByRole('button', { name: /未通过/ }).click();
+  await expect(heading(page, '工程进度详情')).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await page.getByRole('button', { name: '修改' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(heading(page, '工程进度内容')).toBeVisible();
+  await expect(onTop(page, '地下室')).toBeVisible();
+  await expect(onTop(page, '工程量：560平方米')).toBeVisible();
+  await settled(page, 'progress-12-change-rejected');
+  await submit(page);
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(heading(page, '进度上报')).toBeVisible();
+  await expect(page.getByRole('main').getByText('待审核')).toHaveCount(3);
+  await expect(page.getByRole('main').getByText('未通过')).toHaveCount(0);
   await page.goBack();
   await page.waitForTimeout(transitionMs);
   await page.goBack();
@@ -153,7 +169,7 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await expect(tab.getByText('钢筋三班')).toBeVisible();
   await tab.getByRole('button', { name: '进度上报' }).click();
   await expect(page.getByText('暂无相关合同信息')).toBeVisible();
-  await settled(page, 'progress-12-no-contracts');
+  await settled(page, 'progress-13-no-contracts');
 
   await page.getByRole('button', { name: '暂无相关合同，直接上报进度' }).click();
   await expect(heading(page, '工程进度内容')).toBeVisible();
@@ -162,11 +178,11 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await page.getByRole('button', { name: /栋号\/区域/ }).click();
   await typeInput(page, '填写栋号/区域', '3#楼');
   await addItem(page);
-  await settled(page, 'progress-13-editor-no-contract');
+  await settled(page, 'progress-14-editor-no-contract');
   await submit(page);
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(heading(page, '提交成功')).toHaveCount(0);
   await expect(onTop(page, '暂未关联合同')).toBeVisible();
   await expect(onTop(page, '合同签订日期：暂无')).toBeVisible();
-  await settled(page, 'progress-14-no-contract-row');
+  await settled(page, 'progress-15-no-contract-row');
 });
