@@ -2,7 +2,7 @@
  * Draws the work tab's pictures (background, empty states, arrows, tile and row icons,
  * disabled box, team and message icons, the team pages' row icons and empty picture, the my-teams promotion) as PNG files under
  * public/assets/images/work/ (and the two of the user area the work screens share under
- * images/my/), with the system Chromium.
+ * images/my/, and the progress result's tick under images/icon/), with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts [file ...] (only the named files when some are given)
  */
 import { mkdirSync } from 'node:fs';
@@ -181,6 +181,12 @@ const pictures: Picture[] = [
     width: 270,
     height: 270,
     svg: "<circle cx='135' cy='135' r='130' fill='#f3f4f6'/><circle cx='135' cy='105' r='38' fill='none' stroke='#a3a8b3' stroke-width='10'/><path d='M62 210 q73 -90 146 0' fill='none' stroke='#a3a8b3' stroke-width='10' stroke-linecap='round'/>",
+  },
+  {
+    file: '../icon/success.png',
+    width: 279,
+    height: 279,
+    svg: "<circle cx='139.5' cy='139.5' r='136' fill='#4c84ff'/><polyline points='78,142 123,186 203,100' fill='none' stroke='#ffffff' stroke-width='20' stroke-linecap='round' stroke-linejoin='round'/>",
   },
 ];
 

@@ -9,6 +9,7 @@ import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
@@ -57,6 +58,7 @@ export const areaRoutes: AreaRoutes[] = [
   auditRoutes,
   workMessageRoutes,
   workStatsRoutes,
+  progressRoutes,
   teamRoutes,
   devRoutes,
   wechatRoutes,

@@ -1,4 +1,5 @@
 import work from '../fixtures/work.json' with { type: 'json' };
+import { ProgressStore } from './ProgressStore';
 import { RecordingStore } from './RecordingStore';
 import type {
   Builder,
@@ -39,6 +40,8 @@ export class WorkStore implements TeamWorld {
   readonly recording: RecordingStore;
   /** The teams' join days and the advances paid to their workers. */
   readonly tally: TallyStore;
+  /** The teams' contracts and monthly progress reports. */
+  readonly progress: ProgressStore;
   readonly recordMessages: RecordMessage[];
   readonly wages: WageMessage[];
   readonly statsOptions: StatsOption[];
@@ -58,6 +61,7 @@ export class WorkStore implements TeamWorld {
     this.wageScales = seed.wageScales as WageScale[];
     this.tally = new TallyStore(this);
     this.recording = new RecordingStore(this, this.tally);
+    this.progress = new ProgressStore(this);
     this.recordMessages = seed.recordMessages as RecordMessage[];
     this.wages = seed.wages;
     this.statsOptions = seed.statsOptions;

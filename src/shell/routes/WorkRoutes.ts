@@ -33,7 +33,7 @@ export const salaryAuditHandler: HandlerFunc = () => createElement(MySalaryAudit
 
 /**
  * The screens one area opens of another: the work grid and the team list those of the team,
- * recording, daily and audit areas; the recording screens the team's salary standards.
+ * recording, daily, audit and progress areas; the recording screens the team's salary standards.
  */
 function defineScreens(): void {
   defineLazyScreens(teamScreens, [
@@ -51,6 +51,7 @@ function defineScreens(): void {
   ]);
   defineLazyScreens(() => import('@/features/daily/dailyScreens'), ['WorkCalendarView']);
   defineLazyScreens(() => import('@/features/audit/auditScreens'), ['WorkAuditView']);
+  defineLazyScreens(() => import('@/features/progress/progressScreens'), ['ProjectProgressView']);
 }
 
 /** The work screens that server messages open by path; the work area's named screens. */

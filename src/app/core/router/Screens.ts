@@ -34,6 +34,8 @@ export interface ScreenArgs {
    * opener fixed the kind, `unitId` the unit of contract work.
    */
   SalaryStandardView: WorkSelection & { ids?: readonly string[]; type?: string; unitId?: string };
+  /** The team's contracts in the project and their monthly progress reports. */
+  ProjectProgressView: Omit<WorkSelection, 'role'>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -79,7 +79,7 @@ function checked(
 }
 
 /** The units to choose from, in a sheet that closes on a pick; disabled units do nothing. */
-function UnitPicker({
+export function UnitPicker({
   units,
   value,
   onPicked,

@@ -5,6 +5,7 @@ import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
+import { SlidableGroup, SlidableRow } from '@/app/widget/slidable/SlidableRow';
 import {
   DayListFrame,
   DayListPage,
@@ -24,7 +25,6 @@ import {
   type BaseCalendarListViewModel,
   lockedText,
 } from './BaseCalendarListViewModel';
-import { SlidableGroup, SlidableRow } from './SlidableRow';
 
 export interface BaseCalendarListViewProps<
   T extends BaseCalendarListModel,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Screens } from '@/app/core/router/Screens';
 import { lazyView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
-import { ProjectProgressView, VideoHomeView } from './otherScreens';
+import { VideoHomeView } from './otherScreens';
 
 const WorkProjectStatsView = lazyView(
   async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,
@@ -55,9 +55,9 @@ const leaderContractWork = tile('包工记工', 'batch-record.png', (projectId, 
 const audit = tile('记工审核', 'audit-manage.png', (projectId, teamId) =>
   Screens.page('WorkAuditView', { projectId, teamId }),
 );
-const progress = tile('进度上报', 'project_progress.png', (projectId, teamId) => (
-  <ProjectProgressView projectId={projectId} teamId={teamId} />
-));
+const progress = tile('进度上报', 'project_progress.png', (projectId, teamId) =>
+  Screens.page('ProjectProgressView', { projectId, teamId }),
+);
 const calendar = tile('每日详情', 'calendar.png', (projectId, teamId, role) =>
   Screens.page('WorkCalendarView', { projectId, teamId, role }),
 );

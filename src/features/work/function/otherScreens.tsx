@@ -25,10 +25,4 @@ function screen<P extends ScreenArgs>(name: string): (props: P) => ReactElement 
   return Screen;
 }
 
-interface Selection extends ScreenArgs {
-  projectId: string;
-  teamId: string;
-}
-
-export const ProjectProgressView = screen<Selection>('ProjectProgressView');
 export const VideoHomeView = screen<ScreenArgs>('VideoHomeView');
