@@ -24,17 +24,12 @@ const dotted = (ms: number) =>
   new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '.');
 
 /** The team's recording span: the last 31 days of China time, today included. */
+/** 中建一队's span: its 31 days, none before the 1st of this month (it records this month only). */
 function teamSpan(): { first: number; last: number } {
   const last = worldNow().getTime();
-  return { first: last - 30 * dayMs, last };
-}
-
-/** "上月" within the team's span. */
-function lastMonthRange(): string {
-  const today = new Date(worldNow().getTime() + 8 * 3_600_000);
-  const first = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 1) - 8 * 3_600_000;
-  const last = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 0) - 8 * 3_600_000;
-  return `${dotted(Math.max(first, teamSpan().first))} - ${dotted(last)}`;
+  const today = new Date(last + 8 * 3_600_000);
+  const monthStart = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), 1) - 8 * 3_600_000;
+  return { first: Math.max(last - 30 * dayMs, monthStart), last };
 }
 
 /** The money text of a total as the statistics show it. */
@@ -220,7 +215,9 @@ test('project statistics: totals, rows and the filter drawer with its worker pic
   await expect(page.getByRole('heading', { name: '筛选' })).toBeVisible();
   await expect(page.getByText('选择时间')).toBeVisible();
   await shot(page, 'stats-02-drawer');
+  // The team's span starts this month: there is no last month to show.
   await page.getByRole('button', { name: '上月' }).click();
+  await expect(page.getByText('上月未入场')).toBeVisible();
   await page.getByText('选择工人').click();
   await expect(page.getByRole('heading', { name: '选择工人' })).toBeVisible();
   await expect(page.getByText('李伟')).toBeVisible();
@@ -236,7 +233,7 @@ test('project statistics: totals, rows and the filter drawer with its worker pic
     .getByRole('button', { name: '确定', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: '筛选' })).toHaveCount(0);
-  await expect(page.locator('.stats-range')).toHaveText(lastMonthRange());
+  await expect(page.locator('.stats-range')).toHaveText(`${dotted(first)} - ${dotted(last)}`);
   await page.waitForTimeout(1500);
   await shot(page, 'stats-05-filtered');
 });
