@@ -5,7 +5,10 @@ import { demoAccountLine } from './state';
 
 // The backend on its own port; Vite serves the app with hot reload and forwards
 // every backend path to it.
-const backend = await createDevServer({ port: Number(process.env.BACKEND_PORT ?? 8081) });
+const backend = await createDevServer({
+  port: Number(process.env.BACKEND_PORT ?? 8081),
+  webPort: Number(process.env.WEB_PORT ?? 0),
+});
 const target = backend.origin;
 const socketTarget = target.replace('http', 'ws');
 const vite = await createServer({
