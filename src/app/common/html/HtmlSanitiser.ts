@@ -28,6 +28,18 @@ const droppedWithContent = [
   'plaintext',
 ];
 
+/** The one declaration a "style" attribute may keep: how its text is aligned. */
+const textAlign = /^text-align\s*:\s*(left|right|center|justify)$/i;
+
+/** A "style" attribute's declarations of text alignment, the rest dropped; "" when none is left. */
+function alignmentOnly(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => textAlign.test(declaration))
+    .join(';');
+}
+
 /** An address that is http(s), or relative: no other scheme. */
 const webOrRelativeAddress = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
@@ -40,7 +52,8 @@ export interface HtmlSanitiser {
 /**
  * A sanitiser that keeps exactly the tags of `allowList` and, on each, only its listed
  * attributes; every other element is unwrapped to its content (or dropped with it, for
- * scripts, styles, frames and controls). None of the sanitiser library's own lists is used.
+ * scripts, styles, frames and controls). A listed "style" keeps only its text alignment. None
+ * of the sanitiser library's own lists is used.
  */
 export function htmlSanitiser(allowList: HtmlAllowList): HtmlSanitiser {
   const attributes = [...new Set(Object.values(allowList).flat())];
@@ -59,7 +72,12 @@ export function htmlSanitiser(allowList: HtmlAllowList): HtmlSanitiser {
   const asFragment = { ...config, RETURN_DOM_FRAGMENT: true } satisfies Config;
   const purify = DOMPurify(window);
   purify.addHook('uponSanitizeAttribute', (node, data) => {
-    if (!allowList[node.nodeName.toLowerCase()]?.includes(data.attrName)) data.keepAttr = false;
+    if (!allowList[node.nodeName.toLowerCase()]?.includes(data.attrName)) {
+      data.keepAttr = false;
+    } else if (data.attrName === 'style') {
+      data.attrValue = alignmentOnly(data.attrValue);
+      data.keepAttr = data.attrValue !== '';
+    }
   });
   return {
     html: (dirty) => purify.sanitize(dirty, config),
