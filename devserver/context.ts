@@ -12,6 +12,8 @@ export interface DevContext {
   faults: FaultBoard;
   /** The REST base path, "/app". */
   basePath: string;
+  /** The port of the app's web pages, an origin of their own as the web domain is in production. */
+  webPort: number;
 }
 
 /** The host the request came to, as its Host header names it. */
@@ -22,6 +24,15 @@ export function requestHost(request: FastifyRequest): string {
 /** "http(s)://<host>" of the request, for addresses that point back at this server. */
 export function requestOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${requestHost(request)}`;
+}
+
+/**
+ * "http(s)://<host>:<web port>": the origin of the app's web pages on the host the request came
+ * to. It is not the app's origin, so a page there cannot read the app's storage.
+ */
+export function webPageOrigin(request: FastifyRequest, ctx: Pick<DevContext, 'webPort'>): string {
+  const { hostname } = new URL(requestOrigin(request));
+  return `${request.protocol}://${hostname}:${ctx.webPort}`;
 }
 
 export function tokenOf(request: FastifyRequest): string | undefined {

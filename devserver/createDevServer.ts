@@ -28,6 +28,8 @@ export interface DevServerOptions {
    * with `DEVSERVER_TEST_ROUTES=1` (`testRoutesAsked`).
    */
   testRoutes?: boolean;
+  /** The port of the app's web pages; 0 (the default) picks a free one. */
+  webPort?: number;
 }
 
 export interface DevServer {
@@ -43,6 +45,8 @@ export interface DevServer {
   origin: string;
   /** The REST base URL the app is configured with. */
   baseUrl: string;
+  /** "http://127.0.0.1:<web port>": the origin of the app's web pages. */
+  webOrigin: string;
   close(): Promise<void>;
 }
 
@@ -53,13 +57,28 @@ export function testRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.DEVSERVER_TEST_ROUTES === '1';
 }
 
+/** The port a listening server got. */
+function portOf(server: FastifyInstance, asked: number): number {
+  const address = server.server.address();
+  return typeof address === 'object' && address ? address.port : asked;
+}
+
 export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false });
+  const host = options.host ?? '127.0.0.1';
   const ctx: DevContext = {
     state: new DevState(options.clock),
     faults: new FaultBoard(),
     basePath,
+    webPort: 0,
   };
+
+  // The app's web pages on a port of their own: another origin than the app's, as the
+  // configured web domain is in production.
+  const web = Fastify({ logger: false });
+  for (const area of areaRoutes) area.web?.(web, ctx);
+  await web.listen({ port: options.webPort ?? 0, host });
+  ctx.webPort = portOf(web, options.webPort ?? 0);
 
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('access-control-allow-origin', '*');
@@ -77,10 +96,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   installFaults(app, ctx.faults);
   await app.register(fastifyWebsocket);
 
-  app.get('/package-info.json', async (request) => packageInfoFor(request, basePath));
+  app.get('/package-info.json', async (request) => packageInfoFor(request, ctx));
   const socket = installMessageSocket(app, ctx);
   const mqtt = await installMqttBroker(app, (request) => {
-    const info = packageInfoFor(request, basePath);
+    const info = packageInfoFor(request, ctx);
     return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
   });
 
@@ -118,9 +137,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     });
   }
 
-  await app.listen({ port: options.port, host: options.host ?? '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  await app.listen({ port: options.port, host });
+  const port = portOf(app, options.port);
   const origin = `http://127.0.0.1:${port}`;
   return {
     app,
@@ -131,8 +149,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     port,
     origin,
     baseUrl: `${origin}${basePath}`,
+    webOrigin: `http://127.0.0.1:${ctx.webPort}`,
     close: async () => {
       await app.close();
+      await web.close();
       await mqtt.close();
     },
   };

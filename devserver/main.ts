@@ -9,6 +9,8 @@ const server = await createDevServer({
   host: process.env.HOST ?? '127.0.0.1',
   distDir,
   testRoutes: testRoutesAsked(),
+  webPort: Number(process.env.WEB_PORT ?? 0),
 });
 console.log(`立筑宝 local backend on http://localhost:${server.port}`);
+console.log(`its web pages on http://localhost:${new URL(server.webOrigin).port}`);
 console.log(demoAccountLine(server.state.demo));

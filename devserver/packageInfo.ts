@@ -1,14 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { requestHost, requestOrigin } from './context';
+import { type DevContext, requestOrigin, webPageOrigin } from './context';
 import { mqttPath } from './mqtt';
 
 /**
  * The metadata map of the web build, the same keys a native package carries in
  * its manifest. Addresses point back at the host the page was loaded from, so
- * the app talks to this devserver whatever port it runs on.
+ * the app talks to this devserver whatever port it runs on; the web pages are on
+ * that host's web port.
  */
-export function packageInfoFor(request: FastifyRequest, basePath: string): Record<string, string> {
-  const host = requestHost(request);
+export function packageInfoFor(
+  request: FastifyRequest,
+  ctx: Pick<DevContext, 'basePath' | 'webPort'>,
+): Record<string, string> {
   const http = requestOrigin(request);
   const ws = http.replace(/^http/, 'ws');
   return {
@@ -17,9 +20,9 @@ export function packageInfoFor(request: FastifyRequest, basePath: string): Recor
     version: '1.0.0',
     buildNumber: '1',
     'app.env': process.env.APP_ENV ?? 'dev',
-    'app.webview.domain': host,
+    'app.webview.domain': new URL(webPageOrigin(request, ctx)).host,
     'app.webview.protocol': request.protocol,
-    'app.server.path': `${http}${basePath}`,
+    'app.server.path': `${http}${ctx.basePath}`,
     'app.server.ws': `${ws}/ws/`,
     CHANNEL_ID: 'web',
     'app.server.mqtt.host': `${ws}${mqttPath}`,

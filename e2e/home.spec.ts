@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, shot, shotDialog } from './screens';
+import { demoToken, openApp, returningUser, shot, shotDialog } from './screens';
 import { test } from './world';
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
@@ -77,6 +77,46 @@ test.describe('the home tab', () => {
     await expect(page.getByRole('heading', { name: '帮助中心' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(home.getByText('常用功能')).toBeVisible();
+  });
+
+  test('the help centre is of its own origin: it cannot read the app, and the bridge still answers', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page, await demoToken(request));
+    await page.goto('/');
+    await homeTab(page).getByText('帮助中心').click();
+    const frameElement = page.locator('iframe[title="网页"]');
+    await expect(page.frameLocator('iframe[title="网页"]').getByText('常见问题')).toBeVisible({
+      timeout: 10_000,
+    });
+    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the help centre has no frame');
+    expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin);
+    const reads = await frame.evaluate(() =>
+      [
+        () => window.parent.localStorage.getItem('CapacitorStorage.kToken'),
+        () => window.parent.document.title,
+      ].map((read) => {
+        try {
+          return read() ?? 'nothing';
+        } catch {
+          return 'blocked';
+        }
+      }),
+    );
+    expect(reads).toEqual(['blocked', 'blocked']);
+
+    // A call that is not the web page's own is not heard; the page's calls are.
+    await page.evaluate(() =>
+      window.postMessage({ channel: 'AppToast', message: '伪造的提示' }, '*'),
+    );
+    await frame.getByText('网页与应用互通演示').click();
+    await expect(page.getByRole('heading', { name: '网页互通演示' })).toBeVisible();
+    await frame.getByRole('button', { name: '显示提示' }).click();
+    await expect(page.getByText('来自网页的提示')).toBeVisible();
+    await expect(page.getByText('伪造的提示')).toHaveCount(0);
+    await shot(page, 'home-08-web-page-own-origin');
   });
 
   test('without banners: no carousel, a white top bar over the theme-coloured pull', async ({

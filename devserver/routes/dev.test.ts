@@ -33,7 +33,7 @@ describe('dev routes', () => {
   });
 
   it('serves the official trend page, 1200 high, posting its height', async () => {
-    const response = await fetch(`${server.origin}/wren/app/static/trend/42`);
+    const response = await fetch(`${server.webOrigin}/wren/app/static/trend/42`);
     expect(response.headers.get('content-type')).toContain('text/html');
     const html = await response.text();
     expect(html).toContain('height:1200px');

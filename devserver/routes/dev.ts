@@ -42,7 +42,7 @@ export const devRoutes: AreaRoutes = {
       },
     );
   },
-  root(app) {
+  web(app) {
     app.get('/wren/app/static/trend/:id', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(trendPage),
     );

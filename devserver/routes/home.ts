@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin } from '../context';
+import { type DevContext, requestOrigin, webPageOrigin } from '../context';
 import { ok } from '../envelope';
 import home from '../fixtures/home.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
@@ -50,17 +50,23 @@ function stateOf(ctx: DevContext): HomeState {
   return state;
 }
 
-/** Fixture addresses ("/…") on the host the request came to: pictures and web-page links. */
+/**
+ * Fixture addresses ("/…") on the host the request came to: pictures on its port, web-page
+ * links on its web port.
+ */
 function withOrigin<T extends { imgUrl: string; fullPath: string; isWebsiteLink: boolean }>(
   banner: T,
   request: FastifyRequest,
+  ctx: DevContext,
 ): T {
-  const origin = requestOrigin(request);
-  const local = (address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+  const on = (origin: string, address: string) =>
+    address.startsWith('/') ? `${origin}${address}` : address;
   return {
     ...banner,
-    imgUrl: local(banner.imgUrl),
-    fullPath: banner.isWebsiteLink ? local(banner.fullPath) : banner.fullPath,
+    imgUrl: on(requestOrigin(request), banner.imgUrl),
+    fullPath: banner.isWebsiteLink
+      ? on(webPageOrigin(request, ctx), banner.fullPath)
+      : banner.fullPath,
   };
 }
 
@@ -75,11 +81,11 @@ function bannerPicture(color: string, text: string): string {
 
 function rest(app: FastifyInstance, ctx: DevContext): void {
   app.get('/home/banner/v2', async (request) =>
-    ok(stateOf(ctx).banners.map((banner) => withOrigin(banner, request))),
+    ok(stateOf(ctx).banners.map((banner) => withOrigin(banner, request, ctx))),
   );
   app.get('/home/splash', async (request) => {
     const { splash } = stateOf(ctx);
-    return ok(splash && withOrigin(splash, request));
+    return ok(splash && withOrigin(splash, request, ctx));
   });
   app.get('/home/notice', async () => ok(stateOf(ctx).notice));
   app.get<{ Querystring: { id?: string } }>('/cms/ad/click', async (request) => {

@@ -9,7 +9,7 @@ const appPage = readFileSync(new URL('../fixtures/app.html', import.meta.url));
  */
 export const webPageRoutes: AreaRoutes = {
   name: 'webPage',
-  root(app) {
+  web(app) {
     app.get('/app.html', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(appPage),
     );

@@ -91,15 +91,17 @@ function checkPayload(data: unknown, payload: Payload | undefined): void {
   if (payload === 'map') Json.map(data, 'data');
 }
 
-function toHttpException(axios: AxiosStatic, error: unknown): unknown {
+function toHttpException(axios: AxiosStatic, error: unknown, request: string): unknown {
   if (error instanceof HttpException || error instanceof FormatException) return error;
   if (!axios.isAxiosError(error)) return error;
+  // The axios failure holds the request's headers and body: only its own words are kept.
   const failure = error as AxiosError;
+  const known = { request, cause: `${failure.name}: ${failure.message}` };
   if (axios.isCancel(error) || failure.code === 'ERR_CANCELED') {
-    return new HttpException({ kind: 'cancel', message: '请求已取消', cause: error });
+    return new HttpException({ kind: 'cancel', message: '请求已取消', ...known });
   }
   if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
-    return new HttpException({ kind: 'timeout', message: failure.message, cause: error });
+    return new HttpException({ kind: 'timeout', message: failure.message, ...known });
   }
   if (failure.response) {
     let body: unknown = failure.response.data;
@@ -113,13 +115,13 @@ function toHttpException(axios: AxiosStatic, error: unknown): unknown {
       message: `Http status error [${failure.response.status}]`,
       status: failure.response.status,
       responseBody: body,
-      cause: error,
+      ...known,
     });
   }
   if (failure.request !== undefined || failure.code === 'ERR_NETWORK') {
-    return new HttpException({ kind: 'connectionError', message: failure.message, cause: error });
+    return new HttpException({ kind: 'connectionError', message: failure.message, ...known });
   }
-  return new HttpException({ kind: 'other', message: failure.message, cause: error });
+  return new HttpException({ kind: 'other', message: failure.message, ...known });
 }
 
 /** The app's one client of the REST backend. */
@@ -292,11 +294,12 @@ export class Http {
       throw new HttpException({ kind: 'connectionError', message: String(error), cause: error });
     });
     const parseJson = args.lossless ? await losslessParser() : undefined;
+    const method = options.method ?? 'GET';
     try {
       const response = await instance.request({
         baseURL: options.baseUrl ?? this.baseUrl,
         url: query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`,
-        method: options.method ?? 'GET',
+        method,
         headers,
         data,
         signal,
@@ -304,7 +307,7 @@ export class Http {
       });
       return response.data;
     } catch (error) {
-      throw toHttpException(axios, error);
+      throw toHttpException(axios, error, `${method} ${path.split('?')[0]}`);
     }
   }
 }

@@ -79,7 +79,7 @@ describe('HomePageRepositories against the devserver', () => {
   it('reads the banner list in the server order, web links on the server host', async () => {
     const banners = await HomePageRepositories.fetchBannerList();
     expect(banners.map((b) => b.fullPath)).toEqual([
-      `${server.origin}/app.html`,
+      `${server.webOrigin}/app.html`,
       '/my/searchteam',
       '',
     ]);

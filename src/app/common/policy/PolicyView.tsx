@@ -33,7 +33,9 @@ function PolicyBody({ model }: { model: PolicyViewModel }) {
   }
   return (
     <div className="policy-content">
-      <SanitizedHtml html={`<div style="padding:15px;">${model.content ?? ''}</div>`} />
+      <div style={{ padding: 15 }}>
+        <SanitizedHtml html={model.content ?? ''} />
+      </div>
     </div>
   );
 }

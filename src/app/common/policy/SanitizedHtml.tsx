@@ -1,10 +1,10 @@
-import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
+import { plainHtml } from '@/app/common/html/plainHtml';
 
 /**
- * Server HTML as React elements, sanitised first: scripts, event handlers and script
- * addresses never reach the page.
+ * Server HTML as React elements, sanitised first to the plain texts' tags and attributes:
+ * no script, style, form or control reaches the page.
  */
 export function SanitizedHtml({ html }: { html: string }) {
-  return <>{parse(DOMPurify.sanitize(html))}</>;
+  return <>{parse(plainHtml.html(html))}</>;
 }

@@ -33,6 +33,28 @@ describe('WebViewBridge', () => {
   });
 
   it.each([
+    [
+      'its title and history',
+      { title: '帮助中心', canGoBack: true },
+      origin,
+      frame,
+      { title: '帮助中心', canGoBack: true },
+    ],
+    [
+      'its title alone',
+      { title: '帮助中心', canGoBack: 'yes' },
+      origin,
+      frame,
+      { title: '帮助中心' },
+    ],
+    ['a bridge call', { channel: 'AppToast', message: '1' }, origin, frame, undefined],
+    ['another origin', { title: '假标题' }, 'http://evil.example', frame, undefined],
+    ['another window', { title: '假标题' }, origin, other, undefined],
+  ])('reads what the page tells of itself: %s', (_name, data, from, source, state) => {
+    expect(WebViewBridge.pageStateOf(event(data, from, source), frame, origin)).toEqual(state);
+  });
+
+  it.each([
     ['010-1234-5678', 'tel:01012345678'],
     ['+86 138 0000 0000', 'tel:+8613800000000'],
     ['13800000000', 'tel:13800000000'],

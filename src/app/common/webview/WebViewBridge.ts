@@ -22,6 +22,24 @@ function isChannel(value: unknown): value is BridgeChannel {
   return bridgeChannels.includes(value as BridgeChannel);
 }
 
+/**
+ * What a page of another origin tells the app of itself, since the app cannot read it: its
+ * title, and whether it can step back (the app then asks it with `{ back: true }`).
+ */
+export interface WebPageState {
+  title?: string;
+  canGoBack?: boolean;
+}
+
+/** Whether a message was posted by `frame` from `origin` (the app's web domain). */
+function sentBy(
+  event: Pick<MessageEvent, 'origin' | 'source'>,
+  frame: Window | null | undefined,
+  origin: string | undefined,
+): boolean {
+  return !!frame && event.source === frame && origin !== undefined && event.origin === origin;
+}
+
 /** Digits, "+", "-" and blanks, with at least one digit. */
 const phoneNumber = /^(?=.*\d)[\d+\- ]+$/;
 
@@ -36,14 +54,28 @@ export const WebViewBridge = {
     frame: Window | null | undefined,
     origin: string | undefined,
   ): BridgeCall | undefined {
-    if (!frame || event.source !== frame || origin === undefined || event.origin !== origin) {
-      return undefined;
-    }
+    if (!sentBy(event, frame, origin)) return undefined;
     const data: unknown = event.data;
     if (typeof data !== 'object' || data === null) return undefined;
     const { channel, message } = data as Record<string, unknown>;
     if (!isChannel(channel) || typeof message !== 'string') return undefined;
     return { channel, message };
+  },
+
+  /** What a message of the page in `frame`, from `origin`, tells of the page; none otherwise. */
+  pageStateOf(
+    event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+    frame: Window | null | undefined,
+    origin: string | undefined,
+  ): WebPageState | undefined {
+    if (!sentBy(event, frame, origin)) return undefined;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return undefined;
+    const { title, canGoBack } = data as Record<string, unknown>;
+    const state: WebPageState = {};
+    if (typeof title === 'string') state.title = title;
+    if (typeof canGoBack === 'boolean') state.canGoBack = canGoBack;
+    return state.title === undefined && state.canGoBack === undefined ? undefined : state;
   },
 
   /** The "tel:" address of a number as a page sends it ("010-1234-5678"), or none for anything else. */

@@ -22,7 +22,7 @@ import { useRoute } from '@/platform/navigation/RouteContext';
 import { useListenable } from '@/platform/notify/useListenable';
 import type { WeChatScene } from '@/platform/sdk/WeChatSdk';
 import { PhoneCallSheet } from './PhoneCallSheet';
-import { type BridgeCall, WebViewBridge } from './WebViewBridge';
+import { type BridgeCall, type WebPageState, WebViewBridge } from './WebViewBridge';
 
 /** The frame's page loads this long after the cache has been cleared. */
 const loadDelayMs = 500;
@@ -143,6 +143,8 @@ export function WebViewPage({ url }: { url: string }) {
   const [address, setAddress] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const closing = useRef(false);
+  /** What the page tells of itself when it is of the web domain, not of the app's origin. */
+  const told = useRef<WebPageState>({});
   const valid = LinkGuard.isWebAddress(url);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads its address once
@@ -164,24 +166,35 @@ export function WebViewPage({ url }: { url: string }) {
 
   useLayoutEffect(() => {
     route.willPop = () => {
-      const history = closing.current ? undefined : historyOf(sameOriginWindow(frame.current));
-      if (history?.canGoBack) {
+      if (closing.current) return true;
+      const history = historyOf(sameOriginWindow(frame.current));
+      if (history) {
+        if (!history.canGoBack) return true;
         history.back();
         return false;
       }
-      return true;
+      const origin = webViewOrigin();
+      const page = frame.current?.contentWindow;
+      if (!told.current.canGoBack || !page || origin === undefined) return true;
+      page.postMessage({ back: true }, origin);
+      return false;
     };
   }, [route]);
 
   useEffect(() => {
     const origin = webViewOrigin();
     const listen = (event: MessageEvent) => {
-      const call = WebViewBridge.callOf(event, frame.current?.contentWindow, origin);
+      const page = frame.current?.contentWindow;
+      const call = WebViewBridge.callOf(event, page, origin);
       if (call) answer(call);
+      const state = WebViewBridge.pageStateOf(event, page, origin);
+      if (!state) return;
+      told.current = { ...told.current, ...state };
+      if (state.title !== undefined) title.value = WebViewBridge.titleOf(state.title);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [title]);
 
   const readTitle = () => {
     const win = sameOriginWindow(frame.current);
@@ -190,6 +203,8 @@ export function WebViewPage({ url }: { url: string }) {
 
   const onLoad = () => {
     if (address === undefined) return;
+    // A new document: what the last one told no longer holds.
+    told.current = {};
     readTitle();
     // A same-origin page that moves within itself changes its title without a load.
     const win = sameOriginWindow(frame.current);

@@ -12,14 +12,22 @@ export interface HttpExceptionInit {
   status?: number;
   /** The decoded body of a `badResponse`. */
   responseBody?: unknown;
+  /** The method and path of the request, without its query. */
+  request?: string;
+  /** What went wrong underneath, as a text or an error that holds nothing of the request. */
   cause?: unknown;
 }
 
-/** The HTTP client's own failure type. */
+/**
+ * The HTTP client's own failure type. It keeps what the failure is (kind, status, the request's
+ * method and path, the reply's body), never the request's headers, query or body, so it can be
+ * logged as it stands.
+ */
 export class HttpException extends Error {
   readonly kind: HttpErrorKind;
   readonly status?: number;
   readonly responseBody?: unknown;
+  readonly request?: string;
 
   constructor(init: HttpExceptionInit) {
     super(init.message, init.cause === undefined ? undefined : { cause: init.cause });
@@ -27,5 +35,6 @@ export class HttpException extends Error {
     this.kind = init.kind;
     this.status = init.status;
     this.responseBody = init.responseBody;
+    this.request = init.request;
   }
 }

@@ -1,5 +1,6 @@
 import { Application } from '@/app/core/Application';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { failureText } from '@/app/core/exception/failureText';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import {
@@ -43,7 +44,7 @@ function mapFailure(error: unknown): Mapped | undefined {
       case 'cancel':
         return undefined;
       case 'badResponse':
-        console.error(error);
+        console.error(failureText(error));
         return networkFailure(error.message);
       case 'timeout':
       case 'connectionError':

@@ -2,6 +2,7 @@ import type { CheckListItem } from '@/app/common/CheckListItem';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import type { NumberTextFieldState } from '@/app/widget/work/NumberTextField';
 import { SalaryStandardRepository } from '@/features/team/salary-standard/SalaryStandardRepository';
 import { Toast } from '@/kit/toast/Toast';
@@ -72,9 +73,7 @@ export class LeaderRecordBgViewModel extends ViewModel {
         this.teamId,
       );
       this.unitList = await SalaryStandardRepository.fetchBgUnitList();
-      this.fetchMarkers(new Date().getFullYear()).catch((error: unknown) =>
-        console.warn('包工标记加载失败', error),
-      );
+      this.fetchMarkers(new Date().getFullYear()).catch(warnOnFailure('包工标记加载失败'));
       this.idled();
     } catch (error) {
       this.handleError(error);

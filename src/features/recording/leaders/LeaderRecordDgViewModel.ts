@@ -1,5 +1,6 @@
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import type { MarkerModel } from '@/app/widget/calendar/model/MarkerModel';
 import type { DgEditInfo } from '@/app/widget/work/DgEditor';
 import { workDaysOf } from '@/app/widget/work/workMath';
@@ -54,9 +55,7 @@ export class LeaderRecordDgViewModel extends ViewModel {
       );
       const rows = await this.fetchRows();
       if (load === this.loads) this.setRows(rows);
-      this.fetchMarkers(new Date().getFullYear()).catch((error: unknown) =>
-        console.warn('点工标记加载失败', error),
-      );
+      this.fetchMarkers(new Date().getFullYear()).catch(warnOnFailure('点工标记加载失败'));
       this.idled();
     } catch (error) {
       this.handleError(error);

@@ -2,6 +2,7 @@ import type { IdLabel } from '@/app/common/IdLabel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { Util } from '@/app/utils/Util';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Toast } from '@/kit/toast/Toast';
 import { MarkerYears } from '../model/MarkerYears';
 import type { WorkTallyBuilders } from './WorkTallyBuilders';
@@ -48,9 +49,7 @@ export class WorkTallyViewModel extends ViewModel {
         this.projectId,
         this.teamId,
       );
-      this.fetchMarkers(new Date().getFullYear()).catch((error: unknown) =>
-        console.warn('记账标记加载失败', error),
-      );
+      this.fetchMarkers(new Date().getFullYear()).catch(warnOnFailure('记账标记加载失败'));
       this.borrowTypes = await WorkTallyRepository.fetchTypes();
       if (this.borrowTypes.length === 1) {
         this.borrowTypeId = this.borrowTypes[0]!.id;

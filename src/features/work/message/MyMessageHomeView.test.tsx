@@ -7,7 +7,7 @@ import { WebSocketReceivedEvent } from '@/app/core/socket/WebSocketReceivedEvent
 import { RouteNotFoundException } from '@/route_tree';
 import { CountWidget } from './CountWidget';
 import { MyMessageHomeView } from './MyMessageHomeView';
-import { messageRoute } from './messageRoute';
+import { messageRoute, openMessageRoute } from './messageRoute';
 
 const row = (title: string, count: unknown, appUrl = '', lastMessage = '') =>
   MyMessageHomeItemModel.fromJson({ title, count, appUrl, lastMessage, time: '12-25', type: 1 });
@@ -48,6 +48,21 @@ describe('messageRoute', () => {
   ])('splits %s', (appUrl, path, parameters) => {
     expect(messageRoute(appUrl)).toEqual({ path, parameters });
   });
+
+  it.each([
+    ['a broken percent-escape in a key', '/work/message/message_list_view?%E0%A4%A=1'],
+    ['a lone surrogate half', '/work/message/message_list_view?title=\ud800'],
+  ])(
+    'reads nothing of %s, and opening it opens nothing and throws nothing',
+    async (_name, appUrl) => {
+      const push = vi.spyOn(Application.router, 'push');
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(messageRoute(appUrl)).toBeUndefined();
+      expect(() => openMessageRoute(appUrl)).not.toThrow();
+      await Promise.resolve();
+      expect(push).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('MyMessageHomeView', () => {

@@ -6,17 +6,6 @@ import { ColorUtil } from '@/kit/utils/ColorUtil';
 
 /** The tags of the server's message markup, as the HTML parser folds them. */
 export const messageTags = ['message', 'message-header', 'message-action', 'message-body'];
-/** Their attributes that the sanitiser would not keep by itself. */
-export const messageAttributes = [
-  'appurl',
-  'detail',
-  'subtitle',
-  'text',
-  'api',
-  'method',
-  'app-url',
-  'prompt',
-];
 
 /** The label colour of an action without a "color": 0xFFFFB700. */
 export const defaultActionColor = ColorUtil.hex(0xffb700);

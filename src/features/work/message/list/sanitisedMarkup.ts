@@ -1,20 +1,5 @@
-import DOMPurify, { type Config } from 'dompurify';
 import { type DOMNode, Element as MarkupElement, Text as MarkupText } from 'html-react-parser';
-import { messageAttributes, messageTags } from './messageMarkup';
-
-/**
- * The sanitiser keeps the message tags and their attributes beside its own allow-list, and
- * hands its result over as nodes: written out as HTML it would only be parsed once more.
- */
-const config = {
-  ADD_TAGS: messageTags,
-  ADD_ATTR: messageAttributes,
-  RETURN_DOM_FRAGMENT: true,
-} satisfies Config;
-
-/** The sanitiser of message markup, set up once; its calls use these settings. */
-const purify = DOMPurify(window);
-purify.setConfig(config);
+import { messageMarkupHtml } from './messageMarkupHtml';
 
 /** A document without a window, to read markup in: nothing in it runs a script or loads. */
 const inert = document.implementation.createHTMLDocument('');
@@ -30,11 +15,8 @@ function parserNodes(nodes: NodeListOf<ChildNode>, parent: MarkupElement | null)
       const element = node as Element;
       const attribs: Record<string, string> = {};
       for (const { name, value } of element.attributes) attribs[name] = value;
-      // The local name keeps the case of SVG tags such as "linearGradient".
       const markup = new MarkupElement(element.localName, attribs);
-      const children =
-        element instanceof HTMLTemplateElement ? element.content.childNodes : element.childNodes;
-      markup.children = parserNodes(children, markup);
+      markup.children = parserNodes(element.childNodes, markup);
       current = markup;
     } else {
       continue;
@@ -61,9 +43,9 @@ export function sanitisedMarkup(contents: readonly string[]): DOMNode[][] {
     message.innerHTML = content;
     dirty.append(message);
   }
-  // setConfig has set the sanitiser up with `config`; given again, it types the result.
-  const clean = purify.sanitize(dirty, config);
-  const messages = clean ? [...clean.childNodes] : [];
+  // The sanitiser hands its result over as nodes: written out as HTML it would only be
+  // parsed once more.
+  const messages = [...messageMarkupHtml.fragment(dirty).childNodes];
   if (messages.length !== contents.length || messages.some((node) => node.nodeName !== 'DIV')) {
     throw new Error('消息内容清理后无法逐条对应');
   }
