@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openApp, shot, shotDialog } from './screens';
+import { demoToken, openApp, returningUser, shot, shotDialog } from './screens';
 import { test } from './world';
 
 const homeTab = (page: Page) => page.getByRole('region', { name: '首页' });
@@ -98,5 +98,27 @@ test.describe('the home tab', () => {
     } finally {
       await request.post('/__test/home', { data: { banners } });
     }
+  });
+
+  test('a signed-in user opens his teams by "我的班组" and the message centre by the message icon', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page, await demoToken(request));
+    await page.goto('/');
+    const home = homeTab(page);
+    await expect(home.getByText('常用功能')).toBeVisible({ timeout: 10_000 });
+
+    await home.getByRole('button', { name: '我的班组' }).click();
+    await expect(page.getByRole('heading', { name: '我的班组' })).toBeVisible();
+    await expect(page.getByText('中建一队').first()).toBeVisible();
+    await expect(page.getByText('功能建设中')).toHaveCount(0);
+    await shot(page, 'home-08-my-teams');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await home.getByRole('button', { name: '消息' }).click();
+    await expect(page.getByRole('heading', { name: '我的消息' })).toBeVisible();
+    await expect(page.getByText('功能建设中')).toHaveCount(0);
+    await shot(page, 'home-09-messages');
   });
 });
