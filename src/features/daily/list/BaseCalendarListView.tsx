@@ -6,6 +6,7 @@ import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
+import { UnAuthorizedStateView } from '@/app/widget/page-state/UnAuthorizedStateView';
 import {
   DayListFrame,
   DayListPage,
@@ -92,7 +93,8 @@ function ListBody<
   if (state === 'networkError') {
     return <NetworkErrorStateView size={dayListStateSize} onRetry={() => void model.initData()} />;
   }
-  if (state === 'error' || state === 'unLogin') {
+  if (state === 'unLogin') return <UnAuthorizedStateView size={dayListStateSize} />;
+  if (state === 'error') {
     return <ErrorStateView size={dayListStateSize} message={model.viewStateException.message} />;
   }
   const primary = ThemeColorUtil.primaryColor();
