@@ -19,7 +19,7 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
 
   protected editModel(info: DgEditInfo): DgEditModel {
     return new DgEditModel(
-      this.detail.id,
+      this.id,
       info.salaryStandard,
       info.hourStandard,
       info.overtimeStandard,
@@ -32,7 +32,7 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
 
   protected editEvent(info: DgEditInfo): object {
     return new DgEditEvent(
-      this.detail.id,
+      this.id,
       info.value,
       info.hasHour,
       info.overtime,
