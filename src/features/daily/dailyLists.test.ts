@@ -105,7 +105,7 @@ describe('day lists', () => {
     model.toggleBatchMode();
     model.select(model.list[0]!);
     expect(await model.onBatchDelete()).toBe(true);
-    await vi.waitFor(() => expect(model.totalAmount).toBe('-0.00'));
+    await vi.waitFor(() => expect(model.totalAmount).toBe('0.00'));
     expect([model.list, model.isBatchMode, cleaned.mock.calls.length]).toEqual([[], false, 1]);
     subscription.cancel();
     model.dispose();
@@ -243,7 +243,8 @@ describe('day totals', () => {
   it.each([
     [{ amounts: 350 }, '-350.00'],
     [{ amounts: '1.005', hasNegative: false }, '1.01'],
-    [{}, '-0.00'],
+    [{}, '0.00'],
+    [{ amounts: 0.004 }, '0.00'],
   ])('tally %j reads %s', (total, text) => {
     const model = new TallyCalendarListViewModel('p1', 't1');
     model.total = TallyCalendarTotalModel.fromMap(total);
