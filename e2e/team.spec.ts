@@ -298,6 +298,34 @@ test('a leader adds members by phone and by scan, removes one and sets an acting
   await expect(page.locator('.acting-leader-row')).toHaveText([/刘强/]);
 });
 
+test('a member who joins while the member list is closed shows when it opens again', async ({
+  page,
+  request,
+}) => {
+  await leaderWithGuideSeen(page, request);
+  await openRoute(page, '/work/worker_team');
+  await page.locator('.team-card', { hasText: '中建一队' }).click();
+  await settle(page);
+  await row(page, '班组成员').click();
+  await expect(page.locator('.team-member-row', { hasText: '李伟' })).toBeVisible();
+  await back(page);
+  await expect(heading(page, '班组管理')).toBeVisible();
+  const joined = { id: '20001', name: '钱新来', phone: '13700000001', sex: '1' };
+  expect(
+    (
+      await request.post('/__test/team/members', { data: { teamId: 't1', members: [joined] } })
+    ).ok(),
+  ).toBe(true);
+  try {
+    await row(page, '班组成员').click();
+    await expect(heading(page, '班组成员')).toBeVisible();
+    await expect(page.locator('.team-member-row', { hasText: '钱新来' })).toBeVisible();
+    await shot(page, 'team-20-member-joined');
+  } finally {
+    await request.post('/__test/team/members', { data: { teamId: 't1', members: [] } });
+  }
+});
+
 test('a leader founds a team through the city list and disbands it', async ({ page, request }) => {
   await leaderWithGuideSeen(page, request);
   await openRoute(page, '/work/worker_team');
