@@ -139,4 +139,26 @@ test.describe('the home tab', () => {
       await request.post('/__test/home', { data: { banners } });
     }
   });
+
+  test('a signed-in user opens his teams by "我的班组" and the message centre by the message icon', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page, await demoToken(request));
+    await page.goto('/');
+    const home = homeTab(page);
+    await expect(home.getByText('常用功能')).toBeVisible({ timeout: 10_000 });
+
+    await home.getByRole('button', { name: '我的班组' }).click();
+    await expect(page.getByRole('heading', { name: '我的班组' })).toBeVisible();
+    await expect(page.getByText('中建一队').first()).toBeVisible();
+    await expect(page.getByText('功能建设中')).toHaveCount(0);
+    await shot(page, 'home-08-my-teams');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await home.getByRole('button', { name: '消息' }).click();
+    await expect(page.getByRole('heading', { name: '我的消息' })).toBeVisible();
+    await expect(page.getByText('功能建设中')).toHaveCount(0);
+    await shot(page, 'home-09-messages');
+  });
 });

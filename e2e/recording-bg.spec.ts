@@ -163,7 +163,22 @@ test('the leader records contract work for a priced worker and pays an advance',
   await page.getByLabel('借支金额').fill('200.5');
 
   await page.getByText('备注', { exact: true }).click();
-  await page.getByLabel('备注').fill('预支生活费');
+  // The remark field opens one line high and grows with its lines, up to ten.
+  const remark = page.getByLabel('备注');
+  const lines = async () => {
+    const { height, lineHeight } = await remark.evaluate((field) => ({
+      height: field.getBoundingClientRect().height,
+      lineHeight: Number.parseFloat(getComputedStyle(field).lineHeight),
+    }));
+    return Math.round(height / lineHeight);
+  };
+  await expect.poll(lines).toBe(1);
+  await remark.fill('一\n二\n三');
+  await expect.poll(lines).toBe(3);
+  await remark.fill(Array.from({ length: 12 }, (_, i) => `第${i + 1}行`).join('\n'));
+  await expect.poll(lines).toBe(10);
+  await remark.fill('预支生活费');
+  await expect.poll(lines).toBe(1);
   await shot(page, 'recording-bg-13-tally-remark');
   await page.getByRole('button', { name: '保存' }).click();
   await page.waitForTimeout(transitionMs);

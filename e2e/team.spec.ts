@@ -298,6 +298,40 @@ test('a leader adds members by phone and by scan, removes one and sets an acting
   await expect(page.locator('.acting-leader-row')).toHaveText([/刘强/]);
 });
 
+test('a member who joins while the member list is covered or closed shows when it comes back', async ({
+  page,
+  request,
+}) => {
+  await leaderWithGuideSeen(page, request);
+  await openRoute(page, '/work/worker_team');
+  await page.locator('.team-card', { hasText: '中建一队' }).click();
+  await settle(page);
+  await row(page, '班组成员').click();
+  await expect(page.locator('.team-member-row', { hasText: '李伟' })).toBeVisible();
+  const join = (members: { id: string; name: string; phone: string; sex: string }[]) =>
+    request.post('/__test/team/members', { data: { teamId: 't1', members } });
+  const newcomer = { id: '20001', name: '钱新来', phone: '13700000001', sex: '1' };
+  try {
+    // He joins while the page that adds members covers the list.
+    await page.getByRole('button', { name: '添加成员' }).click();
+    await expect(heading(page, '添加成员')).toBeVisible();
+    expect((await join([newcomer])).ok()).toBe(true);
+    await back(page);
+    await expect(page.locator('.team-member-row', { hasText: '钱新来' })).toBeVisible();
+    await shot(page, 'team-20-member-joined');
+
+    // Another joins while the list is closed.
+    await back(page);
+    await expect(heading(page, '班组管理')).toBeVisible();
+    const second = { id: '20002', name: '孙后到', phone: '13700000002', sex: '1' };
+    expect((await join([newcomer, second])).ok()).toBe(true);
+    await row(page, '班组成员').click();
+    await expect(page.locator('.team-member-row', { hasText: '孙后到' })).toBeVisible();
+  } finally {
+    await join([]);
+  }
+});
+
 test('a leader founds a team through the city list and disbands it', async ({ page, request }) => {
   await leaderWithGuideSeen(page, request);
   await openRoute(page, '/work/worker_team');

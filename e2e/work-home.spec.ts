@@ -163,6 +163,44 @@ test('the member picker page over 中建一队', async ({ page, request }) => {
   await shot(page, 'work-12-member-picker-search');
 });
 
+test('a first load that was refused or malformed loads again on a pull or when the tab is shown again', async ({
+  page,
+  request,
+}) => {
+  await returningUser(page, await demoToken(request));
+  await request.post('/__test/fault', {
+    data: {
+      path: '/app/home/builder/projectList',
+      kind: 'serviceFailure',
+      msg: '项目读取失败',
+      times: 1,
+    },
+  });
+  await openWorkTab(page);
+  await expect(work(page).getByText('项目读取失败')).toBeVisible();
+  await expect(work(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await shot(page, 'work-15-refused');
+  const frame = work(page).locator('.refresh-frame-scroller');
+  const box = (await frame.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+  await page.mouse.up();
+  await expect(work(page).getByText('中建一队')).toBeVisible();
+
+  await request.post('/__test/fault', {
+    data: { path: '/app/home/builder/projectList', kind: 'malformedJson', times: 1 },
+  });
+  await page.reload();
+  await page.getByRole('button', { name: /跳过/ }).click();
+  const tabs = page.getByRole('navigation');
+  await tabs.getByRole('button', { name: '工作台', exact: true }).click();
+  await expect(work(page).locator('.error-state-view, .network-error-state-view')).toBeVisible();
+  await tabs.getByRole('button', { name: '首页', exact: true }).click();
+  await tabs.getByRole('button', { name: '工作台', exact: true }).click();
+  await expect(work(page).getByText('中建一队')).toBeVisible();
+});
+
 test('the first load shows the skeleton, a pull reloads, a user without projects sees why', async ({
   page,
   request,

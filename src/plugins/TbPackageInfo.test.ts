@@ -57,9 +57,15 @@ describe('TbPackageInfo', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('returns nothing for a reply of nothing, and asks again next time', async () => {
+    const { TbPackageInfo, fetch } = await load(json(null));
+    expect(await TbPackageInfo.withMetaData()).toBeUndefined();
+    expect(await TbPackageInfo.withMetaData()).toBeUndefined();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a failed request', json({}, 500), '读取应用信息失败（HTTP 500）'],
-    ['a reply of nothing', json(null), '未读取到应用信息'],
     ['a reply that is no map', json(['x']), '应用信息格式错误'],
   ])('fails withMetaData on %s and asks again next time', async (_, answer, message) => {
     const { TbPackageInfo, fetch } = await load(answer);

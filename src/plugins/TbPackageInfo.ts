@@ -61,13 +61,13 @@ export class TbPackageInfo {
   }
 
   /**
-   * The whole reply, package fields and metadata together, as received. A
-   * reply of nothing fails (and is not cached): the app cannot start without it.
+   * The whole reply, package fields and metadata together, as received. A reply of nothing is
+   * returned as nothing and not cached: the next call asks again.
    */
-  static async withMetaData(): Promise<PackageMetadata> {
+  static async withMetaData(): Promise<PackageMetadata | undefined> {
     if (cachedMetadata) return cachedMetadata;
     const reply = await channel.getAll();
-    if (!reply) throw new Error('未读取到应用信息');
+    if (!reply) return undefined;
     cachedMetadata = reply;
     return reply;
   }

@@ -24,6 +24,9 @@ export class CheckListItem implements ICheckListItem {
     return this.id;
   }
 
+  /** The value is the id: a list that assigns one changes nothing. */
+  set value(_value: string) {}
+
   toJson(): { id: string; label: string } {
     return { id: this.id, label: this.label };
   }

@@ -60,7 +60,7 @@ export const CommonRepository = {
 
   /** Asks whether a newer version of the app exists, for this package and channel. */
   async checkUpdate(): Promise<UpdateEntity> {
-    const channel = metadataText(await TbPackageInfo.withMetaData(), 'CHANNEL_ID');
+    const channel = metadataText((await TbPackageInfo.withMetaData()) ?? {}, 'CHANNEL_ID');
     const info = await TbPackageInfo.fromPlatform();
     const data = await Application.http.getMap('/version/update/check', {
       versionName: info.version,

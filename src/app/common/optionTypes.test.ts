@@ -41,6 +41,12 @@ describe('option types', () => {
     expect(item.toJson()).toEqual({ id: '2', label: 'b' });
   });
 
+  it("reads a check-list item's value as its id, and takes no value assigned", () => {
+    const item = new CheckListItem('2', 'b');
+    item.value = '9';
+    expect([item.value, item.id]).toEqual(['2', '2']);
+  });
+
   it.each([
     ['an id that is no text', () => IdLabel.fromJson({ id: 1 })],
     ['a "disabled" that is no boolean', () => IdLabel.fromJson({ disabled: 'yes' })],

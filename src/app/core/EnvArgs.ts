@@ -18,7 +18,10 @@ export const EnvArgs = {
   mqttServerPassword: undefined as string | undefined,
 
   async initial(): Promise<void> {
-    EnvArgs.fill(await TbPackageInfo.withMetaData());
+    const metadata = await TbPackageInfo.withMetaData();
+    // Without its settings the app knows no server to talk to.
+    if (!metadata) throw new Error('未读取到应用信息');
+    EnvArgs.fill(metadata);
   },
 
   /**

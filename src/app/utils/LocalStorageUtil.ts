@@ -5,8 +5,9 @@ import { StorageManager } from '@/app/utils/StorageManager';
  * visible at once and reach the file behind.
  */
 export const LocalStorageUtil = {
+  /** The stored value; null for a key never set or removed. */
   getItem(key: string): unknown {
-    return StorageManager.localStorage.getItem(key);
+    return StorageManager.localStorage.getItem(key) ?? null;
   },
 
   setItem(key: string, value: unknown): void {

@@ -60,9 +60,10 @@ describe('StorageManager', () => {
     expect(await SharedPreferencesUtil.remove('kToken')).toBe(true);
     expect(await SharedPreferencesUtil.getString('kToken')).toBeUndefined();
 
+    expect(LocalStorageUtil.getItem('agreement')).toBeNull();
     LocalStorageUtil.setItem('agreement', true);
     expect(LocalStorageUtil.getItem('agreement')).toBe(true);
     LocalStorageUtil.removeItem('agreement');
-    expect(LocalStorageUtil.getItem('agreement')).toBeUndefined();
+    expect(LocalStorageUtil.getItem('agreement')).toBeNull();
   });
 });

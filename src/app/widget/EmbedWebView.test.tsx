@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
-import { EmbedWebView } from './EmbedWebView';
+import { EmbedWebView, webViewOrigin } from './EmbedWebView';
 
 beforeEach(() => {
   Object.assign(EnvArgs, { webViewProtocol: 'https', webViewDomain: 'www.example.cn' });
@@ -61,5 +61,20 @@ describe('EmbedWebView', () => {
     fireEvent.load(frame);
     expect(box().style.height).toBe('1400px');
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('webViewOrigin', () => {
+  it.each([
+    ['https', 'www.example.cn', 'https://www.example.cn'],
+    ['HTTPS', 'WWW.Example.CN', 'https://www.example.cn'],
+    ['https', 'www.example.cn/', 'https://www.example.cn'],
+    ['https://', 'www.example.cn:443', 'https://www.example.cn'],
+    ['http', 'localhost:8081', 'http://localhost:8081'],
+    ['https', '', undefined],
+    ['https', 'exa mple', undefined],
+  ])('reads %s and %s as the origin %s', (protocol, domain, origin) => {
+    Object.assign(EnvArgs, { webViewProtocol: protocol, webViewDomain: domain });
+    expect(webViewOrigin()).toBe(origin);
   });
 });

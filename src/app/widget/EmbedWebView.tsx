@@ -15,7 +15,14 @@ export interface EmbedWebViewProps {
 /** The origin of the app's own web pages, which may tell an embedding page their height. */
 export function webViewOrigin(): string | undefined {
   const { webViewProtocol: protocol, webViewDomain: domain } = EnvArgs;
-  return protocol && domain ? `${protocol}://${domain}` : undefined;
+  if (!protocol || !domain) return undefined;
+  // As the browser writes a message's origin: lower case, no path, no default port.
+  try {
+    const { origin } = new URL(`${protocol.replace(/:?\/*$/, '')}://${domain}`);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A usable height: a positive finite number, or a text of one. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailureView } from '@/app/widget/page-state/LoadFailureView';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import {
@@ -32,6 +33,15 @@ function AuditBody<T extends BaseAuditModel, VM extends BaseAuditViewModel<T>>({
   props: AuditListViewProps<T, VM>;
 }) {
   if (pageStateOf(model) === 'loading') return <LoadingStateView size={dayListStateSize} />;
+  if (model.loadFailure) {
+    return (
+      <LoadFailureView
+        failure={model.loadFailure}
+        size={dayListStateSize}
+        onRetry={() => void model.initData()}
+      />
+    );
+  }
   return (
     <DayListFrame<T>
       swipeId="audit"

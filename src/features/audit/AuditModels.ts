@@ -3,7 +3,7 @@ import { Filled } from '@/app/core/json/Filled';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { DateUtil } from '@/app/utils/DateUtil';
 import type { DayListRow } from '@/app/widget/work-calendar/DayListFrame';
-import { DayRates } from '@/app/widget/work-calendar/DayRates';
+import { DayRates, DayRatesRecord } from '@/app/widget/work-calendar/DayRates';
 import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
 
 /** What every waiting entry is. */
@@ -12,7 +12,7 @@ export interface BaseAuditModel extends DayListRow {
 }
 
 /** One worker's own day work waiting for the audit. */
-export class DgAuditModel implements BaseAuditModel {
+export class DgAuditModel extends DayRatesRecord implements BaseAuditModel {
   constructor(
     readonly id: string,
     readonly avatar: string,
@@ -22,7 +22,9 @@ export class DgAuditModel implements BaseAuditModel {
     public pointHasHour: boolean,
     public pointHour: number,
     readonly rates: DayRates,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: JsonMap): DgAuditModel {
     const { id, name, avatar } = dayRowHead(map, '缺失');

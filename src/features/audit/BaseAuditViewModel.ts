@@ -1,4 +1,5 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import type { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
 import { sameDay } from '@/app/widget/work-calendar/MarkerCalendarViewModel';
 import { Toast } from '@/kit/toast/Toast';
@@ -13,6 +14,8 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
   list: T[] = [];
   date: Date = WorkAuditViewModel.date;
   isSubmitting = false;
+  /** Why the latest load of the day failed; none once a load brought the day's list. */
+  loadFailure: ViewStateException | undefined;
   private loads = 0;
 
   constructor(
@@ -43,9 +46,14 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
       const list = await this.fetchData();
       if (load !== this.loads) return;
       this.list = list;
+      this.loadFailure = undefined;
       this.idled();
     } catch (error) {
-      if (load === this.loads) this.handleError(error);
+      if (load !== this.loads) return;
+      this.handleError(error);
+      // The list shown belongs to another day, or to none: the failure shows instead.
+      this.loadFailure = this.viewStateException;
+      this.notifyListeners();
     } finally {
       if (toast) Toast.hideLoading();
     }

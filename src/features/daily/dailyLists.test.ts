@@ -17,8 +17,9 @@ import { Toast } from '@/kit/toast/Toast';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { addDays, chinaDay } from '../../../devserver/work/chinaDate';
 import { BgCalendarListViewModel } from './bg/BgCalendarListViewModel';
-import { BgEditModel } from './bg/BgCalendarModels';
+import { BgCalendarRepository, BgEditModel } from './bg/BgCalendarModels';
 import { BgDetailViewModel } from './bg/BgDetailView';
+import { BgEditEvent, DgEditEvent, TallyEditEvent } from './dailyEvents';
 import { DgCalendarListViewModel, zeroHourStandardText } from './dg/DgCalendarListViewModel';
 import {
   DgCalendarListModel,
@@ -28,7 +29,12 @@ import {
 } from './dg/DgCalendarModels';
 import { DgDetailViewModel } from './dg/DgDetailView';
 import { TallyCalendarListViewModel } from './tally/TallyCalendarListViewModel';
-import { TallyCalendarTotalModel, TallyEditModel } from './tally/TallyCalendarModels';
+import {
+  TallyCalendarRepository,
+  TallyCalendarTotalModel,
+  TallyEditModel,
+} from './tally/TallyCalendarModels';
+import { TallyDetailViewModel } from './tally/TallyDetailView';
 import { calendarTabs } from './WorkCalendarView';
 import { WorkCalendarViewModel } from './WorkCalendarViewModel';
 
@@ -99,7 +105,7 @@ describe('day lists', () => {
     model.toggleBatchMode();
     model.select(model.list[0]!);
     expect(await model.onBatchDelete()).toBe(true);
-    await vi.waitFor(() => expect(model.totalAmount).toBe('-0.00'));
+    await vi.waitFor(() => expect(model.totalAmount).toBe('0.00'));
     expect([model.list, model.isBatchMode, cleaned.mock.calls.length]).toEqual([[], false, 1]);
     subscription.cancel();
     model.dispose();
@@ -237,7 +243,8 @@ describe('day totals', () => {
   it.each([
     [{ amounts: 350 }, '-350.00'],
     [{ amounts: '1.005', hasNegative: false }, '1.01'],
-    [{}, '-0.00'],
+    [{}, '0.00'],
+    [{ amounts: 0.004 }, '0.00'],
   ])('tally %j reads %s', (total, text) => {
     const model = new TallyCalendarListViewModel('p1', 't1');
     model.total = TallyCalendarTotalModel.fromMap(total);
@@ -303,6 +310,46 @@ describe('record details', () => {
     await failing.initData();
     expect(failing.viewState).toBe(ViewState.ERROR);
   });
+
+  it.each([
+    [
+      'day work',
+      () => new DgDetailViewModel('d-opened'),
+      DgCalendarRepository,
+      new DgEditInfo(false, 180, 9, 20, 1, undefined, 0),
+      DgEditEvent,
+    ],
+    [
+      'contract work',
+      () => new BgDetailViewModel('d-opened'),
+      BgCalendarRepository,
+      { unitId: '1', unit: '平方米', value: 3, salaryStandard: 20 },
+      BgEditEvent,
+    ],
+    [
+      'a tally',
+      () => new TallyDetailViewModel('d-opened'),
+      TallyCalendarRepository,
+      { amount: 300, remark: '' },
+      TallyEditEvent,
+    ],
+  ] as const)(
+    'saves and announces an edit of %s under the id the screen was opened with',
+    async (_kind, create, repository, info, Event) => {
+      const model = create();
+      // A reply that does not name the record.
+      vi.spyOn(repository, 'fetchDetail').mockResolvedValue(model.detail as never);
+      const edit = vi.spyOn(repository, 'edit').mockResolvedValue(true);
+      const heard = vi.fn();
+      const subscription = ViewModel.globalEventBus.on(Event, heard);
+      await model.initData();
+      expect(await model.edit(info as never)).toBe(true);
+      await Promise.resolve();
+      subscription.cancel();
+      expect(edit.mock.calls[0]![0].map((saved) => saved.id)).toEqual(['d-opened']);
+      expect(heard.mock.calls.map(([event]) => event.id)).toEqual(['d-opened']);
+    },
+  );
 
   it('ignores a second save while the first runs', async () => {
     const record = server.state.work.recording.dayWork.find(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DgAuditModel } from '@/features/audit/AuditModels';
 import { bgTotalColumnWidth } from './bg/BgCalendarListView';
 import { BgCalendarTotalModel, BgDetailModel } from './bg/BgCalendarModels';
 import { bgDetailRows } from './bg/BgDetailView';
@@ -21,6 +22,17 @@ describe('record details', () => {
     [{ amtTotal: '240.005' }, '合计', '240.01元'],
   ])('day work %j shows %s as %s', (map, title, text) => {
     expect(value(dgDetailRows(DgDetailModel.fromMap(map)), title)).toBe(text);
+  });
+
+  it.each([
+    ['the list row', DgCalendarListModel.fromMap],
+    ['the detail', DgDetailModel.fromMap],
+    ['the audit entry', DgAuditModel.fromMap],
+  ])('day work: %s names its three standards, defaults for those not sent', (_what, read) => {
+    const record = read({ id: 'd1', name: '李伟', salaryStandard: '200', overtimeStandard: 25 });
+    expect([record.salaryStandard, record.hourStandard, record.overtimeStandard]).toEqual([
+      200, 9, 25,
+    ]);
   });
 
   it('shows a contract-work quantity and price in its unit', () => {

@@ -17,6 +17,7 @@ import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
+import { Screens } from '@/app/core/router/Screens';
 import { ColorUtil } from '@/app/ui/utils/ColorUtil';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { askToLogin } from '@/app/utils/askToLogin';
@@ -46,7 +47,7 @@ import {
   TopBlock,
 } from './HomeParts';
 import { HomeSkeletonWidget } from './HomeSkeletonWidget';
-import { AuthorizedView, MyMessageHomeView, MyTeamView } from './otherScreens';
+import { AuthorizedView } from './otherScreens';
 
 /** The start-up step runs this long after the tab is created. */
 const startUpDelayMs = 500;
@@ -80,8 +81,9 @@ function gated(action: () => void): () => void {
   return () => (isLogin() ? action() : askToLogin());
 }
 
-function push(page: ReactElement): () => void {
-  return () => void Go.to(page);
+/** Pushes the page `build` makes when tapped (a named screen is defined only at start-up). */
+function push(build: () => ReactElement): () => void {
+  return () => void Go.to(build());
 }
 
 interface Entry {
@@ -92,9 +94,13 @@ interface Entry {
 
 const entries: readonly Entry[] = [
   { label: '工作台', picture: 'work.png', onTap: () => Application.router.switchTabBar(1) },
-  { label: '我的班组', picture: 'my_team.png', onTap: gated(push(<MyTeamView />)) },
+  {
+    label: '我的班组',
+    picture: 'my_team.png',
+    onTap: gated(push(() => Screens.page('MyTeamView'))),
+  },
   { label: '快寻工', picture: 'job.png', onTap: () => Application.router.switchTabBar(2) },
-  { label: '培训学习', picture: 'train.png', onTap: push(<VideoHomeView />) },
+  { label: '培训学习', picture: 'train.png', onTap: push(() => <VideoHomeView />) },
 ];
 
 interface FunctionItem {
@@ -137,7 +143,7 @@ const functionItems: readonly FunctionItem[] = [
     button: '立即认证',
     accent: '#768CFF',
     background: '#E4E8FF',
-    onTap: gated(push(<AuthorizedView />)),
+    onTap: gated(push(() => <AuthorizedView />)),
   },
   {
     title: '帮助中心',
@@ -145,7 +151,7 @@ const functionItems: readonly FunctionItem[] = [
     button: '立即查看',
     accent: '#E7878F',
     background: '#FFE7E8',
-    onTap: push(<LazyHelpCenter />),
+    onTap: push(() => <LazyHelpCenter />),
   },
 ];
 
@@ -263,14 +269,19 @@ function TopBar({
     >
       <img src="assets/images/home/tabbar-tbk.png" alt="立筑宝" width={w(152)} height={w(66)} />
       <div style={{ flex: 1 }} />
-      <button type="button" aria-label="客服" onClick={push(<LazyHelpCenter />)} style={iconButton}>
+      <button
+        type="button"
+        aria-label="客服"
+        onClick={push(() => <LazyHelpCenter />)}
+        style={iconButton}
+      >
         <img src="assets/images/home/service.png" alt="" width={w(40)} height={w(40)} />
       </button>
       <div style={{ width: w(24) }} />
       <button
         type="button"
         aria-label="消息"
-        onClick={push(<MyMessageHomeView />)}
+        onClick={push(() => Screens.page('MyMessageHomeView'))}
         style={iconButton}
       >
         <img src="assets/images/home/message.png" alt="" width={w(40)} height={w(40)} />

@@ -6,13 +6,3 @@ const noParameters = new Map<string, string[]>();
 export function AuthorizedView() {
   return <PlaceholderPage path="AuthorizedView" parameters={noParameters} />;
 }
-
-/** The user's teams, standing in until the work area provides them. */
-export function MyTeamView() {
-  return <PlaceholderPage path="MyTeamView" parameters={noParameters} />;
-}
-
-/** The work message centre, standing in until the work area provides it. */
-export function MyMessageHomeView() {
-  return <PlaceholderPage path="MyMessageHomeView" parameters={noParameters} />;
-}

@@ -110,7 +110,7 @@ export const LeaderRecordWorkRepository = {
     value: string,
   ): Promise<true> {
     await Application.http.post('/crm/team/packWork/save', {
-      data: { date: date.map(dayText), value, data: data.map((row) => row.toSaveJson()) },
+      data: { date: date.map(dayText), value, data: data.map((row) => row.toJson()) },
     });
     return true;
   },

@@ -3,6 +3,7 @@ import { Ui } from '@/kit/sheet/Ui';
 import { unfocus } from '@/platform/device/unfocus';
 import { lazyPickerPart } from './layout/lazyPickerPart';
 import type { PickerDataSource } from './model/PickerDataSource';
+import { pickerChain } from './model/pickerChain';
 import { PickerTheme } from './theme/PickerTheme';
 import { PickerSheet } from './widget/PickerSheet';
 
@@ -44,8 +45,8 @@ export const Picker = {
     title = '',
     useCupertinoStyle,
   }: KitPickerOptions): void {
-    let values: string[] = [];
-    let labels: string[] = [];
+    // What the wheels open at, until they arrive and report it themselves.
+    let { values, labels } = pickerChain(dataSource, level, root, value);
     unfocus();
     const content = (
       <PickerSheet

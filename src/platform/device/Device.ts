@@ -12,6 +12,7 @@ import {
   FakeConnectivity,
   WebConnectivity,
 } from './Connectivity';
+import { CapacitorHaptics, FakeHaptics, type Haptics, WebHaptics } from './Haptics';
 import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
 import {
   CapacitorPermissions,
@@ -52,6 +53,7 @@ export interface DeviceServices {
   scanner: BarcodeScanner;
   share: SystemShare;
   webViewCache: WebViewCache;
+  haptics: Haptics;
 }
 
 function nativeDevice(): DeviceServices {
@@ -67,6 +69,7 @@ function nativeDevice(): DeviceServices {
     scanner: new CapacitorBarcodeScanner(),
     share: new CapacitorSystemShare(),
     webViewCache: new CapacitorWebViewCache(),
+    haptics: new CapacitorHaptics(),
   };
 }
 
@@ -83,6 +86,7 @@ function webDevice(): DeviceServices {
     scanner: new WebBarcodeScanner(),
     share: new CapacitorSystemShare(),
     webViewCache: new WebWebViewCache(),
+    haptics: new WebHaptics(),
   };
 }
 
@@ -108,5 +112,6 @@ export function createFakeDevice() {
     scanner: new FakeBarcodeScanner(),
     share: new FakeSystemShare(),
     webViewCache: new FakeWebViewCache(),
+    haptics: new FakeHaptics(),
   } satisfies DeviceServices;
 }

@@ -104,6 +104,9 @@ export class CapacitorImageLibrary implements ImageLibrary {
     const { results } = await Camera.chooseFromGallery({
       allowMultipleSelection: true,
       limit: room,
+    }).catch((error: unknown) => {
+      // A gallery left without a choice is a cancelled pick, not a failure.
+      throw leftByUser(error) ? new PickCancelled() : error;
     });
     const chosen = results.flatMap((r) => (r.webPath ? [urlImage(r.webPath)] : []));
     return mergeSelection(options, chosen, this.tell);

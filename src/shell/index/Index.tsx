@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import { Application } from '@/app/core/Application';
+import { TabActiveContext } from '@/app/core/page/TabActive';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
@@ -192,7 +193,9 @@ export function Index() {
                   visibility: index === current ? undefined : 'hidden',
                 }}
               >
-                <tab.page />
+                <TabActiveContext value={index === current}>
+                  <tab.page />
+                </TabActiveContext>
               </section>
             ),
         )}

@@ -42,6 +42,7 @@ function defineScreens(): void {
     'CreateTeamView',
     'SalaryStandardView',
   ]);
+  defineLazyScreens(workScreens, ['MyTeamView', 'MyMessageHomeView']);
   defineLazyScreens(recordingScreens, [
     'LeaderRecordDgView',
     'LeaderRecordWorkBgView',

@@ -120,7 +120,7 @@ export function SplashPage() {
       );
       frames().request(() => {
         if (!mounted.current) return;
-        if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== undefined) start();
+        if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== null) start();
         // The dialog is built in a task of its own and laid out in the frame after it, not
         // in this frame's task with everything else that runs in it.
         else

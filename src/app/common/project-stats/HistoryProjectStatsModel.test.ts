@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/app/core/json/FormatException';
+import type { JsonMap } from '@/app/core/json/Json';
+import { losslessParser } from '@/app/core/json/losslessParser';
 import { HistoryProjectStatsModel } from './HistoryProjectStatsModel';
 
 const cells = (total: Record<string, unknown>) =>
@@ -34,6 +36,18 @@ describe('HistoryProjectStatsModel.fromJson', () => {
       ['李伟', { builderId: '1' }, ['#5BCCA3']],
       ['王芳', undefined, []],
     ]);
+  });
+
+  it("hands on a row's query in plain texts and numbers, from a reply read losslessly", async () => {
+    const parse = await losslessParser();
+    const reply = parse(
+      '{"total":{"amount":1},"list":[{"title":"李伟","query":{"builderId":10002,' +
+        '"value":1.50,"id":12345678901234567890,"dates":["2026-12-01",3]}}]}',
+    ) as JsonMap;
+    const [row] = HistoryProjectStatsModel.fromJson(reply).list;
+    expect(JSON.stringify(row!.query)).toBe(
+      '{"builderId":10002,"value":1.5,"id":"12345678901234567890","dates":["2026-12-01",3]}',
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import { isLosslessNumber } from '@/app/core/json/losslessParser';
+import { isLosslessNumber, plainJson } from '@/app/core/json/losslessParser';
 import { Util as KitUtil } from '@/kit/utils/Util';
 
 /** The text of a value as the reply sent it ("10.0" stays "10.0"); "" when it is empty. */
@@ -43,7 +43,10 @@ export class ListItemDataItemModel {
   }
 }
 
-/** One statistics row, as a rule one worker; `query` is the body of its worker details. */
+/**
+ * One statistics row, as a rule one worker; `query` is the body of its worker details, in plain
+ * texts and numbers.
+ */
 export class HistoryProjectStatsListItemModel {
   constructor(
     readonly title: string,
@@ -57,7 +60,7 @@ export class HistoryProjectStatsListItemModel {
     return new HistoryProjectStatsListItemModel(
       filled('title') ? (Json.text(map, 'title') ?? '') : '',
       filled('subtitle') ? (Json.text(map, 'subtitle') ?? '') : '',
-      filled('query') ? Json.child(map, 'query') : undefined,
+      filled('query') ? (plainJson(Json.child(map, 'query')) as JsonMap) : undefined,
       Json.items(filled('data') ? Json.list(map, 'data') : [], ListItemDataItemModel.fromJson),
     );
   }

@@ -14,7 +14,7 @@ export const TeamMemberRepositories = {
       teamId,
       projectId: projectId || undefined,
     });
-    return WorkTeamMemberModel.fromJson(Json.map(data ?? {}, 'the members'));
+    return WorkTeamMemberModel.fromJson(Json.map(data, 'the members'));
   },
 
   /** The user id of the worker with the phone number, as text. */

@@ -18,7 +18,7 @@ export const WorkManageRepositories = {
   /** The team's record; `projectId` is none when the team is opened from the user's list. */
   async fetchTeamInfo(projectId: string | undefined, teamId: string): Promise<MyTeamInfoItemModel> {
     const data = await Application.http.getMap('/team/info', { teamId, projectId });
-    return MyTeamInfoItemModel.fromJson(Json.map(data ?? {}, 'the team'));
+    return MyTeamInfoItemModel.fromJson(Json.map(data, 'the team'));
   },
 
   createTeamSave(

@@ -45,3 +45,20 @@ export function numberText(value: unknown, key: string): string | undefined {
   if (typeof value === 'number' || typeof value === 'string') return String(value);
   throw new FormatException(`"${key}" is not a number`);
 }
+
+/**
+ * A copy of decoded JSON with every `LosslessNumber` made a plain number, for values handed
+ * on as they are (a route's arguments, a later request's body). A whole number too large to
+ * be exact as a number stays its text.
+ */
+export function plainJson(value: unknown): unknown {
+  if (isLosslessNumber(value)) {
+    const number = Number(value.value);
+    return Number.isInteger(number) && !Number.isSafeInteger(number) ? value.value : number;
+  }
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, plainJson(entry)]));
+  }
+  return value;
+}

@@ -17,6 +17,10 @@ export interface ScreenArgs {
   /** The read-only team page of acting leaders ("teamT") and workers ("teamW"). */
   WorkerMyTeamView: { teamId: string; projectId?: string; role: string };
   CreateTeamView: Record<never, never>;
+  /** The teams the user belongs to. */
+  MyTeamView: Record<never, never>;
+  /** The work message centre, one row per message category. */
+  MyMessageHomeView: Record<never, never>;
   /**
    * A person's public page: found by phone number ("type" "0") or by his code ("1"), with the
    * action that adds him to `teamId` when one is given.

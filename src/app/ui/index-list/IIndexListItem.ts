@@ -22,13 +22,15 @@ export abstract class IIndexListItem {
 
   abstract get name(): string | undefined;
 
-  toJson(): IndexListItemJson {
-    return {
+  /** The group data; a row type that is sent somewhere writes its own map instead. */
+  toJson(): object {
+    const json: IndexListItemJson = {
       name: this.name,
       tagIndex: this.tagIndex,
       pinyin: this.pinyin,
       isShowSuspension: this.isShowSuspension,
       isLast: this.isLast,
     };
+    return json;
   }
 }

@@ -76,6 +76,20 @@ describe.each(copies)('%s DatePicker.showDatePicker', (_copy, show, labels) => {
     expect(onConfirm.mock.calls[0]?.[2]).toBe('2024-03-05 14:20');
   });
 
+  it('lists every minute of a date-time, whatever step the time wheel is given', async () => {
+    const onConfirm = vi.fn();
+    show({
+      initialDateTime: at(2024, 3, 5, 14, 23),
+      dateFormat: 'yyyy-MM-dd HH:mm',
+      pickerMode: 'datetime',
+      minuteDivider: 5,
+      onConfirm,
+    });
+    await opened();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm.mock.calls[0]?.[2]).toBe('2024-03-05 14:23');
+  });
+
   it('turning the year from 2024-02-29 to 2023 confirms the 28th', async () => {
     const onConfirm = vi.fn();
     show({ initialDateTime: at(2024, 2, 29), onConfirm });

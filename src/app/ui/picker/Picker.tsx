@@ -1,5 +1,6 @@
 import { FlatLocale } from '@/app/ui/i18n/I18n';
 import { lazyPickerPart } from '@/kit/picker/layout/lazyPickerPart';
+import { pickerChain } from '@/kit/picker/model/pickerChain';
 import { loadChinaArea } from './data/chinaArea';
 import { showPickerRoute } from './layout/showPickerRoute';
 import type { PickerDataSource } from './model/PickerDataSource';
@@ -66,7 +67,12 @@ export const Picker = {
           onChanged={onChanged}
         />
       ),
-      { pickerTheme: theme, locale, onConfirm },
+      {
+        pickerTheme: theme,
+        locale,
+        onConfirm,
+        opening: pickerChain(dataSource, level, root, value),
+      },
     );
   },
 

@@ -125,11 +125,15 @@ describe('the update dialog', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('downloads nothing for an offer that is not safe to download', async () => {
-    await openDialog(offer({ downloadUrl: 'http://dl.example/app.apk' }));
+  it.each([
+    ['a plain http address', { downloadUrl: 'http://dl.example/app.apk' }],
+    ['no size to check it against', { apkSize: undefined }],
+  ])('downloads nothing for an offer with %s, and says so', async (_case, fields) => {
+    await openDialog(offer(fields));
     fireEvent.click(updateButton()!);
     await settle(32);
     expect(files.downloads).toEqual([]);
+    expect(toasts).toEqual(['更新信息有误，暂时无法更新']);
   });
 
   it('a forced update has no close button and stays on a barrier tap and a back press', async () => {

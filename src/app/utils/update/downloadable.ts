@@ -18,7 +18,8 @@ function isSafeAddress(address: string, isDev: boolean): boolean {
 
 /**
  * Whether an offered package may be downloaded: an https address (outside development), a
- * digest of 32 hexadecimal digits and a version name that is safe in a file name.
+ * digest of 32 hexadecimal digits, a size to check the download against and a version name
+ * that is safe in a file name.
  */
 export function downloadable(entity: UpdateEntity, isDev: boolean): boolean {
   return (
@@ -26,6 +27,7 @@ export function downloadable(entity: UpdateEntity, isDev: boolean): boolean {
     isSafeAddress(entity.downloadUrl, isDev) &&
     entity.apkMd5 !== undefined &&
     md5.test(entity.apkMd5) &&
+    entity.apkBytes !== undefined &&
     entity.versionName !== undefined &&
     versionName.test(entity.versionName)
   );

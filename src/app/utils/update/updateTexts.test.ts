@@ -79,7 +79,8 @@ describe('downloadable', () => {
     ['a digest that is no MD5', { apkMd5: '../../etc' }, false, false],
     ['a version name with a path', { versionName: '2.3/../../x' }, false, false],
     ['no version name', { versionName: undefined }, false, false],
+    ['no size', { apkSize: undefined }, false, false],
   ])('%s: %j', (_name, fields, isDev, expected) => {
-    expect(downloadable(reply(fields), isDev)).toBe(expected);
+    expect(downloadable(reply({ apkSize: 2048, ...fields }), isDev)).toBe(expected);
   });
 });

@@ -128,11 +128,14 @@ describe('DropdownCascader', () => {
     expect(onChanged).toHaveBeenCalledWith(ids);
   });
 
-  it('resets to the first column without telling anyone', () => {
+  it('resets to the first column, back in sight, without telling anyone', async () => {
     const { selected, onChanged } = setUp(tree);
     tap('土建');
+    tap('木工');
+    expect(await scrolled()).toBe(width / 2);
     tap('重置');
     expect([columns().length, tabs()]).toEqual([1, ['请选择']]);
+    expect(await scrolled()).toBe(0);
     expect(selected).toEqual([]);
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -144,7 +144,11 @@ export function DropdownCascader({
 
   const onMenuItemTap = (index: number) => swipeTo(index <= 1 ? 0 : index - 1);
 
-  const reset = () => setPath(startPath(path.data, root));
+  // The root column alone stays: the row goes back to its start.
+  const reset = () => {
+    setPath(startPath(path.data, root));
+    swipeTo(0);
+  };
 
   const confirm = () => {
     const { titles, chosen } = path;

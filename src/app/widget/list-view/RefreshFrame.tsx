@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Device } from '@/platform/device/Device';
 import { SmartRefreshClassicalFooter } from './footer/SmartRefreshClassicalFooter';
 import { SmartRefreshPulseBallHeader } from './header/SmartRefreshPulseBallHeader';
 
@@ -77,6 +78,8 @@ export interface RefreshFrameProps {
   infiniteLoad?: boolean;
   handle?: Ref<RefreshFrameHandle>;
   className?: string;
+  /** A haptic pulse when a pull arms a refresh (on by default). */
+  hapticFeedback?: boolean;
 }
 
 const noEnd: LoadEnd = { failed: false, noMore: false };
@@ -110,6 +113,7 @@ export function RefreshFrame({
   infiniteLoad = false,
   handle,
   className,
+  hapticFeedback = true,
 }: RefreshFrameProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -250,8 +254,10 @@ export function RefreshFrame({
     const pulled = (event.clientY - current.startY) * friction;
     if (current.edge === 'top' && pulled > 0) {
       if (!dragging) startDrag(event);
+      const armed = pulled >= triggerDistance;
+      if (armed && refresh.state !== 'armed' && hapticFeedback) Device.haptics.pulse();
       setRefresh({
-        state: pulled >= triggerDistance ? 'armed' : 'drag',
+        state: armed ? 'armed' : 'drag',
         offset: pulled,
         extent: headerExtent,
       });

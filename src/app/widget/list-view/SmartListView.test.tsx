@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { installDevice } from '@/platform/device/Device';
+import { FakeHaptics } from '@/platform/device/Haptics';
 import {
   FakeIntersectionObserver,
   type PageReply,
@@ -72,6 +74,24 @@ describe('SmartListView', () => {
     expect(model.asked).toEqual([1, 1]);
     expect(screen.getByText('0:第1页-0')).toBeTruthy();
     expect(screen.getByText('班组卡片')).toBeTruthy();
+  });
+
+  it('pulses once as a pull arms the refresh, and again only after it was let go', async () => {
+    const haptics = new FakeHaptics();
+    installDevice({ haptics });
+    const { scroller } = showList({ 1: [25, 25] });
+    await settle();
+    pullDown(scroller(), 60);
+    expect(haptics.pulses).toBe(0);
+    fireEvent.pointerMove(scroller(), { pointerId: 1, clientY: 150 });
+    fireEvent.pointerMove(scroller(), { pointerId: 1, clientY: 170 });
+    expect(haptics.pulses).toBe(1);
+    release(scroller());
+    await settle();
+    pullDown(scroller(), 150);
+    expect(haptics.pulses).toBe(2);
+    release(scroller());
+    await settle();
   });
 
   it('says what the pull will do, then how the refresh went', async () => {

@@ -33,7 +33,9 @@ export function PageStateView({
     case 'networkError':
       return <NetworkErrorStateView size={size} onRetry={onRetry} />;
     case 'error':
-      return <ErrorStateView size={size} message={model.viewStateException.message} />;
+      return (
+        <ErrorStateView size={size} message={model.viewStateException.message} onRetry={onRetry} />
+      );
     case 'empty':
       return <NoDataStateView size={size} text={emptyText} subText={emptySubText} />;
     case 'idle':

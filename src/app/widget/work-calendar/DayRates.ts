@@ -55,3 +55,20 @@ export class DayRates {
     };
   }
 }
+
+/** A day-work record's three standards, each read from the rates it holds. */
+export abstract class DayRatesRecord {
+  abstract readonly rates: DayRates;
+
+  get salaryStandard(): number {
+    return this.rates.get('salaryStandard');
+  }
+
+  get hourStandard(): number {
+    return this.rates.get('hourStandard');
+  }
+
+  get overtimeStandard(): number {
+    return this.rates.get('overtimeStandard');
+  }
+}

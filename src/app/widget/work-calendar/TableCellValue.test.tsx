@@ -14,14 +14,15 @@ describe('TableCellValue', () => {
 
   // At 375 wide a cell's box leaves 68 px for its text: four glyphs of 17 px.
   it.each([
-    { value: 1, digits: 1, prefix: '', text: '1.0', clipped: false },
-    { value: 10, digits: 1, prefix: '', text: '10.0', clipped: false },
-    { value: 12.25, digits: 1, prefix: '', text: '12.3', clipped: false },
-    { value: 180, digits: 2, prefix: '', text: '180.00', clipped: true },
-    { value: 350, digits: 2, prefix: '-', text: '-350.00', clipped: true },
+    { value: 1, digits: 1, negative: false, text: '1.0', clipped: false },
+    { value: 10, digits: 1, negative: false, text: '10.0', clipped: false },
+    { value: 12.25, digits: 1, negative: false, text: '12.3', clipped: false },
+    { value: 180, digits: 2, negative: false, text: '180.00', clipped: true },
+    { value: 350, digits: 2, negative: true, text: '-350.00', clipped: true },
+    { value: 0, digits: 2, negative: true, text: '0.00', clipped: false },
   ])('shows $text, clipped for an ellipsis only when it may not fit: $clipped', (c) => {
     const { container } = render(
-      <TableCellValue value={c.value} fractionDigits={c.digits} prefix={c.prefix} />,
+      <TableCellValue value={c.value} fractionDigits={c.digits} negative={c.negative} />,
     );
     const cell = container.querySelector('.day-cell')!;
     expect(cell.textContent).toBe(c.text);

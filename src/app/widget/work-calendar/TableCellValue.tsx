@@ -24,14 +24,15 @@ export function TableCellValue({
   value,
   fractionDigits,
   disabled = false,
-  prefix = '',
+  negative = false,
 }: {
   value: number;
   fractionDigits: number;
   disabled?: boolean;
-  prefix?: string;
+  /** Shown with a leading minus. */
+  negative?: boolean;
 }) {
-  const text = prefix + fixed(value, fractionDigits);
+  const text = signedFixed(value, fractionDigits, negative);
   const className = [
     'day-cell',
     disabled && 'day-cell-disabled',
@@ -43,4 +44,10 @@ export function TableCellValue({
 /** A number with exactly the decimals, rounded half up. */
 export function fixed(value: number, fractionDigits: number): string {
   return new Big(value).toFixed(fractionDigits, Big.roundHalfUp);
+}
+
+/** `fixed`, with a leading minus when `negative`; an amount that shows as zero has none. */
+export function signedFixed(value: number, fractionDigits: number, negative: boolean): string {
+  const text = fixed(value, fractionDigits);
+  return negative && !new Big(text).eq(0) ? `-${text}` : text;
 }

@@ -21,11 +21,11 @@ export class BgDetailViewModel extends BaseDetailViewModel<BgDetailModel, BgEdit
   }
 
   protected editModel(info: BgEditInfo): BgEditModel {
-    return new BgEditModel(this.detail.id, info.value, info.salaryStandard, info.unitId, info.unit);
+    return new BgEditModel(this.id, info.value, info.salaryStandard, info.unitId, info.unit);
   }
 
   protected editEvent(info: BgEditInfo): object {
-    return new BgEditEvent(this.detail.id, info.unitId, info.unit, info.value, info.salaryStandard);
+    return new BgEditEvent(this.id, info.unitId, info.unit, info.value, info.salaryStandard);
   }
 }
 

@@ -17,7 +17,7 @@ import { DgDetailView } from './DgDetailView';
 
 export const zeroHourStandardText = '所选记录中有工时标准为0的记录，无法按小时记工';
 
-const hourStandardOf = (row: DgCalendarListModel) => numText(row.rates.get('hourStandard'));
+const hourStandardOf = (row: DgCalendarListModel) => numText(row.hourStandard);
 
 /** The day's day work. */
 export class DgCalendarListViewModel extends BaseCalendarListViewModel<

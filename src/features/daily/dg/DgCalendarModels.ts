@@ -1,12 +1,12 @@
 import { Filled } from '@/app/core/json/Filled';
 import type { JsonMap } from '@/app/core/json/Json';
-import { DayRates } from '@/app/widget/work-calendar/DayRates';
+import { DayRates, DayRatesRecord } from '@/app/widget/work-calendar/DayRates';
 import { dayRowHead } from '@/app/widget/work-calendar/dayRowHead';
 import { dailyRepository, type EditModel, orNull } from '../DailyRepository';
 import type { BaseCalendarListModel } from '../list/BaseCalendarListViewModel';
 
 /** One worker's day work on the day. */
-export class DgCalendarListModel implements BaseCalendarListModel {
+export class DgCalendarListModel extends DayRatesRecord implements BaseCalendarListModel {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -15,7 +15,9 @@ export class DgCalendarListModel implements BaseCalendarListModel {
     public overtime: number,
     readonly rates: DayRates,
     readonly isLocked: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: JsonMap): DgCalendarListModel {
     const { id, name, avatar } = dayRowHead(map, '缺失');
@@ -49,7 +51,7 @@ export class DgCalendarTotalModel {
 }
 
 /** One day-work record as its detail screen shows it. */
-export class DgDetailModel {
+export class DgDetailModel extends DayRatesRecord {
   constructor(
     readonly id: string,
     readonly name: string,
@@ -63,7 +65,9 @@ export class DgDetailModel {
     readonly hours: number,
     readonly rates: DayRates,
     readonly amtTotal: number,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: JsonMap): DgDetailModel {
     const text = (key: string) => Filled.text(map, key) ?? '';

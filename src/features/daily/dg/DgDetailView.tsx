@@ -19,7 +19,7 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
 
   protected editModel(info: DgEditInfo): DgEditModel {
     return new DgEditModel(
-      this.detail.id,
+      this.id,
       info.salaryStandard,
       info.hourStandard,
       info.overtimeStandard,
@@ -32,7 +32,7 @@ export class DgDetailViewModel extends BaseDetailViewModel<DgDetailModel, DgEdit
 
   protected editEvent(info: DgEditInfo): object {
     return new DgEditEvent(
-      this.detail.id,
+      this.id,
       info.value,
       info.hasHour,
       info.overtime,
@@ -58,12 +58,12 @@ export function dgDetailRows(d: DgDetailModel): DetailRow[][] {
           ? `${fixed(d.value, 1)}工（${fixed(d.pointHour, 1)}小时）`
           : `${fixed(d.value, 2)}工`,
       },
-      { title: '工资标准', value: `${fixed(d.rates.get('salaryStandard'), 2)}元/工` },
-      { title: '工时标准', value: `${fixed(d.rates.get('hourStandard'), 2)}小时/工` },
+      { title: '工资标准', value: `${fixed(d.salaryStandard, 2)}元/工` },
+      { title: '工时标准', value: `${fixed(d.hourStandard, 2)}小时/工` },
     ],
     [
       { title: '加班', value: d.hours === 0 ? '无加班' : `${fixed(d.hours, 1)}小时` },
-      { title: '加班标准', value: `${fixed(d.rates.get('overtimeStandard'), 2)}元/小时` },
+      { title: '加班标准', value: `${fixed(d.overtimeStandard, 2)}元/小时` },
     ],
     [{ title: '合计', value: `${fixed(d.amtTotal, 2)}元`, strong: true }],
   ];
@@ -97,9 +97,9 @@ class DgDetailPage extends DetailPage<DgDetailModel, DgDetailViewModel> {
       hasHour: d.pointHasHour,
       overtime: d.hours,
       hours: d.pointHasHour ? d.pointHour : undefined,
-      salaryStandard: d.rates.get('salaryStandard'),
-      hourStandard: d.rates.get('hourStandard'),
-      overtimeStandard: d.rates.get('overtimeStandard'),
+      salaryStandard: d.salaryStandard,
+      hourStandard: d.hourStandard,
+      overtimeStandard: d.overtimeStandard,
     });
   }
 }

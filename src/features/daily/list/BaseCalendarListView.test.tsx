@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { CalendarController } from '@/kit/calendar/CalendarController';
 import { Toast } from '@/kit/toast/Toast';
@@ -27,10 +28,13 @@ const row = (id: string, isLocked = false): BaseCalendarListModel => ({
 class FixedList extends BaseCalendarListViewModel<BaseCalendarListModel, null, EditModel> {
   total = null;
   protected readonly source;
-  constructor(rows: BaseCalendarListModel[]) {
+  constructor(rows: BaseCalendarListModel[] | Error) {
     super('p1', 't1');
     this.source = {
-      fetchList: async () => ({ list: [...rows], total: null }),
+      fetchList: async () => {
+        if (rows instanceof Error) throw rows;
+        return { list: [...rows], total: null };
+      },
       edit: async () => true,
       delete: async () => true,
     };
@@ -45,7 +49,7 @@ class FixedList extends BaseCalendarListViewModel<BaseCalendarListModel, null, E
   }
 }
 
-function shown(rows: BaseCalendarListModel[]) {
+function shown(rows: BaseCalendarListModel[] | Error) {
   render(
     <BaseCalendarListView
       viewModelBuilder={() => new FixedList(rows)}
@@ -80,5 +84,10 @@ describe('BaseCalendarListView', () => {
     shown([]);
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('批量操作')).toBeNull();
+  });
+
+  it('asks for the login, with "去登录", when the login has expired', async () => {
+    shown(new UnAuthorizedException());
+    expect(await screen.findByRole('button', { name: '去登录' })).toBeTruthy();
   });
 });

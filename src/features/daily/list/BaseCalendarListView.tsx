@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
+import { LoadFailureView } from '@/app/widget/page-state/LoadFailureView';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
-import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { SlidableGroup, SlidableRow } from '@/app/widget/slidable/SlidableRow';
 import {
@@ -89,11 +88,14 @@ function ListBody<
   const [group] = useState(() => new SlidableGroup());
   const state = pageStateOf(model);
   if (state === 'loading') return <LoadingStateView size={dayListStateSize} />;
-  if (state === 'networkError') {
-    return <NetworkErrorStateView size={dayListStateSize} onRetry={() => void model.initData()} />;
-  }
-  if (state === 'error' || state === 'unLogin') {
-    return <ErrorStateView size={dayListStateSize} message={model.viewStateException.message} />;
+  if (state === 'networkError' || state === 'error' || state === 'unLogin') {
+    return (
+      <LoadFailureView
+        failure={model.viewStateException}
+        size={dayListStateSize}
+        onRetry={() => void model.initData()}
+      />
+    );
   }
   const primary = ThemeColorUtil.primaryColor();
 

@@ -28,7 +28,7 @@ export function TallyCalendarListView({
             <TableCellValue
               value={row.amounts}
               fractionDigits={2}
-              prefix={row.hasNegative ? '-' : ''}
+              negative={row.hasNegative}
               disabled={row.isLocked}
             />
           </DayColumn>

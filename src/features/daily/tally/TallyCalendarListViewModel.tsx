@@ -1,7 +1,7 @@
 import { Go } from '@/app/core/router/Go';
 import { type TallyEditInfo, TallyEditor } from '@/app/widget/work/TallyEditor';
 import { CleanTallyMarkerEvent } from '@/app/widget/work-calendar/calendarEvents';
-import { fixed } from '@/app/widget/work-calendar/TableCellValue';
+import { signedFixed } from '@/app/widget/work-calendar/TableCellValue';
 import { TallyEditEvent } from '../dailyEvents';
 import { BaseCalendarListViewModel } from '../list/BaseCalendarListViewModel';
 import {
@@ -26,7 +26,7 @@ export class TallyCalendarListViewModel extends BaseCalendarListViewModel<
   }
 
   get totalAmount(): string {
-    return `${this.total.hasNegative ? '-' : ''}${fixed(this.total.amounts, 2)}`;
+    return signedFixed(this.total.amounts, 2, this.total.hasNegative);
   }
 
   protected subscribeEdit() {

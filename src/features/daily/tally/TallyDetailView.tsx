@@ -24,11 +24,11 @@ export class TallyDetailViewModel extends BaseDetailViewModel<
   }
 
   protected editModel(info: TallyEditInfo): TallyEditModel {
-    return new TallyEditModel(this.detail.id, info.amount, info.remark);
+    return new TallyEditModel(this.id, info.amount, info.remark);
   }
 
   protected editEvent(info: TallyEditInfo): object {
-    return new TallyEditEvent(this.detail.id, info.amount, info.remark);
+    return new TallyEditEvent(this.id, info.amount, info.remark);
   }
 }
 

@@ -36,7 +36,7 @@ export class RecordWorkBgMembersItem extends MemberIndexListItem {
   }
 
   /** The map sent per worker when contract work is saved. */
-  toSaveJson(): RecordWorkBgMembersJson {
+  override toJson(): RecordWorkBgMembersJson {
     return {
       joinId: this.id ?? '',
       builderId: this.builderId,

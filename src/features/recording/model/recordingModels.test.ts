@@ -67,7 +67,7 @@ describe('member picker rows', () => {
         salaryStandard: '',
       },
     );
-    expect(row.toSaveJson()).toEqual({
+    expect(row.toJson()).toEqual({
       joinId: 'j',
       builderId: '',
       unitId: '',

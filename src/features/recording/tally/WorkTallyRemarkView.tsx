@@ -8,6 +8,13 @@ import { RecordFormFrame } from '../RecordFormFrame';
 
 const remarkLimit = 100;
 
+/** The field as high as its text: one line when empty, ten at most (then it scrolls). */
+function fitText(field: HTMLTextAreaElement | null): void {
+  if (!field) return;
+  field.style.height = 'auto';
+  field.style.height = `${field.scrollHeight}px`;
+}
+
 /** The remark being edited; `value` stays none until the text first changes. */
 export class WorkTallyRemarkViewModel extends ViewModel {
   value: string | undefined;
@@ -36,10 +43,17 @@ function RemarkForm({ model }: { model: WorkTallyRemarkViewModel }) {
           defaultValue={model.initialText}
           placeholder="请填写备注"
           maxLength={remarkLimit}
-          rows={4}
-          onChange={(event) => model.setValue(event.target.value)}
+          rows={1}
+          ref={fitText}
+          onChange={(event) => {
+            fitText(event.target);
+            model.setValue(event.target.value);
+          }}
           style={{
+            display: 'block',
             width: '100%',
+            padding: 0,
+            lineHeight: 1.4,
             maxHeight: '10lh',
             boxSizing: 'border-box',
             border: 'none',

@@ -2,6 +2,7 @@ import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import type { WorkTeamMemberItemModel } from '@/app/common/work/WorkTeamMemberItemModel';
 import { Application } from '@/app/core/Application';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import { useOnShownAgain } from '@/app/core/page/TabActive';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
@@ -193,6 +194,8 @@ function body(model: TeamMemberListViewModel, canManage: boolean): ReactNode {
 /** "班组成员": the team's leader over its members by pinyin, with adding and removing. */
 export function TeamMemberListView({ teamId, projectId, canManage }: TeamMemberListViewProps) {
   const [model] = useState(() => new TeamMemberListViewModel(teamId, projectId));
+  // Someone may have joined while a page covered the list (he agreed to an invitation).
+  useOnShownAgain(() => void model.initData());
   return (
     <PageScaffold
       title="班组成员"

@@ -6,6 +6,6 @@ import { TeamQrCodeModel } from './TeamQrCodeModel';
 export const TeamManageRepository = {
   async fetchQrCode(teamId: string): Promise<TeamQrCodeModel> {
     const data = await Application.http.getMap('/team/rq/code', { teamId });
-    return TeamQrCodeModel.fromJson(Json.map(data ?? {}, 'the card'));
+    return TeamQrCodeModel.fromJson(Json.map(data, 'the card'));
   },
 };

@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { WorkHomeRepositories } from '@/app/common/work/WorkHomeRepositories';
 import { WorkTeamItemModel } from '@/app/common/work/WorkTeamItemModel';
+import { ServiceException } from '@/app/core/exception/ServiceException';
+import { FormatException } from '@/app/core/json/FormatException';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ModelScope } from '@/app/core/page/ModelScope';
+import { TabActiveContext } from '@/app/core/page/TabActive';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { LoginRepository } from '@/features/login/LoginRepository';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
@@ -82,5 +85,33 @@ describe('WorkHomeView', () => {
     await shown(1, 0);
     expect(screen.queryByRole('heading', { name: '工作管理' })).toBeNull();
     expect(document.querySelector('.team-button')?.textContent).toBe('');
+  });
+
+  it.each([
+    ['refused', () => new ServiceException('项目读取失败')],
+    ['malformed', () => new FormatException('data is not a list')],
+  ])('loads again when shown again after a first reply that was %s', async (_case, failure) => {
+    const load = vi
+      .spyOn(WorkHomeRepositories, 'fetchProjectList')
+      .mockRejectedValueOnce(failure())
+      .mockResolvedValue(projects.slice(0, 1));
+    vi.spyOn(WorkHomeRepositories, 'fetchTeamList').mockResolvedValue(teams.slice(0, 1));
+    const inTab = (active: boolean) => (
+      <TabActiveContext value={active}>
+        <ModelScope models={[user]} build={() => <WorkHomeView />} />
+      </TabActiveContext>
+    );
+    const { rerender } = render(inTab(true));
+    await act(async () => {
+      user.userInfo = { uid: 'u10001', id: '10001' } as UserInfoModel['userInfo'];
+      user.notifyListeners();
+    });
+    await act(async () => {});
+    expect(screen.queryByText('深圳湾一号项目')).toBeNull();
+    rerender(inTab(false));
+    rerender(inTab(true));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('深圳湾一号项目')).toBeTruthy();
   });
 });

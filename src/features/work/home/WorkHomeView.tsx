@@ -4,6 +4,7 @@ import { TeamIndexListView } from '@/app/common/team-picker/TeamIndexListView';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { useModel } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import { useOnShownAgain } from '@/app/core/page/TabActive';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -99,15 +100,24 @@ function WorkHome({ model }: { model: WorkHomeViewModel }) {
 
 function WorkHomeContent({ model, user }: { model: WorkHomeViewModel; user: UserInfoModel }) {
   useViewport();
-  if (model.viewState === ViewState.BUSY) return <WorkHomeSkeleton />;
-  if (model.viewState !== ViewState.IDLE)
-    return <PageStateView model={model} emptyText="暂无数据" />;
+  // A first load that failed is tried again each time the tab comes into sight.
+  useOnShownAgain(() => {
+    if (model.viewState === ViewState.ERROR) void model.initData(user);
+  });
   // A reload that failed has told the user and replaced the recorded failure.
   const reload = async () => {
     const before = model.viewStateException;
     await model.initData(user);
     return model.viewStateException === before;
   };
+  if (model.viewState === ViewState.BUSY) return <WorkHomeSkeleton />;
+  if (model.viewState !== ViewState.IDLE) {
+    return (
+      <RefreshFrame onRefresh={reload}>
+        <PageStateView model={model} emptyText="暂无数据" onRetry={() => void reload()} />
+      </RefreshFrame>
+    );
+  }
   return (
     <RefreshFrame onRefresh={reload}>
       {model.projects.length === 0 ? <ProjectEmptyPage /> : <WorkHome model={model} />}

@@ -90,3 +90,10 @@ export class MyMessageHomeView extends View<MyMessageHomeViewModel> {
     );
   }
 }
+
+const messageHome = new MyMessageHomeView();
+
+/** The message centre as a screen of its own, for the areas that open it by name. */
+export function MyMessageHomeScreen() {
+  return messageHome.build();
+}

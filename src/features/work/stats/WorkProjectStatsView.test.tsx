@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HistoryProjectStatsModel } from '@/app/common/project-stats/HistoryProjectStatsModel';
 import { MyHistoryProjectRepository } from '@/app/common/project-stats/MyHistoryProjectRepository';
@@ -54,9 +54,9 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
+async function open(first: () => Promise<HistoryProjectStatsModel> = async () => stats(1234.5)) {
   const load = vi.spyOn(MyHistoryProjectRepository, 'getProjectStatsData');
-  load.mockResolvedValueOnce(stats(1234.5));
+  load.mockImplementationOnce(first);
   rootNavigator.push(
     new PageRoute({
       // biome-ignore lint/a11y/useValidAriaRole: the screen's role key, not an ARIA role
@@ -114,6 +114,25 @@ describe('WorkProjectStatsView', () => {
     expect(toast).toHaveBeenCalledWith('请至少选择一种记工类型');
     expect(load).toHaveBeenCalledTimes(1);
     expect(ProjectStatsStore.query.recordType).toBe('dg');
+  });
+
+  it.each([
+    ['a first load that fails shows the failure alone and keeps it', false, '统计失败'],
+    ['the first loaded figures show it, once', true, '1,234.50'],
+  ])('the filter guide: %s', async (_case, succeeds, shown) => {
+    void StorageManager.localStorage.deleteItem('kIntroWorkInfoTips');
+    // A phone held upright: the guide never shows across.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(window.innerWidth + 1);
+    await open(async () => {
+      if (succeeds) return stats(1234.5);
+      throw new ServiceException('统计失败');
+    });
+    // The guide starts on a timer of its own, a moment after the page is drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('点击筛选快速了解记工情况')).toHaveLength(succeeds ? 1 : 0);
+    expect(StorageManager.localStorage.getItem('kIntroWorkInfoTips') ?? false).toBe(succeeds);
   });
 
   it('loads the figures once when shown, and lets them go with the page', async () => {

@@ -80,9 +80,13 @@ function FilterControl({ intro }: { intro: IntroWidget }) {
 
 function StatsBody({ model, intro }: { model: ProjectStatsViewModel; intro: IntroWidget }) {
   const { height } = useViewport();
-  useEffect(() => intro.start());
   const stats = model.stats;
-  if (model.viewState !== ViewState.IDLE || stats === undefined) {
+  const loaded = model.viewState === ViewState.IDLE && stats !== undefined;
+  // The guide points at the filter, which only loaded figures show.
+  useEffect(() => {
+    if (loaded) intro.start();
+  });
+  if (!loaded) {
     return <PageStateView model={model} size={135} emptyText="暂无数据" />;
   }
   const query = ProjectStatsStore.query;

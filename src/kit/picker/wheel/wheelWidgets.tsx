@@ -52,14 +52,21 @@ export function createWheelWidgets(look: WheelLook) {
   }
   /** The wheel of the mode; none for a mode it does not know. */
   // biome-ignore lint/correctness/noComponentHookFactories: called once per copy of the kit at module level
-  function DatePickerComponent({ pickerMode, ...props }: DatePickerComponentProps) {
+  function DatePickerComponent({ pickerMode, minuteDivider, ...props }: DatePickerComponentProps) {
+    // The step of the minutes is the time wheel's alone: a date-time lists every minute.
     switch (pickerMode) {
       case 'date':
         return <DatePickerWidget {...props} />;
       case 'month':
         return <MonthPickerWidget {...props} />;
       case 'time':
-        return <TimePickerWidget {...props} initDateTime={props.initialDateTime} />;
+        return (
+          <TimePickerWidget
+            {...props}
+            minuteDivider={minuteDivider}
+            initDateTime={props.initialDateTime}
+          />
+        );
       case 'datetime':
         return <DateTimePickerWidget {...props} />;
       default:

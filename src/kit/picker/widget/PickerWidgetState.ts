@@ -3,6 +3,7 @@ import { uuidV4 } from '@/platform/device/uuidV4';
 import { PickerColumn } from '../model/PickerColumn';
 import type { PickerDataSource } from '../model/PickerDataSource';
 import { PickerItem } from '../model/PickerItem';
+import { pickerChain } from '../model/pickerChain';
 import { WheelController } from '../wheel/WheelController';
 
 export interface PickerWidgetOptions {
@@ -49,32 +50,26 @@ export class PickerWidgetState {
       this.controllersByKey.clear();
       this.controllers = [];
     }
-    const newValues: string[] = [];
-    const columns: PickerColumn[] = [];
-    let parent: string | undefined = root;
-    for (let i = 0; i < level; i++) {
-      const key = this.getKey(i);
-      const choices: ReadonlyMap<string, unknown> | undefined =
-        parent === undefined ? undefined : dataSource.get(parent);
-      const items: PickerItem[] = [...(choices ?? [])].map(
-        ([value, label]) => new PickerItem(key, value, String(label)),
-      );
-      columns.push(new PickerColumn(items));
-      const chosen = items.length === 0 ? '' : (values[i] ?? items[0]!.value);
-      newValues.push(chosen);
-      if (!setState) {
+    const chain = pickerChain(dataSource, level, root, values);
+    const columns = chain.choices.map(
+      (choices, i) =>
+        new PickerColumn(
+          choices.map(([value, label]) => new PickerItem(this.getKey(i), value, label)),
+        ),
+    );
+    if (!setState) {
+      columns.forEach((column, i) => {
         const index = Math.max(
           0,
-          items.findIndex((item) => item.value === chosen),
+          column.items.findIndex((item) => item.value === chain.values[i]),
         );
         const controller = new WheelController(index);
         controller.onSelectedItemChanged = (n) => this.onColumnSelected(i, n);
-        this.controllersByKey.set(key, controller);
+        this.controllersByKey.set(this.getKey(i), controller);
         this.controllers.push(controller);
-      }
-      parent = items.length === 0 ? undefined : chosen;
+      });
     }
-    this.value = newValues;
+    this.value = chain.values;
     this.columns = columns;
     this.labels = this.getText();
     if (!setState) onChanged?.(this.value, this.labels);

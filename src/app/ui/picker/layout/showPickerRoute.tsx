@@ -10,8 +10,9 @@ type Report = (values: string[], labels: string[]) => void;
 
 /**
  * Closes the keyboard and pushes a picker route around the view `build` makes. The view tells
- * its choice through the callback it is given; confirm hands the last one told to `onConfirm`,
- * then closes the sheet, and cancel only closes it.
+ * its choice through the callback it is given; confirm hands the last one told (else `opening`,
+ * the choice the sheet opens at, while the view is still on its way) to `onConfirm`, then
+ * closes the sheet, and cancel only closes it.
  */
 export function showPickerRoute(
   build: (onChanged: Report) => ReactNode,
@@ -19,10 +20,15 @@ export function showPickerRoute(
     pickerTheme,
     locale,
     onConfirm,
-  }: { pickerTheme: PickerTheme; locale: FlatLocale; onConfirm?: Report },
+    opening = { values: [], labels: [] },
+  }: {
+    pickerTheme: PickerTheme;
+    locale: FlatLocale;
+    onConfirm?: Report;
+    opening?: { values: string[]; labels: string[] };
+  },
 ): void {
-  let values: string[] = [];
-  let labels: string[] = [];
+  let { values, labels } = opening;
   const route: PickerRoute = new PickerRoute(
     build((newValues, newLabels) => {
       values = newValues;
