@@ -8,6 +8,7 @@ import { devRoutes } from './dev';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
@@ -55,4 +56,5 @@ export const areaRoutes: AreaRoutes[] = [
   teamRoutes,
   devRoutes,
   wechatRoutes,
+  jobRoutes,
 ];
