@@ -152,6 +152,12 @@ function ownedPost(
 }
 
 function rest(app: FastifyInstance, ctx: DevContext): void {
+  // A close or delete carries its id in the query and no body; a client may still name one.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
   app.get('/home/banner/job', async (request) =>
     ok(
       ['1', '2'].map((n) => ({
