@@ -66,15 +66,17 @@ const salaries = ['300-350元/天', '280-320元/天', '8000-10000元/月', '45�
 /**
  * Forty postings: 36 in 深圳's 南山区, 福田区 and 宝安区 and four in 广州市, of every job type
  * and work type, at the two seeded projects; every third employer gives no name and every
- * fourth no logo. Job 5 is the full one: a phone, a position and a map.
+ * fourth no logo. Job 5 is the full one: a mobile number, a position and a map.
  */
 export function seedJobs(): Job[] {
   const workIds = Object.keys(workTypeNames);
   return Array.from({ length: 40 }, (_, index) => {
     const n = index + 1;
-    const place = n > 36 ? guangzhou : districts[index % 3]!;
-    const workId = workIds[index % workIds.length]!;
-    const type = (Math.floor(index / 3) % 3) as 0 | 1 | 2;
+    // Job 5 is a team job for 木工 in 南山区, the one a filtered list opens.
+    const full = n === 5;
+    const place = n > 36 ? guangzhou : districts[full ? 0 : index % 3]!;
+    const workId = full ? '101' : workIds[index % workIds.length]!;
+    const type = full ? 2 : ((Math.floor(index / 3) % 3) as 0 | 1 | 2);
     const project = projects[index % 2]!;
     return {
       id: String(n),
@@ -88,12 +90,12 @@ export function seedJobs(): Job[] {
       orgName: n % 3 === 0 ? undefined : '立筑建工集团',
       logo: n % 4 === 0 ? undefined : 'logo',
       contactName: '王经理',
-      contactPhone: n === 5 ? '13812345678' : `1390000${String(n).padStart(4, '0')}`,
+      contactPhone: full ? '13812345678' : `1390000${String(n).padStart(4, '0')}`,
       workRequire:
         n % 2 === 1
           ? '有三年以上施工经验，持证上岗优先；服从现场管理，遵守安全规范，按时出勤。'
           : undefined,
-      ...(n === 5 ? { lat: 22.5167, lng: 113.9422 } : {}),
+      ...(full ? { lat: 22.5167, lng: 113.9422 } : {}),
       ageMinutes: ((n * 37) % 40) * 90,
     };
   });

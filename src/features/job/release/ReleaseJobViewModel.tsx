@@ -67,8 +67,6 @@ export class ReleaseJobViewModel extends ViewModel {
   workAreas: Chosen = noneChosen();
   workAreaName: string | undefined;
   jobDetail: string | undefined;
-  /** Bumped when the salaries are set from outside their fields: the fields take them again. */
-  salaryRevision = 0;
   workTypeSource: PickerDataSource | undefined;
   areaSource: PickerDataSource | undefined;
   units: CheckListItem[] = [];
@@ -212,7 +210,6 @@ export class ReleaseJobViewModel extends ViewModel {
     this.settleTypeName = name;
     this.minSalary = '';
     this.maxSalary = '';
-    this.salaryRevision += 1;
     this.notifyListeners();
   }
 
@@ -353,7 +350,6 @@ export class ReleaseJobViewModel extends ViewModel {
     this.workTypeName = post.workTypeName;
     this.jobDetail = post.introduce;
     this.isRePublish = !post.isOpen;
-    this.salaryRevision += 1;
   }
 
   private async loadSource(load: () => Promise<void>): Promise<void> {
