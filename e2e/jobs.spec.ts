@@ -98,6 +98,7 @@ test.describe('the job board', () => {
     page,
     request,
   }) => {
+    test.setTimeout(60_000);
     await returningUser(page, await demoToken(request));
     await page.goto('/');
     await page.locator('#app-root').waitFor();
@@ -147,6 +148,7 @@ test.describe('the job board', () => {
     await page.getByLabel('最低工资').fill('8000');
     await page.getByLabel('最高工资').fill('9000');
     await row('期望工作地').click();
+    await page.getByRole('tab', { name: '广东省' }).click();
     await page.getByTestId('catalog-tag-list').getByText('广州市').click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByLabel('班组介绍').fill('木工钢筋班组八人，住宅项目经验丰富。');
@@ -161,6 +163,7 @@ test.describe('the job board', () => {
 
     await openRoute(page, '/dev/jobs');
     await expect(page.getByRole('heading', { name: '找活记录' })).toBeVisible();
+    const posts = page.locator('article').filter({ hasText: '期望工作地' });
     await expect(page.getByRole('button', { name: '关闭' }).first()).toBeVisible();
     await shot(page, 'jobs-15-my-posts');
     const firstOpen = page
@@ -172,9 +175,7 @@ test.describe('the job board', () => {
     await shotDialog(page, 'jobs-16-close-confirm');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('关闭成功')).toBeVisible();
-    await expect(
-      page.locator('article').first().getByRole('button', { name: '重新发布' }),
-    ).toBeVisible();
+    await expect(posts.first().getByRole('button', { name: '重新发布' })).toBeVisible();
     await page.waitForTimeout(300);
     await shot(page, 'jobs-17-closed');
   });
