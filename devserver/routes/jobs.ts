@@ -6,6 +6,7 @@ import { JobStore } from '../jobs/JobStore';
 import { areaNames, type Job, jobTypeNames, workTypeNames } from '../jobs/jobSeed';
 import { checkRelease } from '../jobs/releaseCheck';
 import type { Account } from '../state';
+import { chinaDay } from '../work/chinaDate';
 import type { AreaRoutes } from './index';
 import { pageOf } from './workMessages';
 
@@ -102,6 +103,16 @@ function salaryText(post: FindJobPost): string {
 
 const asNumber = (text: string | null) => (text === null || text === '' ? null : Number(text));
 
+/** The seeded publishers' birthday. */
+const birthday = '1985-06-12';
+
+/** Whole years from a "yyyy-MM-dd" birthday to the China day of `now`. */
+function ageOn(birth: string, now: Date): number {
+  const [year, monthDay] = [Number(birth.slice(0, 4)), birth.slice(5)];
+  const today = chinaDay(now);
+  return Number(today.slice(0, 4)) - year - (today.slice(5) < monthDay ? 1 : 0);
+}
+
 /** A post as the app reads it; the phone masked for viewers who may not see it whole. */
 function postJson(ctx: DevContext, post: FindJobPost, viewer: Account | undefined) {
   const owner = ctx.state.accounts.find((account) => account.user.id === post.ownerId);
@@ -119,9 +130,9 @@ function postJson(ctx: DevContext, post: FindJobPost, viewer: Account | undefine
     releaseUser: {
       avatarUrl: owner?.user.avatar ?? '',
       name: owner?.user.realName ?? '',
-      age: 40,
+      age: ageOn(birthday, new Date(ctx.state.now())),
       sex: '男',
-      birthday: '1985-06-12',
+      birthday,
     },
     settleType: Number(post.settleType),
     settleTypeName: settleNames[post.settleType],
@@ -290,7 +301,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       nickname: user.name,
       realName: user.realName,
       sexText: '男',
-      birthday: '1985-06-12',
+      birthday,
       phone: user.phone,
     });
   });
@@ -300,7 +311,7 @@ const pictures: Readonly<Record<string, string>> = {
   'banner-1': bannerSvg('#FFB700', '快寻工 · 好活不断'),
   'banner-2': bannerSvg('#4A90E2', '发布找活 · 老板来找你'),
   logo: '<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 112 112"><rect width="112" height="112" rx="16" fill="#1F6FEB"/><text x="56" y="72" text-anchor="middle" font-size="44" font-family="sans-serif" fill="#fff">立筑</text></svg>',
-  map: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320"><rect width="750" height="320" fill="#E8F0E4"/><path d="M0 200 L750 120" stroke="#fff" stroke-width="26"/><path d="M300 0 L380 320" stroke="#fff" stroke-width="18"/><circle cx="350" cy="160" r="16" fill="#E5484D"/><text x="375" y="300" text-anchor="middle" font-size="24" font-family="sans-serif" fill="#555">深圳湾一号项目</text></svg>',
+  map: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="320" viewBox="0 0 750 320" preserveAspectRatio="none"><rect width="750" height="320" fill="#E8F0E4"/><path d="M0 200 L750 120" stroke="#fff" stroke-width="26"/><path d="M300 0 L380 320" stroke="#fff" stroke-width="18"/><circle cx="350" cy="160" r="16" fill="#E5484D"/><text x="375" y="300" text-anchor="middle" font-size="24" font-family="sans-serif" fill="#555">深圳湾一号项目</text></svg>',
 };
 
 function bannerSvg(color: string, text: string): string {
