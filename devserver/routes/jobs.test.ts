@@ -52,6 +52,18 @@ describe('the job list', () => {
   });
 });
 
+describe('the bench route', () => {
+  it('adds postings for a long list', async () => {
+    const added = await fetch(`${client.server.origin}/__test/jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 160 }),
+    });
+    expect(await added.json()).toEqual({ jobs: 200 });
+    expect(await list('pageNum=8&pageSize=25')).toHaveLength(25);
+  });
+});
+
 describe('the job detail and the call', () => {
   it.each([
     ['a guest', guest, '138****5678'],

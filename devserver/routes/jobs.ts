@@ -318,7 +318,23 @@ function bannerSvg(color: string, text: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${color}"/><text x="375" y="170" text-anchor="middle" font-size="48" font-family="sans-serif" fill="#ffffff">${text}</text></svg>`;
 }
 
-function root(app: FastifyInstance): void {
+function root(app: FastifyInstance, ctx: DevContext): void {
+  // For the bench: as many further postings, copies of the seeded ones with ids of their own.
+  app.post<{ Body: { count?: unknown } }>('/__test/jobs', async (request, reply) => {
+    const count = Number(request.body?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 1000) return reply.code(400).send();
+    const store = storeOf(ctx);
+    const seeded = store.jobs.slice(0, 40);
+    for (let i = 0; i < count; i++) {
+      const job = seeded[i % seeded.length]!;
+      store.jobs.push({
+        ...job,
+        id: String(1000 + store.jobs.length),
+        ageMinutes: job.ageMinutes + i,
+      });
+    }
+    return { jobs: store.jobs.length };
+  });
   app.get<{ Params: { name: string } }>('/fixtures/jobs/:name.svg', async (request, reply) => {
     const svg = Object.hasOwn(pictures, request.params.name)
       ? pictures[request.params.name]
