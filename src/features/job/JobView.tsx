@@ -125,11 +125,16 @@ function JobListContent({ model }: { model: JobListViewModel }) {
  */
 export function JobView() {
   useViewport();
-  const [page] = useState(() => ({
-    list: new JobListViewModel(),
-    dropdown: new DropdownMenuController(),
-    jumping: false,
-  }));
+  const [page] = useState(() => {
+    const list = new JobListViewModel();
+    // The skeleton shows from the first drawing until the first page arrives.
+    list.setBusying();
+    return {
+      list,
+      dropdown: new DropdownMenuController(),
+      jumping: false,
+    };
+  });
   const [showPublishTip, setShowPublishTip] = useState(() => !UserInfoModel.isLogin());
   const anchor = useRef<HTMLDivElement>(null);
 
@@ -152,6 +157,9 @@ export function JobView() {
     box.addEventListener('scroll', onScroll, { passive: true });
     return () => box.removeEventListener('scroll', onScroll);
   }, [page]);
+  useEffect(() => {
+    void page.list.initData();
+  }, [page]);
   useEffect(
     () => () => {
       page.list.dispose();
@@ -167,7 +175,14 @@ export function JobView() {
   return (
     <div
       className="job-tab"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#f5f5f5',
+        // The raised header, tip and button stay below the sheets and dialogs over the tab.
+        isolation: 'isolate',
+      }}
     >
       <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', background: '#ffffff' }}>
         <SearchBox />
@@ -212,13 +227,9 @@ export function JobView() {
 
 /** The page's one scrolling frame: pull down to refresh, its end loads the next page. */
 function JobListFrame({ model, children }: { model: JobListViewModel; children: ReactNode }) {
-  const [started] = useState(() => {
-    void model.initData();
-    return true;
-  });
   const controller = model.easyListController;
   const last = controller.lastLoad;
-  const idle = started && model.viewState === ViewState.IDLE;
+  const idle = model.viewState === ViewState.IDLE;
   return (
     <RefreshFrame
       header={PulseBallHeader.builder({ extent: 60 })}

@@ -110,7 +110,13 @@ export function MyReleaseJobView() {
       title="找活记录"
       body={
         <div
-          style={{ position: 'relative', height: '100%', paddingTop: 10, boxSizing: 'border-box' }}
+          style={{
+            position: 'relative',
+            height: '100%',
+            paddingTop: 10,
+            boxSizing: 'border-box',
+            isolation: 'isolate',
+          }}
         >
           <SmartListView
             model={model}
