@@ -181,6 +181,20 @@ describe('ReleaseJobViewModel', () => {
     expect(reply?.data).toMatchObject({ workAreaName: '深圳市,北京市', salary: '3000-3000元/月' });
   });
 
+  it('sends one release for a second "立即发布" while the first runs', async () => {
+    const model = new ReleaseJobViewModel(undefined, 2);
+    await model.getData();
+    model.chooseWorkTypes(['102'], ['钢筋工']);
+    model.chooseSettleType('2', '面议');
+    model.chooseAreas(['440300'], ['深圳市']);
+    model.setJobDetail({ text: '八年经验' });
+    const sent = queriesTo('/rms/findJob/release');
+    const [first, second] = await Promise.all([model.save(), model.save()]);
+    expect(first?.success).toBe(true);
+    expect(second).toBeUndefined();
+    expect(sent).toHaveLength(1);
+  });
+
   it('empties the salaries on a new way of pay but keeps the unit', () => {
     const model = new ReleaseJobViewModel(undefined, 2);
     model.chooseUnit('1', '平方米');
@@ -225,5 +239,16 @@ describe('MyReleaseJobViewModel', () => {
     await settle();
     expect(toasts).toContain('关闭成功');
     expect(model.list.find((post) => post.id === open.id)?.isOpen).toBe(false);
+  });
+
+  it('sends one delete for a second tap while the first runs', async () => {
+    const model = new MyReleaseJobViewModel();
+    await model.initData();
+    const closed = model.list.find((post) => !post.isOpen)!;
+    const sent = queriesTo('/rms/findJob/delete');
+    expect(
+      await Promise.all([model.delete({ id: closed.id! }), model.delete({ id: closed.id! })]),
+    ).toEqual([true, false]);
+    expect(sent).toEqual([`id=${closed.id}`]);
   });
 });
