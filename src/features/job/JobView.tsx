@@ -131,6 +131,7 @@ export function JobView() {
     list.setBusying();
     return {
       list,
+      filters: new JobViewModel(),
       dropdown: new DropdownMenuController(),
       jumping: false,
     };
@@ -213,7 +214,7 @@ export function JobView() {
           style={{ position: 'absolute', inset: `${headerHeight}px 0 0`, pointerEvents: 'none' }}
         >
           <ProviderWidget
-            model={new JobViewModel()}
+            model={page.filters}
             onReady={(model) => void model.initData()}
             builder={() => <FilterMenus controller={page.dropdown} list={page.list} />}
           />

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
@@ -255,6 +255,7 @@ function JobDetailBody({ model }: { model: JobDetailViewModel }) {
 export function JobDetailView({ id }: { id: string }) {
   useViewport();
   const content = useRef<HTMLDivElement>(null);
+  const [model] = useState(() => new JobDetailViewModel(id));
   const start = (model: JobDetailViewModel) => {
     model.initEvent();
     setTimeout(async () => {
@@ -271,7 +272,7 @@ export function JobDetailView({ id }: { id: string }) {
         <div ref={content} style={{ height: '100%' }}>
           <ProviderWidget
             name="招工详情"
-            model={new JobDetailViewModel(id)}
+            model={model}
             onReady={start}
             builder={(model) => <JobDetailBody model={model} />}
           />

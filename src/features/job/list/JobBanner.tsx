@@ -71,10 +71,11 @@ function Carousel() {
 
 /** The job tab's banner area: 150 high and white, its banners loaded when first drawn. */
 export function JobBanner() {
+  const [model] = useState(() => new JobBannerViewModel());
   return (
     <div data-testid="job-banner" style={{ height: bannerHeight, background: '#ffffff' }}>
       <ProviderWidget
-        model={new JobBannerViewModel()}
+        model={model}
         onReady={(model) => void model.getBannerList()}
         builder={() => <Carousel />}
       />
