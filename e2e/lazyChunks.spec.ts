@@ -55,9 +55,13 @@ test('each tab page and each screen is fetched the first time it opens and never
   await expect(work.getByTestId('page-skeleton')).toHaveCount(0);
   await shot(page, 'lazy-02-work-tab');
 
+  /** What each tab shows once its code has come; a tab not built yet shows its placeholder. */
+  const drawn: Readonly<Record<string, string>> = { 快寻工: '请输入工种/公司名/项目名/地区' };
   for (const [label, chunk] of laterTabs.slice(1)) {
     await tab(page, label).click();
-    await expect(page.getByRole('region', { name: label })).toContainText('该页面正在建设中');
+    await expect(page.getByRole('region', { name: label })).toContainText(
+      drawn[label] ?? '该页面正在建设中',
+    );
     expect(fetches(scripts, chunk)).toBe(1);
   }
   // Back and forth over every tab again: nothing is fetched twice.

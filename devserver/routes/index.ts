@@ -8,6 +8,7 @@ import { devRoutes } from './dev';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
+import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
@@ -64,4 +65,5 @@ export const areaRoutes: AreaRoutes[] = [
   teamRoutes,
   devRoutes,
   wechatRoutes,
+  jobRoutes,
 ];

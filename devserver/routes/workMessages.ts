@@ -23,7 +23,7 @@ const recordType = '1';
 const wageType = '2';
 
 /** The items of page `pageNum` (from 1) of `pageSize` items. */
-function pageOf<T>(items: readonly T[], query: PageQuery): T[] {
+export function pageOf<T>(items: readonly T[], query: PageQuery): T[] {
   const pageNum = Math.max(1, Number(query.pageNum) || 1);
   const pageSize = Math.max(1, Number(query.pageSize) || 25);
   return items.slice((pageNum - 1) * pageSize, pageNum * pageSize);

@@ -22,4 +22,6 @@ export const BuildConfig = {
   testAccountPhone: value(import.meta.env.VITE_TEST_ACCOUNT_PHONE),
   /** The app's page in the App Store (with its numeric app id). */
   appStoreUrl: value(import.meta.env.VITE_APP_STORE_URL),
+  /** The WeChat user name of the mini program that shows job postings. */
+  jobMiniProgramUserName: value(import.meta.env.VITE_JOB_MINI_PROGRAM_USER_NAME),
 };

@@ -1,5 +1,6 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
+import { MyReleaseJobView } from '@/features/job/jobScreens';
 import type { HandlerFunc } from '@/route_tree';
 
 declare global {
@@ -72,6 +73,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
+  // The user's job-seeking posts, until the "my" tab opens them.
+  '/dev/jobs': () => <MyReleaseJobView />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -1,0 +1,11 @@
+import type { IRoutes } from '@/app/core/router/IRoutes';
+import { ReleaseJobDetailView } from '@/features/job/jobScreens';
+
+/** The detail of a job-seeking post, by the first value of its "id". */
+export const JobRoutes: IRoutes = {
+  configure(router) {
+    router.define('/job/job_release_detail', (parameters) => (
+      <ReleaseJobDetailView id={parameters.get('id')?.[0] ?? ''} />
+    ));
+  },
+};
