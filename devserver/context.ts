@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import type { FaultBoard } from './faults';
+import type { MqttBroker } from './mqtt';
 import type { Account, DevState } from './state';
 
 /** The name of the request header that carries the access token. */
@@ -12,6 +13,8 @@ export interface DevContext {
   faults: FaultBoard;
   /** The REST base path, "/app". */
   basePath: string;
+  /** The MQTT broker, for what the backend publishes; set before the routes are registered. */
+  mqtt?: MqttBroker;
 }
 
 /** The host the request came to, as its Host header names it. */

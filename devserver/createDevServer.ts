@@ -72,6 +72,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     const info = packageInfoFor(request, basePath);
     return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
   });
+  ctx.mqtt = mqtt;
 
   for (const area of areaRoutes) {
     if (area.root) area.root(app, ctx);

@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
+import { Toast } from '@/kit/toast/Toast';
+import { CommunityCommonRepositories } from './repository/CommunityCommonRepositories';
+import { communityFailureText } from './repository/communityFailureText';
 
 /** A set of ids that this run of the app has learnt; silent once disposed. */
 class IdCacheStrategy extends ChangeNotifier {
@@ -7,6 +10,12 @@ class IdCacheStrategy extends ChangeNotifier {
 
   contains(id: string): boolean {
     return this.ids.has(id);
+  }
+
+  /** Adds the ids (those already there keep their place), then notifies. */
+  async cached(ids: Iterable<string>): Promise<void> {
+    for (const id of ids) this.ids.add(id);
+    this.notifyListeners();
   }
 
   /** Empties the set without notifying. */
@@ -27,7 +36,25 @@ class IdCacheStrategy extends ChangeNotifier {
 }
 
 /** The users the signed-in user follows. */
-export class FollowingCacheStrategy extends IdCacheStrategy {}
+export class FollowingCacheStrategy extends IdCacheStrategy {
+  /**
+   * Follows (or with `isFollowing` false unfollows) the user; the set changes only once the
+   * backend has taken the toggle. True on success; a failure is told as a toast.
+   */
+  async follow(uid: string, { isFollowing = true } = {}): Promise<boolean> {
+    try {
+      await CommunityCommonRepositories.onFollow(uid);
+    } catch (error) {
+      Toast.show(communityFailureText(error));
+      return false;
+    }
+    if (isFollowing) this.ids.add(uid);
+    else this.ids.delete(uid);
+    this.notifyListeners();
+    Toast.show(isFollowing ? '关注成功' : '取关成功');
+    return true;
+  }
+}
 
 /** The posts the signed-in user collected. */
 export class CollectCacheStrategy extends IdCacheStrategy {}
@@ -44,6 +71,31 @@ export class LikeCacheStrategy extends ChangeNotifier {
 
   getState(trendId: string): LikedDataWrapper | undefined {
     return this.likes.get(trendId);
+  }
+
+  /** Takes the server's state of each post, replacing what was cached, then notifies once. */
+  async cached(maps: readonly ReadonlyMap<string, LikedDataWrapper>[]): Promise<void> {
+    for (const map of maps) for (const [id, state] of map) this.likes.set(id, state);
+    this.notifyListeners();
+  }
+
+  /**
+   * Likes (or with `isLiked` false unlikes) the post. The count is the cached one plus or
+   * minus one, never below 0; a post without an entry counts from 0. Gives the liked state
+   * after the call: `isLiked` once the backend took the toggle, the state before on failure.
+   */
+  async like(trendId: string, { isLiked = true } = {}): Promise<boolean> {
+    try {
+      await CommunityCommonRepositories.onLike(trendId);
+    } catch (error) {
+      Toast.show(communityFailureText(error));
+      return !isLiked;
+    }
+    const before = this.likes.get(trendId)?.likeNumber ?? 0;
+    const likeNumber = Math.max(0, before + (isLiked ? 1 : -1));
+    this.likes.set(trendId, { isLiked, likeNumber });
+    this.notifyListeners();
+    return isLiked;
   }
 
   /** Empties the map without notifying. */
