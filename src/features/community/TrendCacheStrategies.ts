@@ -37,16 +37,23 @@ class IdCacheStrategy extends ChangeNotifier {
 
 /** The users the signed-in user follows. */
 export class FollowingCacheStrategy extends IdCacheStrategy {
+  private readonly pending = new Set<string>();
+
   /**
    * Follows (or with `isFollowing` false unfollows) the user; the set changes only once the
    * backend has taken the toggle. True on success; a failure is told as a toast.
    */
   async follow(uid: string, { isFollowing = true } = {}): Promise<boolean> {
+    // A second tap while the toggle runs sends nothing.
+    if (this.pending.has(uid)) return false;
+    this.pending.add(uid);
     try {
       await CommunityCommonRepositories.onFollow(uid);
     } catch (error) {
       Toast.show(communityFailureText(error));
       return false;
+    } finally {
+      this.pending.delete(uid);
     }
     if (isFollowing) this.ids.add(uid);
     else this.ids.delete(uid);
@@ -68,6 +75,7 @@ export interface LikedDataWrapper {
 /** The like state of posts by post id. */
 export class LikeCacheStrategy extends ChangeNotifier {
   readonly likes = new Map<string, LikedDataWrapper>();
+  private readonly pending = new Set<string>();
 
   getState(trendId: string): LikedDataWrapper | undefined {
     return this.likes.get(trendId);
@@ -85,11 +93,16 @@ export class LikeCacheStrategy extends ChangeNotifier {
    * after the call: `isLiked` once the backend took the toggle, the state before on failure.
    */
   async like(trendId: string, { isLiked = true } = {}): Promise<boolean> {
+    // A second tap while the toggle runs sends nothing and changes nothing.
+    if (this.pending.has(trendId)) return !isLiked;
+    this.pending.add(trendId);
     try {
       await CommunityCommonRepositories.onLike(trendId);
     } catch (error) {
       Toast.show(communityFailureText(error));
       return !isLiked;
+    } finally {
+      this.pending.delete(trendId);
     }
     const before = this.likes.get(trendId)?.likeNumber ?? 0;
     const likeNumber = Math.max(0, before + (isLiked ? 1 : -1));

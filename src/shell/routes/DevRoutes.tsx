@@ -48,6 +48,10 @@ const InputShowcase = lazyView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
 
+const BlockListView = lazyView(
+  async () => (await import('@/features/community/communityScreens')).BlockListView,
+);
+
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
@@ -72,6 +76,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
+  // The block list opens from a member's own space, which is not built yet.
+  '/dev/community': () => <BlockListView />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
