@@ -52,7 +52,7 @@ function characters(value: string): number {
 
 /** The picture of a fixture address: a square of one colour with its number. */
 function picture(n: string, width = 600, height = 600): string {
-  const hue = (Number.parseInt(n, 10) * 47) % 360;
+  const hue = ((Number.parseInt(n, 10) || 5) * 47) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="hsl(${hue},55%,62%)"/><text x="${width / 2}" y="${height / 2 + 30}" text-anchor="middle" font-size="90" font-family="sans-serif" fill="#ffffff">${n}</text></svg>`;
 }
 

@@ -87,6 +87,8 @@ export class TrendCommentChannel {
       password: EnvArgs.mqttServerPassword,
       reconnectPeriod: 0,
       connectTimeout: 10_000,
+      // The keep-alive counts on the page's own timers, the clock the rest of the page keeps.
+      timerVariant: 'native',
     });
     this.client = client;
     let failed = false;
