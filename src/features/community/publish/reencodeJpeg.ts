@@ -1,3 +1,5 @@
+import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
+
 export const unreadableImageText = '图片读取失败，请重新选择';
 
 const longSide = 1920;
@@ -18,19 +20,19 @@ export async function reencodeJpeg(picture: Blob): Promise<Blob> {
   try {
     bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
   } catch {
-    throw new Error(unreadableImageText);
+    throw new ValidateFailedException(unreadableImageText);
   }
   const scale = fitScale(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
   canvas.width = Math.max(1, Math.round(bitmap.width * scale));
   canvas.height = Math.max(1, Math.round(bitmap.height * scale));
   const context = canvas.getContext('2d');
-  if (!context) throw new Error(unreadableImageText);
+  if (!context) throw new ValidateFailedException(unreadableImageText);
   context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
   bitmap.close();
   const jpeg = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', 0.6),
   );
-  if (!jpeg) throw new Error(unreadableImageText);
+  if (!jpeg) throw new ValidateFailedException(unreadableImageText);
   return jpeg;
 }
