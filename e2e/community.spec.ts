@@ -10,6 +10,15 @@ const card = (page: Page, trendId: string) =>
 const hub = (page: Page) => page.getByRole('region', { name: '发现' });
 const photo = readFileSync(new URL('../devserver/fixtures/splash_poster.jpg', import.meta.url));
 
+/** The circle's guide seen already, as a returning user would have. */
+async function guideSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    store.kIntroTrendLikeCachedTips = true;
+    window.localStorage.setItem('LocalStorage', JSON.stringify(store));
+  });
+}
+
 async function openCircle(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: /跳过/ }).click();
@@ -28,6 +37,7 @@ test("the workers' circle: feeds, topics, a post with live comments, publishing"
 }) => {
   test.setTimeout(120_000);
   await returningUser(page, await demoToken(request));
+  await guideSeen(page);
   await openCircle(page);
   await expect(hub(page).getByText('培训学习', { exact: true })).toBeVisible();
   await shot(page, 'community-index');
@@ -159,4 +169,21 @@ test('the block list: a member is removed and can be blocked again', async ({ pa
   await page.getByRole('button', { name: '确认' }).click();
   await expect(toast(page, '加入黑名单成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '移出黑名单' })).toHaveCount(2);
+});
+
+test('a guest sees the guide of two steps, no "发布", and is asked to log in', async ({ page }) => {
+  await returningUser(page);
+  await openCircle(page);
+  await hub(page).getByRole('button', { name: '工友圈' }).click();
+  await expect(page.getByText('你的个人主页在这里！')).toBeVisible();
+  await settle(page);
+  await shot(page, 'community-guest-guide');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await expect(page.getByText('你的个人消息记录在这里！')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).last().click();
+  await expect(page.getByRole('button', { name: '发布', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(page.getByText('您还未登录,是否先登录')).toBeVisible();
+  await settle(page);
+  await shot(page, 'community-guest-login');
 });

@@ -57,7 +57,8 @@ test('each tab page and each screen is fetched the first time it opens and never
 
   for (const [label, chunk] of laterTabs.slice(1)) {
     await tab(page, label).click();
-    await expect(page.getByRole('region', { name: label })).toContainText('该页面正在建设中');
+    const shown = label === '发现' ? '工友圈' : '该页面正在建设中';
+    await expect(page.getByRole('region', { name: label })).toContainText(shown);
     expect(fetches(scripts, chunk)).toBe(1);
   }
   // Back and forth over every tab again: nothing is fetched twice.

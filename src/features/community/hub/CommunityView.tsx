@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { useModel } from '@/app/core/page/ModelScope';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
+import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/app/utils/ViewportUtil';
@@ -27,7 +28,21 @@ import './communityHub.css';
 
 const followTab = 0;
 
-function TopBar({ user }: { user: UserInfoModel }) {
+const guideKey = 'kIntroTrendLikeCachedTips';
+const guideTexts = [
+  '你的个人主页在这里！',
+  '你的个人消息记录在这里！',
+  '点击发布，给大家分享一下你的生活趣事吧！',
+];
+
+/** The circle's one-time guide: the avatar and the messages, and "发布" for a signed-in user. */
+function makeGuide(signedIn: boolean): IntroWidget {
+  return new IntroWidget(guideKey, signedIn ? guideTexts : guideTexts.slice(0, 2), {
+    borderRadius: 99,
+  });
+}
+
+function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
   return (
     <div className="community-bar">
       <button
@@ -41,6 +56,7 @@ function TopBar({ user }: { user: UserInfoModel }) {
       </button>
       <span style={{ flex: 1 }} />
       <button
+        ref={guide.keys[1] as RefObject<HTMLButtonElement | null>}
         type="button"
         className="community-icon-button"
         aria-label="消息"
@@ -49,6 +65,7 @@ function TopBar({ user }: { user: UserInfoModel }) {
         <img src="assets/images/community/icons/message.png" alt="" width={28} />
       </button>
       <button
+        ref={guide.keys[0] as RefObject<HTMLButtonElement | null>}
         type="button"
         className="community-icon-button"
         aria-label="我的主页"
@@ -124,6 +141,10 @@ export function CommunityView() {
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 1 }));
   useEffect(() => () => controller.dispose(), [controller]);
   const signedIn = user.userInfo?.uid !== undefined;
+  // One guide a page life, made for the user of the first build.
+  const [guide] = useState(() => makeGuide(signedIn));
+  useEffect(() => guide.start());
+  useEffect(() => () => guide.dispose(), [guide]);
   return (
     <PageScaffold
       title="工友圈"
@@ -131,10 +152,11 @@ export function CommunityView() {
         <div
           style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
         >
-          <TopBar user={user} />
+          <TopBar user={user} guide={guide} />
           <FeedTabs controller={controller} />
           {signedIn && (
             <button
+              ref={guide.keys[2] as RefObject<HTMLButtonElement | null>}
               type="button"
               className="community-fab"
               style={{ background: ThemeColorUtil.primaryColor() }}
