@@ -127,6 +127,23 @@ describe('the community routes', () => {
     expect(await release(fields, images)).toMatchObject({ success: false, msg });
   });
 
+  it('the bench seeds a long feed of posts with pictures', async () => {
+    const seed = (count: unknown) =>
+      fetch(`${api.server.origin}/__test/community/posts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count }),
+      });
+    expect((await seed(0)).status).toBe(400);
+    expect(((await (await seed(200)).json()) as { posts: number }).posts).toBeGreaterThanOrEqual(
+      230,
+    );
+    const page = (await api.call<Page<Post>>('/vez/home/newTabList?pageNum=2&pageSize=100')).data
+      .page.list;
+    expect(page.length).toBeGreaterThan(0);
+    expect(page.every((post) => post.images.length > 0)).toBe(true);
+  });
+
   it('a release of nine pictures comes first after the pinned post', async () => {
     expect(
       (

@@ -393,6 +393,35 @@ function root(app: FastifyInstance, ctx: DevContext): void {
       return bytes ? reply.type('image/jpeg').send(bytes) : reply.code(404).send();
     },
   );
+  // Adds `count` posts by the team's members, each with pictures, for the bench's long feed.
+  app.post<{ Body: { count?: unknown } }>('/__test/community/posts', async (request, reply) => {
+    const count = request.body?.count;
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
+      return reply.code(400).send({ error: 'a whole count from 1 to 1000 is required' });
+    }
+    const authors = ['10002', '10003', '10004', '10005', '10006', '10007', '10008'];
+    for (let i = 0; i < (count as number); i++) {
+      store.posts.push({
+        trendId: store.newId(),
+        userId: authors[i % authors.length]!,
+        content: `第 ${i + 1} 条动态：今天的活干完了，大家辛苦。`,
+        images: Array.from(
+          { length: (i % 9) + 1 },
+          (_, k) => `/fixtures/community/p${((i + k) % 12) + 1}.svg`,
+        ),
+        topicId: '',
+        hasOfficial: false,
+        hasTop: false,
+        title: '',
+        cover: '',
+        at: store.clock() - (i + 1) * 1000,
+        likes: new Set(),
+        collects: new Set(),
+        shares: 0,
+      });
+    }
+    return { posts: store.posts.length };
+  });
   app.get('/__test/community', async () => ({
     complaints: store.complaints,
     shares: Object.fromEntries(store.posts.map((p) => [p.trendId, p.shares])),

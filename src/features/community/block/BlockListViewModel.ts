@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { BlockListModel } from '../model/BlockListModel';
 import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';
@@ -5,7 +6,8 @@ import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository
 /** The signed-in user's block list and its toggle. */
 export class BlockListViewModel extends ViewModel {
   list: BlockListModel[] = [];
-  private busy = false;
+  /** A toggle is under way. */
+  busy = false;
 
   async intData(): Promise<void> {
     this.busying();
@@ -21,19 +23,10 @@ export class BlockListViewModel extends ViewModel {
    * Removes the member from the block list or puts them back; true once the backend has
    * taken it. A tap while a toggle runs sends nothing and is no success.
    */
-  async toggleBlockState(item: BlockListModel): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    try {
+  toggleBlockState(item: BlockListModel): Promise<boolean> {
+    return submitOnce(this, 'busy', async () => {
       await CommunitySpaceRepository.toggleBlockState(item.id);
       item.isBlocked = !item.isBlocked;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

@@ -1,12 +1,13 @@
 import { CommonRepository } from '@/app/common/CommonRepository';
 import type { IdLabel } from '@/app/common/IdLabel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { TrendDetailRepository } from '../repository/TrendDetailRepository';
 
 /** The report reasons, and a report of a post ("0") or a comment ("1"). */
 export class ReportTrendViewModel extends ViewModel {
   reasons: IdLabel[] = [];
-  private reporting = false;
+  reporting = false;
 
   async initData(): Promise<void> {
     try {
@@ -17,16 +18,10 @@ export class ReportTrendViewModel extends ViewModel {
     }
   }
 
-  async report({ reason, serviceId, type }: { reason: string; serviceId: string; type: string }) {
-    if (this.reporting) return false;
-    this.reporting = true;
-    try {
-      return await TrendDetailRepository.report(reason, type, serviceId);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.reporting = false;
-    }
+  /** True once the report is taken; a second tap meanwhile sends nothing. */
+  report({ reason, serviceId, type }: { reason: string; serviceId: string; type: string }) {
+    return submitOnce(this, 'reporting', () =>
+      TrendDetailRepository.report(reason, type, serviceId),
+    );
   }
 }

@@ -142,7 +142,11 @@ describe('the post detail', () => {
     model.setContent('我的评论');
     await model.comment();
     await until(() => model.list[0]?.content === '我的评论');
-    expect(await model.deleteComment(model.list[0]!.id)).toBe(true);
+    const id = model.list[0]!.id;
+    expect(await Promise.all([model.deleteComment(id), model.deleteComment(id)])).toEqual([
+      true,
+      false,
+    ]);
     expect(model.list.some((c) => c.content === '我的评论')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent, TrendCollectEvent } from '../CommunityEvents';
@@ -23,6 +24,8 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   target: CommentTarget = {};
   submitting = false;
   private collecting = false;
+  /** A delete under way: a second confirm meanwhile sends nothing. */
+  deleting = false;
   private channel: TrendCommentChannel | undefined;
   /** The live channel is connected; while it is not, a sent comment reloads the first page. */
   private live = false;
@@ -91,26 +94,20 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   }
 
   async deleteComment(id: string): Promise<boolean> {
-    try {
-      await TrendDetailRepository.deleteComment(id);
-    } catch (error) {
-      this.handleError(error);
-      return false;
+    const done = await submitOnce(this, 'deleting', () => TrendDetailRepository.deleteComment(id));
+    if (done) {
+      this.list = this.list.filter((comment) => comment.id !== id);
+      this.notifyListeners();
     }
-    this.list = this.list.filter((comment) => comment.id !== id);
-    this.notifyListeners();
-    return true;
+    return done;
   }
 
   async deleteTrend(trendId: string): Promise<boolean> {
-    try {
-      await TrendDetailRepository.deleteTrend(trendId);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    }
-    ViewModel.globalEventBus.fire(new RemoveTrendEvent(this.trendId));
-    return true;
+    const done = await submitOnce(this, 'deleting', () =>
+      TrendDetailRepository.deleteTrend(trendId),
+    );
+    if (done) ViewModel.globalEventBus.fire(new RemoveTrendEvent(this.trendId));
+    return done;
   }
 
   async likeComment(commentId: string): Promise<boolean> {

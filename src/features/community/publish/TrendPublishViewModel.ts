@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
@@ -8,7 +9,8 @@ export class TrendPublishViewModel extends ViewModel {
   /** None until the user types. */
   content: string | undefined;
   images: PickedImage[] | undefined;
-  private publishing = false;
+  /** A publish is under way. */
+  publishing = false;
 
   constructor(
     public id = '',
@@ -32,17 +34,11 @@ export class TrendPublishViewModel extends ViewModel {
   /** True once the post is taken; a second tap while it is sent sends nothing. */
   async publish(): Promise<boolean> {
     if (this.publishing) return false;
-    this.publishing = true;
     Toast.showLoading('发布中...');
-    try {
-      await TrendPublishRepository.publish(this.content, this.images, this.id);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      Toast.hideLoading();
-      this.publishing = false;
-    }
+    const sent = await submitOnce(this, 'publishing', () =>
+      TrendPublishRepository.publish(this.content, this.images, this.id),
+    );
+    Toast.hideLoading();
+    return sent;
   }
 }
