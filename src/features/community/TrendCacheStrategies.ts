@@ -1,7 +1,10 @@
 import { ChangeNotifier } from '@/app/core/provider/ChangeNotifier';
 import { Toast } from '@/kit/toast/Toast';
-import { CommunityCommonRepositories } from './repository/CommunityCommonRepositories';
 import { communityFailureText } from './repository/communityFailureText';
+
+/** The toggles' requests arrive with the first toggle: the app's start holds only the caches. */
+const repositories = async () =>
+  (await import('./repository/CommunityCommonRepositories')).CommunityCommonRepositories;
 
 /** A set of ids that this run of the app has learnt; silent once disposed. */
 class IdCacheStrategy extends ChangeNotifier {
@@ -48,7 +51,7 @@ export class FollowingCacheStrategy extends IdCacheStrategy {
     if (this.pending.has(uid)) return false;
     this.pending.add(uid);
     try {
-      await CommunityCommonRepositories.onFollow(uid);
+      await (await repositories()).onFollow(uid);
     } catch (error) {
       Toast.show(communityFailureText(error));
       return false;
@@ -97,7 +100,7 @@ export class LikeCacheStrategy extends ChangeNotifier {
     if (this.pending.has(trendId)) return !isLiked;
     this.pending.add(trendId);
     try {
-      await CommunityCommonRepositories.onLike(trendId);
+      await (await repositories()).onLike(trendId);
     } catch (error) {
       Toast.show(communityFailureText(error));
       return !isLiked;
