@@ -313,8 +313,10 @@ export function TrendDetailView({
   const loaded = model.trend;
   const failed = model.viewState === ViewState.ERROR;
   useEffect(() => {
-    // Only an official post's page keeps the cover until it has loaded.
-    if (failed || (loaded !== undefined && !loaded.hasOfficial)) setCovered(false);
+    // Only an official post's page keeps the cover until it has loaded; a post without one
+    // has no page to wait for.
+    const page = loaded?.hasOfficial === true && loaded.content !== '';
+    if (failed || (loaded !== undefined && !page)) setCovered(false);
   }, [loaded, failed]);
   const focusInput = () => inputRef.current?.focus();
   const listParts: PageParts = { model, report: listReport, focusInput };
