@@ -149,6 +149,7 @@ test("the workers' circle: feeds, topics, a post with live comments, publishing"
   // A topic's "参与" opens the form with the topic chosen.
   await page.getByRole('button', { name: '参与' }).click();
   await expect(page.locator('.publish-topic-pill')).toHaveText('安全施工');
+  await settle(page);
   await shot(page, 'community-topic-join');
 });
 
