@@ -1,20 +1,14 @@
 import type { CommunitySearchUserModel } from '../model/CommunitySearchUserModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunitySearchRepository } from '../repository/CommunitySearchRepository';
-import { BaseTrendListView } from './BaseTrendListView';
+import { BaseTrendListView, type TrendPage } from './BaseTrendListView';
 
 /** The posts matching a keyword, under the first three matching users. */
 export class CommunitySearchViewModel extends BaseTrendListView {
   keyword = '';
   users: CommunitySearchUserModel[] = [];
 
-  loadTrends({
-    pageNum,
-    pageSize,
-  }: {
-    pageNum: number;
-    pageSize: number;
-  }): Promise<TrendItemModel[]> {
+  loadTrends({ pageNum, pageSize }: TrendPage): Promise<TrendItemModel[]> {
     return CommunitySearchRepository.fetchTrendList(this.keyword, pageNum, pageSize);
   }
 

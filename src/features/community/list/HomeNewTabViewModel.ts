@@ -3,7 +3,7 @@ import type { TopicListItemModel } from '../model/TopicListItemModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
 import { CommunityHomeRepositories } from '../repository/CommunityHomeRepositories';
-import { BaseTrendListView } from './BaseTrendListView';
+import { BaseTrendListView, type TrendPage } from './BaseTrendListView';
 
 let keySeed = 0;
 
@@ -15,13 +15,7 @@ export class HomeNewTabViewModel extends BaseTrendListView {
   topics: TopicListItemModel[] = [];
   currentIndex = 0;
 
-  loadTrends({
-    pageNum,
-    pageSize,
-  }: {
-    pageNum: number;
-    pageSize: number;
-  }): Promise<TrendItemModel[]> {
+  loadTrends({ pageNum, pageSize }: TrendPage): Promise<TrendItemModel[]> {
     return CommunityHomeRepositories.getNewTabList(pageNum, pageSize);
   }
 

@@ -1,7 +1,7 @@
 import type { TopicListItemModel } from '../model/TopicListItemModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { TopicDetailRepository } from '../repository/TopicDetailRepository';
-import { BaseTrendListView } from './BaseTrendListView';
+import { BaseTrendListView, type TrendPage } from './BaseTrendListView';
 
 /** One topic's record and its posts; a failed record fails the load. */
 export class TopicDetailViewModel extends BaseTrendListView {
@@ -11,13 +11,7 @@ export class TopicDetailViewModel extends BaseTrendListView {
     super();
   }
 
-  loadTrends({
-    pageNum,
-    pageSize,
-  }: {
-    pageNum: number;
-    pageSize: number;
-  }): Promise<TrendItemModel[]> {
+  loadTrends({ pageNum, pageSize }: TrendPage): Promise<TrendItemModel[]> {
     return TopicDetailRepository.fetchTopicDetailList(pageNum, pageSize, this.topicId);
   }
 
