@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import type { FaultBoard } from './faults';
+import type { MqttBroker } from './mqtt';
 import type { Account, DevState } from './state';
 
 /** The name of the request header that carries the access token. */
@@ -14,6 +15,8 @@ export interface DevContext {
   basePath: string;
   /** The port of the app's web pages, an origin of their own as the web domain is in production. */
   webPort: number;
+  /** The MQTT broker, for what the backend publishes; set before the routes are registered. */
+  mqtt?: MqttBroker;
 }
 
 /** The host the request came to, as its Host header names it. */

@@ -102,6 +102,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     const info = packageInfoFor(request, ctx);
     return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
   });
+  ctx.mqtt = mqtt;
 
   if (options.testRoutes) {
     faultRoutes(app, ctx.faults);

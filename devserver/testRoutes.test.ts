@@ -19,6 +19,9 @@ const testRoutes: [string, unknown][] = [
   ['/__test/socket/push', { badges: { work: 1 } }],
   ['/__test/socket/drop', {}],
   ['/__test/mqtt/publish', { topic: 't', payload: 'p' }],
+  ['/__test/jobs', { count: 1 }],
+  ['/__test/community/posts', { count: 1 }],
+  ['/__test/training/requests/clear', {}],
 ];
 
 const post = (server: DevServer, path: string, body: unknown) =>

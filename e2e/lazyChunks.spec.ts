@@ -56,7 +56,10 @@ test('each tab page and each screen is fetched the first time it opens and never
   await shot(page, 'lazy-02-work-tab');
 
   /** What each tab shows once its code has come; a tab not built yet shows its placeholder. */
-  const drawn: Readonly<Record<string, string>> = { 快寻工: '请输入工种/公司名/项目名/地区' };
+  const drawn: Readonly<Record<string, string>> = {
+    快寻工: '请输入工种/公司名/项目名/地区',
+    发现: '工友圈',
+  };
   for (const [label, chunk] of laterTabs.slice(1)) {
     await tab(page, label).click();
     await expect(page.getByRole('region', { name: label })).toContainText(

@@ -4,6 +4,7 @@ import { auditRoutes } from './audit';
 import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
+import { communityRoutes } from './community';
 import { devRoutes } from './dev';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
@@ -66,4 +67,5 @@ export const areaRoutes: AreaRoutes[] = [
   devRoutes,
   wechatRoutes,
   jobRoutes,
+  communityRoutes,
 ];

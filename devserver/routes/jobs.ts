@@ -318,8 +318,8 @@ function bannerSvg(color: string, text: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${color}"/><text x="375" y="170" text-anchor="middle" font-size="48" font-family="sans-serif" fill="#ffffff">${text}</text></svg>`;
 }
 
-function root(app: FastifyInstance, ctx: DevContext): void {
-  // For the bench: as many further postings, copies of the seeded ones with ids of their own.
+/** For the bench: as many further postings, copies of the seeded ones with ids of their own. */
+function test(app: FastifyInstance, ctx: DevContext): void {
   app.post<{ Body: { count?: unknown } }>('/__test/jobs', async (request, reply) => {
     const count = Number(request.body?.count);
     if (!Number.isInteger(count) || count < 0 || count > 1000) return reply.code(400).send();
@@ -335,6 +335,9 @@ function root(app: FastifyInstance, ctx: DevContext): void {
     }
     return { jobs: store.jobs.length };
   });
+}
+
+function root(app: FastifyInstance, _ctx: DevContext): void {
   app.get<{ Params: { name: string } }>('/fixtures/jobs/:name.svg', async (request, reply) => {
     const svg = Object.hasOwn(pictures, request.params.name)
       ? pictures[request.params.name]
@@ -345,4 +348,4 @@ function root(app: FastifyInstance, ctx: DevContext): void {
 }
 
 /** The job board: banners, postings, calls and shares, job-seeking posts and the base info. */
-export const jobRoutes: AreaRoutes = { name: 'jobs', rest, root };
+export const jobRoutes: AreaRoutes = { name: 'jobs', rest, root, test };

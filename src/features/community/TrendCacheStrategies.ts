@@ -1,4 +1,10 @@
+import { Toast } from '@/kit/toast/Toast';
 import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
+import { communityFailureText } from './repository/communityFailureText';
+
+/** The toggles' requests arrive with the first toggle: the app's start holds only the caches. */
+const repositories = async () =>
+  (await import('./repository/CommunityCommonRepositories')).CommunityCommonRepositories;
 
 /** A set of ids that this run of the app has learnt; silent once disposed. */
 class IdCacheStrategy extends ChangeNotifier {
@@ -7,6 +13,12 @@ class IdCacheStrategy extends ChangeNotifier {
 
   contains(id: string): boolean {
     return this.ids.has(id);
+  }
+
+  /** Adds the ids (those already there keep their place), then notifies. */
+  async cached(ids: Iterable<string>): Promise<void> {
+    for (const id of ids) this.ids.add(id);
+    this.notifyListeners();
   }
 
   /** Empties the set without notifying. */
@@ -27,7 +39,32 @@ class IdCacheStrategy extends ChangeNotifier {
 }
 
 /** The users the signed-in user follows. */
-export class FollowingCacheStrategy extends IdCacheStrategy {}
+export class FollowingCacheStrategy extends IdCacheStrategy {
+  private readonly pending = new Set<string>();
+
+  /**
+   * Follows (or with `isFollowing` false unfollows) the user; the set changes only once the
+   * backend has taken the toggle. True on success; a failure is told as a toast.
+   */
+  async follow(uid: string, { isFollowing = true } = {}): Promise<boolean> {
+    // A second tap while the toggle runs sends nothing.
+    if (this.pending.has(uid)) return false;
+    this.pending.add(uid);
+    try {
+      await (await repositories()).onFollow(uid);
+    } catch (error) {
+      Toast.show(communityFailureText(error));
+      return false;
+    } finally {
+      this.pending.delete(uid);
+    }
+    if (isFollowing) this.ids.add(uid);
+    else this.ids.delete(uid);
+    this.notifyListeners();
+    Toast.show(isFollowing ? '关注成功' : '取关成功');
+    return true;
+  }
+}
 
 /** The posts the signed-in user collected. */
 export class CollectCacheStrategy extends IdCacheStrategy {}
@@ -41,9 +78,40 @@ export interface LikedDataWrapper {
 /** The like state of posts by post id. */
 export class LikeCacheStrategy extends ChangeNotifier {
   readonly likes = new Map<string, LikedDataWrapper>();
+  private readonly pending = new Set<string>();
 
   getState(trendId: string): LikedDataWrapper | undefined {
     return this.likes.get(trendId);
+  }
+
+  /** Takes the server's state of each post, replacing what was cached, then notifies once. */
+  async cached(maps: readonly ReadonlyMap<string, LikedDataWrapper>[]): Promise<void> {
+    for (const map of maps) for (const [id, state] of map) this.likes.set(id, state);
+    this.notifyListeners();
+  }
+
+  /**
+   * Likes (or with `isLiked` false unlikes) the post. The count is the cached one plus or
+   * minus one, never below 0; a post without an entry counts from 0. Gives the liked state
+   * after the call: `isLiked` once the backend took the toggle, the state before on failure.
+   */
+  async like(trendId: string, { isLiked = true } = {}): Promise<boolean> {
+    // A second tap while the toggle runs sends nothing and changes nothing.
+    if (this.pending.has(trendId)) return !isLiked;
+    this.pending.add(trendId);
+    try {
+      await (await repositories()).onLike(trendId);
+    } catch (error) {
+      Toast.show(communityFailureText(error));
+      return !isLiked;
+    } finally {
+      this.pending.delete(trendId);
+    }
+    const before = this.likes.get(trendId)?.likeNumber ?? 0;
+    const likeNumber = Math.max(0, before + (isLiked ? 1 : -1));
+    this.likes.set(trendId, { isLiked, likeNumber });
+    this.notifyListeners();
+    return isLiked;
   }
 
   /** Empties the map without notifying. */

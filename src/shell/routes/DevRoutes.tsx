@@ -49,6 +49,10 @@ const InputShowcase = lazyView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
 
+const BlockListView = lazyView(
+  async () => (await import('@/features/community/communityScreens')).BlockListView,
+);
+
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
@@ -75,6 +79,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/device': () => <DeviceShowcase />,
   // The user's job-seeking posts, until the "my" tab opens them.
   '/dev/jobs': () => <MyReleaseJobView />,
+  // The block list opens from a member's own space, which is not built yet.
+  '/dev/community': () => <BlockListView />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -1,0 +1,30 @@
+import { lazyView } from '@/app/widget/lazyView';
+
+/** The community's screens, each fetched the first time it opens. */
+export const CommunityView = lazyView(
+  async () => (await import('./hub/CommunityView')).CommunityView,
+);
+export const TopicDetailView = lazyView(
+  async () => (await import('./topic/TopicDetailView')).TopicDetailView,
+);
+export const TrendDetailView = lazyView(
+  async () => (await import('./detail/TrendDetailView')).TrendDetailView,
+);
+export const TopicListView = lazyView(
+  async () => (await import('./topic/TopicListView')).TopicListView,
+);
+export const BlockListView = lazyView(
+  async () => (await import('./block/BlockListView')).BlockListView,
+);
+export const TrendPublishView = lazyView(
+  async () => (await import('./publish/TrendPublishView')).TrendPublishView,
+);
+export const UserSpaceView = lazyView(
+  async () => (await import('./CommunityPlaceholders')).UserSpaceView,
+);
+export const CommunityMessageView = lazyView(
+  async () => (await import('./CommunityPlaceholders')).CommunityMessageView,
+);
+export const CommunitySearchView = lazyView(
+  async () => (await import('./CommunityPlaceholders')).CommunitySearchView,
+);

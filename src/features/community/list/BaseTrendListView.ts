@@ -1,0 +1,33 @@
+import { ListViewModel } from '@/app/core/provider/ListViewModel';
+import type { TrendItemModel } from '../model/TrendItemModel';
+import { type LikedDataWrapper, TrendCacheStrategies } from '../TrendCacheStrategies';
+
+/** Which page of posts to fetch. */
+export interface TrendPage {
+  pageNum: number;
+  pageSize: number;
+}
+
+/**
+ * The paged list every post list is built on. Each page feeds the app-wide follow and like
+ * caches before it is shown, so that every card of a post or author agrees.
+ */
+export abstract class BaseTrendListView extends ListViewModel<TrendItemModel> {
+  abstract loadTrends(page: TrendPage): Promise<TrendItemModel[]>;
+
+  override async loadData(args: TrendPage): Promise<TrendItemModel[]> {
+    const page = await this.loadTrends(args);
+    await TrendCacheStrategies.followingCacheStrategy.cached(
+      page.filter((trend) => trend.hasFollowing).map((trend) => trend.userId),
+    );
+    await TrendCacheStrategies.likeCacheStrategy.cached(
+      page.map(
+        (trend) =>
+          new Map<string, LikedDataWrapper>([
+            [trend.trendId, { isLiked: trend.hasLiked, likeNumber: trend.likeNumber }],
+          ]),
+      ),
+    );
+    return page;
+  }
+}

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoginUtil } from '@/app/core/LoginUtil';
+import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
+import { TopicDetailRepository } from '../repository/TopicDetailRepository';
+import { TrendCacheStrategies } from '../TrendCacheStrategies';
+import { HomeFollowTabViewModel } from './HomeFollowTabViewModel';
+import { HomeNewTabViewModel } from './HomeNewTabViewModel';
+import { TopicDetailViewModel } from './TopicDetailViewModel';
+
+const server = signedInTestBackend();
+const likes = () => TrendCacheStrategies.likeCacheStrategy;
+const follows = () => TrendCacheStrategies.followingCacheStrategy;
+
+beforeEach(() => TrendCacheStrategies.clear());
+afterEach(() => TrendCacheStrategies.clear());
+
+describe('the feeds fill the caches', () => {
+  it('the latest feed: the pinned post first, banners and six topics, likes and followed authors cached', async () => {
+    const model = new HomeNewTabViewModel();
+    await model.initData();
+    expect(model.list[0]).toMatchObject({ trendId: '21', hasTop: true, hasOfficial: true });
+    expect(model.list[1]?.trendId).toBe('50');
+    expect(model.list).toHaveLength(25);
+    expect(model.banners).toHaveLength(2);
+    expect(model.topics.map((t) => t.name)).toHaveLength(6);
+    expect(likes().getState('50')).toEqual({ isLiked: false, likeNumber: 2 });
+    expect(likes().getState('49')).toEqual({ isLiked: true, likeNumber: 1 });
+    expect([...follows().ids].sort()).toEqual(['10002', '10003']);
+    model.dispose();
+  });
+
+  it('a like made in one list shows in the other, and the next load takes the server state', async () => {
+    const latest = new HomeNewTabViewModel();
+    const following = new HomeFollowTabViewModel();
+    await latest.initData();
+    const post = latest.list.find((t) => t.userId === '10002')!;
+    const before = likes().getState(post.trendId)!;
+    expect(await likes().like(post.trendId, { isLiked: !before.isLiked })).toBe(!before.isLiked);
+    await following.initData();
+    expect(following.list.some((t) => t.trendId === post.trendId)).toBe(true);
+    expect(likes().getState(post.trendId)).toEqual({
+      isLiked: !before.isLiked,
+      likeNumber: before.likeNumber + (before.isLiked ? -1 : 1),
+    });
+    expect(following.list.every((t) => ['10002', '10003'].includes(t.userId))).toBe(true);
+    await likes().like(post.trendId, { isLiked: before.isLiked });
+    latest.dispose();
+    following.dispose();
+  });
+
+  it.each([
+    [{ isLiked: true, likeNumber: 1 }, false, { isLiked: false, likeNumber: 0 }],
+    [{ isLiked: false, likeNumber: 0 }, true, { isLiked: true, likeNumber: 1 }],
+  ])('like from %o to %s gives %o', async (cachedState, isLiked, expected) => {
+    await likes().cached([new Map([['49', cachedState]])]);
+    expect(await likes().like('49', { isLiked })).toBe(isLiked);
+    expect(likes().getState('49')).toEqual(expected);
+    await likes().like('49', { isLiked: !isLiked });
+  });
+
+  it('a failed like keeps the state before and the cache; a failed follow keeps the set', async () => {
+    await likes().cached([new Map([['49', { isLiked: true, likeNumber: 1 }]])]);
+    await armFault(server(), {
+      path: '/vez/home/trends/like',
+      kind: 'serviceFailure',
+      msg: '操作太频繁',
+    });
+    expect(await likes().like('49', { isLiked: false })).toBe(true);
+    expect(likes().getState('49')).toEqual({ isLiked: true, likeNumber: 1 });
+    await follows().cached(['10002']);
+    await armFault(server(), {
+      path: '/vez/home/trends/follower',
+      kind: 'serviceFailure',
+      msg: '已被拉黑',
+    });
+    expect(await follows().follow('10002', { isFollowing: false })).toBe(false);
+    expect(follows().contains('10002')).toBe(true);
+  });
+
+  it('caches are empty after sign-in and logout', async () => {
+    const subscription = LoginUtil.addSessionCache(TrendCacheStrategies);
+    for (const end of [
+      () => LoginUtil.logout(),
+      () => LoginUtil.sign({ accessToken: 't', userInfo: {} } as never),
+    ]) {
+      await follows().cached(['10002']);
+      await likes().cached([new Map([['50', { isLiked: true, likeNumber: 3 }]])]);
+      end();
+      expect(follows().contains('10002')).toBe(false);
+      expect(likes().getState('50')).toBeUndefined();
+    }
+    subscription.cancel();
+  });
+
+  it('following unfollows and follows again on the server', async () => {
+    expect(await follows().follow('10004')).toBe(true);
+    expect(follows().contains('10004')).toBe(true);
+    const following = new HomeFollowTabViewModel();
+    await following.initData();
+    expect(following.list.some((t) => t.userId === '10004')).toBe(true);
+    expect(await follows().follow('10004', { isFollowing: false })).toBe(true);
+    expect(follows().contains('10004')).toBe(false);
+    following.dispose();
+  });
+});
+
+describe('carousel index and topics', () => {
+  it.each([
+    [7, 1],
+    [-1, 2],
+    [2, 2],
+  ])('setCurrentIndex(%i) with 3 banners stores %i', (index, stored) => {
+    const model = new HomeNewTabViewModel();
+    model.banners = [{}, {}, {}] as never;
+    model.setCurrentIndex(index);
+    expect(model.currentIndex).toBe(stored);
+  });
+
+  it('a topic loads its record and only its posts; the topic list carries "name"', async () => {
+    const model = new TopicDetailViewModel('t1');
+    await model.initData();
+    expect(model.topic).toMatchObject({ id: 't1', name: '工地日常', symbol: '热' });
+    expect(model.list.length).toBeGreaterThan(0);
+    expect(model.list.every((t) => t.topicId === 't1' && t.topic === '工地日常')).toBe(true);
+    const all = await CommunityCommonRepositories.getAllTopicList(1, 25);
+    expect(all.filter((t) => t.symbol !== '')).toHaveLength(2);
+    model.dispose();
+  });
+
+  it('an unknown topic fails the load', async () => {
+    await expect(TopicDetailRepository.fetchTopicDetail('nope')).rejects.toThrow('话题不存在');
+  });
+});
