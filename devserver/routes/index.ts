@@ -15,6 +15,7 @@ import { teamRoutes } from './team';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageDailyRoutes } from './wageDaily';
+import { wageRecordRoutes } from './wageRecord';
 import { wageScaleRoutes } from './wageScale';
 import { webPageRoutes } from './webPage';
 import { wechatRoutes } from './wechat';
@@ -54,6 +55,7 @@ export const areaRoutes: AreaRoutes[] = [
   auditRoutes,
   workMessageRoutes,
   workStatsRoutes,
+  wageRecordRoutes,
   teamRoutes,
   devRoutes,
   wechatRoutes,
