@@ -34,6 +34,10 @@ export interface ScreenArgs {
    * opener fixed the kind, `unitId` the unit of contract work.
    */
   SalaryStandardView: WorkSelection & { ids?: readonly string[]; type?: string; unitId?: string };
+  /** The signed-in user's salary records by year, month and project. */
+  SalaryRecordView: Record<never, never>;
+  /** The projects the signed-in user's work was recorded on, with their statistics. */
+  HisToryProjectListView: Record<never, never>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TeamButtonWidget } from '@/app/common/team-picker/TeamButtonWidget';
 import type { TeamIndexItemModel } from '@/app/common/team-picker/TeamIndexItemModel';
 import { TeamIndexListView } from '@/app/common/team-picker/TeamIndexListView';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
@@ -15,7 +16,6 @@ import { ProjectEmptyPage } from '@/app/widget/page-state/ProjectEmptyPage';
 import { UnSign } from '@/app/widget/page-state/UnSign';
 import { WorkFunctionGroups } from '@/features/work/function/WorkFunctionGroups';
 import { showProjectPicker } from './showProjectPicker';
-import { TeamButtonWidget } from './TeamButtonWidget';
 import { WorkHomeSkeleton } from './WorkHomeSkeleton';
 import { WorkHomeViewModel } from './WorkHomeViewModel';
 
