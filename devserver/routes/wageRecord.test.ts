@@ -78,7 +78,12 @@ describe('project history', () => {
       '/statistics/project/history/workData',
       query,
     );
-    expect(data.data.list[0]!.query.builderId).toBeTruthy();
+    const item = data.data.list[0]!;
+    const details = await call<{ list: unknown[] }>(
+      '/statistics/project/history/workData',
+      item.query,
+    );
+    expect(details.data.list).toHaveLength(1);
     const foreign = await call('/statistics/project/history/workData', { ...query, id: 'h-t9' });
     expect([foreign.success, foreign.msg]).toEqual([false, '无权查看该项目的记工统计']);
   });

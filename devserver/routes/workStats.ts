@@ -16,6 +16,8 @@ interface StatsQuery {
   startDate?: string;
   endDate?: string;
   builders?: unknown[];
+  /** A statistics item's own worker: its details cover him alone. */
+  builderId?: string;
   recordType?: string;
   sort?: string;
 }
@@ -35,6 +37,7 @@ function recordsOf(work: WorkStore, query: StatsQuery): DailyRecord[] {
       (query.startDate === undefined || r.date >= query.startDate) &&
       (query.endDate === undefined || r.date <= query.endDate) &&
       (builders.length === 0 || builders.includes(r.builderId)) &&
+      (query.builderId === undefined || r.builderId === query.builderId) &&
       (kinds.length === 0 || kinds.includes(r.kind)),
   );
 }
