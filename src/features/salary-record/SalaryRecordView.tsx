@@ -25,7 +25,7 @@ const loadDelayMs = 400;
 
 /** The headers' opacity at the outer scroll `offset`, and how far the picture moves up. */
 export function headerMotion(offset: number): { progress: number; pictureShift: number } {
-  return { progress: Math.min(1, offset / opaqueAt), pictureShift: 0.36 * offset };
+  return { progress: Math.min(1, offset / opaqueAt), pictureShift: (offset * 36) / 100 };
 }
 
 const white = (progress: number): CSSProperties => ({
