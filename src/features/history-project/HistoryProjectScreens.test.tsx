@@ -132,7 +132,9 @@ describe('the history project statistics', () => {
     // The failure's text on the page, and in the toast.
     expect(screen.getAllByText('统计失败')).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await settle(2500);
+    // One turn shows the figures, the next counts the total up.
+    await settle();
+    await settle(1500);
     expect(screen.getByText('30.00')).toBeTruthy();
   });
 });
