@@ -96,7 +96,9 @@ test('salary records: a team by month and project, the chooser, each person, his
   await page.getByRole('button', { name: '刷新' }).click();
   await expect(page.locator('.builder-month-stats-item').first()).toBeVisible();
   await page.locator('.builder-month-stats-item').first().getByRole('button').click();
-  await expect(page.locator('.builder-month-stats-item').first().getByText('出勤天数')).toBeVisible();
+  await expect(
+    page.locator('.builder-month-stats-item').first().getByText('出勤天数'),
+  ).toBeVisible();
   await page.waitForTimeout(1300);
   await shot(page, 'salary-08-own-month');
 });
