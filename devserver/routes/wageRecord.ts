@@ -3,7 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { RawNumber, rawJson } from '../work/rawJson';
 import type { WorkStore } from '../work/WorkStore';
-import { groupBy, salarySum, type WageSheet } from '../work/wageSheets';
+import { groupBy, salarySum, type WageSheet, wageSheetsOf } from '../work/wageSheets';
 import type { AreaRoutes } from './index';
 
 interface WageQuery {
@@ -137,5 +137,62 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   );
 }
 
+interface BenchSheets {
+  teamId?: string;
+  builderIds?: unknown;
+}
+
+function test(app: FastifyInstance, ctx: DevContext): void {
+  const { work } = ctx.state;
+  // Gives each of the builders a sheet of this month in the team, in place of the ones an
+  // earlier call gave; an empty list takes them back.
+  app.post<{ Body: BenchSheets }>('/__test/wage/sheets', async (request, reply) => {
+    const { teamId = '', builderIds } = request.body ?? {};
+    const team = work.team(teamId);
+    if (!team || !Array.isArray(builderIds) || !builderIds.every((id) => typeof id === 'string')) {
+      return reply
+        .code(400)
+        .send({ error: 'a known teamId and builderIds: string[] are required' });
+    }
+    for (let i = work.wageSheets.length - 1; i >= 0; i--) {
+      if (work.wageSheets[i]!.remark === benchRemark) work.wageSheets.splice(i, 1);
+    }
+    const [first] = wageSheetsOf(
+      [
+        {
+          teamId,
+          monthsBack: 0,
+          builderId: '',
+          amount: '',
+          highTempAmount: '',
+          otherAmount: '',
+          advanceWage: '',
+          salary: '0',
+          remark: '',
+        },
+      ],
+      () => team.projectId,
+      work.now(),
+    );
+    builderIds.forEach((builderId, i) => {
+      work.wageSheets.push({
+        ...first!,
+        builderId,
+        attendanceNum: 20 + (i % 6),
+        amount: `${6000 + i}.10`,
+        highTempAmount: i % 3 === 0 ? '' : '200',
+        otherAmount: '0',
+        advanceWage: i % 2 === 0 ? '0' : '300.5',
+        salary: `${5800 + i}.10`,
+        remark: benchRemark,
+      });
+    });
+    return { sheets: builderIds.length };
+  });
+}
+
+/** The remark of the sheets the bench adds. */
+const benchRemark = '批量工资单';
+
 /** The salary records of teams and workers by year, month and project. */
-export const wageRecordRoutes: AreaRoutes = { name: 'wage-record', rest };
+export const wageRecordRoutes: AreaRoutes = { name: 'wage-record', rest, test };
