@@ -41,7 +41,7 @@ export function SalaryBreakdownLines({ breakdown }: { breakdown: SalaryBreakdown
     ['垫资金额', money(breakdown.advanceWage), '元'],
   ];
   return (
-    <div style={{ background: '#fafafa', padding: '8px 15px' }}>
+    <div style={{ background: '#fafafa', padding: '8px 15px', marginRight: -15 }}>
       {lines.map(([label, value, unit]) => (
         <DetailCollapseChildItem key={label} label={label} value={value} unit={unit} />
       ))}
