@@ -9,6 +9,7 @@ import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
+import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
@@ -39,6 +40,7 @@ export const figures: Figure[] = [
   ...sharedElementFigures,
   ...memberPickerFigures,
   ...salaryStandardFigures,
+  ...salaryDetailFigures,
   ...homeTabFigures,
   ...messageMarkupFigures,
   ...dailyDetailsFigures,

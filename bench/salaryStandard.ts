@@ -39,7 +39,7 @@ function extraMembers() {
   }));
 }
 
-async function giveTeam(origin: string, list: unknown[]): Promise<void> {
+export async function giveTeam(origin: string, list: unknown[]): Promise<void> {
   const response = await fetch(`${origin}/__test/team/members`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -48,7 +48,7 @@ async function giveTeam(origin: string, list: unknown[]): Promise<void> {
   if (!response.ok) throw new Error(`班组成员未能加入：${await response.text()}`);
 }
 
-async function leaderToken(origin: string): Promise<string> {
+export async function leaderToken(origin: string): Promise<string> {
   const { phone, password } = users.demo;
   const response = await fetch(`${origin}/app/user/login`, {
     method: 'POST',

@@ -3,6 +3,8 @@
  * disabled box, team and message icons, the team pages' row icons and empty picture, the my-teams promotion) as PNG files under
  * public/assets/images/work/ (and the two of the user area the work screens share under
  * images/my/, and the progress result's tick under images/icon/), with the system Chromium.
+ * public/assets/images/work/ (and those of the user area's statistics and salary records under
+ * images/my/), with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts [file ...] (only the named files when some are given)
  */
 import { mkdirSync } from 'node:fs';
@@ -132,6 +134,16 @@ const pictures: Picture[] = [
   },
   arrow('icon/arrow_right.png', '44,32 68,56 44,80'),
   arrow('icon/arrow_down.png', '32,44 56,68 80,44'),
+  arrow('icon/arrow_up.png', '32,68 56,44 80,68'),
+  arrow('../my/salaryrecord/down.png', '32,44 56,68 80,44'),
+  glyph('../my/salaryrecord/forward.png', "<polyline points='16,11 25,20 16,29'/>"),
+  glyph('../my/history/icon/arrow_forward.png', "<polyline points='16,11 25,20 16,29'/>"),
+  {
+    file: '../my/salaryrecord/header.png',
+    width: 750,
+    height: 588,
+    svg: "<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#d9f5ea'/><stop offset='1' stop-color='#f5f5f5'/></linearGradient></defs><rect width='750' height='588' fill='url(#g)'/><circle cx='640' cy='90' r='150' fill='#5bcca3' opacity='0.12'/><circle cx='90' cy='260' r='110' fill='#5bcca3' opacity='0.08'/><text x='610' y='150' font-size='120' text-anchor='middle' fill='#5bcca3' opacity='0.18' font-family='sans-serif'>¥</text>",
+  },
   checkbox('icon/checkbox_disabled.png', '#e6e6e6', '#d2d2d2', '#ffffff'),
   {
     file: 'icon/reason.png',

@@ -19,6 +19,7 @@ import { trainingRoutes } from './training';
 import { updateRoutes } from './update';
 import { userRoutes } from './user';
 import { wageDailyRoutes } from './wageDaily';
+import { wageRecordRoutes } from './wageRecord';
 import { wageScaleRoutes } from './wageScale';
 import { webPageRoutes } from './webPage';
 import { wechatRoutes } from './wechat';
@@ -63,6 +64,7 @@ export const areaRoutes: AreaRoutes[] = [
   workMessageRoutes,
   workStatsRoutes,
   progressRoutes,
+  wageRecordRoutes,
   teamRoutes,
   devRoutes,
   wechatRoutes,

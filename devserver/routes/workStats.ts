@@ -3,17 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { RawNumber, rawJson } from '../work/rawJson';
-import type { DailyRecord } from '../work/records';
+import { type DailyRecord, roleLabels } from '../work/records';
 import type { WorkStore } from '../work/WorkStore';
 import type { AreaRoutes } from './index';
 
 /** The statistics query as the app sends it. */
 interface StatsQuery {
+  /** The history record the query belongs to; empty on the work tab. */
+  id?: string;
   teamId?: string;
   projectId?: string;
   startDate?: string;
   endDate?: string;
   builders?: unknown[];
+  /** A statistics item's own worker: its details cover him alone. */
+  builderId?: string;
   recordType?: string;
   sort?: string;
 }
@@ -33,6 +37,7 @@ function recordsOf(work: WorkStore, query: StatsQuery): DailyRecord[] {
       (query.startDate === undefined || r.date >= query.startDate) &&
       (query.endDate === undefined || r.date <= query.endDate) &&
       (builders.length === 0 || builders.includes(r.builderId)) &&
+      (query.builderId === undefined || r.builderId === query.builderId) &&
       (kinds.length === 0 || kinds.includes(r.kind)),
   );
 }
@@ -108,6 +113,39 @@ function workData(work: WorkStore, query: StatsQuery) {
   };
 }
 
+/** Midnight of a "yyyy-MM-dd" day in China, in ms. */
+const dayStart = (day: string) => new Date(`${day}T00:00:00+08:00`).getTime();
+
+/**
+ * The user's history records: one per team of his whose records hold daily records he may see
+ * (the team's for a leader or acting leader, his own for a worker), with the first and last day.
+ */
+function historyOf(work: WorkStore, userId: string) {
+  return work.teamsOfUser(userId).flatMap((team) => {
+    const role = work.roleIn(team.id, userId);
+    if (!role) return [];
+    const days = work.dailyRecords
+      .filter((r) => r.teamId === team.id && (role !== 'teamW' || r.builderId === userId))
+      .map((r) => r.date)
+      .sort();
+    if (days.length === 0) return [];
+    return [
+      {
+        id: `h-${team.id}`,
+        projectId: team.projectId,
+        teamId: team.id,
+        builderId: userId,
+        projectName: work.projects.find((p) => p.id === team.projectId)?.label ?? '',
+        teamName: team.name,
+        minDate: new RawNumber(String(dayStart(days[0]!))),
+        maxDate: new RawNumber(String(dayStart(days[days.length - 1]!))),
+        role: roleLabels[role],
+        roleType: role,
+      },
+    ];
+  });
+}
+
 function rest(app: FastifyInstance, ctx: DevContext): void {
   const { work } = ctx.state;
   app.get<{ Params: { role: string } }>(
@@ -126,6 +164,14 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const query = request.body ?? {};
     const role = work.roleIn(query.teamId ?? '', account.user.id);
     if (!role) return fail('您不在该班组中');
+    const history = historyOf(work, account.user.id);
+    if (
+      query.id !== undefined &&
+      query.id !== '' &&
+      !history.some((h) => h.id === query.id && h.teamId === query.teamId)
+    ) {
+      return fail('无权查看该项目的记工统计');
+    }
     // A worker sees only his own records.
     const scoped = role === 'teamW' ? { ...query, builders: [account.user.id] } : query;
     const data = workData(work, scoped);
@@ -133,5 +179,20 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
+function historyRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.get('/statistics/project/history/workRecord', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return;
+    const list = historyOf(ctx.state.work, account.user.id);
+    return reply.type('application/json; charset=utf-8').send(rawJson(ok(list)));
+  });
+}
+
 /** The team's recorded span, the statistics filter options and the work statistics. */
-export const workStatsRoutes: AreaRoutes = { name: 'work-stats', rest };
+export const workStatsRoutes: AreaRoutes = {
+  name: 'work-stats',
+  rest(app, ctx) {
+    rest(app, ctx);
+    historyRoutes(app, ctx);
+  },
+};

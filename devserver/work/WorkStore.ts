@@ -19,6 +19,7 @@ import type {
 } from './records';
 import { roleLabels } from './records';
 import { TallyStore } from './TallyStore';
+import { type WageSheet, type WageSheetSeed, wageSheetsOf } from './wageSheets';
 
 type CountListener = (userId: string) => void;
 
@@ -45,6 +46,8 @@ export class WorkStore implements TeamWorld {
   readonly recordMessages: RecordMessage[];
   readonly wages: WageMessage[];
   readonly statsOptions: StatsOption[];
+  /** The teams' wage sheets of this month and the two before, by the server's clock. */
+  readonly wageSheets: WageSheet[];
   /** Workers asked to join a team who have not agreed yet. */
   readonly invitations: Invitation[] = [];
   private createdTeams = 0;
@@ -65,6 +68,11 @@ export class WorkStore implements TeamWorld {
     this.recordMessages = seed.recordMessages as RecordMessage[];
     this.wages = seed.wages;
     this.statsOptions = seed.statsOptions;
+    this.wageSheets = wageSheetsOf(
+      seed.wageSheets as WageSheetSeed[],
+      (teamId) => this.team(teamId)?.projectId ?? '',
+      now(),
+    );
   }
 
   /** Every daily record of every team, as the recording store and the tally book hold them. */

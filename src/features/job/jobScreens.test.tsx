@@ -36,8 +36,9 @@ function open(page: ReactElement): Promise<unknown> {
 }
 
 /** The job detail waits half a second before its first load. */
+/** Waits for the detail's first load to be drawn: its lazily loaded code can be slow to come. */
 async function firstLoad(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 600));
+  await screen.findByText('类型：点工', {}, { timeout: 10_000 });
   await settle(32);
 }
 
@@ -97,8 +98,7 @@ describe('JobDetailView', () => {
     void open(<JobDetailView id="5" />);
     await firstLoad();
     signIn({ uid: 'u1', realName: '张建国' });
-    await settle(32);
-    expect(screen.getByText('13812345678')).toBeTruthy();
+    expect(await screen.findByText('13812345678')).toBeTruthy();
     fireEvent.click(screen.getByText('拨打电话'));
     await settle();
     expect(screen.getByText('呼叫：13812345678')).toBeTruthy();

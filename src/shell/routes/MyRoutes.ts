@@ -1,4 +1,5 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
+import { defineLazyScreens } from './defineLazyScreens';
 import { definePlaceholders } from './definePlaceholders';
 import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
@@ -15,6 +16,15 @@ export const MyRoutes: IRoutes = {
       '/my/searchteam',
       '/my/personal_data/base_info',
     ]);
+    // The "我的" tab opens these by name, after its own login checks.
+    defineLazyScreens(
+      () => import('@/features/salary-record/salaryRecordScreens'),
+      ['SalaryRecordView'],
+    );
+    defineLazyScreens(
+      () => import('@/features/history-project/historyProjectScreens'),
+      ['HisToryProjectListView'],
+    );
     for (const module of [
       MySettingsRoutes,
       MyPersonalDataRoutes,

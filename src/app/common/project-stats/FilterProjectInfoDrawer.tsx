@@ -86,8 +86,11 @@ function DatePill({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 export interface FilterProjectInfoDrawerProps {
-  /** Runs with the working query once "确定" has copied it into the store's query. */
-  onConfirm?: (query: StatsQuery) => Promise<unknown> | undefined;
+  /**
+   * Runs with the working query on "确定"; it calls `commit` once the query's figures have
+   * arrived, and only then is the query written into the store.
+   */
+  onConfirm?: (query: StatsQuery, commit: () => void) => Promise<unknown> | undefined;
   /** True: the history statistics' store; false: the work tab's, with the month buttons. */
   isHistory: boolean;
 }
@@ -157,8 +160,7 @@ export function FilterProjectInfoDrawer({ onConfirm, isHistory }: FilterProjectI
         return;
       }
     }
-    Object.assign(store.query, query);
-    const running = onConfirm?.(query);
+    const running = onConfirm?.(query, () => Object.assign(store.query, query));
     if (!running) return;
     confirming.current = true;
     void Promise.resolve(running).finally(() => {

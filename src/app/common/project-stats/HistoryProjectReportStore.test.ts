@@ -30,13 +30,12 @@ const project = (roleType: string) =>
   });
 
 describe('HistoryProjectReportStore', () => {
-  it('sets up the query of the project, keeping keys it does not write', async () => {
+  it('sets up the query of the project, dropping what an earlier one left', async () => {
     statsQueryStores.history.query = { kept: '1', recordType: 'tally' };
     const store = new HistoryProjectReportStore(project('teamL'));
     await store.initData();
     expect(store.viewState).toBe(ViewState.IDLE);
     expect(HistoryProjectReportStore.query).toEqual({
-      kept: '1',
       id: 'h1',
       teamId: 't1',
       projectId: 'p1',

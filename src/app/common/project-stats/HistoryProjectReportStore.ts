@@ -7,8 +7,8 @@ import { dayText } from './statsMonths';
 
 /**
  * The filter of one history project's statistics: the option groups of the user's role there
- * and the query over the span of his records. Its maps live for the whole run of the app;
- * each load overwrites the keys it sets.
+ * and the query over the span of his records. Its maps live for the whole run of the app; each
+ * load empties them first, so nothing of another project reaches a request.
  */
 export class HistoryProjectReportStore extends ViewModel {
   constructor(readonly project: HistoryProjectItemModel) {
@@ -31,6 +31,9 @@ export class HistoryProjectReportStore extends ViewModel {
     this.busying();
     try {
       const store = statsQueryStores.history;
+      store.options = [];
+      store.initQuery = {};
+      store.query = {};
       store.options = await MyHistoryProjectRepository.fetchFilterOptionsList(
         this.project.roleType,
       );

@@ -54,6 +54,7 @@ describe('HistoryProjectStatsModel.fromJson', () => {
     ['no totals', { list: [] }],
     ['a number title', { total: { amount: 1 }, list: [{ title: 1 }] }],
     ['a list query', { total: { amount: 1 }, list: [{ query: [1] }] }],
+    ['a total pay that is no number', { total: { amount: '12元' } }],
   ])('fails for %s', (_case, data) => {
     expect(() => HistoryProjectStatsModel.fromJson(data)).toThrow(FormatException);
   });

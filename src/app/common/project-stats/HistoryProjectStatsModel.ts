@@ -1,10 +1,11 @@
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import { isLosslessNumber, plainJson } from '@/app/core/json/losslessParser';
+import { Util } from '@/app/utils/Util';
 import { Util as KitUtil } from '@/kit/utils/Util';
 
 /** The text of a value as the reply sent it ("10.0" stays "10.0"); "" when it is empty. */
-function textForm(map: JsonMap, key: string): string {
+export function textForm(map: JsonMap, key: string): string {
   const value = map[key];
   if (KitUtil.isEmpty(value)) return '';
   return isLosslessNumber(value) ? value.value : String(value);
@@ -113,10 +114,13 @@ export class HistoryProjectStatsModel {
     readonly list: HistoryProjectStatsListItemModel[],
   ) {}
 
-  /** A reply without totals has nothing to show and fails. */
+  /** A reply without totals, or with a total pay that is no number, fails. */
   static fromJson(map: JsonMap): HistoryProjectStatsModel {
     if (KitUtil.isEmpty(map.total)) throw new FormatException('a statistics reply without "total"');
     const total = HistoryProjectStatsTotalModel.fromJson(Json.child(map, 'total')!);
+    if (total.amount !== '' && !Util.isNumeric(total.amount)) {
+      throw new FormatException('"total.amount" is not a number');
+    }
     total.fillUnits();
     return new HistoryProjectStatsModel(
       total,

@@ -2,6 +2,7 @@ import { Application } from '@/app/core/Application';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json } from '@/app/core/json/Json';
 import { HistoryProjectBuildersItemModel } from './HistoryProjectBuildersItemModel';
+import { HistoryProjectItemModel } from './HistoryProjectItemModel';
 import { HistoryProjectStatsModel } from './HistoryProjectStatsModel';
 import { ProjectFilterDataItemModel } from './ProjectFilterDataItemModel';
 import type { StatsQuery } from './StatsQuery';
@@ -32,6 +33,12 @@ export const MyHistoryProjectRepository = {
       lossless: true,
     });
     return HistoryProjectStatsModel.fromJson(Json.map(data, 'data'));
+  },
+
+  /** The user's history records; one that does not parse fails the whole list. */
+  async fetchProjectList(): Promise<HistoryProjectItemModel[]> {
+    const list = await Application.http.getList('/statistics/project/history/workRecord');
+    return Json.items(list, HistoryProjectItemModel.fromJson);
   },
 
   async fetchProjectBuilderList(

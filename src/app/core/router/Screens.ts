@@ -40,6 +40,10 @@ export interface ScreenArgs {
   SalaryStandardView: WorkSelection & { ids?: readonly string[]; type?: string; unitId?: string };
   /** The team's contracts in the project and their monthly progress reports. */
   ProjectProgressView: Omit<WorkSelection, 'role'>;
+  /** The signed-in user's salary records by year, month and project. */
+  SalaryRecordView: Record<never, never>;
+  /** The projects the signed-in user's work was recorded on, with their statistics. */
+  HisToryProjectListView: Record<never, never>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TeamButtonWidget } from '@/app/common/team-picker/TeamButtonWidget';
 import type { TeamIndexItemModel } from '@/app/common/team-picker/TeamIndexItemModel';
 import { TeamIndexListView } from '@/app/common/team-picker/TeamIndexListView';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
@@ -16,7 +17,6 @@ import { WorkFunctionGroups } from '@/features/work/function/WorkFunctionGroups'
 import { useViewport } from '@/platform/screen/useViewport';
 import { sp, w } from '@/platform/screen/ViewportUtil';
 import { showProjectPicker } from './showProjectPicker';
-import { TeamButtonWidget } from './TeamButtonWidget';
 import { WorkHomeSkeleton } from './WorkHomeSkeleton';
 import { WorkHomeViewModel } from './WorkHomeViewModel';
 

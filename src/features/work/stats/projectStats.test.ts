@@ -137,14 +137,14 @@ describe('the work statistics', () => {
     await openStore();
     const model = new ProjectStatsViewModel();
     expect(await model.initData(ProjectStatsStore.query)).toBe(true);
-    const shown = model.stats;
+    const shown = model.data;
     await armFault(server, {
       path: '/statistics/project/history/workData',
       kind: 'status500',
       times: 1,
     });
     expect(await model.initData(ProjectStatsStore.query)).toBe(false);
-    expect(model.stats).toBe(shown);
+    expect(model.data).toBe(shown);
     expect(model.viewState).toBe(ViewState.IDLE);
   });
 });

@@ -1,6 +1,6 @@
-import { RoleTag } from '@/app/common/team-picker/RoleTag';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/platform/screen/ViewportUtil';
+import { RoleTag } from './RoleTag';
 
 export interface TeamButtonWidgetProps {
   /** None: the row does not react to taps. */
@@ -10,7 +10,8 @@ export interface TeamButtonWidgetProps {
   showTopBorder?: boolean;
   /** Asset path of the trailing icon; none when empty. */
   icon?: string;
-  borderRadius?: number;
+  /** A CSS radius: all corners, or each as "12px 12px 0 0". */
+  borderRadius?: number | string;
   fontWeight?: number;
 }
 
