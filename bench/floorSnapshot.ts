@@ -113,7 +113,14 @@ const helpers = `window.__floor = (() => {
     const texts = rows.reduce((n, row) => n + row.texts, 0);
     return { html, rowSelector: '[data-floor-rows] > *', counts: { rows: rows.length, texts } };
   };
-  return { settle, counts, serialise, scrollRows };
+  const partCounts = (root, rowSelector) => {
+    const part = document.querySelector(root);
+    return part ? { rows: part.querySelectorAll(rowSelector).length, texts: textCount(part) } : { rows: 0, texts: 0 };
+  };
+  const styleMarkup = () => [...document.querySelectorAll('link[rel="stylesheet"], style')]
+    .map((e) => e.tagName === 'LINK' ? '<link rel="stylesheet" href="' + e.href + '">' : '<style>' + (e.sheet ? sheetText(e.sheet) : e.textContent) + '</style>')
+    .join('');
+  return { settle, counts, serialise, scrollRows, partCounts, styleMarkup };
 })(); undefined`;
 
 /** Installs the page-side helpers in `page`, once. */
@@ -163,4 +170,18 @@ export async function restoreScroll(page: Page): Promise<void> {
     element.scrollTop = top;
     element.scrollLeft = left;
   })`);
+}
+
+/** What the element `root` of `page` shows: the elements `rowSelector` finds in it, its texts. */
+export async function partCounts(page: Page, root: string, rowSelector: string): Promise<Counts> {
+  await withHelpers(page);
+  return (await page.evaluate(
+    `window.__floor.partCounts(${JSON.stringify(root)}, ${JSON.stringify(rowSelector)})`,
+  )) as Counts;
+}
+
+/** The style sheets of `page` as markup: its links, made absolute, and its styles' texts. */
+export async function styleMarkup(page: Page): Promise<string> {
+  await withHelpers(page);
+  return (await page.evaluate('window.__floor.styleMarkup()')) as string;
 }
