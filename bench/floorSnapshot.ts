@@ -97,7 +97,11 @@ const helpers = `window.__floor = (() => {
     const shown = [...lists].filter(([list]) => list.isConnected);
     shown.forEach(([list], k) => list.setAttribute('data-floor-rows', String(k)));
     const heights = shown.map(([list]) => list.offsetHeight);
-    const html = serialise((clone) => shown.forEach(([, kept], k) => {
+    // Written at its starting offset even where the page has moved it on since.
+    box.setAttribute('data-floor-scroller', '');
+    const html = serialise((clone) => {
+      clone.querySelector('[data-floor-scroller]').setAttribute('data-floor-scroll', start + ',' + box.scrollLeft);
+      shown.forEach(([, kept], k) => {
       const list = clone.querySelector('[data-floor-rows="' + k + '"]');
       const rows = [...kept.values()].sort((a, b) => a.order - b.order);
       list.innerHTML = rows.map((row) => row.html).join('');
@@ -107,7 +111,8 @@ const helpers = `window.__floor = (() => {
         list.style.paddingTop = rows[0].top + 'px';
         list.style.paddingBottom = '0px';
       }
-    }));
+    });
+    });
     if (shown.length === 0) return { html, rowSelector: selector + ' > *', counts: counts(selector + ' > *') };
     const rows = shown.flatMap(([, kept]) => [...kept.values()]);
     const texts = rows.reduce((n, row) => n + row.texts, 0);

@@ -50,7 +50,10 @@ export const kitPickerFigures: Figure[] = [
         bench,
         'year-wheel',
         (page) => openYearWheel(page, bench.origin),
-        (page) => scrollSnapshot(page, yearWheel, scroll.frames! * scroll.step!, scroll.step),
+        async (page) => {
+          await page.locator(yearWheel).dispatchEvent('wheel');
+          return scrollSnapshot(page, yearWheel, scroll.frames! * scroll.step!, scroll.step);
+        },
       );
       return interleaved(
         5,

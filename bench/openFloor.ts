@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { withBenchPage } from './benchPage';
 import type { BenchContext } from './figure';
+import { floorOpenHtml } from './floorOpenHtml';
 import { type Counts, partCounts, styleMarkup } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { builtReactPage } from './referencePages';
@@ -47,17 +48,6 @@ function floorOpenPage(bench: BenchContext): Promise<string> {
     builds.set(bench, built);
   }
   return built;
-}
-
-/** The built floor page with the app's style sheets and what it opens written into it. */
-export function floorOpenHtml(
-  page: string,
-  styles: string,
-  sheet: { trigger: string; chunks: string[]; bundled: string[]; markup: string },
-): string {
-  const data = JSON.stringify(sheet).replaceAll('<', '\\u003c');
-  const head = `${styles}<script type="application/json" id="floor-sheet">${data}</script>`;
-  return page.replace('</head>', `${head}</head>`);
 }
 
 /**
