@@ -4,6 +4,8 @@ import { chinaDay } from '../devserver/work/chinaDate';
 import { returningUser } from '../e2e/screens';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
@@ -100,12 +102,21 @@ export const dailyDetailsFigures: Figure[] = [
     name: 'daily details day list scroll folding the calendar, main thread per frame vs plain list (4× CPU, 200 rows, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      await seedDay(bench);
+      const floor = await snapshotOf(
+        bench,
+        'daily-details',
+        (page) => openDailyDetails(page, bench.origin),
+        (page) => scrollSnapshot(page, dayList, frames * step, step),
+      );
+      return interleaved(
         3,
         () => dayListFrameTime(bench),
         () => plainDayFrameTime(bench),
-      ),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrameWhile(page, scrollRun(dayList))),
+      );
+    },
   },
 ];

@@ -12,10 +12,14 @@ export interface BenchContext {
   referenceOrigin: string;
 }
 
-/** A measured value and, when the figure has one, the reference measured beside it. */
+/**
+ * A measured value and, when the figure has them, the plain reference and the floor measured
+ * beside it: the floor is the least the same screen can cost (its own drawn markup, no script).
+ */
 export interface Measured {
   value: number;
   reference?: number;
+  floor?: number;
   /** Further amounts of the measurement, in the figure's unit, shown beside it and not judged. */
   details?: Record<string, number>;
 }
@@ -26,7 +30,10 @@ export interface Figure {
   unit: string;
   /** Decimals of the printed value and reference. */
   digits: number;
-  /** With a reference the budget bounds value ÷ reference, without it the value itself. */
+  /**
+   * With a floor the budget bounds value ÷ floor, else with a reference value ÷ reference,
+   * without either the value itself.
+   */
   budget: number;
   measure(bench: BenchContext): Promise<Measured>;
 }

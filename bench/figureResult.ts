@@ -8,7 +8,11 @@ export interface FigureResult {
   reference?: number;
   /** value ÷ reference, when the figure has a reference. */
   ratio?: number;
-  /** Bounds the ratio when there is one, else the value; absent when unbounded. */
+  /** The least the same screen costs: its own drawn markup with no script. */
+  floor?: number;
+  /** value ÷ floor, when the figure has a floor. */
+  floorRatio?: number;
+  /** Bounds the floor ratio when there is one, else the ratio, else the value; absent when unbounded. */
   budget?: number;
   ok: boolean;
   error?: string;
@@ -16,39 +20,56 @@ export interface FigureResult {
   details?: Record<string, number>;
 }
 
+/** value ÷ of, or the error of a reference that cannot divide. */
+function ratioTo(value: number, of: number | undefined, what: string): number | undefined {
+  if (of === undefined) return undefined;
+  if (!(of > 0)) throw new Error(`${what}为 0，无法求比值`);
+  return value / of;
+}
+
 /** Judges a measurement (or the error that stopped it) against the figure's budget. */
 export function judge(figure: Figure, measured: Measured | Error): FigureResult {
   const { name, unit } = figure;
   const budget = Number.isFinite(figure.budget) ? figure.budget : undefined;
   if (measured instanceof Error) return { name, unit, budget, ok: false, error: measured.message };
-  const { value, reference, details } = measured;
-  if (reference === undefined) {
-    return { name, unit, value, budget, ok: value <= figure.budget, details };
+  const { value, reference, floor, details } = measured;
+  const result: FigureResult = { name, unit, value, reference, floor, budget, ok: false, details };
+  try {
+    result.ratio = ratioTo(value, reference, '参照值');
+    result.floorRatio = ratioTo(value, floor, '下限值');
+  } catch (error) {
+    return { ...result, error: (error as Error).message };
   }
-  if (!(reference > 0)) {
-    const error = '参照值为 0，无法求比值';
-    return { name, unit, value, reference, budget, ok: false, error, details };
-  }
-  const ratio = value / reference;
-  return { name, unit, value, reference, ratio, budget, ok: ratio <= figure.budget, details };
+  const judged = result.floorRatio ?? result.ratio ?? value;
+  return { ...result, ok: judged <= figure.budget };
 }
 
-/** One printed line: name, value, reference, ratio, budget, and ok, OVER or failed. */
+/**
+ * One printed line: name, value, reference and ratio, floor and its ratio, budget (of the
+ * floor ratio where there is a floor), and ok, OVER (with how far over its floor) or failed.
+ */
 export function resultLine(figure: Figure, result: FigureResult, nameWidth: number): string {
   const amount = (n: number) =>
     `${n.toFixed(figure.digits)}${figure.unit ? ` ${figure.unit}` : ''}`;
-  const hasReference = result.reference !== undefined;
+  const times = (n: number | undefined) => (n === undefined ? '' : `×${n.toFixed(2)}`);
+  const beside = (label: string, n: number | undefined, ratio: number | undefined) =>
+    n === undefined ? ''.padEnd(24) : `${label} ${amount(n)} ${times(ratio)}`.padEnd(24);
+  const relative = result.floor !== undefined || result.reference !== undefined;
   const budget =
     result.budget === undefined
       ? 'no budget'
-      : `budget ${hasReference ? `×${result.budget.toFixed(2)}` : amount(result.budget)}`;
+      : `budget ${relative ? `×${result.budget.toFixed(2)}` : amount(result.budget)}${result.floor !== undefined ? ' of floor' : ''}`;
+  const over =
+    result.floorRatio !== undefined
+      ? `OVER: ×${result.floorRatio.toFixed(2)} of its floor`
+      : 'OVER';
   const cells = [
     result.name.padEnd(nameWidth),
-    result.value === undefined ? '' : amount(result.value).padStart(10),
-    hasReference ? `ref ${amount(result.reference!)}`.padEnd(14) : ''.padEnd(14),
-    result.ratio === undefined ? ''.padEnd(7) : `×${result.ratio.toFixed(2)}`.padEnd(7),
-    budget.padEnd(16),
-    result.error ? 'failed' : result.ok ? 'ok' : 'OVER',
+    result.value === undefined ? ''.padStart(10) : amount(result.value).padStart(10),
+    beside('ref', result.reference, result.ratio),
+    beside('floor', result.floor, result.floorRatio),
+    budget.padEnd(24),
+    result.error ? 'failed' : result.ok ? 'ok' : over,
   ];
   if (result.error) cells.push(`(${result.error})`);
   if (result.details) {

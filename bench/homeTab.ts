@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { returningUser } from '../e2e/screens';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
@@ -51,13 +53,17 @@ async function afterTurn(page: Page): Promise<number> {
 }
 
 /** Main-thread time per frame while the home tab swings, its carousel playing, in ms. */
+async function openHomeTab(page: Page, origin: string): Promise<void> {
+  await returningUser(page);
+  await page.goto(origin);
+  await page.getByRole('navigation').waitFor({ timeout: 20_000 });
+  await page.locator(homeScroller).waitFor();
+  await page.waitForTimeout(1_000);
+}
+
 function homeTabFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
-    await returningUser(page);
-    await page.goto(origin);
-    await page.getByRole('navigation').waitFor({ timeout: 20_000 });
-    await page.locator(homeScroller).waitFor();
-    await page.waitForTimeout(1_000);
+    await openHomeTab(page, origin);
     const before = await afterTurn(page);
     const perFrame = await mainThreadPerFrameWhile(page, swingScroll(homeScroller));
     if ((await page.evaluate(shownBanner)) === before) {
@@ -80,12 +86,21 @@ export const homeTabFigures: Figure[] = [
     name: `home tab scroll with the carousel playing, main thread per frame vs plain list (4× CPU, ${swing} px swings for ${scrollMs / 1000} s, 2,000 rows, median of 3)`,
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await snapshotOf(
+        bench,
+        'home-tab',
+        (page) => openHomeTab(page, bench.origin),
+        (page) => scrollSnapshot(page, homeScroller, swing, step),
+      );
+      return interleaved(
         3,
         () => homeTabFrameTime(bench),
         () => plainListSwingFrameTime(bench),
-      ),
+        () =>
+          onFloor(bench, floor, (page) => mainThreadPerFrameWhile(page, swingScroll(homeScroller))),
+      );
+    },
   },
 ];

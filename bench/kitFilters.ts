@@ -1,6 +1,7 @@
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { median } from './median';
+import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
 import { tapToReady } from './tapToReady';
 
 const runs = 5;
@@ -10,10 +11,19 @@ const opened = `[...document.querySelectorAll('[role="option"][aria-selected="tr
 /** A sheet takes 300 ms to leave. */
 const sheetMs = 500;
 
+/** The address picker's first open, as its floor opens it. */
+const firstOpen = (origin: string): FirstOpen => ({
+  open: (page) => openAppRoute(page, origin, '/dev/kit-filters'),
+  trigger: '选择地址',
+  ready: opened,
+  chunk: /\/china_area-[^/]*\.js$/,
+  rowSelector: '[role="option"]',
+});
+
 /** The address picker's first and second open on one page of the showcase, in ms. */
 function firstAndLaterOpen({ browser, origin }: BenchContext): Promise<[number, number]> {
   return withBenchPage(browser, async (page) => {
-    await openAppRoute(page, origin, '/dev/kit-filters');
+    await firstOpen(origin).open(page);
     const trigger = page.getByRole('button', { name: '选择地址' });
     const first = await tapToReady(page, trigger, opened);
     await page.waitForTimeout(sheetMs);
@@ -24,16 +34,20 @@ function firstAndLaterOpen({ browser, origin }: BenchContext): Promise<[number, 
   });
 }
 
-/** Medians of the first opens and of the later ones, each on a fresh page. */
+/** Medians of the first opens, of the later ones and of the floor's opens, each on a fresh page. */
 async function areaPickerOpens(bench: BenchContext): Promise<Measured> {
+  const first = firstOpen(bench.origin);
+  const floor = await openFloorOf(bench, 'area-picker', first);
   const firsts: number[] = [];
   const laters: number[] = [];
+  const floors: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const [first, later] = await firstAndLaterOpen(bench);
-    firsts.push(first);
+    const [opened, later] = await firstAndLaterOpen(bench);
+    firsts.push(opened);
     laters.push(later);
+    floors.push(await floorOpenTime(bench, floor, first));
   }
-  return { value: median(firsts), reference: median(laters) };
+  return { value: median(firsts), reference: median(laters), floor: median(floors) };
 }
 
 /** The figures of the filters and pickers showcase. */
@@ -42,7 +56,7 @@ export const kitFilterFigures: Figure[] = [
     name: `area picker first open (table loaded, parsed, drawn) vs a later open (4× CPU, median of ${runs})`,
     unit: 'ms',
     digits: 1,
-    budget: 2,
+    budget: 1.3,
     measure: areaPickerOpens,
   },
 ];

@@ -1,10 +1,13 @@
+import type { Page } from '@playwright/test';
 import { IIndexListItem } from '../src/app/ui/index-list/IIndexListItem';
 import { sortByPinyin } from '../src/app/ui/index-list/sortByPinyin';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
 const rows = 2000;
@@ -30,15 +33,21 @@ async function sortTime(): Promise<Measured> {
   return { value: best };
 }
 
+const scroller = '[data-testid="index-list-scroll"]';
+
+async function openIndexList(page: Page, origin: string): Promise<void> {
+  await openAppRoute(page, origin, '/dev/kit-lists');
+  await page.getByText('索引列表（2000人）').scrollIntoViewIfNeeded();
+  await page.getByText('索引列表（2000人）').click();
+  await page.getByTestId('index-list-scroll').waitFor();
+  await page.waitForTimeout(500);
+}
+
 /** Main-thread time per frame while the showcase's 2,000-row index list scrolls, in ms. */
 function indexListFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
-    await openAppRoute(page, origin, '/dev/kit-lists');
-    await page.getByText('索引列表（2000人）').scrollIntoViewIfNeeded();
-    await page.getByText('索引列表（2000人）').click();
-    await page.getByTestId('index-list-scroll').waitFor();
-    await page.waitForTimeout(500);
-    return mainThreadPerFrame(page, '[data-testid="index-list-scroll"]');
+    await openIndexList(page, origin);
+    return mainThreadPerFrame(page, scroller);
   });
 }
 
@@ -55,12 +64,20 @@ export const kitListFigures: Figure[] = [
     name: 'index list scroll, main thread per frame vs plain list (4× CPU, 2,000 rows, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await snapshotOf(
+        bench,
+        'index-list',
+        (page) => openIndexList(page, bench.origin),
+        (page) => scrollSnapshot(page, scroller, scrollDistance),
+      );
+      return interleaved(
         3,
         () => indexListFrameTime(bench),
         () => plainListFrameTime(bench, { rows, rowHeight }),
-      ),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+      );
+    },
   },
 ];

@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrame, type ScrollRun } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
@@ -15,13 +18,17 @@ const scroll: ScrollRun = { frames: 72, step: years.rowHeight };
 const lastYear = '2096';
 
 /** Main-thread time per frame while the app date picker's year wheel turns, in ms. */
+async function openYearWheel(page: Page, origin: string): Promise<void> {
+  await openAppRoute(page, origin, '/dev/kit-pickers');
+  await page.getByText('日期', { exact: true }).click();
+  await page.locator(yearWheel).waitFor();
+  await page.waitForTimeout(500);
+}
+
 function yearWheelFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
-    await openAppRoute(page, origin, '/dev/kit-pickers');
-    await page.getByText('日期', { exact: true }).click();
+    await openYearWheel(page, origin);
     const wheel = page.locator(yearWheel);
-    await wheel.waitFor();
-    await page.waitForTimeout(500);
     // The wheel reports its row only once the user has touched it.
     await wheel.dispatchEvent('wheel');
     const perFrame = await mainThreadPerFrame(page, yearWheel, scroll);
@@ -37,12 +44,23 @@ export const kitPickerFigures: Figure[] = [
     name: 'year wheel scroll, main thread per frame vs plain list (4× CPU, 201 rows, median of 5)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await snapshotOf(
+        bench,
+        'year-wheel',
+        (page) => openYearWheel(page, bench.origin),
+        async (page) => {
+          await page.locator(yearWheel).dispatchEvent('wheel');
+          return scrollSnapshot(page, yearWheel, scroll.frames! * scroll.step!, scroll.step);
+        },
+      );
+      return interleaved(
         5,
         () => yearWheelFrameTime(bench),
         () => plainListFrameTime(bench, years, scroll),
-      ),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, yearWheel, scroll)),
+      );
+    },
   },
 ];

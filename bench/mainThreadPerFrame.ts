@@ -117,6 +117,9 @@ export async function mainThreadPerFrameWhile(
   return ms / frames;
 }
 
+/** How far the default scroll run moves, in px. */
+export const scrollDistance = 120 * 40;
+
 /**
  * Main-thread time per frame, in ms, while the element `scroller` (a CSS selector) of `page`
  * scrolls `step` px every animation frame for `frames` frames, with the CPU slowed down.

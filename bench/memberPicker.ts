@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
-import { type FrameWindow, mainThreadPerFrame } from './mainThreadPerFrame';
+import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
+import { fieldShows, searchFloor } from './searchFloor';
 import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
 /** The showcase's picker filled with 2,000 generated members, rows 44 high. */
@@ -45,24 +48,44 @@ export const memberPickerFigures: Figure[] = [
     name: 'member picker scroll, main thread per frame vs plain list (4× CPU, 2,000 members, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await snapshotOf(
+        bench,
+        'member-picker',
+        (page) => openMemberPicker(page, bench.origin),
+        (page) => scrollSnapshot(page, scroller, scrollDistance),
+      );
+      return interleaved(
         3,
         () => memberListFrameTime(bench),
         () => plainScrollFrame(bench),
-      ),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+      );
+    },
   },
   {
     name: `member picker search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, 2,000 members, median of 3)`,
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      keystrokeBeside(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await searchFloor(
+        bench,
+        'member-picker-search',
+        (page) => openMemberPicker(page, bench.origin),
+        search,
+        members,
+      );
+      return keystrokeBeside(
         3,
         () => keystrokeWindow(bench),
         () => plainScrollFrame(bench),
-      ),
+        () =>
+          onFloor(bench, floor, (page) =>
+            searchKeystroke(page, search, keystroke, fieldShows(search, keystroke)),
+          ),
+      );
+    },
   },
 ];

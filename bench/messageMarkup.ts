@@ -6,6 +6,8 @@ import { tokenHeader } from '../devserver/context';
 import { demoToken } from '../e2e/screens';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
+import { sameCounts, writeFloor } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadTime } from './mainThreadPerFrame';
 import { untilDrawn } from './untilDrawn';
@@ -200,7 +202,75 @@ function messageListTime(bench: BenchContext, token: string): Promise<number> {
     await openAppRoute(page, bench.origin, listRoute, token);
     await reply.asked;
     await page.waitForTimeout(1_000);
-    return replyToDrawn(page, reply, `document.querySelector('.message-card') !== null`);
+    return replyToDrawn(page, reply, drawnCards);
+  });
+}
+
+const drawnCards = `document.querySelector('.message-card') !== null`;
+const floorCardsFile = 'floor-message-list-cards.txt';
+const floorCardsReply = new RegExp(`/${floorCardsFile.replaceAll('.', '\\.')}$`);
+
+/** The message list's floor page, the list it fills and what the list shows. */
+interface MessageFloor {
+  url: string;
+  list: string;
+  counts: Counts;
+}
+
+/**
+ * The floor of the message list: the app's page as it stands while the reply is held, with no
+ * script but one that fetches the cards' markup, as the app drew it, and writes it into the
+ * list.
+ */
+function messageFloor(bench: BenchContext, token: string): Promise<MessageFloor> {
+  return withBenchPage(bench.browser, async (page) => {
+    const reply = await heldReply(page, listReply);
+    await openAppRoute(page, bench.origin, listRoute, token);
+    await reply.asked;
+    await page.waitForTimeout(1_000);
+    await page.evaluate(
+      `document.querySelectorAll('#root *').forEach((e, i) => e.setAttribute('data-floor-n', String(i)))`,
+    );
+    const cardsUrl = `${bench.referenceOrigin}${floorCardsFile}`;
+    const { html } = await pageSnapshot(page, '#root');
+    reply.release();
+    await page.waitForFunction(drawnCards, undefined, { polling: 'raf' });
+    // The list: the element of the held page that the reply's cards were drawn into.
+    const list = (await page.evaluate(`(() => {
+      let card = document.querySelector('.message-card');
+      while (!card.parentElement.hasAttribute('data-floor-n')) card = card.parentElement;
+      const list = card.parentElement;
+      list.setAttribute('data-floor-list', '');
+      return '[data-floor-n="' + list.getAttribute('data-floor-n') + '"]';
+    })()`)) as string;
+    const fill = `<script>fetch(${JSON.stringify(cardsUrl)}).then((reply) => reply.text()).then((cards) => {
+  document.querySelector(${JSON.stringify(list)}).innerHTML = cards;
+});</script>`;
+    writeFloor(
+      bench,
+      floorCardsFile,
+      await page.locator('[data-floor-list]').evaluate((e) => e.innerHTML),
+    );
+    const counts = await partCounts(page, '[data-floor-list]', '.message-card');
+    const url = writeFloor(
+      bench,
+      'floor-message-list.html',
+      html.replace('</body>', `${fill}</body>`),
+    );
+    return { url, list, counts };
+  });
+}
+
+/** The floor page once it has loaded while the reply of its cards is held. */
+function floorCardsTime(bench: BenchContext, floor: MessageFloor): Promise<number> {
+  return withBenchPage(bench.browser, async (page) => {
+    const reply = await heldReply(page, floorCardsReply);
+    await page.goto(floor.url);
+    await reply.asked;
+    await page.waitForTimeout(1_000);
+    const ms = await replyToDrawn(page, reply, drawnCards);
+    sameCounts('消息列表', floor.counts, await partCounts(page, floor.list, '.message-card'));
+    return ms;
   });
 }
 
@@ -223,13 +293,15 @@ export const messageMarkupFigures: Figure[] = [
     name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, median of 7)`,
     unit: 'ms',
     digits: 1,
-    budget: 2,
+    budget: 1.3,
     measure: async (bench) => {
       const { token, cards } = await firstPage(bench.origin);
+      const floor = await messageFloor(bench, token);
       return interleaved(
         7,
         () => messageListTime(bench, token),
         () => plainCardsTime(bench, cards),
+        () => floorCardsTime(bench, floor),
       );
     },
   },

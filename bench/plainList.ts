@@ -15,18 +15,28 @@ export interface PlainListShape {
 /** The scroller of the plain list page. */
 export const plainListScroller = '#plain-list';
 
-function plainListHtml({ rows, rowHeight }: PlainListShape): string {
+/** The plain list's style sheet: its rows, and the scroller filling what is left of the page. */
+export function plainListStyle({ rowHeight }: PlainListShape): string {
+  return `html, body { margin: 0; height: 100%; }
+#plain-list { height: 100%; overflow-y: auto; margin: 0; padding: 0; list-style: none; }
+#plain-list li { height: ${rowHeight}px; line-height: ${rowHeight}px; padding: 0 16px;
+  border-bottom: 0.5px solid #eeeeee; box-sizing: border-box; font-size: 15px; }`;
+}
+
+/** The plain list itself: every row in the document, a name in each. */
+export function plainListMarkup({ rows }: PlainListShape): string {
   const items = sampleNames(rows)
     .map((name) => `<li>${name}</li>`)
     .join('');
+  return `<ul id="plain-list">${items}</ul>`;
+}
+
+function plainListHtml(shape: PlainListShape): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>plain list</title><style>
-html, body { margin: 0; height: 100%; }
-#plain-list { height: 100%; overflow-y: auto; margin: 0; padding: 0; list-style: none; }
-#plain-list li { height: ${rowHeight}px; line-height: ${rowHeight}px; padding: 0 16px;
-  border-bottom: 0.5px solid #eeeeee; box-sizing: border-box; font-size: 15px; }
-</style></head><body><ul id="plain-list">${items}</ul></body></html>`;
+${plainListStyle(shape)}
+</style></head><body>${plainListMarkup(shape)}</body></html>`;
 }
 
 /**

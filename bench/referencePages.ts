@@ -18,19 +18,24 @@ export function staticOneLinePage(bench: BenchContext): string {
 }
 
 /**
- * Builds the one-line React 19 page of bench/minimal-react with the app's own build setup
- * into the reference folder; returns its URL.
+ * Builds the React 19 page of the folder `page` of bench/ with the app's own build setup into
+ * the same folder of the reference folder; returns its URL.
  */
-export async function minimalReactPage(bench: BenchContext): Promise<string> {
-  const outDir = join(bench.referenceDir, 'minimal-react');
+export async function builtReactPage(bench: BenchContext, page: string): Promise<string> {
+  const outDir = join(bench.referenceDir, page);
   mkdirSync(outDir, { recursive: true });
-  const base = `${new URL(bench.referenceOrigin).pathname}minimal-react/`;
+  const base = `${new URL(bench.referenceOrigin).pathname}${page}/`;
   await build({
     configFile: join(repoRoot, 'vite.config.ts'),
-    root: join(repoRoot, 'bench/minimal-react'),
+    root: join(repoRoot, 'bench', page),
     base,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, reportCompressedSize: false },
   });
-  return `${bench.referenceOrigin}minimal-react/`;
+  return `${bench.referenceOrigin}${page}/`;
+}
+
+/** The one-line React 19 page of bench/minimal-react, built; returns its URL. */
+export function minimalReactPage(bench: BenchContext): Promise<string> {
+  return builtReactPage(bench, 'minimal-react');
 }

@@ -4,9 +4,12 @@ import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
-import { type FrameWindow, mainThreadPerFrame } from './mainThreadPerFrame';
+import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
+import { fieldShows, searchFloor } from './searchFloor';
 import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
 /** "中建一队" with 500 members, its rows 122 high. */
@@ -105,28 +108,46 @@ export const salaryStandardFigures: Figure[] = [
     name: 'salary standards scroll, main thread per frame vs plain list (4× CPU, 500 members, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
+    budget: 1.3,
     measure: (bench) =>
-      withLongTeam(bench, () =>
-        interleaved(
+      withLongTeam(bench, async () => {
+        const floor = await snapshotOf(
+          bench,
+          'salary-standards',
+          (page) => openSalaryStandards(page, bench.origin),
+          (page) => scrollSnapshot(page, scroller, scrollDistance),
+        );
+        return interleaved(
           3,
           () => memberListFrameTime(bench),
           () => plainScrollFrame(bench),
-        ),
-      ),
+          () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+        );
+      }),
   },
   {
     name: `salary standards search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, 500 members, median of 3)`,
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
+    budget: 1.3,
     measure: (bench) =>
-      withLongTeam(bench, () =>
-        keystrokeBeside(
+      withLongTeam(bench, async () => {
+        const floor = await searchFloor(
+          bench,
+          'salary-standards-search',
+          (page) => openSalaryStandards(page, bench.origin),
+          search,
+          members,
+        );
+        return keystrokeBeside(
           3,
           () => keystrokeWindow(bench),
           () => plainScrollFrame(bench),
-        ),
-      ),
+          () =>
+            onFloor(bench, floor, (page) =>
+              searchKeystroke(page, search, keystroke, fieldShows(search, keystroke)),
+            ),
+        );
+      }),
   },
 ];

@@ -24,13 +24,14 @@ export async function searchKeystroke(
 }
 
 /**
- * Main-thread time per frame of `runs` keystrokes, each measured in turn with `reference`:
- * the medians, with the keystrokes' median main-thread time and wall time beside them.
+ * Main-thread time per frame of `runs` keystrokes, each measured in turn with `reference` and
+ * with the same keystroke on its `floor`: the medians, with the keystrokes' median main-thread time and wall time beside them.
  */
 export async function keystrokeBeside(
   runs: number,
   keystroke: () => Promise<FrameWindow>,
   reference: () => Promise<number>,
+  floor: () => Promise<FrameWindow>,
 ): Promise<Measured> {
   const windows: FrameWindow[] = [];
   const measured = await interleaved(
@@ -41,6 +42,10 @@ export async function keystrokeBeside(
       return window.ms / window.frames;
     },
     reference,
+    async () => {
+      const window = await floor();
+      return window.ms / window.frames;
+    },
   );
   return {
     ...measured,

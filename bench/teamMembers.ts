@@ -4,8 +4,10 @@ import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
 /** "中建一队" with 500 members, its rows 50 high. */
@@ -70,12 +72,20 @@ export const teamMemberFigures: Figure[] = [
     name: 'team member list scroll, main thread per frame vs plain list (4× CPU, 500 members, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
-    measure: (bench) =>
-      interleaved(
+    budget: 1.3,
+    measure: async (bench) => {
+      const floor = await snapshotOf(
+        bench,
+        'team-members',
+        (page) => openTeamMembers(page, bench.origin),
+        (page) => scrollSnapshot(page, scroller, scrollDistance),
+      );
+      return interleaved(
         3,
         () => teamMembersFrameTime(bench),
         () => plainListFrameTime(bench, members),
-      ),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+      );
+    },
   },
 ];

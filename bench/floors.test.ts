@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { type Element, htmlToDOM } from 'html-react-parser';
+import { describe, expect, it } from 'vitest';
+import { floorOpenHtml } from './floorOpenHtml';
+import { sameCounts } from './floors';
+import { searchFloorBody } from './searchFloor';
+
+type MarkupNode = ReturnType<typeof htmlToDOM>[number];
+
+/** Every element of the parse, depth first. */
+function elements(nodes: readonly MarkupNode[]): Element[] {
+  return nodes.flatMap((node) =>
+    node.type === 'tag' || node.type === 'script' || node.type === 'style'
+      ? [node as Element, ...elements((node as Element).children as MarkupNode[])]
+      : [],
+  );
+}
+
+const named = (html: string, name: string) =>
+  elements(htmlToDOM(html)).filter((element) => element.name === name);
+
+describe('searchFloorBody', () => {
+  const row =
+    '<div style="height:56px"><img src="x.png" alt=""><input placeholder="请输入姓名"></div>';
+
+  it.each([1, 500, 2000])(
+    'holds the search row once over a plain list of %i rows, no script',
+    (rows) => {
+      const body = searchFloorBody(row, { rows, rowHeight: 44 });
+      expect(named(body, 'li')).toHaveLength(rows);
+      expect(named(body, 'input').map((input) => input.attribs.placeholder)).toEqual([
+        '请输入姓名',
+      ]);
+      expect(named(body, 'script')).toHaveLength(0);
+    },
+  );
+});
+
+describe('floorOpenHtml', () => {
+  const page =
+    '<!doctype html><html><head><title>t</title></head><body><div id="root"></div></body></html>';
+
+  it('writes the styles and the sheet into the head, the markup safe inside its script', () => {
+    const markup = '<div role="dialog"><script>alert(1)</script></div>';
+    const html = floorOpenHtml(page, '<link rel="stylesheet" href="/assets/a.css">', {
+      trigger: '选择地址',
+      chunks: ['/assets/china_area-x.js'],
+      bundled: [],
+      markup,
+    });
+    const [head] = named(html, 'head');
+    const inHead = elements(head!.children as MarkupNode[]);
+    expect(inHead.filter((e) => e.name === 'link')).toHaveLength(1);
+    const data = inHead.filter((e) => e.name === 'script');
+    expect(data.map((e) => e.attribs.id)).toEqual(['floor-sheet']);
+    const text = (data[0]!.children[0] as { data: string }).data;
+    expect(JSON.parse(text)).toMatchObject({ trigger: '选择地址', markup });
+  });
+});
+
+describe('sameCounts', () => {
+  it('passes a floor that shows what the app shows', () => {
+    expect(() => sameCounts('列表', { rows: 3, texts: 9 }, { rows: 3, texts: 9 })).not.toThrow();
+  });
+
+  it.each([
+    ['fewer rows', { rows: 2, texts: 9 }],
+    ['fewer texts', { rows: 3, texts: 8 }],
+  ])('fails a floor with %s', (_name, floor) => {
+    expect(() => sameCounts('列表', { rows: 3, texts: 9 }, floor)).toThrow(
+      `列表的下限页与应用页不符：应用 3 行 9 段文字，下限页 ${floor.rows} 行 ${floor.texts} 段文字`,
+    );
+  });
+});

@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { withBenchPage } from './benchPage';
+import type { BenchContext } from './figure';
+import { floorOpenHtml } from './floorOpenHtml';
+import { type Counts, partCounts, styleMarkup } from './floorSnapshot';
+import { sameCounts, writeFloor } from './floors';
+import { builtReactPage } from './referencePages';
+import { tapToReady } from './tapToReady';
+
+/** A first open and how its floor is made from the app's page. */
+export interface FirstOpen {
+  /** Reaches the app's page with the trigger. */
+  open: (page: Page) => Promise<void>;
+  /** The trigger's text, on the app's page and on the floor. */
+  trigger: string;
+  /** Page-side: the sheet is drawn as the figure wants it. */
+  ready: string;
+  /** The data chunk the app fetches on the tap, by its file name. */
+  chunk: RegExp;
+  /**
+   * When that chunk holds code that imports the app's entry (the floor would start the app),
+   * the same data as a module that the floor page builds into a chunk of its own.
+   */
+  bundled?: 'lunar tables';
+  /** The sheet's rows, counted on the app's page and on the floor. */
+  rowSelector: string;
+}
+
+/** A first-open floor: its page and what its sheet must show. */
+export interface OpenFloor {
+  url: string;
+  counts: Counts;
+}
+
+/** The sheet the tap brought, marked on the app's page; the floor draws it into the other. */
+const appSheet = '[data-floor-part]';
+const floorSheet = '[data-floor-sheet]';
+
+const builds = new WeakMap<BenchContext, Promise<string>>();
+
+/** The React page of bench/floor-open, built once per bench run. */
+function floorOpenPage(bench: BenchContext): Promise<string> {
+  let built = builds.get(bench);
+  if (!built) {
+    built = builtReactPage(bench, 'floor-open');
+    builds.set(bench, built);
+  }
+  return built;
+}
+
+/**
+ * The floor of a first open: taps the trigger on the app's page, keeps the data chunk it
+ * fetches and the sheet it draws, and writes the React page that does the same into the
+ * reference folder as `name`.
+ */
+export async function openFloorOf(
+  bench: BenchContext,
+  name: string,
+  first: FirstOpen,
+): Promise<OpenFloor> {
+  await floorOpenPage(bench);
+  return withBenchPage(bench.browser, async (page) => {
+    await first.open(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(request.url());
+    });
+    await page.evaluate(`window.__before = new WeakSet(document.querySelectorAll('*')); undefined`);
+    await page.getByText(first.trigger, { exact: true }).click();
+    // Kept as it stands in the first frame the figure counts as drawn.
+    await page.waitForFunction(first.ready, undefined, { polling: 'raf' });
+    // The sheet: the largest of the elements the tap added around its first row.
+    await page.evaluate(`(() => {
+      let part = [...document.querySelectorAll(${JSON.stringify(first.rowSelector)})].find((row) => !window.__before.has(row));
+      while (part.parentElement && !window.__before.has(part.parentElement)) part = part.parentElement;
+      part.setAttribute('data-floor-part', '');
+    })()`);
+    const chunks = fetched.filter((url) => first.chunk.test(new URL(url).pathname));
+    if (chunks.length === 0) throw new Error(`打开时没有取来 ${first.chunk} 的数据块`);
+    const imports = async (url: string) => /\bimport\b/.test(await (await fetch(url)).text());
+    if (!first.bundled && (await Promise.all(chunks.map(imports))).some(Boolean)) {
+      throw new Error(`数据块 ${first.chunk} 引入了应用的代码，下限页不能取它`);
+    }
+    const markup = await page.locator(appSheet).evaluate((sheet) => sheet.outerHTML);
+    const counts = await partCounts(page, appSheet, first.rowSelector);
+    const built = readFileSync(join(bench.referenceDir, 'floor-open', 'index.html'), 'utf8');
+    const html = floorOpenHtml(built, await styleMarkup(page), {
+      trigger: first.trigger,
+      chunks: first.bundled ? [] : chunks,
+      bundled: first.bundled ? [first.bundled] : [],
+      markup,
+    });
+    return { url: writeFloor(bench, `floor-open/${name}.html`, html), counts };
+  });
+}
+
+/** Time from the tap on the floor's trigger to its sheet drawn, in ms; fails when it shows less. */
+export function floorOpenTime(
+  bench: BenchContext,
+  floor: OpenFloor,
+  first: FirstOpen,
+): Promise<number> {
+  return withBenchPage(bench.browser, async (page) => {
+    await page.goto(floor.url);
+    const trigger: Locator = page.getByText(first.trigger, { exact: true });
+    const ms = await tapToReady(page, trigger, first.ready);
+    sameCounts(floor.url, floor.counts, await partCounts(page, floorSheet, first.rowSelector));
+    return ms;
+  });
+}
