@@ -14,7 +14,7 @@ export interface Point {
 export interface DragOptions {
   /** Moves between the two points. */
   readonly steps?: number;
-  /** Time between two moves, in ms. */
+  /** Time between two moves, in ms; 0 sends every move at once, as a flick. */
   readonly stepMs?: number;
   /** Time the finger rests at the end before it lifts, in ms. */
   readonly holdMs?: number;
@@ -68,10 +68,17 @@ export async function touchDown(page: Page, at: Point): Promise<Finger> {
   return {
     async moveTo(to, { steps = 10, stepMs = 16 } = {}) {
       const from = where;
-      for (let step = 1; step <= steps; step++) {
-        where = between(from, to, step / steps);
-        await send(page, 'touchMove', [where]);
-        if (stepMs > 0) await page.waitForTimeout(stepMs);
+      const moves = Array.from({ length: steps }, (_, i) => between(from, to, (i + 1) / steps));
+      where = to;
+      if (stepMs === 0) {
+        // All at once, in order: a slow test process cannot stretch a flick past the 100 ms
+        // its velocity is measured over.
+        await Promise.all(moves.map((move) => send(page, 'touchMove', [move])));
+        return;
+      }
+      for (const move of moves) {
+        await send(page, 'touchMove', [move]);
+        await page.waitForTimeout(stepMs);
       }
     },
     lift: () => send(page, 'touchEnd', []),

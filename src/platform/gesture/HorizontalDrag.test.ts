@@ -6,6 +6,7 @@ type Step = readonly [t: number, x: number, y: number];
 
 const pointer = (t: number, x: number, y: number, pointerId = 1) => ({
   pointerId,
+  isPrimary: pointerId === 1,
   clientX: x,
   clientY: y,
   timeStamp: t,
@@ -112,6 +113,15 @@ describe('HorizontalDrag', () => {
     drag.move(pointer(20, 230, 300));
     drag.up(pointer(30, 0, 300, 2));
     drag.up(pointer(30, 230, 300));
+    expect(heard).toEqual(['start', 'move 30', 'end 30 at 1500']);
+  });
+
+  it('starts anew on a first finger after a press whose end it never heard', () => {
+    const { heard, drag } = recorder();
+    drag.down(pointer(0, 100, 300));
+    drag.down(pointer(500, 200, 300));
+    drag.move(pointer(520, 230, 300));
+    drag.up(pointer(530, 230, 300));
     expect(heard).toEqual(['start', 'move 30', 'end 30 at 1500']);
   });
 

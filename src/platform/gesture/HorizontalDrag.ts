@@ -2,7 +2,10 @@ import { touchSlop } from './touchSlop';
 import { VelocityTracker } from './VelocityTracker';
 
 /** What a drag reads of a pointer event. */
-export type DragPointer = Pick<PointerEvent, 'pointerId' | 'clientX' | 'clientY' | 'timeStamp'> &
+export type DragPointer = Pick<
+  PointerEvent,
+  'pointerId' | 'clientX' | 'clientY' | 'timeStamp' | 'isPrimary'
+> &
   Partial<Pick<PointerEvent, 'getCoalescedEvents'>>;
 
 /** A press that went vertical first, when the drag takes those too. */
@@ -44,8 +47,7 @@ interface Press {
  * One sideways drag of one pointer, as pagers have it: a press becomes a drag once it moves
  * past the slop, sideways more than up or down; the release reports its travel and its
  * velocity over the last 100 ms of moves. A press that goes vertical first is given up
- * (the browser pans there) unless vertical callbacks take it. A second finger, put down
- * while the first is, is ignored.
+ * (the browser pans there) unless vertical callbacks take it. A second finger is ignored.
  */
 export class HorizontalDrag {
   private press: Press | undefined;
@@ -63,7 +65,8 @@ export class HorizontalDrag {
   }
 
   down(event: DragPointer): void {
-    if (this.press !== undefined) return;
+    // A first finger starts anew, also over a press whose end went to a child that kept it.
+    if (this.press !== undefined && !event.isPrimary) return;
     if (this.callbacks().canStart?.() === false) return;
     const tracker = new VelocityTracker();
     tracker.addEvent(event as PointerEvent);

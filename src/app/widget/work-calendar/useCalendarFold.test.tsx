@@ -19,7 +19,7 @@ function List({ controller }: { controller: CalendarController }) {
       onScrollCapture={() => heardAbove.push('scroll capture')}
       onScrollEndCapture={() => heardAbove.push('scrollend capture')}
     >
-      <div data-testid="list" ref={ref} {...fold} />
+      <div data-testid="list" ref={ref} {...fold} style={{ overflowY: 'auto' }} />
     </div>
   );
 }
@@ -121,7 +121,7 @@ describe('useCalendarFold', () => {
     fireEvent.touchEnd(list, { touches: [] });
     list.scrollTop = 20;
     fireEvent.scroll(list);
-    expect([list.scrollTop, list.style.overflowY]).toEqual([0, '']);
+    expect([list.scrollTop, list.style.overflowY]).toEqual([0, 'auto']);
     list.dispatchEvent(new Event('scrollend'));
     list.scrollTop = 20;
     fireEvent.scroll(list);
@@ -133,6 +133,6 @@ describe('useCalendarFold', () => {
     const list = shown('month');
     list.scrollTop = 40;
     fireEvent.scroll(list);
-    expect([list.scrollTop, list.style.overflowY]).toEqual([0, '']);
+    expect([list.scrollTop, list.style.overflowY]).toEqual([0, 'auto']);
   });
 });

@@ -38,25 +38,28 @@ export function useCalendarFold(
     let fingers = 0;
     /** A fold holds the list at its top until the pan or fling it broke off is over. */
     let held = false;
+    /** The list's own overflow, given back when a hold ends. */
+    let overflow = element.style.overflowY;
     const placeTouchAction = () => {
       const pullUnfolds = element.scrollTop === 0 && latest.current.format() === 'week';
       element.style.touchAction = pullUnfolds ? 'pan-down' : 'pan-y';
     };
     const hold = () => {
+      if (!held) overflow = element.style.overflowY;
       held = true;
       element.style.overflowY = 'hidden';
     };
     const release = () => {
+      if (held) element.style.overflowY = overflow;
       held = false;
-      element.style.overflowY = '';
     };
     const onFingers = (event: TouchEvent) => {
       fingers = event.touches.length;
       // The lift's fling comes in scrolls of its own: the hold lasts until their scroll end.
-      if (fingers === 0 && held) element.style.overflowY = '';
+      if (fingers === 0 && held) element.style.overflowY = overflow;
     };
     const onTouchStart = (event: TouchEvent) => {
-      if (held) release();
+      release();
       onFingers(event);
     };
     // Heard straight from the scroller: the scroll runs this on every frame, and React has no
