@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
 import { pickHours } from './hourSheet';
 import { demoToken, returningUser, shot, shotDialog } from './screens';
-import { centreOf, touchDown, touchDrag } from './touch';
+import { centreOf, touchDown, touchDrag, turnWheel } from './touch';
 import { test, worldNow } from './world';
 
 /** A page slides in or out within this time. */
@@ -110,15 +110,7 @@ test.describe
       const column = page.getByTestId('picker-column-0');
       await expect(column).toBeVisible();
       await page.waitForTimeout(transitionMs);
-      const box = await column.boundingBox();
-      if (!box) throw new Error('the project wheel is not on screen');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (36 * step) / 6);
-      await page.mouse.up();
-      await page.waitForTimeout(transitionMs);
+      await turnWheel(page, column, 1);
       await page.getByRole('button', { name: '确定' }).click();
       await expect(grid(page).getByText('钢筋三班')).toBeVisible();
 

@@ -139,3 +139,12 @@ export async function touchPinch(
   }
   await send(page, 'touchEnd', []);
 }
+
+/** The height of a wheel picker's row. */
+const wheelRowHeight = 36;
+
+/** Turns a wheel up by `rows` rows (down when negative) with a finger, and lets it snap. */
+export async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<void> {
+  await touchDragBy(page, wheel, 0, -rows * wheelRowHeight, { steps: 6, holdMs: 100 });
+  await page.waitForTimeout(600);
+}
