@@ -36,12 +36,8 @@ function show() {
 
 const sheetHeight = () => Number.parseFloat(screen.getByTestId('panel-sheet').style.height);
 
-/** A pointer gesture on `part`: moves as [y, ms] pairs, released (or cancelled) at the last one. */
-function gesture(
-  part: 'panel-header' | 'panel-content',
-  moves: [number, number][],
-  end: 'pointerup' | 'pointercancel' = 'pointerup',
-) {
+/** A pointer gesture on `part`: moves as [y, ms] pairs, released at the last one. */
+function gesture(part: 'panel-header' | 'panel-content', moves: [number, number][]) {
   const target = screen.getByTestId(part);
   const send = (type: string, y: number, time: number) => {
     const event = new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: 0, clientY: y });
@@ -54,7 +50,7 @@ function gesture(
   send('pointerdown', y0, t0);
   for (const [y, t] of rest) send('pointermove', y, t);
   const [y, t] = moves.at(-1)!;
-  send(end, y, t + 300);
+  send('pointerup', y, t + 300);
 }
 
 const settle = () => act(() => clock.frames.advance(400));
@@ -88,21 +84,6 @@ describe('SlidingPanel drags', () => {
       [310, 1020],
       [320, 1040],
     ]);
-    settle();
-    expect(sheetHeight()).toBe(62);
-  });
-
-  it('flings nothing when the browser takes a fast flick over', () => {
-    show();
-    gesture(
-      'panel-header',
-      [
-        [600, 0],
-        [590, 20],
-        [580, 40],
-      ],
-      'pointercancel',
-    );
     settle();
     expect(sheetHeight()).toBe(62);
   });

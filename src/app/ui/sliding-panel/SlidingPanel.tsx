@@ -172,9 +172,7 @@ export function SlidingPanel({
     drag.current = undefined;
     if (position.isAnimating) return;
     if (position.value === 1 && scrolling.current) return;
-    // Taken over by the system, the drag flings nothing: the panel settles where it is.
-    const velocity = event.type === 'pointercancel' ? 0 : d.tracker.velocity().y;
-    void fling(releaseVelocity(position.value, velocity, maxHeight));
+    void fling(releaseVelocity(position.value, d.tracker.velocity().y, maxHeight));
   };
 
   const heights = sheetHeights(
