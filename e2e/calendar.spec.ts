@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { touchDrag } from './touch';
 import { test } from './world';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: '选择日期' });
@@ -70,19 +71,19 @@ test.describe('lunar date pickers', () => {
     await shotDialog(page, 'calendar-multiple-july');
     expect((await grid(page))!.height).toBeCloseTo(itemSize * 5, 1);
 
-    // A drag to the left pages on to August, one to the right back to July.
-    const pager = await page.getByTestId('month-pager').boundingBox();
-    const y = pager!.y + pager!.height / 2;
-    for (const [from, to, month] of [
-      [0.8, 0.2, '2024年8月'],
-      [0.2, 0.8, '2024年7月'],
+    // A drag to the left pages on to August, a short flick to the right back to July; a press
+    // that goes down first is the browser's and leaves the month.
+    const pager = (await page.getByTestId('month-pager').boundingBox())!;
+    const y = pager.y + pager.height / 2;
+    const at = (share: number, dy = 0) => ({ x: pager.x + pager.width * share, y: y + dy });
+    for (const [from, to, options, month] of [
+      [at(0.8), at(0.2), { steps: 8 }, '2024年8月'],
+      [at(0.4), at(0.6), { steps: 4, stepMs: 0 }, '2024年7月'],
+      [at(0.5), at(0.45, 60), { steps: 8 }, '2024年7月'],
     ] as const) {
-      await page.mouse.move(pager!.x + pager!.width * from, y);
-      await page.mouse.down();
-      await page.mouse.move(pager!.x + pager!.width * to, y, { steps: 8 });
-      await page.mouse.up();
-      await expect(title(page)).toHaveText(month);
+      await touchDrag(page, from, to, options);
       await page.waitForTimeout(slideMs);
+      await expect(title(page)).toHaveText(month);
     }
     await expect(day(page, '2024-07', '2024-07-03')).toHaveAttribute('aria-pressed', 'true');
     await answer(page, '确定');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { accountToken, demoToken, returningUser, shot, shotDialog } from './screens';
+import { touchDrag } from './touch';
 import { test } from './world';
 
 /** A page slides in or out within this time. */
@@ -111,11 +112,8 @@ test.describe
 
       const box = await record.boundingBox();
       if (!box) throw new Error('the record row is not on screen');
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.move(box.x + box.width - 80, box.y + box.height / 2, { steps: 5 });
-      await page.mouse.up();
+      const y = box.y + box.height / 2;
+      await touchDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 80, y });
       await page.waitForTimeout(300);
       await shot(page, 'daily-audit-07-slid');
       await page.getByRole('button', { name: '删除', exact: true }).click();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
 import { pickHours } from './hourSheet';
 import { demoToken, returningUser, shot, shotDialog } from './screens';
+import { centreOf, touchDown, touchDrag, turnWheel } from './touch';
 import { test, worldNow } from './world';
 
 /** A page slides in or out within this time. */
@@ -109,15 +110,7 @@ test.describe
       const column = page.getByTestId('picker-column-0');
       await expect(column).toBeVisible();
       await page.waitForTimeout(transitionMs);
-      const box = await column.boundingBox();
-      if (!box) throw new Error('the project wheel is not on screen');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (36 * step) / 6);
-      await page.mouse.up();
-      await page.waitForTimeout(transitionMs);
+      await turnWheel(page, column, 1);
       await page.getByRole('button', { name: '确定' }).click();
       await expect(grid(page).getByText('钢筋三班')).toBeVisible();
 
@@ -132,5 +125,104 @@ test.describe
       await expect(panel(page, '包工').getByText('吨').first()).toBeVisible();
       await page.waitForTimeout(transitionMs);
       await shot(page, 'daily-details-07-acting-leader-contract');
+    });
+
+    test('a finger folds and unfolds the calendar, pages months and tabs, and slides a row open', async ({
+      page,
+      request,
+    }) => {
+      await openGrid(page, await demoToken(request));
+      await openDailyDetails(page);
+      const calendar = page.getByTestId('event-calendar');
+      const list = panel(page, '点工').getByTestId('day-list');
+      const offset = () => list.evaluate((element) => element.scrollTop);
+      await expect(calendar).toHaveAttribute('data-format', 'month');
+
+      // Scrolling the list on folds the month to the week; the list ends at its top.
+      const middle = await centreOf(list);
+      await touchDrag(page, middle, { x: middle.x, y: middle.y - 250 }, { steps: 12 });
+      await expect(calendar).toHaveAttribute('data-format', 'week');
+      await page.waitForTimeout(transitionMs);
+      expect(await offset()).toBe(0);
+      await shot(page, 'daily-details-08-touch-folded');
+      // A pull down at the top unfolds it again; one that drifts too far sideways does not.
+      const top = await centreOf(list);
+      await touchDrag(page, top, { x: top.x + 70, y: top.y + 60 }, { steps: 8 });
+      await page.waitForTimeout(transitionMs);
+      await expect(calendar).toHaveAttribute('data-format', 'week');
+      await touchDrag(page, top, { x: top.x, y: top.y + 120 }, { steps: 8 });
+      await expect(calendar).toHaveAttribute('data-format', 'month');
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-09-touch-unfolded');
+
+      // A quick flick folds as well, and its fling does not carry the list away.
+      const low = await centreOf(list);
+      await touchDrag(page, low, { x: low.x, y: low.y - 300 }, { steps: 4, stepMs: 0 });
+      await expect(calendar).toHaveAttribute('data-format', 'week');
+      await page.waitForTimeout(transitionMs);
+      expect(await offset()).toBe(0);
+      // Under the week the list scrolls; a pull that brings it back to its top only scrolls.
+      const week = await centreOf(list);
+      await touchDrag(page, week, { x: week.x, y: week.y - 60 }, { steps: 8 });
+      await page.waitForTimeout(transitionMs);
+      expect(await offset()).toBeGreaterThan(0);
+      await touchDrag(page, week, { x: week.x, y: week.y + 100 }, { steps: 8 });
+      await page.waitForTimeout(transitionMs);
+      expect(await offset()).toBe(0);
+      await expect(calendar).toHaveAttribute('data-format', 'week');
+      await touchDrag(page, week, { x: week.x, y: week.y + 120 }, { steps: 8 });
+      await expect(calendar).toHaveAttribute('data-format', 'month');
+      await page.waitForTimeout(transitionMs);
+
+      // The calendar pages to the month before and back.
+      const heading = page.getByText(/^\d{4}年\d{1,2}月$/).first();
+      const shown = (await heading.textContent()) ?? '';
+      const cells = await centreOf(calendar);
+      await touchDrag(page, { x: cells.x - 150, y: cells.y }, { x: cells.x + 150, y: cells.y });
+      await expect(heading).not.toHaveText(shown);
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-10-touch-month-before');
+      await touchDrag(page, { x: cells.x + 150, y: cells.y }, { x: cells.x - 150, y: cells.y });
+      await expect(heading).toHaveText(shown);
+      await page.waitForTimeout(transitionMs);
+
+      // The tab pages follow the finger.
+      const pages = await centreOf(panel(page, '点工'));
+      await touchDrag(page, { x: pages.x + 150, y: pages.y }, { x: pages.x - 150, y: pages.y });
+      await expect(page.getByRole('tab', { name: '包工' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-11-touch-contract-tab');
+      await touchDrag(page, { x: pages.x - 150, y: pages.y }, { x: pages.x + 150, y: pages.y });
+      await expect(page.getByRole('tab', { name: '点工' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.waitForTimeout(transitionMs);
+
+      // A row slides open to its action, and slid away it asks first; "取消" keeps it.
+      await dayCell(page, addDays(chinaDay(worldNow()), -1)).tap();
+      const row = panel(page, '点工').getByRole('region', { name: '李伟' });
+      await expect(row).toBeVisible();
+      const at = await centreOf(row);
+      await touchDrag(page, { x: at.x + 120, y: at.y }, { x: at.x + 50, y: at.y }, { steps: 8 });
+      const action = panel(page, '点工').getByRole('button', { name: '删除', exact: true });
+      await expect(action).toBeInViewport();
+      await expect(page.getByRole('tab', { name: '点工' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.waitForTimeout(transitionMs);
+      await shot(page, 'daily-details-12-touch-row-open');
+      const finger = await touchDown(page, { x: at.x + 50, y: at.y });
+      await finger.moveTo({ x: at.x - 180, y: at.y }, { steps: 12 });
+      await finger.lift();
+      await expect(page.getByText('删除后数据不可恢复，请确认？')).toBeVisible();
+      await shotDialog(page, 'daily-details-13-touch-row-dismiss');
+      await page.getByRole('button', { name: '取消', exact: true }).tap();
+      await expect(page.getByText('删除后数据不可恢复，请确认？')).toHaveCount(0);
+      await expect(row).toBeInViewport();
     });
   });

@@ -1,37 +1,10 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { touchDown, touchDrag } from './touch';
 import { test } from './world';
 
-/** Drags with the mouse from `from` to `to` in `steps` moves, `stepMs` apart. */
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps: number,
-  stepMs: number,
-) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
-  }
-  await page.mouse.up();
-}
-
-/**
- * A quick flick: every move goes out in one call, so a slow test process cannot
- * stretch the gap between moves past the 100 ms the fling velocity is measured over.
- */
-async function fling(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 4 });
-  await page.mouse.up();
-}
+/** A flick: a few moves at once, so the release is fast. */
+const flick = { steps: 4, stepMs: 0 };
 
 async function centre(locator: Locator) {
   const box = (await locator.boundingBox())!;
@@ -47,12 +20,17 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   // Calendar: month → week by swiping up, back by swiping down.
   const calendar = page.getByTestId('event-calendar');
   const month = await centre(calendar);
-  await drag(page, { x: month.x, y: month.y + 40 }, { x: month.x, y: month.y - 40 }, 8, 16);
+  await touchDrag(
+    page,
+    { x: month.x, y: month.y + 40 },
+    { x: month.x, y: month.y - 40 },
+    { steps: 8 },
+  );
   await expect(calendar).toHaveAttribute('data-format', 'week');
   await page.waitForTimeout(300);
   await shot(page, 'kit-animated-calendar-week');
   const week = await centre(calendar);
-  await drag(page, { x: week.x, y: week.y - 10 }, { x: week.x, y: week.y + 60 }, 8, 16);
+  await touchDrag(page, { x: week.x, y: week.y - 10 }, { x: week.x, y: week.y + 60 }, { steps: 8 });
   await expect(calendar).toHaveAttribute('data-format', 'month');
   await page.waitForTimeout(400);
 
@@ -60,10 +38,12 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   const label = page.getByTestId('calendar-label');
   const before = await label.textContent();
   const page1 = await centre(calendar);
-  await drag(page, { x: page1.x + 150, y: page1.y }, { x: page1.x - 150, y: page1.y }, 10, 16);
+  await touchDrag(page, { x: page1.x + 150, y: page1.y }, { x: page1.x - 150, y: page1.y });
   await expect(label).not.toHaveText(before!);
+  await page.waitForTimeout(300);
   await shot(page, 'kit-animated-calendar-next-month');
-  await drag(page, { x: page1.x - 150, y: page1.y }, { x: page1.x + 150, y: page1.y }, 10, 16);
+  // A short flick pages back.
+  await touchDrag(page, { x: page1.x - 40, y: page1.y }, { x: page1.x + 40, y: page1.y }, flick);
   await expect(label).toHaveText(before!);
 
   // Selecting a day of this month that lies before today (the 1st always does or is today).
@@ -93,12 +73,14 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   const tabs = page.getByRole('tab');
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   const p = await centre(pages);
-  await page.mouse.move(p.x + 120, p.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i++) await page.mouse.move(p.x + 120 - i * 35, p.y);
+  const finger = await touchDown(page, { x: p.x + 120, y: p.y });
+  await finger.moveTo({ x: p.x - 90, y: p.y }, { steps: 6 });
   await shot(page, 'kit-animated-tabs-dragging');
-  await page.mouse.up();
+  await finger.lift();
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await touchDrag(page, { x: p.x - 60, y: p.y }, { x: p.x + 60, y: p.y }, flick);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(400);
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(400);
@@ -129,13 +111,13 @@ test('animated kit elements respond to touch and taps', async ({ page }) => {
   await frame.scrollIntoViewIfNeeded();
   const box = (await frame.boundingBox())!;
   const handle = { x: box.x + box.width / 2, y: box.y + box.height - 40 };
-  await drag(page, handle, { x: handle.x, y: handle.y - 260 }, 12, 30);
+  await touchDrag(page, handle, { x: handle.x, y: handle.y - 260 }, { steps: 12, stepMs: 30 });
   await expect(page.getByTestId('panel-position')).toHaveText('位置 1.00', { timeout: 2000 });
   await shot(page, 'kit-animated-panel-open');
   await page.getByRole('button', { name: /^木工/ }).click();
   await expect(page.getByTestId('panel-job')).toHaveText('木工');
   const top = { x: handle.x, y: box.y + box.height - 300 };
-  await fling(page, top, { x: top.x, y: top.y + 100 });
+  await touchDrag(page, top, { x: top.x, y: top.y + 100 }, flick);
   await expect(page.getByTestId('panel-position')).toHaveText('位置 0.00', { timeout: 2000 });
   await page.getByRole('button', { name: '收起面板' }).click();
   await page.waitForTimeout(300);

@@ -7,6 +7,7 @@ import {
   slowAnimations,
   statusBarContent,
 } from './screens';
+import { centreOf, touchDown, touchDrag, touchPinch } from './touch';
 import { test } from './world';
 
 /** Scrolls the showcase until `text` is in view. */
@@ -121,13 +122,13 @@ test.describe('kit lists and forms', () => {
     await page.waitForTimeout(200);
     await shot(page, 'kit-lists-index-scrolled');
 
-    const z = page.locator('[data-tag="Z"]');
-    const box = (await z.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    // A finger down on one letter and drawn along the bar jumps to each letter it passes.
+    const finger = await touchDown(page, await centreOf(page.locator('[data-tag="C"]')));
+    await expect(page.getByRole('status')).toHaveText('C');
+    await finger.moveTo(await centreOf(page.locator('[data-tag="Z"]')), { steps: 12 });
     await expect(page.getByRole('status')).toHaveText('Z');
     await shot(page, 'kit-lists-index-letter');
-    await page.mouse.up();
+    await finger.lift();
     await expect(page.getByRole('status')).toHaveCount(0);
     const first = page.locator('[data-entry]').filter({ hasText: /^Z/ }).first();
     await expect(first).toBeVisible();
@@ -153,13 +154,18 @@ test.describe('kit lists and forms', () => {
     await page.getByText('图库', { exact: true }).click();
     await expect(page.getByLabel('第1张，共3张')).toBeVisible();
     await shot(page, 'kit-lists-gallery');
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    await page.mouse.move(60, 400, { steps: 8 });
-    await page.mouse.up();
+    await touchDrag(page, { x: 300, y: 400 }, { x: 60, y: 400 }, { steps: 8 });
     await expect(page.getByLabel('第2张，共3张')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'kit-lists-gallery-second');
+    // Two fingers spread the picture on screen.
+    const picture = page.locator('.swiper-slide-active .swiper-zoom-container > img');
+    await touchPinch(page, { x: 187, y: 400 }, 60, 240, { steps: 12 });
+    await expect
+      .poll(() => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a))
+      .toBeGreaterThan(1.5);
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-lists-gallery-zoomed');
     await page.getByLabel('关闭').click();
     await expect(page.getByText('列表与表单')).toBeVisible();
   });

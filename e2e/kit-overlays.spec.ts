@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog, statusBarContent } from './screens';
+import { touchDown, touchDrag, touchPinch } from './touch';
 import { test } from './world';
 
 /** Taps a trigger or button of the showcase by its text. */
@@ -163,10 +164,11 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
       expect((await title.boundingBox())?.y).toBe(before?.y);
     }).toPass();
     const box = (await title.boundingBox())!;
-    await page.mouse.move(box.x + 10, box.y + 5);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 10, box.y + 5 + step * 30);
-    await page.mouse.up();
+    const finger = await touchDown(page, { x: box.x + 10, y: box.y + 5 });
+    await finger.moveTo({ x: box.x + 10, y: box.y + 45 }, { steps: 4 });
+    await shot(page, 'kit-overlays-kit-sheet-dragging');
+    await finger.moveTo({ x: box.x + 10, y: box.y + 305 }, { steps: 6 });
+    await finger.lift();
     await expect(title).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：无');
 
@@ -182,12 +184,24 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-overlays-gallery');
     const area = (await gallery.boundingBox())!;
-    await page.mouse.move(area.x + area.width - 40, area.y + area.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 40, area.y + area.height / 2, { steps: 8 });
-    await page.mouse.up();
+    const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+    await touchDrag(
+      page,
+      { x: area.x + area.width - 40, y: middle.y },
+      { x: area.x + 40, y: middle.y },
+    );
     await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第3张图片');
+    await page.waitForTimeout(400);
     await shot(page, 'kit-overlays-gallery-swiped');
+    // Two fingers spread the picture up to three times its size, and pinch it back.
+    const picture = gallery.locator('.swiper-slide-active .swiper-zoom-container > img');
+    const scale = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+    await touchPinch(page, middle, 60, 260, { steps: 12 });
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await page.waitForTimeout(400);
+    await shot(page, 'kit-overlays-gallery-zoomed');
+    await touchPinch(page, middle, 260, 40, { steps: 12 });
+    await expect.poll(scale).toBe(1);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(gallery).toHaveCount(0);
     await expect.poll(() => statusBarContent(page)).toBe('dark');

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { turnWheel } from './touch';
 import { test } from './world';
 
 /** A sheet takes 300 ms (app) or up to 400 ms (kit) to rise or leave. */
@@ -20,19 +21,6 @@ async function answer(page: Page, button: '确定' | '取消') {
 
 /** The rows in the middle of the wheels, left to right. */
 const selectedRows = (page: Page) => page.getByRole('option', { selected: true });
-
-/** Drags a wheel up by `rows` rows with the mouse and lets it snap. */
-async function drag(page: Page, wheel: Locator, rows: number) {
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('wheel is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (rows * 36 * step) / 6);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
 
 /** The sheet lies on the bottom edge, 254 high and as wide as the screen. */
 async function expectSheetAtBottom(page: Page) {
@@ -57,10 +45,10 @@ test.describe('picker sheets', () => {
     await expectSheetAtBottom(page);
     await shot(page, 'kit-pickers-app-date');
 
-    await drag(page, page.getByTestId('wheel-d'), 2);
+    await turnWheel(page, page.getByTestId('wheel-d'), 2);
     await expect(selectedRows(page)).toHaveText(['2024', '03', '07']);
     // A second drag of the same wheel comes to rest on a row again.
-    await drag(page, page.getByTestId('wheel-d'), -0.8);
+    await turnWheel(page, page.getByTestId('wheel-d'), -1.3);
     await expect(selectedRows(page)).toHaveText(['2024', '03', '06']);
     // The mouse wheel scrolls it too, and it snaps.
     await page.getByTestId('wheel-d').hover();
@@ -73,7 +61,7 @@ test.describe('picker sheets', () => {
     await expect(result(page)).toHaveText('结果：2024-03-07');
 
     await open(page, '日期');
-    await drag(page, page.getByTestId('wheel-y'), 1);
+    await turnWheel(page, page.getByTestId('wheel-y'), 1);
     await answer(page, '取消');
     await open(page, '日期');
     await page
@@ -115,7 +103,7 @@ test.describe('picker sheets', () => {
     }
 
     await open(page, '组件库日期');
-    await drag(page, page.getByTestId('wheel-M'), -1);
+    await turnWheel(page, page.getByTestId('wheel-M'), -1);
     await expect(selectedRows(page)).toHaveText(['2024年', '2月', '5日']);
     await answer(page, '确定');
     await expect(result(page)).toHaveText('结果：2024-02-05');
@@ -130,9 +118,9 @@ test.describe('picker sheets', () => {
     await expect(result(page)).toHaveText('结果：土建 木工');
 
     await open(page, '工种');
-    await drag(page, page.getByTestId('picker-column-1'), 1);
+    await turnWheel(page, page.getByTestId('picker-column-1'), 1);
     await expect(selectedRows(page)).toHaveText(['土建', '钢筋工']);
-    await drag(page, page.getByTestId('picker-column-0'), 1);
+    await turnWheel(page, page.getByTestId('picker-column-0'), 1);
     await expect(selectedRows(page)).toHaveText(['装饰装修', '油漆工']);
     await shot(page, 'kit-pickers-app-work-types-turned');
     await answer(page, '确定');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { touchDown, touchDrag } from './touch';
 import { test } from './world';
 
 const outcome = (page: Page) => page.getByTestId('route-outcome');
@@ -31,6 +32,27 @@ test.describe('router and page framework', () => {
     await backOnShowcase(page);
     await expect(outcome(page)).toHaveText('返回结果：已确认');
     await shot(page, 'router-result');
+  });
+
+  test('on iOS a page follows a finger from the left edge: a short swipe leaves it, a long one goes back', async ({
+    page,
+  }) => {
+    await page.goto('/?platform=ios');
+    await openRoute(page, '/dev/router');
+    await backOnShowcase(page);
+    await page.getByRole('button', { name: '打开回显页' }).click();
+    const echo = page.getByTestId('echo-parameters');
+    await expect(echo).toBeVisible();
+    await page.waitForTimeout(500);
+    await touchDrag(page, { x: 8, y: 400 }, { x: 60, y: 400 });
+    await page.waitForTimeout(500);
+    await expect(echo).toBeInViewport({ ratio: 1 });
+    const finger = await touchDown(page, { x: 8, y: 400 });
+    await finger.moveTo({ x: 200, y: 400 }, { steps: 12 });
+    await shot(page, 'router-back-swipe');
+    await finger.lift();
+    await backOnShowcase(page);
+    await expect(echo).toHaveCount(0);
   });
 
   test('a registered screen not built yet opens the placeholder; its back arrow returns', async ({

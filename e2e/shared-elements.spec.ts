@@ -1,19 +1,30 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { type Finger, touchDown, touchDrag } from './touch';
 import { test } from './world';
 
 async function openSection(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
 }
 
-/** Drags from the middle of `box` straight down by `distance`, keeping the pointer down. */
-async function dragDown(page: Page, box: Locator, distance: number) {
+/** Puts a finger 40 below the top of `box` and draws it straight down by `distance`. */
+async function pullDown(page: Page, box: Locator, distance: number): Promise<Finger> {
   const rect = (await box.boundingBox())!;
-  const x = rect.x + rect.width / 2;
-  const y = rect.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 8 });
+  const finger = await touchDown(page, { x: rect.x + rect.width / 2, y: rect.y + 40 });
+  await finger.moveTo({ x: rect.x + rect.width / 2, y: rect.y + 40 + distance }, { steps: 8 });
+  return finger;
+}
+
+/** Flicks `list` up, again and again, until `end` shows at its bottom. */
+async function flickToEnd(page: Page, list: Locator, end: Locator): Promise<void> {
+  const rect = (await list.boundingBox())!;
+  const from = { x: rect.x + rect.width / 2, y: rect.y + rect.height - 60 };
+  await expect(async () => {
+    await touchDrag(page, from, { x: from.x, y: from.y - 400 }, { steps: 4, stepMs: 0 });
+    await expect(end).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  // The fling comes to rest at the bottom.
+  await page.waitForTimeout(800);
 }
 
 test.describe('shared screen elements', () => {
@@ -33,23 +44,18 @@ test.describe('shared screen elements', () => {
       if (request.url().includes('/dev/rows'))
         pages.push(new URL(request.url()).searchParams.get('pageNum') ?? '');
     });
-    await dragDown(page, list, 80);
+    const finger = await pullDown(page, list, 80);
     await expect(page.getByText('下拉刷新')).toBeVisible();
     await shot(page, 'shared-elements-pull');
-    await page.mouse.move(187, 400, { steps: 8 });
+    await finger.moveTo({ x: 187, y: 400 }, { steps: 8 });
     await expect(page.getByText('释放开始刷新数据')).toBeVisible();
     await shot(page, 'shared-elements-release');
-    await page.mouse.up();
+    await finger.lift();
     await expect(page.getByText('刷新成功')).toBeVisible();
     await shot(page, 'shared-elements-refreshed');
     await expect(page.getByText('刷新成功')).toBeHidden();
 
-    for (let i = 0; i < 10 && !(await page.getByText('已经到底啦~').isVisible()); i++) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(300);
-    }
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('已经到底啦~')).toBeInViewport();
+    await flickToEnd(page, list, page.getByText('已经到底啦~'));
     await expect(page.getByText('第 60 行', { exact: true })).toBeInViewport();
     expect(pages).toEqual(['1', '2', '3']);
     await shot(page, 'shared-elements-list-end');
@@ -59,12 +65,7 @@ test.describe('shared screen elements', () => {
     await openSection(page, '加载列表');
     const list = page.locator('.easy-list-view');
     await expect(page.getByText('第 1 行', { exact: true })).toBeVisible();
-    for (let i = 0; i < 10 && !(await page.getByText('已经到底了~').isVisible()); i++) {
-      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(300);
-    }
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('已经到底了~')).toBeInViewport();
+    await flickToEnd(page, list, page.getByText('已经到底了~'));
     await shot(page, 'shared-elements-easy-end');
   });
 

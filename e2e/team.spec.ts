@@ -9,6 +9,7 @@ import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 import { browserLaunchOptions } from './browserLaunch';
 import { accountToken, demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { turnWheel } from './touch';
 import { test } from './world';
 
 const launch = browserLaunchOptions();
@@ -43,18 +44,6 @@ const row = (page: Page, title: string) =>
 async function back(page: Page): Promise<void> {
   await page.goBack();
   await settle(page);
-}
-
-/** Drags a picker column up by `rows` rows and lets it snap. */
-async function drag(page: Page, wheel: Locator, rows: number) {
-  const box = (await wheel.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (rows * 36 * step) / 6);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
 }
 
 async function confirmDialog(page: Page, message: string | RegExp): Promise<void> {
@@ -169,14 +158,14 @@ async function editTeam(page: Page, context: BrowserContext, token: string): Pro
   await row(page, '班组类型').click();
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   await page.waitForTimeout(500);
-  await drag(page, page.getByTestId('picker-column-0'), 1);
+  await turnWheel(page, page.getByTestId('picker-column-0'), 1);
   await shot(page, 'team-04-team-type');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(row(page, '班组类型')).toContainText('专业分包');
 
   await row(page, '工种类型').click();
   await expect(page.getByRole('option', { selected: true })).toHaveText(['土建', '钢筋工']);
-  await drag(page, page.getByTestId('picker-column-1'), -1);
+  await turnWheel(page, page.getByTestId('picker-column-1'), -1);
   await shot(page, 'team-05-work-type');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(row(page, '工种类型')).toContainText('木工');

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
+import { touchDown, turnWheel } from './touch';
 import { test } from './world';
 
 /** A page slides in or out within this time. */
@@ -113,15 +114,7 @@ test('the work tab: project, team, grid, team picker, messages and a project swi
   await expect(column).toBeVisible();
   await page.waitForTimeout(transitionMs);
   await shot(page, 'work-07-project-picker');
-  const box = await column.boundingBox();
-  if (!box) throw new Error('the project wheel is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (36 * step) / 6);
-  await page.mouse.up();
-  await page.waitForTimeout(transitionMs);
+  await turnWheel(page, column, 1);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('加载中')).toBeVisible();
   await shot(page, 'work-08-project-loading');
@@ -221,11 +214,10 @@ test('the first load shows the skeleton, a pull reloads, a user without projects
   });
   const frame = work(page).locator('.refresh-frame-scroller');
   const box = (await frame.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 200);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
+  const finger = await touchDown(page, { x: box.x + box.width / 2, y: box.y + 200 });
+  await finger.moveTo({ x: box.x + box.width / 2, y: box.y + 400 });
   await shot(page, 'work-14-pull');
-  await page.mouse.up();
+  await finger.lift();
   await expect
     .poll(() => loads)
     .toEqual(['/app/home/builder/projectList', '/app/home/builder/teamList']);

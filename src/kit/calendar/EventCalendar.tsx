@@ -1,5 +1,4 @@
 import {
-  type PointerEvent,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -8,8 +7,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
-import { touchSlop } from '@/platform/gesture/touchSlop';
-import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import {
   type CalendarController,
   type DayEntries,
@@ -70,14 +68,6 @@ export interface EventCalendarProps<E> {
   onHeightChange?: (change: CalendarHeightChange) => void;
 }
 
-interface Press {
-  readonly pointerId: number;
-  readonly x: number;
-  readonly y: number;
-  axis: 'vertical' | 'horizontal' | undefined;
-  readonly tracker: VelocityTracker;
-}
-
 /**
  * A month or week of days under a weekday row. A tap selects a day, a sideways drag pages, and
  * a vertical swipe folds the month to the week of the focused day or unfolds it again.
@@ -117,7 +107,6 @@ export function EventCalendar<E>({
   useSyncExternalStore(subscribe, () => controller.getVersion());
 
   const viewRef = useRef<HTMLDivElement>(null);
-  const press = useRef<Press | undefined>(undefined);
   const dragged = useRef(false);
   const latestSelection = useRef({ controller, onDaySelected });
   latestSelection.current = { controller, onDaySelected };
@@ -148,66 +137,48 @@ export function EventCalendar<E>({
     });
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (slide.isAnimating) return;
-    dragged.current = false;
-    const tracker = new VelocityTracker();
-    tracker.addEvent(event.nativeEvent);
-    press.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      axis: undefined,
-      tracker,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    if (p === undefined || p.pointerId !== event.pointerId) return;
-    p.tracker.addEvent(event.nativeEvent);
-    const dx = event.clientX - p.x;
-    const dy = event.clientY - p.y;
-    if (p.axis === undefined) {
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < touchSlop) return;
-      const axis = Math.abs(dy) > Math.abs(dx) ? 'vertical' : 'horizontal';
-      if (axis === 'vertical' ? !vertical : !horizontal) {
-        press.current = undefined;
-        return;
-      }
-      p.axis = axis;
-      dragged.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      if (axis === 'vertical') swipe.current.start(p.y);
-    }
-    if (p.axis === 'horizontal') {
-      setDragX(dx);
-      return;
-    }
-    const direction = swipe.current.move(event.clientY);
-    if (direction !== undefined) controller.swipeCalendarFormat({ isSwipeUp: direction === 'up' });
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    if (p === undefined || p.pointerId !== event.pointerId) return;
-    press.current = undefined;
-    if (p.axis === 'vertical') swipe.current.end();
-    if (p.axis !== 'horizontal') return;
+  const release = (dx: number, velocityX: number) => {
     const width = viewRef.current?.clientWidth || 1;
-    const vx = p.tracker.velocity().x;
-    const flung = Math.abs(vx) >= dismissVelocity && Math.sign(vx) === Math.sign(dragX);
-    if (dragX !== 0 && (Math.abs(dragX) > width * dismissThreshold || flung)) {
-      const toPrevious = dragX > 0;
-      slideTo(dragX, toPrevious ? width : -width, () => {
+    const flung = Math.abs(velocityX) >= dismissVelocity && Math.sign(velocityX) === Math.sign(dx);
+    if (dx !== 0 && (Math.abs(dx) > width * dismissThreshold || flung)) {
+      const toPrevious = dx > 0;
+      slideTo(dx, toPrevious ? width : -width, () => {
         if (toPrevious) controller.previousPage();
         else controller.nextPage();
         setDragX(0);
       });
     } else {
-      slideTo(dragX, 0);
+      slideTo(dx, 0);
     }
   };
+  const drag = useHorizontalDrag({
+    canStart: () => {
+      dragged.current = false;
+      return !slide.isAnimating;
+    },
+    horizontal,
+    onStart: () => {
+      dragged.current = true;
+    },
+    onUpdate: setDragX,
+    onEnd: release,
+    onCancel: () => slideTo(dragX, 0),
+    vertical: vertical
+      ? {
+          onStart: (y) => {
+            dragged.current = true;
+            swipe.current.start(y);
+          },
+          onUpdate: (y) => {
+            const direction = swipe.current.move(y);
+            if (direction !== undefined) {
+              controller.swipeCalendarFormat({ isSwipeUp: direction === 'up' });
+            }
+          },
+          onEnd: () => swipe.current.end(),
+        }
+      : undefined,
+  });
 
   const lastAvailableDay = endDay === undefined ? undefined : dayOf(endDay);
   const common = {
@@ -244,16 +215,13 @@ export function EventCalendar<E>({
         ref={viewRef}
         data-testid="event-calendar"
         data-format={format}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...drag.handlers}
         style={{
           position: 'relative',
           overflow: 'hidden',
           height,
           transition: onHeightChange ? undefined : `height ${heightMs}ms ${heightEasing}`,
-          touchAction: vertical ? 'none' : 'pan-y',
+          touchAction: drag.touchAction,
           userSelect: 'none',
         }}
       >

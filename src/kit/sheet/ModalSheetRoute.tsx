@@ -76,6 +76,12 @@ function DraggableSheet({
     if (fling > closeVelocity || animation.value < 1 - closeShare) route.navigator?.pop();
     else void animation.forward();
   };
+  // The browser or the system took the touch: the sheet goes back up, whatever the drag was.
+  const onPointerCancel = (event: PointerEvent) => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (current?.active && current.pointer === event.pointerId) void animation.forward();
+  };
 
   const dragging = drag.current?.active ?? false;
   const shown = style === 'cupertino' && !dragging ? Curves.easeOut(value) : value;
@@ -90,7 +96,7 @@ function DraggableSheet({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerCancel={onPointerCancel}
     >
       {children}
     </div>

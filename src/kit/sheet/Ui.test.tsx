@@ -8,8 +8,11 @@ installOverlayTestBed();
 
 const content = () => screen.getByText('分享到');
 
-/** Drags the sheet along `ys` (client y positions), `pauseMs` apart, and lets go. */
-function drag(ys: number[], pauseMs = 0): void {
+/**
+ * Drags the sheet along `ys` (client y positions), `pauseMs` apart, and lets go, or has the
+ * browser take the touch over.
+ */
+function drag(ys: number[], pauseMs = 0, end: 'pointerUp' | 'pointerCancel' = 'pointerUp'): void {
   const target = content();
   const sheet = target.closest('[style*="translateY"]') as HTMLElement;
   Object.defineProperty(sheet, 'offsetHeight', { value: 200, configurable: true });
@@ -18,7 +21,7 @@ function drag(ys: number[], pauseMs = 0): void {
     if (pauseMs) vi.advanceTimersByTime(pauseMs);
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 10, clientY: y });
   }
-  fireEvent.pointerUp(target, { pointerId: 1, clientX: 10, clientY: ys[ys.length - 1] });
+  fireEvent[end](target, { pointerId: 1, clientX: 10, clientY: ys[ys.length - 1] });
 }
 
 describe.each([
@@ -49,5 +52,17 @@ describe.each([
     expect(content()).toBeTruthy();
     expect(rootNavigator.canPop()).toBe(true);
     expect(rootNavigator.current?.animation.value).toBe(1);
+  });
+
+  it('goes back up when the browser takes a long drag over', async () => {
+    void show(() => <div>分享到</div>);
+    await settle();
+    drag([100, 120, 200, 260], 0, 'pointerCancel');
+    await settle();
+    expect(content()).toBeTruthy();
+    expect(rootNavigator.canPop()).toBe(true);
+    await expect.poll(() => rootNavigator.current?.animation.value).toBe(1);
+    rootNavigator.pop();
+    await settle();
   });
 });

@@ -1,19 +1,9 @@
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Curves } from '@/platform/animation/Curves';
-import { touchSlop } from '@/platform/gesture/touchSlop';
-import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { useTabController } from './TabControllerScope';
 import { settledPage } from './tabBarGeometry';
 import { useTabMotion } from './useTabMotion';
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  readonly startValue: number;
-  dragging: boolean;
-  readonly tracker: VelocityTracker;
-}
 
 /**
  * The pages of the enclosing tab controller, side by side. Dragging moves the controller's
@@ -24,60 +14,36 @@ export function TabPageView({ children }: { children: readonly ReactNode[] }) {
   const controller = useTabController();
   const motion = useTabMotion(controller);
   const viewRef = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
+  const startValue = useRef(0);
   const width = () => viewRef.current?.clientWidth || 1;
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (controller.indexIsChanging || controller.length < 2) return;
-    const tracker = new VelocityTracker();
-    tracker.addEvent(event.nativeEvent);
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      startValue: controller.animation.value,
-      dragging: false,
-      tracker,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === undefined || d.pointerId !== event.pointerId) return;
-    d.tracker.addEvent(event.nativeEvent);
-    const dx = event.clientX - d.startX;
-    if (!d.dragging) {
-      if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.startY)) return;
-      d.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const page = Math.min(Math.max(d.startValue - dx / width(), 0), controller.length - 1);
-    if (Math.abs(page - controller.index) > 1) controller.index = Math.round(page);
-    controller.offset = page - controller.index;
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === undefined || d.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    if (!d.dragging) return;
-    const page = controller.animation.value;
-    const target = settledPage(page, d.tracker.velocity().x, controller.length);
+  const settle = (page: number, target: number) =>
     void controller.animation
       .animateTo(target, { duration: 300 * Math.abs(target - page), curve: Curves.easeOut })
       .then(() => {
         if (controller.animation.value === target) controller.index = target;
       });
-  };
+  const drag = useHorizontalDrag({
+    canStart: () => !controller.indexIsChanging && controller.length > 1,
+    onStart: () => {
+      startValue.current = controller.animation.value;
+    },
+    onUpdate: (dx) => {
+      const page = Math.min(Math.max(startValue.current - dx / width(), 0), controller.length - 1);
+      if (Math.abs(page - controller.index) > 1) controller.index = Math.round(page);
+      controller.offset = page - controller.index;
+    },
+    onEnd: (_, velocityX) => {
+      const page = controller.animation.value;
+      settle(page, settledPage(page, velocityX, controller.length));
+    },
+    onCancel: () => settle(controller.animation.value, Math.round(startValue.current)),
+  });
 
   return (
     <div
       ref={viewRef}
-      style={{ overflow: 'hidden', touchAction: 'pan-y', height: '100%' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      style={{ overflow: 'hidden', touchAction: drag.touchAction, height: '100%' }}
+      {...drag.handlers}
     >
       <div
         style={{

@@ -6,13 +6,19 @@ const OWN_EVENTS = ['scroll', 'scrollend'] as const;
  * events from every listener above it and on it. They are heard at the window, before the app's
  * root: there React would walk from the scroller up the whole tree of the page, on every frame
  * of a scroll, looking for scroll handlers that no one above it has. `onScroll` is thus the
- * element's one scroll listener. Returns the call that stops listening.
+ * element's one scroll listener; `onScrollEnd`, given, hears the end of each scroll. Returns the
+ * call that stops listening.
  */
-export function hearOwnScroll(element: HTMLElement, onScroll: () => void): () => void {
+export function hearOwnScroll(
+  element: HTMLElement,
+  onScroll: () => void,
+  onScrollEnd?: () => void,
+): () => void {
   const listener = (event: Event) => {
     if (event.target !== element) return;
     event.stopPropagation();
     if (event.type === 'scroll') onScroll();
+    else onScrollEnd?.();
   };
   for (const type of OWN_EVENTS) {
     window.addEventListener(type, listener, { capture: true, passive: true });

@@ -57,6 +57,32 @@ describe('NavigatorView', () => {
   });
 
   it.each([
+    ['released far along closes the page', 'pointerUp', ['home']],
+    ['taken over by the system slides the page back', 'pointerCancel', ['home', 'detail']],
+  ] as const)('a back swipe %s', async (_, end, left) => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+    act(() => {
+      navigator.push(
+        new PageRoute({
+          builder: () => <Counter name="detail" />,
+          settings: { name: 'detail' },
+          popGesture: true,
+        }),
+      );
+    });
+    finish();
+    const edge = layerOf('detail 0').querySelector('[style*="touch-action: none"]')!;
+    const width = window.innerWidth;
+    fireEvent.pointerDown(edge, { pointerId: 1, clientX: 5 });
+    fireEvent.pointerMove(edge, { pointerId: 1, clientX: 5 + width * 0.8 });
+    fireEvent[end](edge, { pointerId: 1, clientX: 5 + width * 0.8 });
+    finish();
+    await act(() => Promise.resolve());
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);
+  });
+
+  it.each([
     ['closes', true, ['page']],
     ['stays', false, ['page', 'dialog']],
   ])('a tap on a popup barrier %s as barrierDismissible says', async (_, dismissible, left) => {

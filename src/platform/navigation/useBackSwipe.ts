@@ -36,17 +36,24 @@ export function useBackSwipe(navigator: Navigator, route: Route<unknown>) {
     route.animation.value = 1 - moved / width.current;
   };
 
-  const onPointerUp = () => {
+  const end = (released: boolean) => {
     if (!active.current) return;
     active.current = false;
     setDragging(false);
     const velocity = tracker.current.velocity().x / width.current;
-    if (backSwipeCloses(route.animation.value, velocity) && route.isCurrent) navigator.pop();
+    const closes = released && backSwipeCloses(route.animation.value, velocity);
+    if (closes && route.isCurrent) navigator.pop();
     else route.animation.forward();
   };
 
   return {
     dragging,
-    handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: onPointerUp },
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: () => end(true),
+      // Taken over by the system, the swipe closes nothing: the page slides back.
+      onPointerCancel: () => end(false),
+    },
   };
 }

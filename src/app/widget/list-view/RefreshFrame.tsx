@@ -275,12 +275,14 @@ export function RefreshFrame({
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = undefined;
     setDragging(false);
+    // Taken over by the browser or the system, a pull runs nothing, armed or not.
+    const released = event.type !== 'pointercancel';
     if (current.edge === 'top') {
-      if (refresh.state === 'armed') void runRefresh();
-      else if (refresh.state === 'drag')
+      if (refresh.state === 'armed' && released) void runRefresh();
+      else if (refresh.state === 'drag' || refresh.state === 'armed')
         setRefresh({ state: 'inactive', offset: 0, extent: headerExtent });
     } else {
-      if (loadPull >= triggerDistance) void runLoad();
+      if (loadPull >= triggerDistance && released) void runLoad();
       setLoadPull(0);
     }
   };

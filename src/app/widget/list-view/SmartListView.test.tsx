@@ -112,6 +112,18 @@ describe('SmartListView', () => {
     expect(model.list).toHaveLength(25);
   });
 
+  it('runs no refresh when the browser takes an armed pull over', async () => {
+    const { scroller, model } = showList({ 1: [25, 25] });
+    await settle();
+    const asked = model.asked.length;
+    pullDown(scroller(), 150);
+    expect(screen.getByText('释放开始刷新数据')).toBeTruthy();
+    fireEvent.pointerCancel(scroller(), { pointerId: 1 });
+    await settle();
+    expect(screen.queryByText('释放开始刷新数据')).toBeNull();
+    expect(model.asked.length).toBe(asked);
+  });
+
   it('shows the network page before the first success; its retry reloads, then runs onModelReady', async () => {
     const ready = vi.fn(async () => {});
     const { model } = showList({ 1: ['timeout', 4] }, { onModelReady: ready });

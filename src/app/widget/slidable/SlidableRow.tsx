@@ -1,5 +1,5 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { touchSlop } from '@/platform/gesture/touchSlop';
+import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import './slidableRow.css';
 
 /** The share of the row's width the open action takes. */
@@ -36,14 +36,6 @@ export interface SlidableRowProps {
   children: ReactNode;
 }
 
-interface Drag {
-  pointerId: number;
-  x: number;
-  y: number;
-  base: number;
-  sliding: boolean;
-}
-
 /**
  * A list row that slides left to show its action over 20 % of its width. Sliding on past the
  * open position asks first, then the row slides out in 300 ms and is gone. A row that has not
@@ -60,7 +52,8 @@ export function SlidableRow({
   children,
 }: SlidableRowProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | undefined>(undefined);
+  /** Where the row stood as the press began, and whether it has slid since. */
+  const base = useRef(0);
   const slid = useRef(false);
   const [offset, setOffset] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -79,41 +72,7 @@ export function SlidableRow({
     else group.opened(close);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    slid.current = false;
-    if (!enabled) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      x: event.clientX,
-      y: event.clientY,
-      base: offset,
-      sliding: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d || d.pointerId !== event.pointerId) return;
-    const dx = event.clientX - d.x;
-    if (!d.sliding) {
-      if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.y)) return;
-      d.sliding = true;
-      slid.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      group.opened(close);
-    }
-    // The slide is this row's: the tab pages around the list must not page with it.
-    event.stopPropagation();
-    setDuration(0);
-    setOffset(Math.min(0, Math.max(-width(), d.base + dx)));
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    drag.current = undefined;
-    if (!d?.sliding || d.pointerId !== event.pointerId) return;
-    event.stopPropagation();
-    const share = -offset / width();
+  const release = (share: number) => {
     if (share > dismissExtent) {
       void confirmDismiss().then((confirmed) => {
         if (!confirmed) {
@@ -132,6 +91,31 @@ export function SlidableRow({
       snapTo(0);
     }
   };
+
+  const slideTo = (dx: number) => Math.min(0, Math.max(-width(), base.current + dx));
+  const drag = useHorizontalDrag({
+    canStart: () => {
+      slid.current = false;
+      base.current = offset;
+      return enabled;
+    },
+    onStart: () => {
+      slid.current = true;
+      group.opened(close);
+    },
+    onUpdate: (dx) => {
+      setDuration(0);
+      setOffset(slideTo(dx));
+    },
+    onEnd: (dx) => release(-slideTo(dx) / width()),
+    onCancel: () => snapTo(base.current),
+  });
+  // The slide is this row's: the tab pages around the list must not page with it.
+  const own =
+    (handle: (event: PointerEvent<HTMLElement>) => void) => (event: PointerEvent<HTMLElement>) => {
+      handle(event);
+      if (slid.current) event.stopPropagation();
+    };
 
   const moved = offset !== 0 || duration > 0;
   return (
@@ -155,10 +139,10 @@ export function SlidableRow({
       )}
       <div
         className="slidable-row-body"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
+        onPointerDown={drag.handlers.onPointerDown}
+        onPointerMove={own(drag.handlers.onPointerMove)}
+        onPointerUp={own(drag.handlers.onPointerUp)}
+        onPointerCancel={own(drag.handlers.onPointerCancel)}
         onTransitionEnd={(event) => {
           // Back at rest, the row is a plain block again.
           if (event.target === event.currentTarget && offset === 0) setDuration(0);

@@ -19,7 +19,7 @@ function List({ controller }: { controller: CalendarController }) {
       onScrollCapture={() => heardAbove.push('scroll capture')}
       onScrollEndCapture={() => heardAbove.push('scrollend capture')}
     >
-      <div data-testid="list" ref={ref} {...fold} />
+      <div data-testid="list" ref={ref} {...fold} style={{ overflowY: 'auto' }} />
     </div>
   );
 }
@@ -77,5 +77,62 @@ describe('useCalendarFold', () => {
     }
     await settle();
     expect([heard, heardAbove]).toEqual([['week'], []]);
+  });
+
+  it.each([
+    ['week', 0, 'pan-down'],
+    ['week', 30, 'pan-y'],
+    ['month', 0, 'pan-y'],
+  ] as const)(
+    'at %s with the list %i down lets the browser pan it %s',
+    (format, offset, panned) => {
+      const list = shown(format);
+      if (offset > 0) {
+        list.scrollTop = offset;
+        fireEvent.scroll(list);
+      }
+      expect(list.style.touchAction).toBe(panned);
+    },
+  );
+
+  it('lets a pull unfold again once the calendar has folded at the top', async () => {
+    const controller = new CalendarController();
+    controller.init({});
+    render(<List controller={controller} />);
+    const list = screen.getAllByTestId('list').at(-1)!;
+    expect(list.style.touchAction).toBe('pan-y');
+    controller.setCalendarFormat('week');
+    expect(list.style.touchAction).toBe('pan-down');
+  });
+
+  it('holds the list at its top after a fold under a finger, until the fling has run out', async () => {
+    const controller = new CalendarController();
+    controller.init({});
+    render(<List controller={controller} />);
+    const list = screen.getAllByTestId('list').at(-1)!;
+    fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 300 }] });
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    // The screen folds its calendar as it hears the list ask.
+    controller.setCalendarFormat('week');
+    expect([list.scrollTop, list.style.overflowY]).toEqual([0, 'hidden']);
+    list.scrollTop = 70;
+    fireEvent.scroll(list);
+    fireEvent.touchEnd(list, { touches: [] });
+    list.scrollTop = 20;
+    fireEvent.scroll(list);
+    expect([list.scrollTop, list.style.overflowY]).toEqual([0, 'auto']);
+    list.dispatchEvent(new Event('scrollend'));
+    list.scrollTop = 20;
+    fireEvent.scroll(list);
+    await settle();
+    expect([heard, list.scrollTop]).toEqual([['week'], 20]);
+  });
+
+  it('does not hold a list folded by the wheel', () => {
+    const list = shown('month');
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    expect([list.scrollTop, list.style.overflowY]).toEqual([0, 'auto']);
   });
 });

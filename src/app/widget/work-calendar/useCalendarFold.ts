@@ -13,6 +13,11 @@ const minPull = 20;
  * The folds a day list asks of its calendar: scrolling on while the month shows folds it to
  * the week and puts the list back at its top; a downward pull at the top while the week
  * shows, more than 20 down and at most 50 sideways, unfolds it to the month.
+ *
+ * On a touch screen the browser pans the list itself. While a pull can unfold, the list lets
+ * it pan only upwards (`pan-down`), so that a finger going down stays the page's and ends in a
+ * pointer up. A fold ends the pan it happened in: the list stays at its top until the finger
+ * lifts and the fling it started has run out.
  */
 export function useCalendarFold(
   id: SwipeCalendarId,
@@ -26,22 +31,75 @@ export function useCalendarFold(
     ViewModel.globalEventBus.fire(new SwipeCalendarViewEvent(id, wanted));
   const latest = useRef({ format, fire });
   latest.current = { format, fire };
-  // Heard straight from the scroller: the scroll runs this on every frame, and React has no
-  // handler of it to look for up the page's tree.
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    return hearOwnScroll(element, () => {
-      const offset = element.scrollTop;
-      if (offset > lastOffset.current && latest.current.format() === 'month') {
-        latest.current.fire('week');
-        element.scrollTop = 0;
-        lastOffset.current = 0;
-      } else {
-        lastOffset.current = offset;
-      }
-    });
-  }, [scroller]);
+    /** Fingers on the list: the browser tells a touch pan's end only to touch listeners. */
+    let fingers = 0;
+    /** A fold holds the list at its top until the pan or fling it broke off is over. */
+    let held = false;
+    /** The list's own overflow, given back when a hold ends. */
+    let overflow = element.style.overflowY;
+    const placeTouchAction = () => {
+      const pullUnfolds = element.scrollTop === 0 && latest.current.format() === 'week';
+      element.style.touchAction = pullUnfolds ? 'pan-down' : 'pan-y';
+    };
+    const hold = () => {
+      if (!held) overflow = element.style.overflowY;
+      held = true;
+      element.style.overflowY = 'hidden';
+    };
+    const release = () => {
+      if (held) element.style.overflowY = overflow;
+      held = false;
+    };
+    const onFingers = (event: TouchEvent) => {
+      fingers = event.touches.length;
+      // The lift's fling comes in scrolls of its own: the hold lasts until their scroll end.
+      if (fingers === 0 && held) element.style.overflowY = overflow;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      release();
+      onFingers(event);
+    };
+    // Heard straight from the scroller: the scroll runs this on every frame, and React has no
+    // handler of it to look for up the page's tree.
+    const stop = hearOwnScroll(
+      element,
+      () => {
+        const offset = element.scrollTop;
+        if (held) {
+          element.scrollTop = 0;
+        } else if (offset > lastOffset.current && latest.current.format() === 'month') {
+          latest.current.fire('week');
+          element.scrollTop = 0;
+          lastOffset.current = 0;
+          if (fingers > 0) hold();
+        } else {
+          lastOffset.current = offset;
+        }
+        placeTouchAction();
+      },
+      () => {
+        if (held && fingers === 0) release();
+      },
+    );
+    const options = { passive: true };
+    element.addEventListener('touchstart', onTouchStart, options);
+    element.addEventListener('touchend', onFingers, options);
+    element.addEventListener('touchcancel', onFingers, options);
+    element.addEventListener('wheel', release, options);
+    const unsubscribe = controller.subscribe(placeTouchAction);
+    placeTouchAction();
+    return () => {
+      stop();
+      unsubscribe();
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchend', onFingers);
+      element.removeEventListener('touchcancel', onFingers);
+      element.removeEventListener('wheel', release);
+    };
+  }, [scroller, controller]);
   return {
     onPointerDown: (event: PointerEvent) => {
       down.current = { x: event.clientX, y: event.clientY };

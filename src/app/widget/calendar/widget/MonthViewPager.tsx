@@ -1,20 +1,11 @@
-import { type PointerEvent, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { settledPage } from '@/kit/tab-bar/tabBarGeometry';
-import { touchSlop } from '@/platform/gesture/touchSlop';
-import { VelocityTracker } from '@/platform/gesture/VelocityTracker';
+import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { useCalendarConfiguration } from './calendarContext';
 import { MonthView } from './MonthView';
 
 /** How long a page move takes, in ms. */
 const moveMs = 500;
-
-interface Drag {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  dragging: boolean;
-  readonly tracker: VelocityTracker;
-}
 
 /**
  * The month pages side by side, one per entry of `monthList`. A drag moves them with the
@@ -29,7 +20,6 @@ export function MonthViewPager() {
   const dragOffset = useRef(0);
   const animating = useRef(false);
   const built = useRef(new Set<number>());
-  const drag = useRef<Drag | undefined>(undefined);
   const [, repaint] = useReducer((count: number) => count + 1, 0);
 
   const showPage = (target: number) => {
@@ -61,43 +51,18 @@ export function MonthViewPager() {
     [monthController],
   );
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (monthList.length < 2) return;
-    const tracker = new VelocityTracker();
-    tracker.addEvent(event.nativeEvent);
-    drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      dragging: false,
-      tracker,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === undefined || d.pointerId !== event.pointerId) return;
-    d.tracker.addEvent(event.nativeEvent);
-    const dx = event.clientX - d.startX;
-    if (!d.dragging) {
-      if (Math.abs(dx) < touchSlop || Math.abs(dx) < Math.abs(event.clientY - d.startY)) return;
-      d.dragging = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    const page = Math.min(Math.max(index.current - dx / width, 0), monthList.length - 1);
-    dragOffset.current = page - index.current;
-    animating.current = false;
-    repaint();
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === undefined || d.pointerId !== event.pointerId) return;
-    drag.current = undefined;
-    if (!d.dragging) return;
-    const page = index.current + dragOffset.current;
-    showPage(settledPage(page, d.tracker.velocity().x, monthList.length));
-  };
+  const pageAt = (dx: number) =>
+    Math.min(Math.max(index.current - dx / width, 0), monthList.length - 1);
+  const drag = useHorizontalDrag({
+    canStart: () => monthList.length > 1,
+    onUpdate: (dx) => {
+      dragOffset.current = pageAt(dx) - index.current;
+      animating.current = false;
+      repaint();
+    },
+    onEnd: (dx, velocityX) => showPage(settledPage(pageAt(dx), velocityX, monthList.length)),
+    onCancel: () => showPage(index.current),
+  });
 
   const current = index.current;
   for (const page of [current - 1, current, current + 1]) {
@@ -107,11 +72,8 @@ export function MonthViewPager() {
   return (
     <div
       data-testid="month-pager"
-      style={{ overflow: 'hidden', touchAction: 'pan-y', width, height: '100%' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      style={{ overflow: 'hidden', touchAction: drag.touchAction, width, height: '100%' }}
+      {...drag.handlers}
     >
       <div
         style={{

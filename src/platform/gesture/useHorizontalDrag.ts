@@ -1,0 +1,33 @@
+import { type PointerEvent, useRef, useState } from 'react';
+import { HorizontalDrag, type HorizontalDragCallbacks } from './HorizontalDrag';
+
+/** The pointer listeners of the element a drag starts on. */
+export interface HorizontalDragHandlers {
+  onPointerDown(event: PointerEvent<HTMLElement>): void;
+  onPointerMove(event: PointerEvent<HTMLElement>): void;
+  onPointerUp(event: PointerEvent<HTMLElement>): void;
+  onPointerCancel(event: PointerEvent<HTMLElement>): void;
+}
+
+/**
+ * A sideways drag on one element (see `HorizontalDrag`), calling the latest `callbacks`. The
+ * element takes the `handlers` and the `touchAction` in its style, so that the browser pans
+ * only what the drag leaves it; it holds the pointer while the drag lasts.
+ */
+export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
+  handlers: HorizontalDragHandlers;
+  touchAction: 'pan-y' | 'none';
+} {
+  const latest = useRef(callbacks);
+  latest.current = callbacks;
+  const [drag] = useState(() => new HorizontalDrag(() => latest.current));
+  const [handlers] = useState<HorizontalDragHandlers>(() => ({
+    onPointerDown: (event) => drag.down(event.nativeEvent),
+    onPointerMove: (event) => {
+      if (drag.move(event.nativeEvent)) event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onPointerUp: (event) => drag.up(event.nativeEvent),
+    onPointerCancel: (event) => drag.cancel(event.nativeEvent),
+  }));
+  return { handlers, touchAction: drag.touchAction() };
+}
