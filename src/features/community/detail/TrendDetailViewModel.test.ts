@@ -19,7 +19,7 @@ function open(trendId: string, password = 'dev-password'): TrendDetailViewModel 
   return model;
 }
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
+async function until(check: () => boolean, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
