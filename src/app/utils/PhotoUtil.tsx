@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { ChoiceSheet } from '@/kit/sheet/ChoiceSheet';
 import { Toast } from '@/kit/toast/Toast';
 import {
   createImageLibrary,
@@ -8,7 +9,6 @@ import {
   type ImageSource,
   type PickedImage,
 } from '@/platform/device/ImageLibrary';
-import { ChoiceSheet } from './ChoiceSheet';
 import { PermissionUtil } from './PermissionUtil';
 
 function PhotoSheet({ library }: { library: ImageLibrary }) {
