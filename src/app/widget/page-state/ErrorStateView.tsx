@@ -1,5 +1,5 @@
+import { gap, placeholderText } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
-import { gap, placeholderText } from './pageStateStyles';
 
 export interface ErrorStateViewProps extends BasePageStateView {
   message?: string;
