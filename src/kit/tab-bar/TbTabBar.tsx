@@ -203,7 +203,7 @@ export function TbTabBar({
               position: 'relative',
               paddingBottom: indicatorWeight,
               cursor: 'pointer',
-              flex: isScrollable ? undefined : '1 1 0',
+              flex: isScrollable ? 'none' : '1 1 0',
               minWidth: isScrollable ? undefined : 0,
             }}
           >

@@ -48,6 +48,10 @@ const InputShowcase = lazyView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
 
+const TrainingKitShowcase = lazyView(
+  async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
+);
+
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
@@ -72,6 +76,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
+  '/dev/training_kit': () => <TrainingKitShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
