@@ -2,11 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
 import { test } from './world';
 
-/** Scrolls the showcase until `text` is in view and taps it. */
+/** Scrolls the showcase until `text` is in view, taps it and lets the page it opens settle. */
 async function tap(page: Page, text: string) {
   const target = page.getByText(text, { exact: true }).last();
   await target.scrollIntoViewIfNeeded();
   await target.click();
+  await page.waitForTimeout(500);
 }
 
 /** Swipes the list up with a finger, from near its bottom towards its top. */
@@ -120,7 +121,24 @@ test.describe('training kit', () => {
     await shot(page, 'training-kit-login-page');
   });
 
-  test('the tab strips and the page refusing the browser back', async ({ page }) => {
+  test('a page with its own back handler stays on every back until it leaves', async ({ page }) => {
+    await tap(page, '返回前询问');
+    await expect(page.getByText('返回时先询问是否离开')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('确定要离开本次学习吗？')).toBeVisible();
+    await shotDialog(page, 'training-kit-back-refused');
+    await page.getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await expect(page.getByText('返回时先询问是否离开')).toBeVisible();
+    await page.getByLabel('返回').last().click();
+    await expect(page.getByText('确定要离开本次学习吗？')).toBeVisible();
+    await page.getByText('确认', { exact: true }).click();
+    await page.waitForTimeout(600);
+    await expect(page.getByText('返回时先询问是否离开')).toHaveCount(0);
+    await expect(page.getByText('培训组件')).toBeVisible();
+  });
+
+  test('the scrolling and the fixed tab strips', async ({ page }) => {
     await tap(page, '标签栏');
     await page.getByText('木工', { exact: true }).click();
     await page.waitForTimeout(500);

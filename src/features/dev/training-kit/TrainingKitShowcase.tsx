@@ -20,7 +20,7 @@ import { UnSign } from '@/training/widgets/UnSign';
 import { VButton } from '@/training/widgets/VButton';
 import { GeneratedCourses } from './GeneratedCourses';
 
-function open(title: string, body: ReactNode): void {
+function open(title: string, body: ReactNode, onBack?: () => void): void {
   void rootNavigator.push(
     new PageRoute({
       builder: () => (
@@ -29,10 +29,24 @@ function open(title: string, body: ReactNode): void {
           shadow
           resizeToAvoidBottomInset
           resizeToAvoidBottomPadding
+          onBack={onBack}
           body={body}
         />
       ),
     }),
+  );
+}
+
+/** A page that asks before it is left, by the arrow, the system back or the browser's back. */
+function openGuardedPage(): void {
+  open(
+    '学习中',
+    <p style={{ margin: 0, padding: 20, fontSize: 14 }}>返回时先询问是否离开</p>,
+    () =>
+      void Ui.showConfirmDialog('确定要离开本次学习吗？', () => {
+        rootNavigator.pop();
+        rootNavigator.pop();
+      }),
   );
 }
 
@@ -161,6 +175,7 @@ export function TrainingKitShowcase() {
           }
         />
         <Trigger label="未登录" onTap={() => open('未登录', <UnSign />)} />
+        <Trigger label="返回前询问" onTap={openGuardedPage} />
       </Section>
       <Section title="头像">
         <AvatarName name="张三丰" size={35} fontSize={10} />
