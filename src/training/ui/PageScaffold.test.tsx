@@ -7,7 +7,8 @@ import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Go } from '../core/Go';
 import { trainingScreen } from '../core/TrainingScreen';
-import { PageScaffold } from './PageScaffold';
+import { TrainingThemeProvider, trainingTheme } from '../core/TrainingTheme';
+import { NavigatorBar, PageScaffold } from './PageScaffold';
 
 const frames = new ManualFrames();
 beforeAll(() => setFrameScheduler(frames));
@@ -86,5 +87,17 @@ describe('PageScaffold (training)', () => {
     expect(title.style.whiteSpace).toBe('nowrap');
     expect(title.style.textOverflow).toBe('ellipsis');
     expect((title.parentElement as HTMLElement).style.maxWidth).toBe('70vw');
+  });
+
+  it('in dark mode the bar is 0xFF191919 without a shadow, the title white at 87 %', () => {
+    render(
+      <TrainingThemeProvider value={{ ...trainingTheme, brightness: 'dark' }}>
+        <NavigatorBar title="我的订单" shadow />
+      </TrainingThemeProvider>,
+    );
+    const bar = screen.getByRole('banner');
+    expect(bar.style.background).toBe('#191919');
+    expect(bar.style.boxShadow).toBe('');
+    expect((bar.querySelector('h1') as HTMLElement).style.color).toBe('#ffffffde');
   });
 });
