@@ -1,12 +1,12 @@
 import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { type Choice, ChoiceSheet } from '@/kit/sheet/ChoiceSheet';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import type { AMapLocation } from '@/platform/sdk/AMapSdk';
 import { Sdk } from '@/platform/sdk/Sdk';
-import { type Choice, ChoiceSheet } from './ChoiceSheet';
 import { LocationModel } from './LocationModel';
 import { PermissionUtil } from './PermissionUtil';
 

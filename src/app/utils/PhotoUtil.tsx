@@ -1,45 +1,24 @@
-import { useRef } from 'react';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { PhotoChoiceSheet } from '@/kit/sheet/PhotoChoiceSheet';
 import { Toast } from '@/kit/toast/Toast';
 import {
   createImageLibrary,
   type ImageLibrary,
-  type ImageSource,
   type PickedImage,
 } from '@/platform/device/ImageLibrary';
-import { ChoiceSheet } from './ChoiceSheet';
 import { PermissionUtil } from './PermissionUtil';
 
 function PhotoSheet({ library }: { library: ImageLibrary }) {
-  const picking = useRef(false);
-  const pick = (source: ImageSource) => {
-    if (picking.current) return;
-    picking.current = true;
-    library.pickImage(source).then(
-      (picked) => Application.router.pop(picked),
-      (error: unknown) => {
-        // The sheet stays for another try.
-        console.warn('选择图片失败', error);
-        picking.current = false;
-      },
-    );
-  };
   return (
-    <ChoiceSheet
-      choices={[
-        {
-          label: '照片',
-          divider: true,
-          onTap: () => PermissionUtil.requestPhotos(() => pick('photos')),
-        },
-        {
-          label: '相机',
-          divider: true,
-          onTap: () => PermissionUtil.requestCamera(() => pick('camera')),
-        },
-      ]}
-      onCancel={() => Application.router.pop()}
+    <PhotoChoiceSheet
+      library={library}
+      ask={(source, pick) =>
+        source === 'photos'
+          ? PermissionUtil.requestPhotos(pick)
+          : PermissionUtil.requestCamera(pick)
+      }
+      close={(picked) => Application.router.pop(picked)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
+import { CrossIcon } from '@/kit/scaffold/CrossIcon';
 import { w } from '@/platform/screen/ViewportUtil';
 import './publishTip.css';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
-import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
+import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
 import { ProjectProgressDetailView } from './ProjectProgressDetailView';
 import { ProjectProgressEditView } from './ProjectProgressEditView';
 import { ProjectProgressListViewModel } from './ProjectProgressListViewModel';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { IdLabel } from '@/app/common/IdLabel';
 import { TeamButtonWidget } from '@/app/common/team-picker/TeamButtonWidget';
-import { HeroDialogRoute } from '@/app/widget/transition/HeroDialogRoute';
+import { HeroDialogRoute } from '@/kit/transition/HeroDialogRoute';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { canFly, flyShared } from '@/platform/navigation/sharedElementFlight';
 

@@ -64,11 +64,20 @@ export function TbTabBar({
   indicator,
   selectedLabelStyle,
   unselectedLabelStyle,
+  isScrollable = true,
+  indicatorWeight = 2,
+  labelShare = 1,
 }: {
   tabs: readonly ReactNode[];
   indicator: PercentTabIndicator;
   selectedLabelStyle: LabelStyle;
   unselectedLabelStyle: LabelStyle;
+  /** Tabs at their own width in a scrolling strip; false shares the width equally. */
+  isScrollable?: boolean;
+  /** The space kept under each label for the indicator. */
+  indicatorWeight?: number;
+  /** The indicator's width as a share of its label's width. */
+  labelShare?: number;
 }) {
   const controller = useTabController();
   const motion = useTabMotion(controller);
@@ -141,13 +150,12 @@ export function TbTabBar({
     viewport.scrollLeft = scrollOffsetForValue(motion.value, motion.index, centredOffset);
   }, [motion.value]);
 
-  if (controller.length === 0) return <div style={{ height: 48 }} />;
+  if (controller.length === 0) return <div style={{ height: 46 + indicatorWeight }} />;
 
   let line: StrokeLine | undefined;
   if (layout !== undefined && layout.offsets.length === controller.length + 1) {
-    const rects = layout.labelWidths.map((_, i) =>
-      indicatorRect(layout.offsets, layout.labelWidths, i, layout.height),
-    );
+    const widths = layout.labelWidths.map((width) => width * labelShare);
+    const rects = widths.map((_, i) => indicatorRect(layout.offsets, widths, i, layout.height));
     const current = slidingIndicatorRect(rects, motion, lastRect.current);
     lastRect.current = current;
     const target = stretchTarget(motion);
@@ -166,7 +174,12 @@ export function TbTabBar({
       <div
         ref={rowRef}
         role="tablist"
-        style={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}
+        style={{
+          position: 'relative',
+          display: isScrollable ? 'inline-flex' : 'flex',
+          width: isScrollable ? undefined : '100%',
+          alignItems: 'center',
+        }}
       >
         <IndicatorLine
           line={line}
@@ -186,7 +199,13 @@ export function TbTabBar({
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') controller.animateTo(i);
             }}
-            style={{ position: 'relative', paddingBottom: 2, cursor: 'pointer' }}
+            style={{
+              position: 'relative',
+              paddingBottom: indicatorWeight,
+              cursor: 'pointer',
+              flex: isScrollable ? 'none' : '1 1 0',
+              minWidth: isScrollable ? undefined : 0,
+            }}
           >
             <div style={{ padding: '0 16px', display: 'flex', justifyContent: 'center' }}>
               <span

@@ -1,4 +1,4 @@
-import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
+import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';
 import { LazyIndex } from './LazyIndex';
 
 /** The tab shell on its first tab, fading in over 300 ms. */

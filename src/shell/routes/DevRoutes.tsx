@@ -61,6 +61,9 @@ const InputShowcase = lazyView(
 const BlockListView = lazyView(
   async () => (await import('@/features/community/communityScreens')).BlockListView,
 );
+const TrainingKitShowcase = lazyView(
+  async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -90,6 +93,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/jobs': () => <MyReleaseJobView />,
   // The block list opens from a member's own space, which is not built yet.
   '/dev/community': () => <BlockListView />,
+  '/dev/training_kit': () => <TrainingKitShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
-import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { LinkGuard } from '@/app/utils/LinkGuard';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
@@ -11,6 +10,7 @@ import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { ShareDialog } from '@/app/widget/share/ShareDialog';
 import { BarTitle } from '@/kit/scaffold/AppBar';
 import { BackButton } from '@/kit/scaffold/BackButton';
+import { CrossIcon } from '@/kit/scaffold/CrossIcon';
 import { closeCurrentPage } from '@/kit/scaffold/closeCurrentPage';
 import { IconButton } from '@/kit/scaffold/IconButton';
 import { useCanPop } from '@/kit/scaffold/NavigatorLeading';

@@ -1,5 +1,5 @@
 import { Application } from '@/app/core/Application';
-import { ChoiceSheet } from '@/app/utils/ChoiceSheet';
+import { ChoiceSheet } from '@/kit/sheet/ChoiceSheet';
 import { w } from '@/platform/screen/ViewportUtil';
 
 /** What the simulated WeChat answers: an error code and, for a grant, the code. */

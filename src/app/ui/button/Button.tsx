@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { ColorUtil } from '@/app/ui/utils/ColorUtil';
-import { ButtonShape } from '@/kit/button/Button';
-import { type ButtonColors, RaisedButton } from '@/kit/button/RaisedButton';
+import type { ButtonShape } from '@/kit/button/Button';
+import { MaterialButton } from '@/kit/button/MaterialButton';
+import type { ButtonColors } from '@/kit/button/RaisedButton';
 import { Theme } from '@/kit/utils/Theme';
-import { CircularProgressIndicator } from './CircularProgressIndicator';
 
 export { ButtonShape } from '@/kit/button/Button';
 
-export const ButtonSize = { mini: 22, small: 36, medium: 40, large: 44 } as const;
-export type ButtonSize = keyof typeof ButtonSize;
+export { MaterialButtonSize as ButtonSize } from '@/kit/button/MaterialButton';
 
 /** The text colour of buttons on the amber primary colour: the dark text of a light surface. */
 const primaryButtonText = 0x000000;
@@ -27,8 +26,6 @@ export const PrimaryButtonTheme = {
   },
 };
 
-const shapeRadius: Record<ButtonShape, number> = { radius: 4, round: 40, square: 0, circle: 0 };
-
 export interface ButtonProps {
   /** A text, shown plainly, or any view. */
   child: ReactNode;
@@ -43,39 +40,6 @@ export interface ButtonProps {
 }
 
 /** The app package's filled primary button, 40 high. */
-export function Button({
-  child,
-  onPressed,
-  disabled = false,
-  expanded = false,
-  loading = false,
-  shape = ButtonShape.radius,
-}: ButtonProps) {
-  const height = ButtonSize.medium;
-  const label = loading ? (
-    <span style={{ display: 'inline-flex', transform: 'scale(0.35)' }}>
-      <CircularProgressIndicator color={ColorUtil.web('#fff')} strokeWidth={4} />
-    </span>
-  ) : typeof child === 'string' ? (
-    <span>{child}</span>
-  ) : (
-    child
-  );
-  return (
-    <RaisedButton
-      colors={PrimaryButtonTheme.of()}
-      onPressed={disabled || loading ? undefined : onPressed}
-      disabled={disabled}
-      height={height}
-      elevation={2}
-      borderRadius={shapeRadius[shape]}
-      circle={shape === ButtonShape.circle}
-      paddingX={16}
-      minWidth={88}
-      expanded={expanded}
-      busy={loading}
-    >
-      {label}
-    </RaisedButton>
-  );
+export function Button(props: ButtonProps) {
+  return <MaterialButton {...props} colors={PrimaryButtonTheme.of()} paddingX={16} minWidth={88} />;
 }

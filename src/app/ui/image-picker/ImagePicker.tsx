@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
-import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { Icon } from '@/kit/list/Icon';
 import { Toast } from '@/kit/toast/Toast';
+import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';
 import {
   createImageLibrary,
   type ImageLibrary,

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { Button } from '@/app/ui/button/Button';
-import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
-import { ColorUtil } from '@/app/ui/utils/ColorUtil';
+import { LoginPromptSheet } from '@/kit/sheet/LoginPromptSheet';
 
 export interface LoginPageProps {
   homePage: number;
@@ -35,47 +34,17 @@ export function LoginPrompt({ isLogin }: { isLogin: boolean }) {
     void Application.router.to(isLogin ? loginPage() : authorizedPage());
   };
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: 267,
-        background: '#ffffff',
-        borderRadius: '12px 12px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => Application.router.pop()}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: 15,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-        }}
-      >
-        <CrossIcon color="#2e2e2e" />
-      </button>
-      <div style={{ height: 54 }} />
-      <img src="/assets/images/icon_shutdow.png" alt="" width={86} />
-      <div style={{ height: 11 }} />
-      <div style={{ fontSize: 18, color: ColorUtil.hex(0x333333) }}>
-        {isLogin ? '请先登陆再进行操作' : '请先进行实名认证再进行操作'}
-      </div>
-      <div style={{ height: 22 }} />
-      <div style={{ alignSelf: 'stretch', margin: '0 15px' }}>
+    <LoginPromptSheet
+      icon="/assets/images/icon_shutdow.png"
+      text={isLogin ? '请先登陆再进行操作' : '请先进行实名认证再进行操作'}
+      onClose={() => Application.router.pop()}
+      button={
         <Button
           expanded
           child={<span style={{ fontSize: 18 }}>{isLogin ? '前往登录' : '前往实名认证'}</span>}
           onPressed={go}
         />
-      </div>
-    </div>
+      }
+    />
   );
 }

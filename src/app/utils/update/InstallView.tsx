@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { UpdateEntity } from '@/app/common/UpdateEntity';
 import { Application } from '@/app/core/Application';
-import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
 import { closeDialog, showDialogRoute } from '@/kit/dialog/showDialogRoute';
+import { CrossIcon } from '@/kit/scaffold/CrossIcon';
 import { Toast } from '@/kit/toast/Toast';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { InstallApk } from '@/plugins/install-apk/InstallApk';

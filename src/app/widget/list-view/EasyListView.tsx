@@ -4,8 +4,8 @@ import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
+import { WindowedRows, type WindowedRowsProps } from '@/kit/refresh/WindowedRows';
 import { EasyRefreshContent } from './EasyRefreshContent';
-import { WindowedRows, type WindowedRowsProps } from './WindowedRows';
 
 interface EasyListViewRows<M extends ListViewModel<unknown>>
   extends Pick<WindowedRowsProps, 'estimatedRowHeight' | 'overscan'> {

@@ -5,10 +5,10 @@ import { ViewState } from '@/app/core/provider/ViewState';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { UnAuthorizedStateView } from '@/app/widget/page-state/UnAuthorizedStateView';
+import { EasyListViewClassicalFooter } from '@/kit/refresh/footer/ClassicalFooter';
+import { PulseBallHeader } from '@/kit/refresh/header/PulseBallHeader';
+import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
 import { useListenable } from '@/platform/notify/useListenable';
-import { EasyListViewClassicalFooter } from './footer/ClassicalFooter';
-import { PulseBallHeader } from './header/PulseBallHeader';
-import { RefreshFrame } from './RefreshFrame';
 
 const stateViewSize = 135;
 

@@ -3,16 +3,16 @@ import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
-import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { UnLoginPage } from '@/app/widget/page-state/UnLoginPage';
+import { EmptyPage } from '@/kit/page-state/EmptyPage';
+import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { LoadStateFooter } from '@/kit/refresh/footer/LoadStateFooter';
+import { CircularRefreshHeader } from '@/kit/refresh/header/CircularRefreshHeader';
+import { SmartListHeader } from '@/kit/refresh/header/SmartListHeader';
+import { RefreshFrame, type RefreshFrameHandle } from '@/kit/refresh/RefreshFrame';
+import { WindowedRows } from '@/kit/refresh/WindowedRows';
 import { useListenable } from '@/platform/notify/useListenable';
-import { LoadStateFooter } from './footer/LoadStateFooter';
-import { CircularRefreshHeader } from './header/CircularRefreshHeader';
-import { SmartListHeader } from './header/SmartListHeader';
-import { RefreshFrame, type RefreshFrameHandle } from './RefreshFrame';
-import { WindowedRows } from './WindowedRows';
 
 export interface SmartListViewProps<T, M extends ListViewModel<T>> {
   model: M;

@@ -1,5 +1,3 @@
-import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 
@@ -24,85 +22,11 @@ export class ScriptedListModel extends ListViewModel<string> {
   }
 }
 
-/** Stands in for the browser's observer; `show` tells every observer whether its target is in view. */
-export class FakeIntersectionObserver {
-  static all: FakeIntersectionObserver[] = [];
-  /** Whether the targets are in view; a new observation reports it, as the browser does. */
-  static visible = false;
-  private targets: Element[] = [];
-
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.all.push(this);
-  }
-
-  observe(target: Element) {
-    this.targets.push(target);
-    queueMicrotask(() => {
-      if (!this.targets.includes(target)) return;
-      const entry = { target, isIntersecting: FakeIntersectionObserver.visible };
-      this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-    });
-  }
-
-  unobserve(target: Element) {
-    this.targets = this.targets.filter((t) => t !== target);
-  }
-
-  disconnect() {
-    this.targets = [];
-    FakeIntersectionObserver.all = FakeIntersectionObserver.all.filter((o) => o !== this);
-  }
-
-  static show(visible: boolean) {
-    FakeIntersectionObserver.visible = visible;
-    for (const observer of [...FakeIntersectionObserver.all]) {
-      const entries = observer.targets.map(
-        (target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry,
-      );
-      if (entries.length > 0)
-        observer.callback(entries, observer as unknown as IntersectionObserver);
-    }
-  }
-}
-
-/** Each test on a fake observer and fake timers. */
-export function withListTestBed() {
-  beforeEach(() => {
-    FakeIntersectionObserver.all = [];
-    FakeIntersectionObserver.visible = false;
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-}
-
-/** Lets timers and the loads they start run to their end. */
-export async function settle(ms = 0) {
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(ms);
-    });
-  }
-}
-
-/** The end of the list comes into view, and the page it loads pushes it out again. */
-export async function reachEnd() {
-  act(() => {
-    FakeIntersectionObserver.show(true);
-    FakeIntersectionObserver.show(false);
-  });
-  await settle(250);
-}
-
-/** Pulls the list down by `distance` pulled pixels, reporting the header between moves. */
-export function pullDown(scroller: Element, distance: number) {
-  fireEvent.pointerDown(scroller, { pointerId: 1, clientY: 0, button: 0 });
-  fireEvent.pointerMove(scroller, { pointerId: 1, clientY: distance });
-}
-
-export function release(scroller: Element) {
-  fireEvent.pointerUp(scroller, { pointerId: 1 });
-}
+export {
+  FakeIntersectionObserver,
+  pullDown,
+  reachEnd,
+  release,
+  settle,
+  withListTestBed,
+} from '@/kit/refresh/refreshTestBed';

@@ -1,6 +1,6 @@
 import { Button, ButtonShape } from '@/app/ui/button/Button';
+import { gap, placeholderText } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
-import { gap, placeholderText } from './pageStateStyles';
 
 export interface ErrorStateViewProps extends BasePageStateView {
   message?: string;

@@ -1,5 +1,5 @@
+import { whiteSurface } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
-import { whiteSurface } from './pageStateStyles';
 
 /** The page-state view of a loading page: the loading animation on white. */
 export function LoadingStateView({ size }: BasePageStateView) {

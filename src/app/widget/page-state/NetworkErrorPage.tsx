@@ -1,6 +1,6 @@
+import { fullColumn } from '@/kit/page-state/pageStateStyles';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
-import { fullColumn } from './pageStateStyles';
 import { networkErrorPrompt, StatePrompt } from './StatePrompt';
 
 /** A full page for a load that failed on the network, with "刷新". */

@@ -1,5 +1,5 @@
+import { fullColumn } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
-import { fullColumn } from './pageStateStyles';
 import { networkErrorPrompt, StatePrompt } from './StatePrompt';
 
 export interface NetworkErrorStateViewProps extends BasePageStateView {

@@ -1,5 +1,5 @@
+import { fullColumn, gap, placeholderText } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
-import { fullColumn, gap, placeholderText } from './pageStateStyles';
 
 export interface NoDataStateViewProps extends BasePageStateView {
   text: string;

@@ -1,8 +1,8 @@
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { sessionExpiredText } from '@/app/core/exception/UnAuthorizedException';
 import type { ViewModel } from '@/app/core/provider/ViewModel';
+import { fullColumn } from '@/kit/page-state/pageStateStyles';
 import { NetworkErrorStateView } from './NetworkErrorStateView';
-import { fullColumn } from './pageStateStyles';
 import { StatePrompt } from './StatePrompt';
 
 /**

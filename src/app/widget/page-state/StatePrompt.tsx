@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Button, ButtonShape } from '@/app/ui/button/Button';
-import { gap, placeholderText } from './pageStateStyles';
+import { StatePromptLayout } from '@/kit/page-state/StatePromptLayout';
 
 /** What a prompt says: its picture, its lines of text and its button's label. */
 export interface StatePromptTexts {
@@ -32,27 +32,11 @@ export interface StatePromptProps extends StatePromptTexts {
 }
 
 /** A page-state picture over its lines of text and a round button that offers the way on. */
-export function StatePrompt({
-  className,
-  style,
-  image,
-  size,
-  lines,
-  buttonGap,
-  button,
-  onPressed,
-}: StatePromptProps) {
+export function StatePrompt({ button, onPressed, ...layout }: StatePromptProps) {
   return (
-    <div className={className} style={style}>
-      <img src={image} alt="" width={size} height={size} />
-      <div style={gap(10)} />
-      {lines.map((line) => (
-        <p key={line} style={placeholderText}>
-          {line}
-        </p>
-      ))}
-      <div style={gap(buttonGap)} />
-      <Button child={button} shape={ButtonShape.round} onPressed={onPressed} />
-    </div>
+    <StatePromptLayout
+      {...layout}
+      action={<Button child={button} shape={ButtonShape.round} onPressed={onPressed} />}
+    />
   );
 }

@@ -1,6 +1,6 @@
+import { whiteSurface } from '@/kit/page-state/pageStateStyles';
 import type { BasePageStateView } from './BasePageStateView';
 import { openLogin } from './openLogin';
-import { whiteSurface } from './pageStateStyles';
 import { StatePrompt, unLoginPrompt } from './StatePrompt';
 
 /** The page-state view for a user who is not logged in, with the way to the login page. */

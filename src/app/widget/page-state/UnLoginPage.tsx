@@ -1,7 +1,7 @@
+import { whiteSurface } from '@/kit/page-state/pageStateStyles';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
 import { openLogin } from './openLogin';
-import { whiteSurface } from './pageStateStyles';
 import { StatePrompt, unLoginPrompt } from './StatePrompt';
 
 /** A full page for a user who is not logged in, with "去登录". */

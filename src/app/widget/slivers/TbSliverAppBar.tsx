@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { scrollParent } from '@/app/widget/scrollParent';
+import { scrollParent } from '@/kit/utils/scrollParent';
 import { FlexibleSpaceBarSettingsContext } from './FlexibleSpaceBarSettings';
 import { currentExtent, floatingShrink, sliverAppBarExtents } from './sliverAppBarExtents';
 import { useSafeAreaTop } from './useSafeAreaTop';

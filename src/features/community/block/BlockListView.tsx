@@ -4,7 +4,7 @@ import { View } from '@/app/core/page/View';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Avatar } from '@/app/widget/Avatar';
-import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
+import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { Toast } from '@/kit/toast/Toast';
 import type { BlockListModel } from '../model/BlockListModel';
 import { BlockListViewModel } from './BlockListViewModel';

@@ -11,7 +11,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Avatar } from '@/app/widget/Avatar';
 import { EmbedWebView, webViewOrigin } from '@/app/widget/EmbedWebView';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
-import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
+import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
 import { unfocus } from '@/platform/device/unfocus';

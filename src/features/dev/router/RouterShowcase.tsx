@@ -7,10 +7,10 @@ import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { NetworkErrorStateView } from '@/app/widget/page-state/NetworkErrorStateView';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
 import { UnAuthorizedStateView } from '@/app/widget/page-state/UnAuthorizedStateView';
-import { PageTransition, PageTransitionType } from '@/app/widget/transition/PageTransition';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { LoadingWidget } from '@/kit/activity-indicator/LoadingWidget';
 import { PageScaffold as KitPageScaffold } from '@/kit/scaffold/PageScaffold';
+import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';
 import { Router } from '@/route_tree';
 import { StateDemoView } from './StateDemoView';
 

@@ -1,5 +1,5 @@
 import { Go } from '@/app/core/router/Go';
-import { CrossIcon } from '@/app/ui/scaffold/CrossIcon';
+import { CrossIcon } from '@/kit/scaffold/CrossIcon';
 import { ReleaseJobView } from '../jobScreens';
 import { ReleaseJobType } from './ReleaseJobDetailModel';
 

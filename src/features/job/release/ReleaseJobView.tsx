@@ -9,11 +9,11 @@ import { Button } from '@/app/ui/button/Button';
 import { FieldInputType } from '@/app/ui/form/FieldInputType';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { Util } from '@/app/utils/Util';
-import { LoadingPage } from '@/app/widget/page-state/LoadingPage';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/kit/form/TextInputFormatter';
+import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { unfocus } from '@/platform/device/unfocus';
 import { useViewport } from '@/platform/screen/useViewport';
 import { LoadFailure } from '../LoadFailure';

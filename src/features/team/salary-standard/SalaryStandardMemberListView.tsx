@@ -4,7 +4,7 @@ import { IndexList } from '@/app/ui/index-list/IndexList';
 import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
-import { EmptyPage } from '@/app/widget/page-state/EmptyPage';
+import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { useListenable } from '@/platform/notify/useListenable';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
 import { SelectedAllChange, SelectedItemChange } from './SalaryStandardEvents';

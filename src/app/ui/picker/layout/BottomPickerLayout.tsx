@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BottomSheetLayout } from '@/app/ui/sheet/BottomSheetRoute';
+import { BottomSheetLayout } from '@/kit/sheet/BottomSheetRoute';
 import type { Animation } from '@/platform/animation/Animation';
 
 /**

@@ -1,4 +1,4 @@
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { Theme } from '@/kit/utils/Theme';
 import { RefreshIcon } from '../header/refreshIcons';
 import { SmallSpinner } from '../header/SmartListHeader';
 import type { FooterBuilder, LoadState } from '../RefreshFrame';
@@ -37,7 +37,7 @@ export function footerText(options: ClassicalFooterOptions, state: LoadState): s
 
 function FooterIcon({ options, state }: { options: ClassicalFooterOptions; state: LoadState }) {
   if (state === 'loading' || (state === 'canLoad' && options.enableInfiniteLoad)) {
-    return <SmallSpinner color={ThemeColorUtil.primaryColor()} />;
+    return <SmallSpinner color={Theme.of().primaryColor} />;
   }
   if (options.enableInfiniteLoad || state === 'noMore' || state === 'failed') return null;
   return (

@@ -1,4 +1,4 @@
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { Theme } from '@/kit/utils/Theme';
 import type { HeaderBuilder, RefreshHeaderState } from '../RefreshFrame';
 import { BallRow } from './BallRow';
 import { usePulseBalls } from './usePulseBalls';
@@ -28,7 +28,7 @@ export function BallPulseHeaderWidget({
   return (
     <BallRow
       diameters={diameters}
-      color={color ?? ThemeColorUtil.primaryColor()}
+      color={color ?? Theme.of().primaryColor}
       height={header.extent}
       topPadding={topPadding}
     />

@@ -1,5 +1,5 @@
-import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndicator';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { CircularProgressIndicator } from '@/kit/button/CircularProgressIndicator';
+import { Theme } from '@/kit/utils/Theme';
 import { headerBox, type RefreshHeaderState, triggerDistance } from '../RefreshFrame';
 
 /** The plain pull-down indicator: a ring that fills as the pull nears the trigger, then spins. */
@@ -8,7 +8,7 @@ export function CircularRefreshHeader({ header }: { header: RefreshHeaderState }
   return (
     <div className="circular-refresh-header" style={headerBox(header.extent)}>
       <CircularProgressIndicator
-        color={ThemeColorUtil.primaryColor()}
+        color={Theme.of().primaryColor}
         size={28}
         strokeWidth={3}
         value={spinning ? undefined : Math.min(1, header.offset / triggerDistance)}

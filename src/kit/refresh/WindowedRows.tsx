@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { scrollParent } from '@/app/widget/scrollParent';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
+import { scrollParent } from '@/kit/utils/scrollParent';
 
 export interface WindowedRowsProps {
   count: number;

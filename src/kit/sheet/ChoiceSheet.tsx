@@ -1,4 +1,3 @@
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Theme } from '@/kit/utils/Theme';
 import { w } from '@/platform/screen/ViewportUtil';
 
@@ -29,14 +28,16 @@ function rowStyle(color: string | undefined) {
 export function ChoiceSheet({
   choices,
   onCancel,
+  titleColor = Theme.of().textTheme.headline6,
 }: {
   choices: readonly Choice[];
   onCancel: () => void;
+  /** The colour of the choices' labels; the theme's title colour when not given. */
+  titleColor?: string;
 }) {
   const { dividerColor } = Theme.of();
-  const titleColor = ThemeColorUtil.titleColor();
   return (
-    <div data-testid="choice-sheet" style={{ background: ThemeColorUtil.backGroundColor() }}>
+    <div data-testid="choice-sheet" style={{ background: '#f9f9f9' }}>
       {choices.map((choice) => (
         <button
           key={choice.label}

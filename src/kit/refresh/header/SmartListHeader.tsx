@@ -1,5 +1,5 @@
-import { CircularProgressIndicator } from '@/app/ui/button/CircularProgressIndicator';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { CircularProgressIndicator } from '@/kit/button/CircularProgressIndicator';
+import { Theme } from '@/kit/utils/Theme';
 import { headerBox, type RefreshHeaderState, type RefreshState } from '../RefreshFrame';
 import { RefreshIcon, type RefreshIconName } from './refreshIcons';
 
@@ -15,7 +15,7 @@ const texts: Record<RefreshState, { text: string; icon?: RefreshIconName }> = {
 };
 
 /** The small spinner of the list's header and footer: a ring of stroke 4 shown at 0.35. */
-export function SmallSpinner({ color = ThemeColorUtil.primaryColor() }: { color?: string }) {
+export function SmallSpinner({ color = Theme.of().primaryColor }: { color?: string }) {
   return <CircularProgressIndicator color={color} size={36 * 0.35} strokeWidth={4 * 0.35} />;
 }
 

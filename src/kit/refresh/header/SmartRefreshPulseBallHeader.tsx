@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { Theme } from '@/kit/utils/Theme';
 import type { RefreshHeaderState } from '../RefreshFrame';
 import { BallRow } from './BallRow';
 import { usePulseBalls } from './usePulseBalls';
@@ -7,7 +7,7 @@ import { usePulseBalls } from './usePulseBalls';
 /** The ball row of the pull-to-refresh header: it pulses from the moment it is drawn. */
 function PulseBall({ height }: { height: number }) {
   const diameters = usePulseBalls(true);
-  return <BallRow diameters={diameters} color={ThemeColorUtil.primaryColor()} height={height} />;
+  return <BallRow diameters={diameters} color={Theme.of().primaryColor} height={height} />;
 }
 
 export interface SmartRefreshPulseBallHeaderProps {

@@ -1,0 +1,24 @@
+import { fullColumn } from '@/kit/page-state/pageStateStyles';
+import { StatePromptLayout } from '@/kit/page-state/StatePromptLayout';
+import { useViewport } from '@/platform/screen/useViewport';
+import { w } from '@/platform/screen/ViewportUtil';
+import { useTrainingTheme } from '../core/TrainingTheme';
+import { Button, ButtonShape } from '../ui/Button';
+import { trainingAsset } from './trainingAsset';
+
+/** The paged list's view of a failed load on the network, with "刷新". */
+export function DefaultNetworkErrorPage({ refresh }: { refresh: () => void }) {
+  useViewport();
+  const theme = useTrainingTheme();
+  return (
+    <StatePromptLayout
+      className="default-network-error-page"
+      style={{ ...fullColumn, background: theme.scaffoldBackgroundColor }}
+      image={trainingAsset('assets/images/error/network.png')}
+      size={w(270)}
+      lines={['您的网络开小差了', '请检查您的网络设置后，再刷新试试吧']}
+      buttonGap={w(24)}
+      action={<Button child="刷新" shape={ButtonShape.round} onPressed={refresh} padding={16} />}
+    />
+  );
+}
