@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import type { AreaRoutes } from './index';
 
 /** One part of a multipart/form-data body. */
-interface FormPart {
+export interface FormPart {
   name: string;
   filename?: string;
   contentType?: string;
@@ -28,13 +28,13 @@ function parameter(header: string, name: string): string | undefined {
 }
 
 /** The boundary of a "multipart/form-data; boundary=..." content type. */
-function boundaryOf(contentType: string | undefined): string | undefined {
+export function boundaryOf(contentType: string | undefined): string | undefined {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
   return match?.[1] ?? match?.[2]?.trim();
 }
 
 /** Splits a multipart body into its parts; undefined when it is not well formed. */
-function parseMultipart(body: Buffer, boundary: string): FormPart[] | undefined {
+export function parseMultipart(body: Buffer, boundary: string): FormPart[] | undefined {
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: FormPart[] = [];
   let start = body.indexOf(delimiter);

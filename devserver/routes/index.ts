@@ -5,12 +5,14 @@ import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { devRoutes } from './dev';
+import { evaluateRoutes } from './evaluate';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
+import { searchTeamRoutes } from './searchTeam';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
 import { trainingRoutes } from './training';
@@ -62,6 +64,8 @@ export const areaRoutes: AreaRoutes[] = [
   workStatsRoutes,
   progressRoutes,
   teamRoutes,
+  evaluateRoutes,
+  searchTeamRoutes,
   devRoutes,
   wechatRoutes,
 ];
