@@ -4,7 +4,7 @@ import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
 import { MySettingsRoutes } from './MySettingsRoutes';
-import { SearchTeamRoutes } from './SearchTeamRoutes';
+import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
@@ -12,9 +12,9 @@ export const MyRoutes: IRoutes = {
     definePlaceholders(router, [
       '/my/settings',
       '/my/personal_data',
-      '/my/searchteam',
       '/my/personal_data/base_info',
     ]);
+    router.define('/my/searchteam', searchTeamIndexHandler);
     for (const module of [
       MySettingsRoutes,
       MyPersonalDataRoutes,
