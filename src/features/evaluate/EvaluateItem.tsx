@@ -41,6 +41,20 @@ function Ratings({ model }: { model: EvaluateItemModel }) {
   );
 }
 
+function ChatIcon() {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The card of one evaluation; a tap opens its detail, the editor or the member list. */
 export function EvaluateItem({ model, index, viewModel }: EvaluateItemProps) {
   return (
@@ -89,7 +103,18 @@ export function EvaluateItem({ model, index, viewModel }: EvaluateItemProps) {
               </>
             )}
           </span>
-          <span style={{ color: ThemeColorUtil.primaryColor(), fontSize: 14 }}>💬 评价</span>
+          <span
+            style={{
+              color: ThemeColorUtil.primaryColor(),
+              fontSize: 14,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
+            <ChatIcon />
+            评价
+          </span>
         </div>
       )}
     </button>

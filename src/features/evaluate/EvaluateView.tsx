@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
+import { useListenable } from '@/platform/notify/useListenable';
 import { EvaluateItem } from './EvaluateItem';
 import { type EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateViewModel } from './EvaluateViewModel';
@@ -11,7 +13,10 @@ const tabs = [
   { status: EvaluateStatus.Completed, label: '已评价' },
 ] as const;
 
-function Tabs({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+/** The bar keeps the element it was first given, so the tabs read the shown tab themselves. */
+function Tabs({ shown }: { shown: ValueNotifier<number> }) {
+  useListenable(shown);
+  const current = shown.value;
   const primary = ThemeColorUtil.primaryColor();
   return (
     <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 32, height: 44 }}>
@@ -21,7 +26,9 @@ function Tabs({ current, onTap }: { current: number; onTap: (index: number) => v
           type="button"
           role="tab"
           aria-selected={index === current}
-          onClick={() => onTap(index)}
+          onClick={() => {
+            shown.value = index;
+          }}
           style={{
             border: 'none',
             background: 'none',
@@ -54,7 +61,9 @@ function TabPage({ model }: { model: EvaluateViewModel }) {
 /** "我的评价": the evaluations still to be written and those written, in two tabs. */
 export function EvaluateView() {
   const [models] = useState(() => tabs.map((tab) => new EvaluateViewModel(tab.status)));
-  const [current, setCurrent] = useState(0);
+  const [shown] = useState(() => new ValueNotifier(0));
+  useListenable(shown);
+  const current = shown.value;
   useEffect(
     () => () => {
       for (const model of models) model.dispose();
@@ -63,7 +72,7 @@ export function EvaluateView() {
   );
   return (
     <PageScaffold
-      titleView={<Tabs current={current} onTap={setCurrent} />}
+      titleView={<Tabs shown={shown} />}
       body={
         <div style={{ position: 'relative', height: '100%' }}>
           {models.map((model, index) => (

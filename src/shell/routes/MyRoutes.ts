@@ -9,12 +9,9 @@ import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
   configure(router) {
-    definePlaceholders(router, [
-      '/my/settings',
-      '/my/personal_data',
-      '/my/personal_data/base_info',
-    ]);
+    definePlaceholders(router, ['/my/settings', '/my/personal_data']);
     router.define('/my/searchteam', searchTeamIndexHandler);
+    definePlaceholders(router, ['/my/personal_data/base_info']);
     for (const module of [
       MySettingsRoutes,
       MyPersonalDataRoutes,
