@@ -124,4 +124,44 @@ describe('EvaluateRepository against the backend', () => {
     await expect(sent).rejects.toEqual(new ServiceException(message));
     expect(server()).toBeDefined();
   });
+
+  it.each([
+    ['six pictures', 6, [], '最多可添加5张照片'],
+    ['removing a picture of no evaluation of its own', 0, ['p999'], '要删除的图片不存在'],
+  ])('refuses %s', async (_case, count, delImages, message) => {
+    const template = await EvaluateRepository.fetchDetail('w1');
+    const rates = template.rates.map((r) => new Rate('5', r.label, r.key));
+    const pictures = Array.from({ length: count }, (_, i) => local(`p${i}`));
+    const sent = EvaluateRepository.submit(
+      '好',
+      delImages,
+      ['w1'],
+      pictures,
+      rates,
+      template.subtitle,
+      '2',
+    );
+    await expect(sent).rejects.toEqual(new ServiceException(message));
+  });
+
+  it('refuses a picture that is no JPEG', async () => {
+    ImageCompressors.install({
+      compress: async () => ({
+        bytes: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
+        filename: 'a.jpg',
+      }),
+    });
+    const template = await EvaluateRepository.fetchDetail('w1');
+    const rates = template.rates.map((r) => new Rate('5', r.label, r.key));
+    const sent = EvaluateRepository.submit(
+      '好',
+      [],
+      ['w1'],
+      [local('a')],
+      rates,
+      template.subtitle,
+      '2',
+    );
+    await expect(sent).rejects.toEqual(new ServiceException('只能上传JPG图片'));
+  });
 });
