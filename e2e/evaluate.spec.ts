@@ -137,6 +137,7 @@ test('finding a team by its leader phone and by its code, its page and joining',
   await last.click();
   await expect(heading(page, '班组主页')).toBeVisible();
   await expect(page.getByText('历史评价')).toBeVisible();
+  await settle(page);
   await shot(page, 'team-detail-listed');
   await page.getByRole('button', { name: '加入班组' }).click();
   await expect(toast(page, '申请已提交，请等待班组长审核')).toBeVisible();
@@ -160,6 +161,7 @@ test('finding a team by its leader phone and by its code, its page and joining',
   await expect(heading(page, '班组主页')).toBeVisible();
   await expect(page.getByText('中建一队').first()).toBeVisible();
   await expect(page.getByText('综合得分')).toBeVisible();
+  await settle(page);
   await shot(page, 'team-detail');
   await page.getByRole('button', { name: '加入班组' }).click();
   await expect(toast(page, '您已是该班组成员')).toBeVisible();
