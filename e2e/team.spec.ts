@@ -179,7 +179,7 @@ async function editTeam(page: Page, context: BrowserContext, token: string): Pro
   await settle(page);
   await expect(code.locator('canvas')).not.toHaveAttribute('width', '263');
   await shot(page, 'team-06-qr-card');
-  expect(await shownCode(code)).toBe('LZB-TEAM-t1-7f3a9c');
+  expect(await shownCode(code)).toBe('731940120');
 
   await back(page);
   await back(page);

@@ -6,6 +6,7 @@ import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
 import { devRoutes } from './dev';
+import { evaluateRoutes } from './evaluate';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
 import { homeRoutes } from './home';
@@ -13,6 +14,7 @@ import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
+import { searchTeamRoutes } from './searchTeam';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
 import { trainingRoutes } from './training';
@@ -66,6 +68,8 @@ export const areaRoutes: AreaRoutes[] = [
   progressRoutes,
   wageRecordRoutes,
   teamRoutes,
+  evaluateRoutes,
+  searchTeamRoutes,
   devRoutes,
   wechatRoutes,
   jobRoutes,

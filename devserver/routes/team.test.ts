@@ -54,7 +54,7 @@ scenario('team routes: the team record', (api) => {
     expect((await get('/team/rq/code?teamId=t1')).data).toEqual({
       avatar: null,
       teamName: '中建一队',
-      RQCode: 'LZB-TEAM-t1-7f3a9c',
+      RQCode: '731940120',
     });
   });
 });

@@ -164,7 +164,7 @@ export class WorkStore implements TeamWorld {
       id,
       projectId: '',
       members: [{ builderId: leaderId, role: 'teamL' }],
-      rqCode: `LZB-TEAM-${id}`,
+      rqCode: `7319500${String(this.createdTeams).padStart(2, '0')}`,
     };
     this.teams.push(team);
     return team;

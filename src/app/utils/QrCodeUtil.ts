@@ -31,10 +31,13 @@ function describe(error: unknown): QrCodeScanResult {
 
 /** The one way a feature scans a code. */
 export const QrCodeUtil = {
-  /** Opens the scanner for every barcode format; never fails, callers show their own words. */
-  async scan(): Promise<QrCodeScanResult> {
+  /**
+   * Opens the scanner for every barcode format, with a caller's own texts where it gives them;
+   * never fails, callers show their own words.
+   */
+  async scan(options: Partial<ScanOptions> = {}): Promise<QrCodeScanResult> {
     try {
-      const reply = await Device.scanner.scan(scanOptions);
+      const reply = await Device.scanner.scan({ ...scanOptions, ...options });
       return reply.kind === 'barcode'
         ? new QrCodeScanResult(reply.rawContent, true, false, 'OK')
         : failure('OK');

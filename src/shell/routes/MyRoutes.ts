@@ -5,17 +5,14 @@ import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
 import { MySettingsRoutes } from './MySettingsRoutes';
-import { SearchTeamRoutes } from './SearchTeamRoutes';
+import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
   configure(router) {
-    definePlaceholders(router, [
-      '/my/settings',
-      '/my/personal_data',
-      '/my/searchteam',
-      '/my/personal_data/base_info',
-    ]);
+    definePlaceholders(router, ['/my/settings', '/my/personal_data']);
+    router.define('/my/searchteam', searchTeamIndexHandler);
+    definePlaceholders(router, ['/my/personal_data/base_info']);
     // The "我的" tab opens these by name, after its own login checks.
     defineLazyScreens(
       () => import('@/features/salary-record/salaryRecordScreens'),

@@ -39,6 +39,20 @@ async function shown(rows: MemberIndexListItemFields[], onConfirm = vi.fn()) {
   return model;
 }
 
+async function checkCircle(model: Members, onConfirm: (model: Members) => void) {
+  render(
+    <CheckCircleList
+      viewModel={model}
+      suspensionHeight={40}
+      itemHeight={50}
+      confirmText="确定"
+      onConfirm={onConfirm}
+    />,
+  );
+  await act(async () => {});
+  return model;
+}
+
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const inactive = () => confirm().getAttribute('aria-disabled') === 'true';
 
@@ -107,20 +121,21 @@ describe('MemberIndexList', () => {
 
   it('in its check-circle form confirms with the model under a full-width button', async () => {
     const onConfirm = vi.fn();
-    const model = new Members(crew);
-    render(
-      <CheckCircleList
-        viewModel={model}
-        suspensionHeight={40}
-        itemHeight={50}
-        confirmText="确定"
-        onConfirm={onConfirm}
-      />,
-    );
-    await act(async () => {});
+    const model = await checkCircle(new Members(crew), onConfirm);
     expect(screen.queryByText(/已选中/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
     fireEvent.click(confirm());
     expect(onConfirm).toHaveBeenCalledWith(model);
+  });
+
+  it('in its check-circle form keeps the tick of a member both chosen and disabled, telling the reason', async () => {
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new Members([
+      { id: '1', name: '李伟', isSelected: true, isDisabled: true, reason: '已是带班' },
+    ]);
+    await checkCircle(model, vi.fn());
+    fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
+    expect(show).toHaveBeenCalledWith('已是带班');
+    expect(model.members?.[0]?.isSelected).toBe(true);
   });
 });

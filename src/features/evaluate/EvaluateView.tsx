@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
+import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { SmartListView } from '@/app/widget/list-view/SmartListView';
+import { useListenable } from '@/platform/notify/useListenable';
+import { EvaluateItem } from './EvaluateItem';
+import { type EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
+import { EvaluateViewModel } from './EvaluateViewModel';
+
+const tabs = [
+  { status: EvaluateStatus.Pending, label: '待评价' },
+  { status: EvaluateStatus.Completed, label: '已评价' },
+] as const;
+
+/** The bar keeps the element it was first given, so the tabs read the shown tab themselves. */
+function Tabs({ shown }: { shown: ValueNotifier<number> }) {
+  useListenable(shown);
+  const current = shown.value;
+  const primary = ThemeColorUtil.primaryColor();
+  return (
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 32, height: 44 }}>
+      {tabs.map((tab, index) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          onClick={() => {
+            shown.value = index;
+          }}
+          style={{
+            border: 'none',
+            background: 'none',
+            fontSize: 16,
+            padding: '0 4px',
+            color: index === current ? primary : '#333333',
+            borderBottom: `2px solid ${index === current ? primary : 'transparent'}`,
+          }}
+        >
+          {tab.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function TabPage({ model }: { model: EvaluateViewModel }) {
+  return (
+    <SmartListView
+      model={model}
+      autoDispose={false}
+      onModelReady={async (ready) => ready.initEvent()}
+      itemBuilder={(row: EvaluateItemModel, index) => (
+        <EvaluateItem model={row} index={index} viewModel={model} />
+      )}
+    />
+  );
+}
+
+/** "我的评价": the evaluations still to be written and those written, in two tabs. */
+export function EvaluateView() {
+  const [models] = useState(() => tabs.map((tab) => new EvaluateViewModel(tab.status)));
+  const [shown] = useState(() => new ValueNotifier(0));
+  useListenable(shown);
+  const current = shown.value;
+  useEffect(
+    () => () => {
+      for (const model of models) model.dispose();
+    },
+    [models],
+  );
+  return (
+    <PageScaffold
+      titleView={<Tabs shown={shown} />}
+      body={
+        <div style={{ position: 'relative', height: '100%' }}>
+          {models.map((model, index) => (
+            <div
+              key={model.status}
+              role="tabpanel"
+              hidden={index !== current}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <TabPage model={model} />
+            </div>
+          ))}
+        </div>
+      }
+    />
+  );
+}
