@@ -11,6 +11,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
+import { securityRoutes } from './security';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
 import { trainingRoutes } from './training';
@@ -62,4 +63,5 @@ export const areaRoutes: AreaRoutes[] = [
   teamRoutes,
   devRoutes,
   wechatRoutes,
+  securityRoutes,
 ];
