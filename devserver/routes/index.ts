@@ -7,6 +7,7 @@ import { commonRoutes } from './common';
 import { devRoutes } from './dev';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
+import { helpCenterRoutes } from './helpCenter';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
@@ -64,4 +65,5 @@ export const areaRoutes: AreaRoutes[] = [
   devRoutes,
   wechatRoutes,
   securityRoutes,
+  helpCenterRoutes,
 ];

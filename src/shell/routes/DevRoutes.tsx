@@ -47,6 +47,9 @@ const DeviceShowcase = lazyView(
 const InputShowcase = lazyView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
+const SettingsShowcase = lazyView(
+  async () => (await import('@/features/dev/settings/SettingsShowcase')).SettingsShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -72,6 +75,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
   '/dev/device': () => <DeviceShowcase />,
+  '/dev/settings': () => <SettingsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -3,14 +3,14 @@ import { definePlaceholders } from './definePlaceholders';
 import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
-import { MySettingsRoutes } from './MySettingsRoutes';
+import { MySettingsRoutes, settingsHandler } from './MySettingsRoutes';
 import { SearchTeamRoutes } from './SearchTeamRoutes';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
   configure(router) {
+    router.define('/my/settings', settingsHandler);
     definePlaceholders(router, [
-      '/my/settings',
       '/my/personal_data',
       '/my/searchteam',
       '/my/personal_data/base_info',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { deploymentText } from '@/app/core/DeploymentTexts';
 import { View } from '@/app/core/page/View';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { TextButton } from '@/app/ui/button/TextButton';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { TbButton } from '@/kit/button/TbButton';
 import { Device } from '@/platform/device/Device';
@@ -64,18 +64,11 @@ export class LogoutView extends View<LogoutViewModel> {
         <NumberedRow index={1}>我们将在10个工作日内，审核您的注销申请。</NumberedRow>
         <NumberedRow index={2}>
           若有疑问可以拨打
-          <button
-            type="button"
-            style={{
-              border: 0,
-              background: 'none',
-              padding: 0,
-              color: ThemeColorUtil.primaryColor(),
-            }}
-            onClick={() => Device.launcher.open(`tel:${phone}`).catch(warnOnFailure('拨号失败'))}
+          <TextButton
+            onTap={() => Device.launcher.open(`tel:${phone}`).catch(warnOnFailure('拨号失败'))}
           >
             {` ${phone} `}
-          </button>
+          </TextButton>
           联系我们
         </NumberedRow>
         {button('撤销申请', () => model.cancel())}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from '@/app/core/page/View';
+import { TextButton } from '@/app/ui/button/TextButton';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
 import { FieldInputType } from '@/app/ui/form/FieldInputType';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import type { CountDown } from '@/app/utils/CountDown';
 import { Stepper, StepperType, StepState } from '@/app/widget/Stepper';
 import { Toast } from '@/kit/toast/Toast';
@@ -28,21 +28,13 @@ function CodeControl({
   const text = codeControlText(countDown, seconds);
   if (!countDown.isIdle) return <span style={{ color: '#999999', fontSize: 15 }}>{text}</span>;
   return (
-    <button
-      type="button"
-      style={{
-        border: 0,
-        background: 'none',
-        padding: 0,
-        color: ThemeColorUtil.primaryColor(),
-        fontSize: 15,
-      }}
-      onClick={async () => {
+    <TextButton
+      onTap={async () => {
         if (await onSend()) Toast.show('短信已发送');
       }}
     >
       {text}
-    </button>
+    </TextButton>
   );
 }
 
