@@ -27,7 +27,10 @@ export class ModifyPassword extends View<ModifyPasswordViewModel> {
     return new ModifyPasswordViewModel();
   }
 
-  onReady() {}
+  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
+  onReady(model: ModifyPasswordViewModel) {
+    model.idled();
+  }
 
   render(model: ModifyPasswordViewModel) {
     const submit = async () => {

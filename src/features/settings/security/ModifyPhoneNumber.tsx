@@ -52,7 +52,10 @@ export class ModifyPhoneNumber extends View<ModifyPhoneNumberViewModel> {
     return new ModifyPhoneNumberViewModel(this.phoneNumber);
   }
 
-  onReady() {}
+  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
+  onReady(model: ModifyPhoneNumberViewModel) {
+    model.idled();
+  }
 
   render(model: ModifyPhoneNumberViewModel) {
     const steps = ['身份验证', '绑定新手机', '完成'].map((title, index) => ({

@@ -17,7 +17,10 @@ export class SetPassword extends View<SetPasswordViewModel> {
     return new SetPasswordViewModel();
   }
 
-  onReady() {}
+  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
+  onReady(model: SetPasswordViewModel) {
+    model.idled();
+  }
 
   render(model: SetPasswordViewModel) {
     const submit = async () => {
