@@ -63,12 +63,12 @@ export class LogoutView extends View<LogoutViewModel> {
         <p style={heading}>账号注销申请中</p>
         <NumberedRow index={1}>我们将在10个工作日内，审核您的注销申请。</NumberedRow>
         <NumberedRow index={2}>
-          若有疑问可以拨打
+          若有疑问可以拨打{' '}
           <TextButton
             onTap={() => Device.launcher.open(`tel:${phone}`).catch(warnOnFailure('拨号失败'))}
           >
-            {` ${phone} `}
-          </TextButton>
+            {phone}
+          </TextButton>{' '}
           联系我们
         </NumberedRow>
         {button('撤销申请', () => model.cancel())}

@@ -26,15 +26,19 @@ function CodeControl({
   onSend: () => Promise<boolean>;
 }): ReactNode {
   const text = codeControlText(countDown, seconds);
-  if (!countDown.isIdle) return <span style={{ color: '#999999', fontSize: 15 }}>{text}</span>;
+  if (!countDown.isIdle) {
+    return <span style={{ color: '#999999', fontSize: 15, paddingRight: 15 }}>{text}</span>;
+  }
   return (
-    <TextButton
-      onTap={async () => {
-        if (await onSend()) Toast.show('短信已发送');
-      }}
-    >
-      {text}
-    </TextButton>
+    <span style={{ paddingRight: 15 }}>
+      <TextButton
+        onTap={async () => {
+          if (await onSend()) Toast.show('短信已发送');
+        }}
+      >
+        {text}
+      </TextButton>
+    </span>
   );
 }
 
