@@ -4,6 +4,8 @@ import { CommonRepository } from '@/app/common/CommonRepository';
 import { UpdateEntity } from '@/app/common/UpdateEntity';
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
+import { LoginUtil } from '@/app/core/LoginUtil';
+import type { UserInfo } from '@/app/core/model/UserInfo';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ModelScope } from '@/app/core/page/ModelScope';
 import { StorageManager } from '@/app/utils/StorageManager';
@@ -111,6 +113,25 @@ describe('Settings', () => {
     fireEvent.click(screen.getByText('清除缓存'));
     expect(toasts).toEqual(['缓存已清理完毕']);
     expect(screen.queryByText('确定清空缓存记录？')).toBeNull();
+  });
+});
+
+describe('Settings, signed in', () => {
+  it('opens account security, and "退出登录" signs out on the device and closes the screen', async () => {
+    const push = vi.spyOn(Application.router, 'push').mockResolvedValue(undefined);
+    const pop = vi.spyOn(Application.router, 'pop').mockImplementation(() => {});
+    const clear = vi.spyOn(UserInfoModel, 'clear').mockImplementation(() => {});
+    const logout = vi.spyOn(LoginUtil, 'logout');
+    const user = new UserInfoModel();
+    user.userInfo = { uid: 'u10001' } as UserInfo;
+    render(<ModelScope models={[user]} build={() => <Settings />} />);
+    fireEvent.click(screen.getByText('账号安全'));
+    expect(push).toHaveBeenCalledWith('/my/settings/security');
+    fireEvent.click(screen.getByText('退出登录'));
+    expect([clear.mock.calls.length, logout.mock.calls.length, pop.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(clear.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]!);
   });
 });
 
