@@ -42,6 +42,7 @@ export class ModifyPassword extends View<ModifyPasswordViewModel> {
         <FieldGroup>
           <FieldInputItem
             label="旧密码"
+            labelWidth={80}
             placeholder="请填写旧密码"
             type={FieldInputType.password}
             value={undefined}
@@ -51,6 +52,7 @@ export class ModifyPassword extends View<ModifyPasswordViewModel> {
           />
           <FieldInputItem
             label="新密码"
+            labelWidth={80}
             placeholder="请填写新密码"
             type={FieldInputType.password}
             value={undefined}
@@ -60,6 +62,7 @@ export class ModifyPassword extends View<ModifyPasswordViewModel> {
           />
           <FieldInputItem
             label="确认密码"
+            labelWidth={80}
             placeholder="请再次确认密码"
             type={FieldInputType.password}
             value={undefined}
