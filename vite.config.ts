@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 
 /**
@@ -66,8 +67,31 @@ const wheelsChunk = /(^|\/)wheels-[\w-]+\.js$/;
 const withoutOwnWheelsLink = (filename: string, deps: string[]) =>
   wheelsChunk.test(filename) ? deps.filter((dep) => !wheelsChunk.test(dep)) : deps;
 
+/** The bundle's packages with their licences, as "licenses.json" beside the app. */
+function licenceList(): Plugin {
+  return license({
+    thirdParty: {
+      includePrivate: false,
+      output: {
+        file: fileURLToPath(new URL('./dist/licenses.json', import.meta.url)),
+        template: (dependencies) =>
+          JSON.stringify(
+            dependencies
+              .map(({ name, version, license: licence, licenseText }) => ({
+                name: name ?? '',
+                version: version ?? '',
+                license: licence ?? '',
+                licenseText: licenseText ?? '',
+              }))
+              .sort((a, b) => a.name.localeCompare(b.name)),
+          ),
+      },
+    },
+  }) as Plugin;
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks()],
+  plugins: [react(), preloadStartUpChunks(), { ...licenceList(), apply: 'build' }],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

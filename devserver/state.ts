@@ -14,8 +14,11 @@ export interface Upload {
 
 export interface Account {
   phone: string;
+  /** "" for an account that has never set a password. */
   password: string;
   user: UserRecord;
+  /** An application to cancel the account waits for review. */
+  cancellationPending?: boolean;
 }
 
 /** The code every SMS of this server carries, for any number. */
@@ -32,7 +35,7 @@ export const smsResendMs = 60_000;
 export const smsValidMs = 600_000;
 
 /** The two flows that send SMS codes; each keeps its own record of what it sent. */
-export type SmsFlow = 'login' | 'forgot';
+export type SmsFlow = 'login' | 'forgot' | 'oldPhone' | 'newPhone';
 
 /**
  * The in-memory state of one devserver. Every server gets its own copy of the
@@ -49,6 +52,8 @@ export class DevState {
   private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
     login: new Map(),
     forgot: new Map(),
+    oldPhone: new Map(),
+    newPhone: new Map(),
   };
   /** @param now the server's clock, in ms; tests may replace it. */
   constructor(public now: () => number = Date.now) {
@@ -78,6 +83,11 @@ export class DevState {
 
   revokeToken(token: string): void {
     this.tokens.delete(token);
+  }
+
+  /** Ends every session of the account, as a password or phone change does. */
+  revokeTokensOf(account: Account): void {
+    for (const [token, id] of this.tokens) if (id === account.user.id) this.tokens.delete(token);
   }
 
   /**

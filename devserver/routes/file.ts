@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { AreaRoutes } from './index';
@@ -63,22 +63,31 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | und
 
 const maxUploadBytes = 10 * 1024 * 1024;
 
+/** Lets `scope` take multipart bodies of up to `bodyLimit` bytes, read as they came. */
+export function acceptMultipart(scope: FastifyInstance, bodyLimit: number): void {
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit },
+    (_request, body, done) => done(null, body),
+  );
+}
+
+/** The parts of a request's multipart body; undefined when it has none or it is malformed. */
+export function formParts(request: FastifyRequest): FormPart[] | undefined {
+  const boundary = boundaryOf(request.headers['content-type']);
+  return boundary && Buffer.isBuffer(request.body)
+    ? parseMultipart(request.body, boundary)
+    : undefined;
+}
+
 function routes(app: FastifyInstance, ctx: DevContext): void {
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: maxUploadBytes },
-      (_request, body, done) => done(null, body),
-    );
+    acceptMultipart(scope, maxUploadBytes);
 
     scope.post('/file/upload/add', async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const boundary = boundaryOf(request.headers['content-type']);
-      const parts =
-        boundary && Buffer.isBuffer(request.body)
-          ? parseMultipart(request.body, boundary)
-          : undefined;
+      const parts = formParts(request);
       const file = parts?.find((part) => part.name === 'file' && part.filename !== undefined);
       if (!file) return fail('请选择要上传的文件');
       // The stored name is the server's own; the client's file name never reaches a path.

@@ -9,12 +9,14 @@ import { devRoutes } from './dev';
 import { evaluateRoutes } from './evaluate';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
+import { helpCenterRoutes } from './helpCenter';
 import { homeRoutes } from './home';
 import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
 import { recordingRoutes } from './recording';
 import { searchTeamRoutes } from './searchTeam';
+import { securityRoutes } from './security';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
 import { trainingRoutes } from './training';
@@ -74,4 +76,6 @@ export const areaRoutes: AreaRoutes[] = [
   wechatRoutes,
   jobRoutes,
   communityRoutes,
+  securityRoutes,
+  helpCenterRoutes,
 ];

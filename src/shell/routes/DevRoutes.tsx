@@ -57,6 +57,9 @@ const DeviceShowcase = lazyView(
 const InputShowcase = lazyView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
+const SettingsShowcase = lazyView(
+  async () => (await import('@/features/dev/settings/SettingsShowcase')).SettingsShowcase,
+);
 
 const BlockListView = lazyView(
   async () => (await import('@/features/community/communityScreens')).BlockListView,
@@ -94,6 +97,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   // The block list opens from a member's own space, which is not built yet.
   '/dev/community': () => <BlockListView />,
   '/dev/training_kit': () => <TrainingKitShowcase />,
+  '/dev/settings': () => <SettingsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -4,13 +4,14 @@ import { definePlaceholders } from './definePlaceholders';
 import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
-import { MySettingsRoutes } from './MySettingsRoutes';
+import { MySettingsRoutes, settingsHandler } from './MySettingsRoutes';
 import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
   configure(router) {
-    definePlaceholders(router, ['/my/settings', '/my/personal_data']);
+    router.define('/my/settings', settingsHandler);
+    definePlaceholders(router, ['/my/personal_data']);
     router.define('/my/searchteam', searchTeamIndexHandler);
     definePlaceholders(router, ['/my/personal_data/base_info']);
     // The "我的" tab opens these by name, after its own login checks.

@@ -96,11 +96,11 @@ describe('Routes.configureRoutes', () => {
   });
 
   it('opens the placeholder page naming the path and its parameters', async () => {
-    const handler = (await configured(false)).get('/my/help_center/detail')!;
+    const handler = (await configured(false)).get('/my/personal_data/base_info')!;
     render(handler(new Map([['articleId', ['12']]])));
     expect(
       (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
-    ).toBe('/my/help_center/detail');
+    ).toBe('/my/personal_data/base_info');
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
   });
 });

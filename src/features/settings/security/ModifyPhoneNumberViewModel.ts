@@ -1,0 +1,163 @@
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { sessionExpiredText } from '@/app/core/exception/UnAuthorizedException';
+import { networkErrorText, ViewModel } from '@/app/core/provider/ViewModel';
+import type { ViewStateException } from '@/app/core/provider/ViewStateException';
+import { CountDown } from '@/app/utils/CountDown';
+import { Validator } from '@/app/utils/Validator';
+import { Toast } from '@/kit/toast/Toast';
+import { maskPhone } from './maskPhone';
+import { SecurityRepository } from './SecurityRepository';
+
+const seconds = 60;
+const filled = (text: string | undefined) => text !== undefined && text !== '';
+
+/** Moves the account to a new phone: the current phone's code, then the new phone's. */
+export class ModifyPhoneNumberViewModel extends ViewModel {
+  step = 1;
+  private _prevCode: string | undefined;
+  private _phoneNumber: string | undefined;
+  private _code: string | undefined;
+  busy = false;
+  stepOneSeconds = seconds;
+  stepTwoSeconds = seconds;
+  readonly stepOneCountDown = new CountDown(seconds);
+  readonly stepTwoCountDown = new CountDown(seconds);
+
+  constructor(readonly currentPhoneNumber: string | undefined) {
+    super();
+  }
+
+  get isStepOne(): boolean {
+    return this.step === 1;
+  }
+
+  get isStepTwo(): boolean {
+    return this.step === 2;
+  }
+
+  get done(): boolean {
+    return this.step > 2;
+  }
+
+  get phoneNumber(): string | undefined {
+    return this._phoneNumber;
+  }
+
+  get displayPhoneNumber(): string {
+    return maskPhone(this.currentPhoneNumber);
+  }
+
+  get isReady(): boolean {
+    return this.isStepOne
+      ? filled(this._prevCode)
+      : filled(this._phoneNumber) && filled(this._code);
+  }
+
+  set prevCode(text: string) {
+    this._prevCode = text;
+    this.notifyListeners();
+  }
+
+  set phoneNumber(text: string | undefined) {
+    this._phoneNumber = text;
+    this.notifyListeners();
+  }
+
+  set code(text: string) {
+    this._code = text;
+    this.notifyListeners();
+  }
+
+  /** Sends the code to the current phone and starts its countdown; false when refused. */
+  async getStepOneVerifyCode(): Promise<boolean> {
+    try {
+      await SecurityRepository.sendStepOneMessageForModifyPhoneNumber();
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    }
+    this.stepOneCountDown.run((left) => {
+      this.stepOneSeconds = left;
+      this.notifyListeners();
+    });
+    return true;
+  }
+
+  /** Checks the new number, sends its code and starts its countdown; false when refused. */
+  async getStepTwoVerifyCode(): Promise<boolean> {
+    try {
+      Validator.of(this._phoneNumber).mobile();
+      await SecurityRepository.sendStepTwoMessageForModifyPhoneNumber(
+        this._phoneNumber ?? '',
+        this._prevCode ?? '',
+      );
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    }
+    this.stepTwoCountDown.run((left) => {
+      this.stepTwoSeconds = left;
+      this.notifyListeners();
+    });
+    return true;
+  }
+
+  /** Confirms the current phone's code; step 2 follows. */
+  async next(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      await SecurityRepository.validateVerifyCode(this._prevCode ?? '');
+      this.step = 2;
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** True once the server switched the number; false when not ready, busy or refused. */
+  async submit(): Promise<boolean> {
+    if (!this.isReady || this.busy) return false;
+    this.busy = true;
+    this.notifyListeners();
+    try {
+      await SecurityRepository.modifyPhoneNumber(
+        this._phoneNumber ?? '',
+        this._prevCode ?? '',
+        this._code ?? '',
+      );
+      this.step = 3;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      this.handleError(error);
+      return false;
+    } finally {
+      this.busy = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Every failure is told: the server's text, a network or an expired-session notice. */
+  override onError(viewStateException: ViewStateException): void {
+    switch (viewStateException.type) {
+      case ExceptionType.networkTimeOutError:
+        Toast.show(networkErrorText);
+        break;
+      case ExceptionType.unauthorizedError:
+        Toast.show(sessionExpiredText);
+        break;
+      default:
+        if (viewStateException.message) Toast.show(viewStateException.message);
+    }
+  }
+
+  override dispose(): void {
+    this.stepOneCountDown.dispose();
+    this.stepTwoCountDown.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,67 @@
+import { Application } from '@/app/core/Application';
+import { View } from '@/app/core/page/View';
+import { FieldGroup } from '@/app/ui/form/FieldGroup';
+import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
+import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { Toast } from '@/kit/toast/Toast';
+import { FormButton } from './FormButton';
+import { SetPasswordViewModel } from './SetPasswordViewModel';
+
+/** "设置密码": a first password, typed twice; success closes the page with true. */
+export class SetPassword extends View<SetPasswordViewModel> {
+  override viewTitle() {
+    return '设置密码';
+  }
+
+  createViewModel() {
+    return new SetPasswordViewModel();
+  }
+
+  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
+  onReady(model: SetPasswordViewModel) {
+    model.idled();
+  }
+
+  render(model: SetPasswordViewModel) {
+    const submit = async () => {
+      const result = await model.submit();
+      if (result === undefined) return;
+      if (result === 'ok') {
+        Toast.show('密码设置成功');
+        Application.router.pop(true);
+      } else {
+        Toast.show(result);
+      }
+    };
+    return (
+      <div>
+        <FieldGroup>
+          <FieldInputItem
+            placeholder="请填写密码（6到13位数字或字母）"
+            type={FieldInputType.password}
+            maxLength={13}
+            value={undefined}
+            onChanged={(text) => {
+              model.password = text;
+            }}
+          />
+          <FieldInputItem
+            placeholder="请再次确认您的密码"
+            type={FieldInputType.password}
+            maxLength={13}
+            value={undefined}
+            onChanged={(text) => {
+              model.rePassword = text;
+            }}
+          />
+        </FieldGroup>
+        <FormButton
+          text="确定"
+          ready={model.isReady}
+          loading={model.submitting}
+          onPressed={() => void submit()}
+        />
+      </div>
+    );
+  }
+}
