@@ -12,6 +12,7 @@ import { homeRoutes } from './home';
 import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
+import { realNameRoutes } from './realName';
 import { recordingRoutes } from './recording';
 import { seedRoutes } from './seed';
 import { teamRoutes } from './team';
@@ -68,4 +69,5 @@ export const areaRoutes: AreaRoutes[] = [
   wechatRoutes,
   jobRoutes,
   communityRoutes,
+  realNameRoutes,
 ];

@@ -1,5 +1,13 @@
+import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { Screens } from '@/app/core/router/Screens';
+import {
+  AccountBinding,
+  AuthorizedInputView,
+  AuthorizedUploadView,
+  AuthorizedView,
+  MyQrcode,
+} from '@/features/my/myScreens';
 import type { HandlerFunc } from '@/route_tree';
 import { defineLazyScreens } from './defineLazyScreens';
 import { definePlaceholders } from './definePlaceholders';
@@ -16,14 +24,21 @@ export const MyPersonalDataRoutes: IRoutes = {
       '/my/personalData/baseInfo/SetNickname',
       '/my/personalData/baseInfo/SetEducation',
       '/my/personalData/baseInfo/SetHealth',
-      '/my/personalData/authorized/Authorized',
-      '/my/personalData/authorized/AuthorizedInput',
-      '/my/personalData/authorized/AuthorizedUpload',
-      '/my/personalData/my_qrcode',
-      '/my/personalData/account_binding',
     ]);
+    router.define('/my/personalData/authorized/Authorized', () => createElement(AuthorizedView));
+    router.define('/my/personalData/authorized/AuthorizedInput', () =>
+      createElement(AuthorizedInputView),
+    );
+    router.define('/my/personalData/authorized/AuthorizedUpload', () =>
+      createElement(AuthorizedUploadView),
+    );
+    router.define('/my/personalData/my_qrcode', () => createElement(MyQrcode));
+    router.define('/my/personalData/account_binding', () => createElement(AccountBinding));
     router.define('/my/personalData/my_home_page', myHomePageHandler);
     // Other people's pages open by name only: the team's member lists open them.
-    defineLazyScreens(() => import('@/features/my/myScreens'), ['MyHomePageView']);
+    defineLazyScreens(
+      () => import('@/features/my/myScreens'),
+      ['MyHomePageView', 'AuthorizedView'],
+    );
   },
 };
