@@ -1,5 +1,5 @@
 /**
- * Draws the "my" area's pictures (the tab's header and icons, the personal-data icons, the
+ * Draws the "my" area's pictures (the tab's header and icons with the team row's, the personal-data icons, the
  * real-name pictures and the share poster) as PNG files under public/assets/images/my/, with
  * the system Chromium. Run: npx tsx scripts/drawMyImages.ts
  */
@@ -44,13 +44,15 @@ const pictures: Picture[] = [
     file: 'header_bg.png',
     width: 750,
     height: 500,
-    svg: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#3b82f6'/><stop offset='1' stop-color='#1d4ed8'/></linearGradient></defs><rect width='750' height='500' fill='url(#g)'/><circle cx='680' cy='60' r='160' fill='#ffffff' opacity='0.08'/><circle cx='80' cy='420' r='120' fill='#ffffff' opacity='0.06'/>`,
+    svg: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#ffc233'/><stop offset='1' stop-color='#ff9800'/></linearGradient></defs><rect width='750' height='500' fill='url(#g)'/><circle cx='680' cy='60' r='160' fill='#ffffff' opacity='0.08'/><circle cx='80' cy='420' r='120' fill='#ffffff' opacity='0.06'/>`,
   },
   icon('menu/apply.png', '#3b82f6', '找'),
   icon('menu/message.png', '#f59e0b', '信'),
   icon('menu/evaluate.png', '#10b981', '评'),
   icon('menu/salary.png', '#ef4444', '¥'),
   icon('icon/person.png', '#3b82f6', '人'),
+  icon('../work/icon/my-team.png', '#f59e0b', '班'),
+  icon('history/icon/history_project.png', '#8b5cf6', '史'),
   icon('icon/help.png', '#10b981', '?'),
   icon('icon/setting.png', '#6b7280', '⚙'),
   icon('share.png', '#f59e0b', '享'),
@@ -65,7 +67,7 @@ const pictures: Picture[] = [
     file: 'personaldata/authorized/result.png',
     width: 750,
     height: 300,
-    svg: `<rect width='750' height='300' fill='#3b82f6'/><circle cx='375' cy='120' r='60' fill='#ffffff'/><path d='M345 120 l22 22 l40 -44' stroke='#3b82f6' stroke-width='12' fill='none' stroke-linecap='round'/><text x='375' y='240' font-size='34' text-anchor='middle' fill='#ffffff' ${font}>已完成实名认证</text>`,
+    svg: `<rect width='750' height='300' fill='#ffb300'/><circle cx='375' cy='120' r='60' fill='#ffffff'/><path d='M345 120 l22 22 l40 -44' stroke='#ffb300' stroke-width='12' fill='none' stroke-linecap='round'/><text x='375' y='240' font-size='34' text-anchor='middle' fill='#ffffff' ${font}>已完成实名认证</text>`,
   },
   {
     file: 'authorized/guide_title.png',

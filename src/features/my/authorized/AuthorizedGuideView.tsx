@@ -17,7 +17,7 @@ export function AuthorizedGuideView() {
   return (
     <div className="authorized-guide" style={{ paddingTop: inset + 40 }}>
       <img src="assets/images/my/authorized/guide_title.png" alt="实名认证" width={260} />
-      <div style={{ marginTop: 12, color: '#ffffff', fontSize: 16 }}>
+      <div style={{ marginTop: 12, color: '#8a5a00', fontSize: 16 }}>
         快速完成实名认证，获取以下权益
       </div>
       <div className="authorized-guide-card">

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { JsonResponse } from '@/app/core/JsonResponse';
-import { armFault, signInDemo, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
@@ -58,7 +58,11 @@ describe('loading the record', () => {
   });
 
   it('a refusal shows its message, no guide, and leaves the upload flow', async () => {
-    await armFault(server(), { path: '/user/IDCard/info', kind: 'serviceFailure', msg: '系统繁忙' });
+    await armFault(server(), {
+      path: '/user/IDCard/info',
+      kind: 'serviceFailure',
+      msg: '系统繁忙',
+    });
     const toast = vi.spyOn(Toast, 'show');
     const model = new AuthorizedViewModel();
     const showGuide = vi.fn();
@@ -92,7 +96,7 @@ describe('recognising and submitting the card', () => {
     expect(model.submitting).toBe(false);
   });
 
-  it('a project not the caller\'s is refused and the photos stay', async () => {
+  it("a project not the caller's is refused and the photos stay", async () => {
     const model = await withPhotos();
     await StorageManager.sharedPreferences.setString(SharedPreferencesKeys.getProjectKey(), 'p1');
     const toast = vi.spyOn(Toast, 'show');

@@ -9,6 +9,8 @@ import { qrModules } from './qrModules';
 const defaultAvatar = 'assets/images/avatar.png';
 const codeSize = 240;
 const margin = 2;
+/** Small enough that level L still reads the code under it. */
+const logoSize = 32;
 
 /** The code of `text` drawn as squares, the avatar in its middle; empty when it does not fit. */
 export function QrSquare({
@@ -44,12 +46,12 @@ export function QrSquare({
           <img
             src={avatar || defaultAvatar}
             alt=""
-            width={44}
-            height={44}
+            width={logoSize}
+            height={logoSize}
             style={{
               position: 'absolute',
-              left: (codeSize - 44) / 2,
-              top: (codeSize - 44) / 2,
+              left: (codeSize - logoSize) / 2,
+              top: (codeSize - logoSize) / 2,
               objectFit: 'cover',
               borderRadius: 4,
               border: '2px solid #ffffff',
