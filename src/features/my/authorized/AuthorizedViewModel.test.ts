@@ -73,6 +73,32 @@ describe('loading the record', () => {
   });
 });
 
+describe('the real-name requests are never logged', () => {
+  it.each([
+    ['/user/IDCard/info', (model: AuthorizedViewModel) => model.getCertDetail(() => {})],
+    ['/user/auth/real_name', (model: AuthorizedViewModel) => model.onInputSubmit()],
+  ])('a status 500 of %s logs neither what was sent nor the reply', async (path, send) => {
+    await signInDemo(server(), server().state.amin);
+    await armFault(server(), { path, kind: 'status500', times: 1 });
+    const logged: unknown[] = [];
+    for (const level of ['log', 'error', 'warn', 'info'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args) => void logged.push(...args));
+    }
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const model = new AuthorizedViewModel();
+    model.setName('王阿明');
+    model.setIdCard('440305199003151236');
+    await send(model);
+    const text = logged
+      .map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry)))
+      .join(' ');
+    expect(logged.length).toBeGreaterThan(0);
+    expect(text).not.toContain('服务器内部错误');
+    expect(text).not.toContain('440305199003151236');
+    expect(text).not.toContain('王阿明');
+  });
+});
+
 describe('recognising and submitting the card', () => {
   it('sends the portrait side first as "faceImage", each as a fresh "<uuid>.jpg", no project', async () => {
     const model = await withPhotos();

@@ -37,7 +37,7 @@ async function loaded(): Promise<AccountBindingViewModel> {
 }
 
 async function answer(errCode: number): Promise<void> {
-  ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent({ errCode, code: 'c1' }));
+  ViewModel.globalEventBus.fire(new WeChatAuthResponseEvent({ kind: 'auth', errCode, code: 'c1' }));
   await new Promise((resolve) => setTimeout(resolve, 0));
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
