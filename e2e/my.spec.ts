@@ -60,6 +60,8 @@ test('阿明 authorises his real name, sees his record, binds WeChat, shows his 
   page,
   request,
 }) => {
+  // One journey through six screens and back.
+  test.setTimeout(90_000);
   const token = await accountToken(request, 'amin');
   await returningUser(page, token);
   await page.goto('/');
