@@ -1,4 +1,6 @@
 import { Application } from '@/app/core/Application';
+import { EnvArgs } from '@/app/core/EnvArgs';
+import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
 import { Json } from '@/app/core/json/Json';
 import { reencodeJpeg } from '@/app/utils/reencodeJpeg';
 import { uuidV4 } from '@/platform/device/uuidV4';
@@ -22,6 +24,20 @@ export const submitKeys = [
   'birth',
 ] as const;
 
+export const insecureText = '当前网络连接不安全，无法提交实名信息';
+
+/**
+ * Personal data goes only over https, but to the development backend: outside "dev" a plain
+ * connection sends nothing.
+ */
+export function requireSecureBase(isDev: boolean, baseUrl: string | undefined): void {
+  if (isDev) return;
+  if (!baseUrl?.toLowerCase().startsWith('https://'))
+    throw new ValidateFailedException(insecureText);
+}
+
+const secure = () => requireSecureBase(EnvArgs.isDev, EnvArgs.baseUrl);
+
 const recordOf = (data: unknown) => AuthorizedModel.fromJson(Json.map(data ?? {}, 'the record'));
 
 /** A picture as the recognition takes it: a fresh JPEG under a random name. */
@@ -35,6 +51,7 @@ async function jpegPart(picture: Blob): Promise<MultipartFile> {
  */
 export const AuthorizedRepository = {
   async getCertDetail(): Promise<AuthorizedModel> {
+    secure();
     return recordOf(
       await Application.http.getMap('/user/IDCard/info', undefined, { sensitive: true }),
     );
@@ -46,6 +63,7 @@ export const AuthorizedRepository = {
     backImage: Blob;
     projectId: string | undefined;
   }): Promise<AuthorizedModel> {
+    secure();
     const faceImage = await jpegPart(options.faceImage);
     const backImage = await jpegPart(options.backImage);
     const form = $FormData.fromMap({
@@ -62,6 +80,7 @@ export const AuthorizedRepository = {
 
   /** Submits the recognised record; a value not set goes as JSON null. */
   async uploadSubmit(texts: RecordTexts): Promise<boolean> {
+    secure();
     const data = Object.fromEntries(submitKeys.map((key) => [key, texts[key] ?? null]));
     await Application.http.post('/user/save/IDCard', { data, sensitive: true });
     return true;
@@ -72,6 +91,7 @@ export const AuthorizedRepository = {
     idcard: string | undefined;
     name: string | undefined;
   }): Promise<boolean> {
+    secure();
     const data = { name: options.name ?? null, idcard: options.idcard ?? null };
     await Application.http.post('/user/auth/real_name', { data, sensitive: true });
     return true;

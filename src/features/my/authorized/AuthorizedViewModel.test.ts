@@ -8,6 +8,7 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
 import { $FormData } from '@/platform/http/FormData';
+import { insecureText, requireSecureBase } from './AuthorizedRepository';
 import { AuthorizedViewModel } from './AuthorizedViewModel';
 
 // A node test has no canvas: the pictures go as they are.
@@ -70,6 +71,19 @@ describe('loading the record', () => {
     expect(showGuide).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('系统繁忙');
     expect(model.isAuthorized).toBe(false);
+  });
+});
+
+describe('personal data travels only over https outside development', () => {
+  it.each([
+    [true, 'http://127.0.0.1:8081/app', true],
+    [false, 'https://api.example.com/app', true],
+    [false, 'http://api.example.com/app', false],
+    [false, undefined, false],
+  ])('dev %s, base %s: sends %s', (isDev, baseUrl, sends) => {
+    const check = () => requireSecureBase(isDev, baseUrl);
+    if (sends) expect(check).not.toThrow();
+    else expect(check).toThrow(insecureText);
   });
 });
 

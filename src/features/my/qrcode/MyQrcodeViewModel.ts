@@ -1,14 +1,6 @@
-import { Application } from '@/app/core/Application';
-import { Json } from '@/app/core/json/Json';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import { MyQrcodeModel } from './MyQrcodeModel';
-
-export const MyQrcodeRepository = {
-  async fetch(): Promise<MyQrcodeModel> {
-    const data = await Application.http.getMap('/mine/RQ');
-    return MyQrcodeModel.fromJson(Json.map(data ?? {}, 'the QR card'));
-  },
-};
+import type { MyQrcodeModel } from './MyQrcodeModel';
+import { MyQrcodeRepository } from './MyQrcodeRepository';
 
 /** The user's QR card, loaded once the page opens. */
 export class MyQrcodeViewModel extends ViewModel {
