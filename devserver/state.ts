@@ -12,6 +12,9 @@ export interface Upload {
   ownerId: string;
 }
 
+/** The ID card of an account as its photos show it; `authStatus` 0 until it is confirmed. */
+export type CardRecord = (typeof users)['demo']['card'];
+
 export interface Account {
   phone: string;
   /** "" for an account that has never set a password. */
@@ -19,6 +22,8 @@ export interface Account {
   user: UserRecord;
   /** An application to cancel the account waits for review. */
   cancellationPending?: boolean;
+  /** The card its photos show; none for an account made here. */
+  card?: CardRecord;
 }
 
 /** The code every SMS of this server carries, for any number. */
@@ -58,11 +63,18 @@ export class DevState {
   /** @param now the server's clock, in ms; tests may replace it. */
   constructor(public now: () => number = Date.now) {
     this.work = new WorkStore(() => new Date(this.now()));
-    this.accounts = [structuredClone(users.demo), structuredClone(users.worker)];
+    this.accounts = [users.demo, users.worker, users.amin].map((account) =>
+      structuredClone(account),
+    );
   }
 
   get demo(): Account {
     return this.accounts[0]!;
+  }
+
+  /** 阿明: a new user without real-name authorisation, on no team. */
+  get amin(): Account {
+    return this.accounts[2]!;
   }
 
   /** The worker account: a member of the demo account's team "中建一队". */

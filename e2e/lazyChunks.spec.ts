@@ -59,6 +59,7 @@ test('each tab page and each screen is fetched the first time it opens and never
   const drawn: Readonly<Record<string, string>> = {
     快寻工: '请输入工种/公司名/项目名/地区',
     发现: '工友圈',
+    我的: '登录/注册',
   };
   for (const [label, chunk] of laterTabs.slice(1)) {
     await tab(page, label).click();
@@ -67,6 +68,8 @@ test('each tab page and each screen is fetched the first time it opens and never
     );
     expect(fetches(scripts, chunk)).toBe(1);
   }
+  // The "my" tab greets a visitor with its one-time guide, which covers the tab bar.
+  await page.getByRole('button', { name: '完成' }).click();
   // Back and forth over every tab again: nothing is fetched twice.
   for (const label of ['首页', ...laterTabs.map(([l]) => l)]) {
     await tab(page, label).click();

@@ -14,6 +14,7 @@ import { homeRoutes } from './home';
 import { jobRoutes } from './jobs';
 import { loginRoutes } from './login';
 import { progressRoutes } from './progress';
+import { realNameRoutes } from './realName';
 import { recordingRoutes } from './recording';
 import { searchTeamRoutes } from './searchTeam';
 import { securityRoutes } from './security';
@@ -78,4 +79,5 @@ export const areaRoutes: AreaRoutes[] = [
   communityRoutes,
   securityRoutes,
   helpCenterRoutes,
+  realNameRoutes,
 ];

@@ -178,6 +178,23 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     bind(bindings, profile.unionid, account.phone);
     return ok(null, '绑定成功');
   });
+
+  // The platforms an account may link: WeChat alone, type 1.
+  app.get('/crm/wechat/platList', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    const hasBind = [...stateOf(ctx).bindings.values()].includes(account.phone);
+    return ok([{ label: '微信', icon: 'assets/images/login/wechat.png', type: 1, hasBind }]);
+  });
+
+  app.post<{ Body: { type?: unknown } }>('/crm/wechat/unBindWeChat', async (request, reply) => {
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    if (String(request.body?.type) !== '1') return fail('不支持的账号类型');
+    const { bindings } = stateOf(ctx);
+    for (const [unionId, phone] of bindings) if (phone === account.phone) bindings.delete(unionId);
+    return ok(true, '解除绑定成功');
+  });
 }
 
 /** The WeChat open API's stand-in, and the backend's WeChat login and binding. */

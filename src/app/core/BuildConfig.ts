@@ -24,4 +24,6 @@ export const BuildConfig = {
   appStoreUrl: value(import.meta.env.VITE_APP_STORE_URL),
   /** The WeChat user name of the mini program that shows job postings. */
   jobMiniProgramUserName: value(import.meta.env.VITE_JOB_MINI_PROGRAM_USER_NAME),
+  /** The customer-service telephone number the real-name tips name. */
+  servicePhone: import.meta.env.VITE_SERVICE_PHONE || '400-000-0000',
 };

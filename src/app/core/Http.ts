@@ -41,6 +41,11 @@ export interface RequestArgs {
   isCancelable?: boolean;
   pagination?: boolean;
   autoThrow?: boolean;
+  /**
+   * The request or its reply holds personal data (a name, an ID number, a card's photos):
+   * neither is ever logged, whatever the reply's status.
+   */
+  sensitive?: boolean;
 }
 
 export interface HttpSettings {
@@ -71,6 +76,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Parses the reply's text in place of `JSON.parse`. */
     parseJson?: (text: string) => unknown;
+    /** Neither the request nor its reply is logged. */
+    sensitive?: boolean;
   }
 }
 
@@ -91,7 +98,12 @@ function checkPayload(data: unknown, payload: Payload | undefined): void {
   if (payload === 'map') Json.map(data, 'data');
 }
 
-function toHttpException(axios: AxiosStatic, error: unknown, request: string): unknown {
+function toHttpException(
+  axios: AxiosStatic,
+  error: unknown,
+  request: string,
+  sensitive = false,
+): unknown {
   if (error instanceof HttpException || error instanceof FormatException) return error;
   if (!axios.isAxiosError(error)) return error;
   // The axios failure holds the request's headers and body: only its own words are kept.
@@ -114,7 +126,8 @@ function toHttpException(axios: AxiosStatic, error: unknown, request: string): u
       kind: 'badResponse',
       message: `Http status error [${failure.response.status}]`,
       status: failure.response.status,
-      responseBody: body,
+      // A personal reply stays out of the failure, so no log can print it.
+      responseBody: sensitive ? undefined : body,
       ...known,
     });
   }
@@ -206,7 +219,13 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'queryParameters' | 'pagination' | 'autoThrow' | 'isCancelable' | 'payload' | 'lossless'
+      | 'queryParameters'
+      | 'pagination'
+      | 'autoThrow'
+      | 'isCancelable'
+      | 'payload'
+      | 'lossless'
+      | 'sensitive'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'GET' } });
@@ -216,7 +235,13 @@ export class Http {
     path: string,
     args: Pick<
       RequestArgs,
-      'data' | 'queryParameters' | 'isCancelable' | 'autoThrow' | 'payload' | 'lossless'
+      | 'data'
+      | 'queryParameters'
+      | 'isCancelable'
+      | 'autoThrow'
+      | 'payload'
+      | 'lossless'
+      | 'sensitive'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
@@ -243,9 +268,10 @@ export class Http {
   async getMap(
     path: string,
     queryParameters?: QueryParameters,
-    { lossless }: Pick<RequestArgs, 'lossless'> = {},
+    { lossless, sensitive }: Pick<RequestArgs, 'lossless' | 'sensitive'> = {},
   ): Promise<JsonMap | undefined> {
-    return (await this.get<JsonMap>(path, { queryParameters, payload: 'map', lossless })).data;
+    const args = { queryParameters, payload: 'map', lossless, sensitive } as const;
+    return (await this.get<JsonMap>(path, args)).data;
   }
 
   /**
@@ -304,10 +330,11 @@ export class Http {
         data,
         signal,
         parseJson,
+        sensitive: args.sensitive,
       });
       return response.data;
     } catch (error) {
-      throw toHttpException(axios, error, `${method} ${path.split('?')[0]}`);
+      throw toHttpException(axios, error, `${method} ${path.split('?')[0]}`, args.sensitive);
     }
   }
 }

@@ -47,7 +47,6 @@ import {
   TopBlock,
 } from './HomeParts';
 import { HomeSkeletonWidget } from './HomeSkeletonWidget';
-import { AuthorizedView } from './otherScreens';
 
 /** The start-up step runs this long after the tab is created. */
 const startUpDelayMs = 500;
@@ -143,7 +142,7 @@ const functionItems: readonly FunctionItem[] = [
     button: '立即认证',
     accent: '#768CFF',
     background: '#E4E8FF',
-    onTap: gated(push(() => <AuthorizedView />)),
+    onTap: gated(push(() => Screens.page('AuthorizedView'))),
   },
   {
     title: '帮助中心',

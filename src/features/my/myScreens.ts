@@ -1,6 +1,30 @@
 import { lazyView } from '@/app/widget/lazyView';
 
-/** The user-area screens other areas open, each fetched the first time it opens. */
+/** The user-area screens, each fetched the first time it opens. */
 export const MyHomePageView = lazyView(
   async () => (await import('./homepage/MyHomePageView')).MyHomePageView,
 );
+
+export const PersonalData = lazyView(
+  async () => (await import('./personal-data/PersonalData')).PersonalData,
+);
+
+export const AuthorizedView = lazyView(
+  async () => (await import('./authorized/AuthorizedView')).AuthorizedView,
+);
+
+export const AuthorizedUploadView = lazyView(
+  async () => (await import('./authorized/AuthorizedUploadView')).AuthorizedUploadView,
+);
+
+export const AuthorizedInputView = lazyView(
+  async () => (await import('./authorized/AuthorizedInputView')).AuthorizedInputView,
+);
+
+export const MyQrcode = lazyView(async () => (await import('./qrcode/MyQrcode')).MyQrcode);
+
+export const AccountBinding = lazyView(
+  async () => (await import('./binding/AccountBinding')).AccountBinding,
+);
+
+export const ShareView = lazyView(async () => (await import('./share/ShareView')).ShareView);

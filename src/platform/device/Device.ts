@@ -12,6 +12,12 @@ import {
   FakeConnectivity,
   WebConnectivity,
 } from './Connectivity';
+import {
+  CapacitorGallerySaver,
+  FakeGallerySaver,
+  type GallerySaver,
+  WebGallerySaver,
+} from './GallerySaver';
 import { CapacitorHaptics, FakeHaptics, type Haptics, WebHaptics } from './Haptics';
 import { CapacitorLauncher, FakeLauncher, type Launcher, WebLauncher } from './Launcher';
 import {
@@ -54,6 +60,7 @@ export interface DeviceServices {
   share: SystemShare;
   webViewCache: WebViewCache;
   haptics: Haptics;
+  gallery: GallerySaver;
 }
 
 function nativeDevice(): DeviceServices {
@@ -70,6 +77,7 @@ function nativeDevice(): DeviceServices {
     share: new CapacitorSystemShare(),
     webViewCache: new CapacitorWebViewCache(),
     haptics: new CapacitorHaptics(),
+    gallery: new CapacitorGallerySaver(),
   };
 }
 
@@ -87,6 +95,7 @@ function webDevice(): DeviceServices {
     share: new CapacitorSystemShare(),
     webViewCache: new WebWebViewCache(),
     haptics: new WebHaptics(),
+    gallery: new WebGallerySaver(),
   };
 }
 
@@ -113,5 +122,6 @@ export function createFakeDevice() {
     share: new FakeSystemShare(),
     webViewCache: new FakeWebViewCache(),
     haptics: new FakeHaptics(),
+    gallery: new FakeGallerySaver(),
   } satisfies DeviceServices;
 }

@@ -1,5 +1,6 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { ReleaseJobDetailView } from '@/features/job/jobScreens';
+import { defineLazyScreens } from './defineLazyScreens';
 
 /** The detail of a job-seeking post, by the first value of its "id". */
 export const JobRoutes: IRoutes = {
@@ -7,5 +8,6 @@ export const JobRoutes: IRoutes = {
     router.define('/job/job_release_detail', (parameters) => (
       <ReleaseJobDetailView id={parameters.get('id')?.[0] ?? ''} />
     ));
+    defineLazyScreens(() => import('@/features/job/jobScreens'), ['MyReleaseJobView']);
   },
 };

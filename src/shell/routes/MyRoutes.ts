@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
+import { PersonalData } from '@/features/my/myScreens';
 import { defineLazyScreens } from './defineLazyScreens';
 import { definePlaceholders } from './definePlaceholders';
 import { EvaluateRoutes } from './EvaluateRoutes';
@@ -6,12 +8,13 @@ import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
 import { MySettingsRoutes, settingsHandler } from './MySettingsRoutes';
 import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
+import { definePlaceholderScreens } from './screenPlaceholders';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
   configure(router) {
     router.define('/my/settings', settingsHandler);
-    definePlaceholders(router, ['/my/personal_data']);
+    router.define('/my/personal_data', () => createElement(PersonalData));
     router.define('/my/searchteam', searchTeamIndexHandler);
     definePlaceholders(router, ['/my/personal_data/base_info']);
     // The "我的" tab opens these by name, after its own login checks.
@@ -32,5 +35,6 @@ export const MyRoutes: IRoutes = {
     ]) {
       module.configure(router);
     }
+    definePlaceholderScreens();
   },
 };

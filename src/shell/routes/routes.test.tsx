@@ -105,6 +105,30 @@ describe('Routes.configureRoutes', () => {
   });
 });
 
+describe('the user-area routes', () => {
+  it.each([
+    ['/my/personalData/baseInfo/SetSex', [['value', ['1', '2']]], 'value1'],
+    ['/my/personalData/baseInfo/SetNickname', [], ''],
+  ] as const)('%s takes only the first "value"', async (path, query, shown) => {
+    const handler = (await configured(false)).get(path)!;
+    render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
+    expect(
+      (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
+    ).toBe(path);
+    expect(screen.queryByTestId('placeholder-parameters')?.textContent ?? '').toBe(shown);
+  });
+
+  it('matches the two spellings exactly: a mixed one has no route', async () => {
+    const router = new Router();
+    Routes.routes.length = 0;
+    EnvArgs.isDev = false;
+    await Routes.configureRoutes(router);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(router.push('/my/personal_data/baseInfo')).rejects.toThrow(RouteNotFoundException);
+    log.mockRestore();
+  });
+});
+
 describe('the named screens at start-up', () => {
   const selection = { projectId: 'p1', teamId: 't1', role: 'teamL' };
   const place = { projectId: 'p1', teamId: 't1' };

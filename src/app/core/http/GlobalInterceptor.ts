@@ -15,10 +15,10 @@ export class GlobalInterceptor {
     return config;
   }
 
-  /** Prints the body of a reply whose status is not 200. */
+  /** Prints the body of a reply whose status is not 200, unless the request is sensitive. */
   onResponse(response: AxiosResponse): AxiosResponse {
     if (response.status === 200) return response;
-    console.log(response.data);
+    if (!response.config.sensitive) console.log(response.data);
     if (response.status === 401) throw new UnAuthorizedException();
     return response;
   }

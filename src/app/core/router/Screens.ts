@@ -40,9 +40,15 @@ export interface ScreenArgs {
   SalaryStandardView: WorkSelection & { ids?: readonly string[]; type?: string; unitId?: string };
   /** The team's contracts in the project and their monthly progress reports. */
   ProjectProgressView: Omit<WorkSelection, 'role'>;
-  /** The signed-in user's salary records by year, month and project. */
+  /** Real-name authorisation: the user's record, or the ID-card upload when there is none. */
+  AuthorizedView: Record<never, never>;
+  /** The jobs the user applied for and the contacts he made. */
+  JobRecordView: Record<never, never>;
+  /** The user's own job-seeking posts. */
+  MyReleaseJobView: Record<never, never>;
+  /** The user's salary records. */
   SalaryRecordView: Record<never, never>;
-  /** The projects the signed-in user's work was recorded on, with their statistics. */
+  /** The projects the user worked on. */
   HisToryProjectListView: Record<never, never>;
 }
 

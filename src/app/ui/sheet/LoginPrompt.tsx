@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
+import { Screens } from '@/app/core/router/Screens';
 import { Button } from '@/app/ui/button/Button';
 import { LoginPromptSheet } from '@/kit/sheet/LoginPromptSheet';
 
@@ -22,16 +22,11 @@ export function loginPage(): ReactElement {
   return buildLoginPage({ homePage: 4, returnPrvePage: true });
 }
 
-/** The real-name authorisation page. */
-function authorizedPage(): ReactElement {
-  return <PlaceholderPage path="/my/personalData/authorized/Authorized" parameters={new Map()} />;
-}
-
 /** A sheet asking the user to log in, or to pass real-name authorisation, before going on. */
 export function LoginPrompt({ isLogin }: { isLogin: boolean }) {
   const go = () => {
     Application.router.pop();
-    void Application.router.to(isLogin ? loginPage() : authorizedPage());
+    void Application.router.to(isLogin ? loginPage() : Screens.page('AuthorizedView'));
   };
   return (
     <LoginPromptSheet

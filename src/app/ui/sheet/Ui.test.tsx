@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
+import { Screens } from '@/app/core/router/Screens';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { Ui as KitUi } from '@/kit/sheet/Ui';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
@@ -18,6 +19,7 @@ beforeAll(() => {
   registerLoginPage(({ homePage, returnPrvePage }) => (
     <p>{`登录页 homePage ${homePage} returnPrvePage ${returnPrvePage}`}</p>
   ));
+  Screens.define('AuthorizedView', () => <p>AuthorizedView</p>);
 });
 
 installOverlayTestBed();
@@ -102,7 +104,7 @@ describe('Ui.showBottomSelectSheet', () => {
 describe('Ui.showLoginDialog', () => {
   it.each([
     [true, '请先登陆再进行操作', '前往登录', '登录页 homePage 4 returnPrvePage true'],
-    [false, '请先进行实名认证再进行操作', '前往实名认证', '/my/personalData/authorized/Authorized'],
+    [false, '请先进行实名认证再进行操作', '前往实名认证', 'AuthorizedView'],
   ])('with isLogin %s asks and leads on', async (isLogin, message, action, opened) => {
     void Ui.showLoginDialog({ isLogin });
     await settle();
