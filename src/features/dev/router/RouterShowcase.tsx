@@ -87,11 +87,11 @@ export function RouterShowcase() {
                 }
               />
               <Button
-                child="打开帮助详情"
+                child="打开基本资料"
                 onPressed={() =>
                   open(
                     '帮助详情',
-                    router.push('/my/help_center/detail', { articleId: 12, title: 'a b' }),
+                    router.push('/my/personal_data/base_info', { userId: 12, title: 'a b' }),
                   )
                 }
               />
