@@ -64,6 +64,10 @@ const BlockListView = lazyView(
 const TrainingKitShowcase = lazyView(
   async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
 );
+const TrainingFormsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -94,6 +98,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   // The block list opens from a member's own space, which is not built yet.
   '/dev/community': () => <BlockListView />,
   '/dev/training_kit': () => <TrainingKitShowcase />,
+  '/dev/training_forms': () => <TrainingFormsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */
