@@ -40,7 +40,7 @@ function HistoryFilter() {
   const [items] = useState(() => [new DropdownHeaderItem('筛选')]);
   const [chosen, setChosen] = useState('全部');
   return (
-    <div>
+    <div style={{ width: '100%' }}>
       <DropdownHeader
         controller={controller}
         items={items}

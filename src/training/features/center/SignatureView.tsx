@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Go } from '@/training/core/Go';
 import { Toast } from '@/training/core/Toast';
+import { trainingScreen } from '@/training/core/TrainingScreen';
 import { Button } from '@/training/ui/Button';
 import { PageScaffold } from '@/training/ui/PageScaffold';
 import { Signature } from '@/training/widgets/signature/Signature';
 import { SignatureController } from '@/training/widgets/signature/SignatureController';
 
 /** The exam's signature: the learner signs, and the PNG goes back to the exam screen. */
-export function SignatureView() {
+export const SignatureView = trainingScreen('SignatureView', function SignatureView() {
   const [controller] = useState(() => new SignatureController());
   const [busy, setBusy] = useState(false);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -52,4 +53,4 @@ export function SignatureView() {
       }
     />
   );
-}
+});
