@@ -51,6 +51,27 @@ function namedUsers(request: FastifyRequest): string[] {
   );
 }
 
+/** The GETs that change state: no cache may keep their answers. */
+const statefulGets = ['/edu/order/cancelOrder', '/edu/order/deleteOrder'];
+
+/** A reply armed by a test: the JSON text of `data`, sent as written. */
+interface ArmedReply {
+  path: string;
+  json: string;
+}
+
+/** The armed replies of each server, by path under the REST base. */
+const armedReplies = new WeakMap<DevContext, Map<string, string>>();
+
+function armedOf(ctx: DevContext): Map<string, string> {
+  let armed = armedReplies.get(ctx);
+  if (armed === undefined) {
+    armed = new Map();
+    armedReplies.set(ctx, armed);
+  }
+  return armed;
+}
+
 /** The last training requests of each server, for the wire tests. */
 const wireLogs = new WeakMap<DevContext, WireRequest[]>();
 
@@ -80,11 +101,19 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       body: bodyText(request.body),
     });
     wire.splice(0, Math.max(0, wire.length - keptRequests));
+    const rest = path.slice(ctx.basePath.length);
+    if (statefulGets.includes(rest)) reply.header('cache-control', 'no-store');
     const named = namedUsers(request);
-    if (named.length === 0) return;
-    const account = ctx.state.accountForToken(tokenOf(request));
-    if (!account) return reply.send(fail('会话失效，请重新登录', 401));
-    if (named.some((id) => id !== account.user.id)) return reply.send(fail('无权访问'));
+    if (named.length > 0) {
+      const account = ctx.state.accountForToken(tokenOf(request));
+      if (!account) return reply.send(fail('会话失效，请重新登录', 401));
+      if (named.some((id) => id !== account.user.id)) return reply.send(fail('无权访问'));
+    }
+    const armed = armedOf(ctx).get(rest);
+    if (armed === undefined) return;
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
 }
 
@@ -93,7 +122,13 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__test/training/requests', async () => wireLog(ctx));
   app.post('/__test/training/requests/clear', async () => {
     wireLog(ctx).length = 0;
+    armedOf(ctx).clear();
     return { cleared: true };
+  });
+  /** Arms the reply of one training path: its data as the JSON text given, numbers as written. */
+  app.post<{ Body: ArmedReply }>('/__test/training/replies', async (request) => {
+    armedOf(ctx).set(request.body.path, request.body.json);
+    return { armed: request.body.path };
   });
 }
 

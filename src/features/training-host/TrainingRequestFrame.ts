@@ -39,6 +39,17 @@ export const TrainingRequestFrame = {
     return (await Application.http.get(withQuery(path, query), { lossless: true })).data;
   },
 
+  /**
+   * A GET that changes state on the server: no cache between may answer it from an earlier one.
+   */
+  async getUncached(path: string, query: readonly QueryEntry[]): Promise<void> {
+    await Application.http.request(withQuery(path, query), {
+      lossless: true,
+      isCancelable: true,
+      options: { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
+    });
+  },
+
   /** A paged GET; the list under the reply's "data", "page", "list". */
   async getPage(path: string, query: readonly QueryEntry[]): Promise<unknown[]> {
     const reply = await Application.http.get<unknown[]>(withQuery(path, query), {

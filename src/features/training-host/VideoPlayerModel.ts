@@ -8,13 +8,51 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { QueryParameters } from '@/app/core/router/appendQuery';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
+import type { $FormData } from '@/platform/http/FormData';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { EventBus } from '@/platform/notify/EventBus';
-import { ToastType, type TrainingHostRequest } from '@/training/model/TrainingHostRequest';
+import { CenterIndexModel } from '@/training/features/center/CenterIndexModel';
+import { ExaminationRecordModel } from '@/training/features/center/ExaminationRecordModel';
+import { MyTestCenterModel } from '@/training/features/center/MyTestCenterModel';
+import { TestingItemModel } from '@/training/features/center/TestingItemModel';
+import { TestResultModel } from '@/training/features/center/TestResultModel';
+import { CompanyHeaderListModel } from '@/training/features/invoice/CompanyHeaderListModel';
+import { InvoiceDetailModel } from '@/training/features/invoice/InvoiceDetailModel';
+import { InvoiceHistoryModel } from '@/training/features/invoice/InvoiceHistoryModel';
+import { InvoiceOrderListModel } from '@/training/features/invoice/InvoiceOrderListModel';
+import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
+import { BackOrderDetail } from '@/training/features/order/BackOrderDetail';
+import { BuyLessonDetailModel } from '@/training/features/order/BuyLessonDetailModel';
+import { ConfirmOrderModel } from '@/training/features/order/ConfirmOrderModel';
+import { LearningMembersModel } from '@/training/features/order/LearningMembersModel';
+import { MailListModel } from '@/training/features/order/MailListModel';
+import { MyOrderModel } from '@/training/features/order/MyOrderModel';
+import { OrderDetailModel } from '@/training/features/order/OrderDetailModel';
+import { OrderWxPayModel } from '@/training/features/order/OrderWxPayModel';
+import { PayOrderModel } from '@/training/features/order/PayOrderModel';
+import { PurchasedSubjectModel } from '@/training/features/order/PurchasedSubjectModel';
+import { EducationVideosCourseModel } from '@/training/model/EducationVideosCourseModel';
+import { HomeIndexFloorsSubjectModel } from '@/training/model/HomeIndexFloorsSubjectModel';
+import { type JsonObject, textList } from '@/training/model/JsonObjectModel';
+import { ToastType, type TrainingHostRequest, VLabel } from '@/training/model/TrainingHostRequest';
+import { TrainingRequestFrame as Frame } from './TrainingRequestFrame';
 
 /** The paths of the two gates' pages. */
 export const loginPath = '/login';
 export const realNamePath = '/my/personalData/authorized/Authorized';
+
+/** The page size the paged course, exam-record and order lists always ask for. */
+const pageSizeSent = 25;
+
+/** The reader of a model that keeps its JSON object (the frame has checked it is one). */
+function read<T>(model: new (json: JsonObject) => T): (map: JsonObject) => T {
+  return (map) => new model(map);
+}
+
+/** The body of both pay requests: the order and an empty remark. */
+function payBody(subjectOrderId: string): { subjectOrderId: string; remark: string } {
+  return { subjectOrderId, remark: '' };
+}
 
 /** True when the page of `path` is the top route already. */
 function onTop(path: string): boolean {
@@ -79,5 +117,356 @@ export class VideoPlayerModel implements TrainingHostRequest {
     const fileUri = Json.text(Json.map(reply.data, 'data'), 'fileUri');
     if (fileUri === undefined) throw new ServiceException(uploadFailedText);
     return fileUri;
+  }
+
+  // The learning centre and the exams.
+  async getVideoCenterDetail(): Promise<CenterIndexModel> {
+    return Frame.one(await Frame.get('/edu/center'), read(CenterIndexModel));
+  }
+
+  async loadWaitEducationList({
+    pageNum,
+    type,
+    studentIdStr,
+  }: {
+    pageNum: number;
+    type: string;
+    studentIdStr: string;
+  }): Promise<HomeIndexFloorsSubjectModel[]> {
+    const list = await Frame.getPage('/edu/builder/course/required', [
+      ['pageNum', pageNum],
+      ['pageSize', pageSizeSent],
+      ['type', type],
+      ['studentIdStr', studentIdStr],
+    ]);
+    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+  }
+
+  async getMyCourseList({
+    pageNum,
+    studyStatus,
+  }: {
+    pageNum: number;
+    studyStatus: number | string | null;
+  }): Promise<HomeIndexFloorsSubjectModel[]> {
+    const list = await Frame.getPage('/edu/builder/course/myCourse', [
+      ['pageNum', pageNum],
+      ['pageSize', pageSizeSent],
+      ['studyStatus', studyStatus],
+    ]);
+    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+  }
+
+  async loadEducationHistory({
+    studyStatus,
+    teamId,
+  }: {
+    studyStatus: number | string | null;
+    teamId: string | null | undefined;
+  }): Promise<EducationVideosCourseModel[]> {
+    const list = await Frame.getPage('/edu/builder/course/history', [
+      ['pageSize', 30],
+      ['pageNum', 1],
+      ['studyStatus', studyStatus],
+      ['teamId', teamId],
+    ]);
+    return Frame.many(list, read(EducationVideosCourseModel));
+  }
+
+  async courseWorkType(_text: string): Promise<VLabel[]> {
+    return Frame.many(await Frame.get('/edu/builder/course/workType'), VLabel.fromJson);
+  }
+
+  async getOpenVideos(): Promise<HomeIndexFloorsSubjectModel[]> {
+    const list = await Frame.getPage('/edu/subject/course/hotCourses', [
+      ['pageSize', 100],
+      ['pageNum', 1],
+    ]);
+    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+  }
+
+  async getExamPaperList({
+    pageNum,
+    userId,
+  }: {
+    pageNum: number;
+    userId: string;
+  }): Promise<ExaminationRecordModel[]> {
+    const list = await Frame.getPage('/edu/builder/examPaper/getUserExamPaperList', [
+      ['pageNum', pageNum],
+      ['pageSize', pageSizeSent],
+      ['userId', userId],
+    ]);
+    return Frame.many(list, read(ExaminationRecordModel));
+  }
+
+  async loadTestList({
+    pageNum,
+    pageSize,
+    type,
+    teamId,
+  }: {
+    pageNum: number;
+    pageSize: number;
+    type: number;
+    teamId: string | null | undefined;
+  }): Promise<MyTestCenterModel[]> {
+    const list = await Frame.getPage('/edu/builder/examPaper/list', [
+      ['pageSize', pageSize],
+      ['pageNum', pageNum],
+      ['type', type],
+      ['teamId', teamId],
+    ]);
+    return Frame.many(list, read(MyTestCenterModel));
+  }
+
+  async getExamPaper({
+    builderExamPaperId,
+    userId,
+  }: {
+    builderExamPaperId: string;
+    userId: string;
+  }): Promise<TestResultModel> {
+    const data = await Frame.get('/edu/builder/examPaper/getExamPaperByUserId', [
+      ['builderExamPaperId', builderExamPaperId],
+      ['userId', userId],
+    ]);
+    return Frame.one(data, read(TestResultModel));
+  }
+
+  async loadTestingDetail({
+    examPaperId,
+    subjectId,
+    courseId,
+    builderExamPaperId,
+    operateType,
+  }: {
+    examPaperId: string;
+    subjectId: string;
+    courseId: string;
+    builderExamPaperId: string | null;
+    operateType: boolean;
+  }): Promise<TestingItemModel> {
+    const data = await Frame.get('/edu/builder/examPaper', [
+      ['examPaperId', examPaperId],
+      ['subjectId', subjectId],
+      ['courseId', courseId],
+      ['builderExamPaperId', builderExamPaperId],
+      ['operateType', operateType ? 1 : null],
+    ]);
+    return Frame.one(data, read(TestingItemModel));
+  }
+
+  async saveTest(map: JsonObject): Promise<TestResultModel> {
+    const data = await Frame.post('/edu/builder/examPaper/submit', { ...map });
+    return Frame.one(data, read(TestResultModel));
+  }
+
+  // Course purchase and orders.
+  async paySubjectDetail({
+    subjectId,
+    userId,
+  }: {
+    subjectId: string;
+    userId: string;
+  }): Promise<BuyLessonDetailModel> {
+    const data = await Frame.get('/edu/subject/paySubjectDetail', [
+      ['subjectId', subjectId],
+      ['userId', userId],
+    ]);
+    return Frame.one(data, read(BuyLessonDetailModel));
+  }
+
+  async confirmOrderDetail({
+    subjectId,
+    userId,
+  }: {
+    subjectId: string;
+    userId: string;
+  }): Promise<ConfirmOrderModel> {
+    const data = await Frame.get('/edu/subject/confirmOrderDetail', [
+      ['subjectId', subjectId],
+      ['userId', userId],
+    ]);
+    return Frame.one(data, read(ConfirmOrderModel));
+  }
+
+  async checkMailList(map: JsonObject): Promise<MailListModel[]> {
+    return Frame.many(
+      await Frame.post('/edu/subject/checkMailList', { ...map }),
+      read(MailListModel),
+    );
+  }
+
+  async submitOrder(map: JsonObject): Promise<BackOrderDetail> {
+    return Frame.one(
+      await Frame.post('/edu/subject/submitOrder', { ...map }),
+      read(BackOrderDetail),
+    );
+  }
+
+  async getPayOrderDetail({ subjectOrderId }: { subjectOrderId: string }): Promise<PayOrderModel> {
+    const data = await Frame.get('/edu/subject/payOrderDetail', [
+      ['subjectOrderId', subjectOrderId],
+    ]);
+    return Frame.one(data, read(PayOrderModel));
+  }
+
+  async wxPayRequest({ subjectOrderId }: { subjectOrderId: string }): Promise<OrderWxPayModel> {
+    const data = await Frame.post('/wx/trade/app/pay', payBody(subjectOrderId));
+    return Frame.one(data, OrderWxPayModel.fromJson);
+  }
+
+  async tbPayRequest({ subjectOrderId }: { subjectOrderId: string }): Promise<string | undefined> {
+    const data = await Frame.post('/ali/trade/app/pay', payBody(subjectOrderId));
+    return data === undefined || data === null ? undefined : Frame.text(data);
+  }
+
+  async offlinePayment(map: JsonObject): Promise<void> {
+    await Frame.post('/edu/subject/offlinePayment', { ...map });
+  }
+
+  async getMyOrderCourse({
+    pageNum,
+    orderType,
+  }: {
+    pageNum: number;
+    orderType: number;
+  }): Promise<MyOrderModel[]> {
+    const list = await Frame.getPage('/edu/order/list', [
+      ['pageNum', pageNum],
+      ['pageSize', pageSizeSent],
+      ['orderType', orderType],
+    ]);
+    return Frame.many(list, read(MyOrderModel));
+  }
+
+  async getOrderDetail({ id }: { id: string }): Promise<OrderDetailModel> {
+    return Frame.one(await Frame.get('/edu/order/detail', [['id', id]]), read(OrderDetailModel));
+  }
+
+  async getLearningMembers({ orderId }: { orderId: string }): Promise<LearningMembersModel[]> {
+    const data = await Frame.get('/edu/order/learningMembers', [['id', orderId]]);
+    return Frame.many(data, read(LearningMembersModel));
+  }
+
+  async cancelOrder({ id }: { id: string }): Promise<void> {
+    await Frame.getUncached('/edu/order/cancelOrder', [['id', id]]);
+  }
+
+  async deleteOrder({ id }: { id: string }): Promise<void> {
+    await Frame.getUncached('/edu/order/deleteOrder', [['id', id]]);
+  }
+
+  async selectVoucher({ id }: { id: string }): Promise<string[]> {
+    return textList(await Frame.get('/edu/order/selectVoucher', [['id', id]]));
+  }
+
+  async orderVoucherDetail({ voucherType }: { voucherType: number }): Promise<string[]> {
+    return textList(
+      await Frame.get('/edu/subject/orderVoucherDetail', [['voucherType', voucherType]]),
+    );
+  }
+
+  async updateVoucher({ payVoucher }: { payVoucher: $FormData }): Promise<true> {
+    await Frame.post('/edu/order/updateVoucher', payVoucher);
+    return true;
+  }
+
+  async getpurchasedCourse({
+    pageNum,
+    studyStatus,
+  }: {
+    pageNum: number;
+    studyStatus: number;
+  }): Promise<PurchasedSubjectModel[]> {
+    const list = await Frame.getPage('/edu/builder/course/purchasedCourse', [
+      ['pageNum', pageNum],
+      ['pageSize', pageSizeSent],
+      ['studyStatus', studyStatus],
+    ]);
+    return Frame.many(list, read(PurchasedSubjectModel));
+  }
+
+  // Invoices.
+  async getInvoiceOrderList({ userId }: { userId: string }): Promise<InvoiceOrderListModel[]> {
+    const data = await Frame.get('/edu/invoice/invoiceOrderList', [['userId', userId]]);
+    return Frame.many(data, read(InvoiceOrderListModel));
+  }
+
+  async getCompanyHeaderList({ userId }: { userId: string }): Promise<CompanyHeaderListModel[]> {
+    const data = await Frame.get('/edu/invoice/companyHeaderList', [['userId', userId]]);
+    return Frame.many(data, read(CompanyHeaderListModel));
+  }
+
+  async prevHistory({ userId }: { userId: string }): Promise<PrevHistoryModel> {
+    const data = await Frame.get('/edu/invoice/prevHistory', [['userId', userId]]);
+    return Frame.one(data, read(PrevHistoryModel));
+  }
+
+  async getInvoiceHistoryList({ userId }: { userId: string }): Promise<InvoiceHistoryModel[]> {
+    const data = await Frame.get('/edu/invoice/historyList', [['userId', userId]]);
+    return Frame.many(data, read(InvoiceHistoryModel));
+  }
+
+  async queryCompanyNo({ word }: { word: string }): Promise<CompanyHeaderListModel[]> {
+    const data = await Frame.get('/edu/invoice/queryCompanyNo', [
+      ['word', word],
+      ['pageSize', 10],
+      ['pageNum', 1],
+    ]);
+    return Frame.many(data, read(CompanyHeaderListModel));
+  }
+
+  async queryCompanyInfo({
+    userId,
+    invoiceCompanyName,
+  }: {
+    userId: string;
+    invoiceCompanyName: string;
+  }): Promise<CompanyHeaderListModel> {
+    const data = await Frame.get('/edu/invoice/queryCompanyInfoByCompanyName', [
+      ['userId', userId],
+      ['invoiceCompanyName', invoiceCompanyName],
+    ]);
+    return Frame.one(data, read(CompanyHeaderListModel));
+  }
+
+  async commitInvoice({
+    model,
+    remark,
+    invoiceCompanyName,
+    userId,
+    invoiceMoney,
+    orderIds,
+  }: {
+    model: PrevHistoryModel;
+    remark: string | null;
+    invoiceCompanyName: string | null;
+    userId: string;
+    invoiceMoney: string;
+    orderIds: readonly string[];
+  }): Promise<true> {
+    await Frame.post('/edu/invoice/add', {
+      ...model.toMap(),
+      remark,
+      invoiceCompanyName,
+      userId,
+      invoiceMoney,
+      orderIds: [...orderIds],
+    });
+    return true;
+  }
+
+  async getInvoiceDetail({ id }: { id: string }): Promise<InvoiceDetailModel> {
+    return Frame.one(
+      await Frame.get('/edu/invoice/detail', [['id', id]]),
+      read(InvoiceDetailModel),
+    );
+  }
+
+  async getListByIds({ orderIdsStr }: { orderIdsStr: string }): Promise<InvoiceOrderListModel[]> {
+    const data = await Frame.get('/edu/order/listByIds', [['orderIdsStr', orderIdsStr]]);
+    return Frame.many(data, read(InvoiceOrderListModel));
   }
 }

@@ -67,6 +67,10 @@ const BlockListView = lazyView(
 const TrainingKitShowcase = lazyView(
   async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
 );
+const TrainingFormsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -98,6 +102,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/community': () => <BlockListView />,
   '/dev/training_kit': () => <TrainingKitShowcase />,
   '/dev/settings': () => <SettingsShowcase />,
+  '/dev/training_forms': () => <TrainingFormsShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -1,4 +1,28 @@
+import type { $FormData } from '@/platform/http/FormData';
 import type { EventBus } from '@/platform/notify/EventBus';
+import type { CenterIndexModel } from '../features/center/CenterIndexModel';
+import type { ExaminationRecordModel } from '../features/center/ExaminationRecordModel';
+import type { MyTestCenterModel } from '../features/center/MyTestCenterModel';
+import type { TestingItemModel } from '../features/center/TestingItemModel';
+import type { TestResultModel } from '../features/center/TestResultModel';
+import type { CompanyHeaderListModel } from '../features/invoice/CompanyHeaderListModel';
+import type { InvoiceDetailModel } from '../features/invoice/InvoiceDetailModel';
+import type { InvoiceHistoryModel } from '../features/invoice/InvoiceHistoryModel';
+import type { InvoiceOrderListModel } from '../features/invoice/InvoiceOrderListModel';
+import type { PrevHistoryModel } from '../features/invoice/PrevHistoryModel';
+import type { BackOrderDetail } from '../features/order/BackOrderDetail';
+import type { BuyLessonDetailModel } from '../features/order/BuyLessonDetailModel';
+import type { ConfirmOrderModel } from '../features/order/ConfirmOrderModel';
+import type { LearningMembersModel } from '../features/order/LearningMembersModel';
+import type { MailListModel } from '../features/order/MailListModel';
+import type { MyOrderModel } from '../features/order/MyOrderModel';
+import type { OrderDetailModel } from '../features/order/OrderDetailModel';
+import type { OrderWxPayModel } from '../features/order/OrderWxPayModel';
+import type { PayOrderModel } from '../features/order/PayOrderModel';
+import type { PurchasedSubjectModel } from '../features/order/PurchasedSubjectModel';
+import type { EducationVideosCourseModel } from './EducationVideosCourseModel';
+import type { HomeIndexFloorsSubjectModel } from './HomeIndexFloorsSubjectModel';
+import { type JsonObject, jsonObject } from './JsonObjectModel';
 
 /** The kind of a toast the module asks the host for. */
 export enum ToastType {
@@ -30,9 +54,24 @@ export function isHostRequestFailure(error: unknown): error is HostRequestFailur
 }
 
 /** A work-type label: its id and its name. */
-export interface VLabel {
-  readonly id: string | null;
-  readonly label: string | null;
+export class VLabel {
+  constructor(
+    readonly id: string | null,
+    readonly label: string | null,
+  ) {}
+
+  /** Reads "id" and "label", each a text; an absent key gives null. */
+  static fromJson(map: unknown): VLabel {
+    const json = jsonObject(map, 'VLabel');
+    return new VLabel(textOnly(json, 'id'), textOnly(json, 'label'));
+  }
+}
+
+function textOnly(map: JsonObject, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" 不是文本`);
+  return value;
 }
 
 /**
@@ -62,4 +101,113 @@ export interface TrainingHostRequest {
   avatar(): string;
   /** Uploads a PNG picture; resolves with the stored picture's address. */
   uploadImage(options: { uint8list: Uint8Array }): Promise<string>;
+
+  // The learning centre and the exams.
+  getVideoCenterDetail(): Promise<CenterIndexModel>;
+  /** `studentIdStr`: the chosen work types' ids as list text, "[12, 15]"; sends page size 25. */
+  loadWaitEducationList(options: {
+    pageNum: number;
+    pageSize: number;
+    type: string;
+    studentIdStr: string;
+  }): Promise<HomeIndexFloorsSubjectModel[]>;
+  /** Sends page size 25. */
+  getMyCourseList(options: {
+    pageNum: number;
+    pageSize: number;
+    studyStatus: number | string | null;
+  }): Promise<HomeIndexFloorsSubjectModel[]>;
+  /** The first 30 entries of the watch history. */
+  loadEducationHistory(options: {
+    studyStatus: number | string | null;
+    teamId: string | null | undefined;
+  }): Promise<EducationVideosCourseModel[]>;
+  /** The user's work types; the text is not sent. */
+  courseWorkType(text: string): Promise<VLabel[]>;
+  /** The first 100 hot courses. */
+  getOpenVideos(): Promise<HomeIndexFloorsSubjectModel[]>;
+  /** Sends page size 25. */
+  getExamPaperList(options: {
+    pageNum: number;
+    pageSize: number;
+    userId: string;
+  }): Promise<ExaminationRecordModel[]>;
+  loadTestList(options: {
+    pageNum: number;
+    pageSize: number;
+    type: number;
+    teamId: string | null | undefined;
+  }): Promise<MyTestCenterModel[]>;
+  getExamPaper(options: { builderExamPaperId: string; userId: string }): Promise<TestResultModel>;
+  /** `operateType` true answers the paper, false reviews it. */
+  loadTestingDetail(options: {
+    examPaperId: string;
+    subjectId: string;
+    courseId: string;
+    builderExamPaperId: string | null;
+    operateType: boolean;
+  }): Promise<TestingItemModel>;
+  /** Sends the answer sheet as it is. */
+  saveTest(map: JsonObject): Promise<TestResultModel>;
+
+  // Course purchase and orders.
+  paySubjectDetail(options: { subjectId: string; userId: string }): Promise<BuyLessonDetailModel>;
+  confirmOrderDetail(options: { subjectId: string; userId: string }): Promise<ConfirmOrderModel>;
+  checkMailList(map: JsonObject): Promise<MailListModel[]>;
+  /** A refusal keeps the server's message as it is (the screen reads "-1" and "-2" in it). */
+  submitOrder(map: JsonObject): Promise<BackOrderDetail>;
+  getPayOrderDetail(options: { subjectOrderId: string }): Promise<PayOrderModel>;
+  /** Only fetches the parameters: the order is paid when the server says so. */
+  wxPayRequest(options: { subjectOrderId: string }): Promise<OrderWxPayModel>;
+  /** The Alipay order text as the reply gives it; none when the reply has none. */
+  tbPayRequest(options: { subjectOrderId: string }): Promise<string | undefined>;
+  offlinePayment(map: JsonObject): Promise<void>;
+  /** Sends page size 25. */
+  getMyOrderCourse(options: {
+    pageNum: number;
+    pageSize: number;
+    orderType: number;
+  }): Promise<MyOrderModel[]>;
+  getOrderDetail(options: { id: string }): Promise<OrderDetailModel>;
+  getLearningMembers(options: { orderId: string }): Promise<LearningMembersModel[]>;
+  cancelOrder(options: { id: string }): Promise<void>;
+  deleteOrder(options: { id: string }): Promise<void>;
+  /** The order's remittance voucher pictures. */
+  selectVoucher(options: { id: string }): Promise<string[]>;
+  /** The pictures kept for a voucher type (0 membership proof, 1 remittance). */
+  orderVoucherDetail(options: { voucherType: number }): Promise<string[]>;
+  /** Sends the form as it is; a refusal is a failure, never false. */
+  updateVoucher(options: { payVoucher: $FormData }): Promise<true>;
+  /** Sends page size 25. */
+  getpurchasedCourse(options: {
+    pageNum: number;
+    pageSize: number;
+    studyStatus: number;
+  }): Promise<PurchasedSubjectModel[]>;
+
+  // Invoices.
+  getInvoiceOrderList(options: { userId: string }): Promise<InvoiceOrderListModel[]>;
+  getCompanyHeaderList(options: { userId: string }): Promise<CompanyHeaderListModel[]>;
+  prevHistory(options: { userId: string }): Promise<PrevHistoryModel>;
+  getInvoiceHistoryList(options: { userId: string }): Promise<InvoiceHistoryModel[]>;
+  /** The first 10 companies the server finds for the word. */
+  queryCompanyNo(options: { word: string }): Promise<CompanyHeaderListModel[]>;
+  queryCompanyInfo(options: {
+    userId: string;
+    invoiceCompanyName: string;
+  }): Promise<CompanyHeaderListModel>;
+  /**
+   * The form's eleven entries, then the remark, the title's name, the user, the amount as the
+   * caller gives it (the server checks it against the orders) and the order ids.
+   */
+  commitInvoice(options: {
+    model: PrevHistoryModel;
+    remark: string | null;
+    invoiceCompanyName: string | null;
+    userId: string;
+    invoiceMoney: string;
+    orderIds: readonly string[];
+  }): Promise<true>;
+  getInvoiceDetail(options: { id: string }): Promise<InvoiceDetailModel>;
+  getListByIds(options: { orderIdsStr: string }): Promise<InvoiceOrderListModel[]>;
 }

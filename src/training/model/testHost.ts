@@ -11,7 +11,7 @@ export function installTestHost(signedIn = false) {
     calls.push(`fire ${event.constructor.name}`);
     fire(event);
   };
-  const host: TrainingHostRequest = {
+  const services: Partial<TrainingHostRequest> = {
     showToast: ({ message }) => calls.push(`toast ${message}`),
     eventBus,
     isLogin: ({ toLogin = true } = {}) => {
@@ -27,6 +27,12 @@ export function installTestHost(signedIn = false) {
     avatar: () => '',
     uploadImage: async () => '',
   };
+  // The backend requests are not answered by this host: a test that needs one installs it.
+  const host = new Proxy(services, {
+    get: (target, key: string) =>
+      target[key as keyof TrainingHostRequest] ??
+      (() => Promise.reject(new Error(`测试宿主不应答 ${key}`))),
+  }) as TrainingHostRequest;
   VideoUserInfo.userInfo.request = host;
   return { host, calls, eventBus };
 }

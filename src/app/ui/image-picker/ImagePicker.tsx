@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
 import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
+import { GalleryImage } from '@/kit/gallery/GalleryImage';
 import { Icon } from '@/kit/list/Icon';
 import { Toast } from '@/kit/toast/Toast';
 import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';

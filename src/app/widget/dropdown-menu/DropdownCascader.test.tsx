@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PickerDataSource } from '@/app/ui/picker/model/PickerDataSource';
+import { DropdownMenuController } from '@/kit/dropdown-menu/DropdownMenuController';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { DropdownCascader } from './DropdownCascader';
-import { DropdownMenuController } from './DropdownMenuController';
 
 const clock = withManualFrames();
 

@@ -3,13 +3,13 @@ import type { PickerDataSource } from '@/app/ui/picker/model/PickerDataSource';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
+import type { DropdownMenuController } from '@/kit/dropdown-menu/DropdownMenuController';
+import { useDropdownEvents } from '@/kit/dropdown-menu/useDropdownEvents';
 import { Icon } from '@/kit/list/Icon';
 import { Theme } from '@/kit/utils/Theme';
 import { AnimationController } from '@/platform/animation/AnimationController';
 import { type Curve, Curves } from '@/platform/animation/Curves';
 import type { Subscription } from '@/platform/device/Listeners';
-import type { DropdownMenuController } from './DropdownMenuController';
-import { useDropdownEvents } from './useDropdownEvents';
 
 /** The tab that stands for a level still to choose. */
 const pleaseChoose = '请选择';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { dotWindowStart } from '@/app/widget/gallery/ScrollingDots';
+import { dotWindowStart } from '@/kit/gallery/ScrollingDots';
 
 it.each([
   [3, 2, 0],

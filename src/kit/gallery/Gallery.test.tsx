@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gallery } from '@/app/widget/gallery/Gallery';
-import { GalleryImage } from '@/app/widget/gallery/GalleryImage';
-import { loadImage } from '@/app/widget/gallery/loadImage';
+import { Gallery } from '@/kit/gallery/Gallery';
+import { GalleryImage } from '@/kit/gallery/GalleryImage';
+import { loadImage } from '@/kit/gallery/loadImage';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 
-vi.mock('@/app/widget/gallery/loadImage', () => ({
+vi.mock('@/kit/gallery/loadImage', () => ({
   loadImage: vi.fn(() => Promise.resolve({ width: 100, height: 100 })),
 }));
 

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { initScale, maxScale } from '@/app/widget/gallery/initScale';
+import { initScale, maxScale } from '@/kit/gallery/initScale';
 
 const screen = { width: 400, height: 800 };
 
 describe('gallery zoom', () => {
   it.each([
+    [1000, 3000, 1.5, 5],
+    [4000, 500, 16, 16],
+    [1000, 1000, 1, 5],
     [1000, 10000, 5, 5],
     [1000, 20000, 10, 10],
     [4000, 100, 80, 80],

@@ -1,0 +1,72 @@
+import { expect, type Page } from '@playwright/test';
+import { openApp, openRoute, shot } from './screens';
+import { test } from './world';
+
+/** Draws a stroke with a finger across the pad, from left to right. */
+async function sign(page: Page) {
+  const box = (await page.getByTestId('signature-pad').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const point = (step: number) => ({
+    x: box.x + 40 + step * 25,
+    y: y + (step % 2 === 0 ? -30 : 30),
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('training forms', () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
+    ).toBeVisible({ timeout: 15_000 });
+    await openRoute(page, '/dev/training_forms');
+    await expect(page.getByText('看 3 张图')).toBeVisible();
+  });
+
+  test('the gallery swiped and closed', async ({ page }) => {
+    await shot(page, 'training-forms');
+    await page.getByText('看 3 张图').click();
+    await page.waitForTimeout(800);
+    await shot(page, 'training-forms-gallery');
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 400, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await shot(page, 'training-forms-gallery-swiped');
+    await page.getByLabel('关闭').first().click();
+    await page.waitForTimeout(600);
+    await expect(page.getByText('看 3 张图')).toBeVisible();
+  });
+
+  test('an empty pad is refused, a signature goes back', async ({ page }) => {
+    await page.getByText('去签名').click();
+    await expect(page.getByText('请在屏幕上签字', { exact: true })).toBeVisible();
+    await page.getByText('提交', { exact: true }).click();
+    await expect(page.getByText('请在屏幕上签字后再提交')).toBeVisible();
+    await shot(page, 'training-forms-signature-empty');
+    await sign(page);
+    await page.waitForTimeout(300);
+    await shot(page, 'training-forms-signature');
+    await page.getByText('提交', { exact: true }).click();
+    await expect(page.getByTestId('signed')).toContainText('已签名');
+  });
+
+  test('the filter: 筛选, an entry, its tick', async ({ page }) => {
+    await page.getByText('筛选', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('筛选', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByText('已完成', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('history-filter')).toHaveText('筛选：已完成');
+    await page.getByText('已完成', { exact: true }).first().click();
+    await page.waitForTimeout(500);
+    await shot(page, 'training-forms-filter');
+  });
+});

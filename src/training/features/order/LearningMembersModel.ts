@@ -1,0 +1,4 @@
+import { JsonObjectModel } from '@/training/model/JsonObjectModel';
+
+/** One learner of an order. */
+export class LearningMembersModel extends JsonObjectModel {}

@@ -1,0 +1,93 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Signature } from './Signature';
+import {
+  exportFrame,
+  type Point,
+  type PointCanvas,
+  PointType,
+  paintPoints,
+  SignatureController,
+} from './SignatureController';
+
+const tap = (x: number, y: number): Point => ({ x, y, type: PointType.tap });
+const move = (x: number, y: number): Point => ({ x, y, type: PointType.move });
+
+/** A canvas that writes down what is drawn. */
+function recordingCanvas() {
+  const drawn: string[] = [];
+  const canvas: PointCanvas = {
+    strokeStyle: '',
+    fillStyle: '',
+    lineWidth: 0,
+    lineCap: 'butt',
+    beginPath: () => {},
+    moveTo: (x, y) => drawn.push(`from ${x},${y}`),
+    lineTo: (x, y) => drawn.push(`line ${x},${y}`),
+    stroke: () => {},
+    arc: (x, y, r) => drawn.push(`dot ${x},${y} r${r}`),
+    fill: () => {},
+  };
+  return { canvas, drawn };
+}
+
+describe('painting and exporting the points', () => {
+  it.each([
+    ['a tap', [tap(5, 5), tap(5, 5)], ['dot 5,5 r2']],
+    ['one point', [tap(5, 5)], []],
+    [
+      'a stroke',
+      [tap(1, 1), move(2, 2), move(3, 3), tap(3, 3)],
+      ['from 1,1', 'line 2,2', 'from 2,2', 'line 3,3', 'dot 3,3 r2'],
+    ],
+  ])('%s', (_case, points, drawn) => {
+    const recording = recordingCanvas();
+    paintPoints(recording.canvas, points, '#000000', 3);
+    expect(recording.drawn).toEqual(drawn);
+  });
+
+  it('exports x 10–110 and y 20–70 as 106×56 with the smallest point at (3, 3)', () => {
+    const frame = exportFrame([tap(10, 70), move(110, 20), move(60, 45)], 3);
+    expect(frame).toEqual({ width: 106, height: 56, dx: -7, dy: -17 });
+    expect([10 + frame.dx, 20 + frame.dy]).toEqual([3, 3]);
+  });
+
+  it('an empty or cleared controller exports nothing', async () => {
+    const controller = new SignatureController();
+    expect(await controller.toPngBytes()).toBeUndefined();
+    controller.addPoint(tap(1, 1));
+    controller.clear();
+    expect([controller.isEmpty, await controller.toPngBytes()]).toEqual([true, undefined]);
+  });
+});
+
+describe('the pad', () => {
+  function pad(width = 200) {
+    const controller = new SignatureController();
+    const { getByTestId } = render(<Signature controller={controller} width={width} />);
+    return { controller, canvas: getByTestId('signature-pad') };
+  }
+
+  it('a tap records two tap points', () => {
+    const { controller, canvas } = pad();
+    fireEvent.pointerDown(canvas, { clientX: 20, clientY: 30 });
+    fireEvent.pointerUp(canvas, { clientX: 20, clientY: 30 });
+    expect(controller.points).toEqual([tap(20, 30), tap(20, 30)]);
+  });
+
+  it('drops x = 0 and x = width, and starts anew as a tap after coming back', () => {
+    const { controller, canvas } = pad(200);
+    fireEvent.pointerDown(canvas, { clientX: 50, clientY: 10 });
+    fireEvent.pointerMove(canvas, { clientX: 0, clientY: 10 });
+    fireEvent.pointerMove(canvas, { clientX: 200, clientY: 10 });
+    fireEvent.pointerMove(canvas, { clientX: 60, clientY: 10 });
+    fireEvent.pointerMove(canvas, { clientX: 70, clientY: 10 });
+    expect(controller.points).toEqual([tap(50, 10), tap(60, 10), move(70, 10)]);
+  });
+
+  it('records nothing for a pointer moving without being down', () => {
+    const { controller, canvas } = pad();
+    fireEvent.pointerMove(canvas, { clientX: 50, clientY: 10 });
+    expect(controller.isEmpty).toBe(true);
+  });
+});
