@@ -20,10 +20,17 @@ export interface Snapshot {
 const helpers = `window.__floor = (() => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const settle = async (frames = 2) => { for (let i = 0; i < frames; i++) await frame(); };
+  // Neighbouring text nodes count as one text: written out and read back they are one.
   const textCount = (root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     let n = 0;
-    while (walker.nextNode()) if (walker.currentNode.nodeValue.trim() !== '') n += 1;
+    while (walker.nextNode()) {
+      let node = walker.currentNode;
+      if (node.previousSibling?.nodeType === Node.TEXT_NODE) continue;
+      let text = '';
+      for (; node?.nodeType === Node.TEXT_NODE; node = node.nextSibling) text += node.nodeValue;
+      if (text.trim() !== '') n += 1;
+    }
     return n;
   };
   const counts = (selector) => {
