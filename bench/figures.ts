@@ -1,4 +1,5 @@
 import { calendarFigures } from './calendarPickers';
+import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
 import type { Figure } from './figure';
 import { homeTabFigures } from './homeTab';
@@ -49,4 +50,5 @@ export const figures: Figure[] = [
   ...teamMemberFigures,
   ...progressBuilderFigures,
   ...jobTabFigures,
+  ...communityLatestFigures,
 ];
