@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { returningUser } from '../e2e/screens';
-import { withBenchPage } from './benchPage';
+import { openTab, withBenchPage } from './benchPage';
 import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
@@ -32,20 +31,11 @@ async function seedPosts(origin: string): Promise<void> {
  * loaded by scrolling to the feed's end until it has no more, and back at the top.
  */
 async function openLatest(page: Page, origin: string): Promise<void> {
-  await returningUser(page, await leaderToken(origin));
   // Past the circle's one-time guide, which would cover the feed.
-  await page.addInitScript(() => {
-    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    window.localStorage.setItem(
-      'LocalStorage',
-      JSON.stringify({ ...store, kIntroTrendLikeCachedTips: true }),
-    );
+  await openTab(page, origin, '发现', {
+    token: await leaderToken(origin),
+    seenGuides: ['kIntroTrendLikeCachedTips'],
   });
-  await page.goto(origin);
-  const tabs = page.getByRole('navigation');
-  await tabs.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await tabs.getByRole('button', { name: '发现', exact: true }).click();
   await page.getByRole('region', { name: '发现' }).getByRole('button', { name: '工友圈' }).click();
   await page.locator(`${scroller} .trend-card`).first().waitFor();
   await loadEveryPage(page, scroller, '已经到底啦~', posts.rows / pageSize);

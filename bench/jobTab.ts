@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { returningUser } from '../e2e/screens';
-import { withBenchPage } from './benchPage';
+import { openTab, withBenchPage } from './benchPage';
 import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
@@ -41,12 +40,7 @@ async function seedJobs(origin: string): Promise<void> {
  * has no more, and back at the top with the banner playing.
  */
 async function openJobTab(page: Page, origin: string): Promise<void> {
-  await returningUser(page);
-  await page.goto(origin);
-  const tabs = page.getByRole('navigation');
-  await tabs.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await tabs.getByRole('button', { name: '快寻工', exact: true }).click();
+  await openTab(page, origin, '快寻工');
   await page.locator(cards).first().waitFor();
   await page.locator(dots).waitFor();
   await loadEveryPage(page, scroller, '已经到底了~', jobs.rows / pageSize);

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
-import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import { withBenchPage } from './benchPage';
-import type { BenchContext, Figure, Measured } from './figure';
+import { openTab, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrameWhile, scrollDistance } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
-import { giveTeam, leaderToken } from './salaryStandard';
+import { leaderToken, withTeamMembers } from './salaryStandard';
 
 /** "中建一队" offers 500 workers for the report, each row 54 high. */
 const workers = { rows: 500, rowHeight: 54 };
@@ -75,12 +74,7 @@ const heading = (page: Page, title: string) => page.getByRole('heading', { name:
  * reaches it: a month, an area and the item "砌筑" of 12.5 方 filled in first.
  */
 async function openBuilders(page: Page, origin: string): Promise<void> {
-  await returningUser(page, await leaderToken(origin));
-  await page.goto(origin);
-  const tabs = page.getByRole('navigation');
-  await tabs.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await tabs.getByRole('button', { name: '工作台', exact: true }).click();
+  await openTab(page, origin, '工作台', { token: await leaderToken(origin) });
   await page
     .getByRole('region', { name: '工作台' })
     .getByRole('button', { name: '进度上报' })
@@ -148,16 +142,6 @@ function plainFrameTime(bench: BenchContext): Promise<number> {
   });
 }
 
-/** Measures while the team has its 500 members, and gives it back after. */
-async function withLongTeam(bench: BenchContext, measure: () => Promise<Measured>) {
-  await giveTeam(bench.origin, extraWorkers());
-  try {
-    return await measure();
-  } finally {
-    await giveTeam(bench.origin, []);
-  }
-}
-
 /** The figure of the report's worker picker. */
 export const progressBuilderFigures: Figure[] = [
   {
@@ -166,7 +150,7 @@ export const progressBuilderFigures: Figure[] = [
     digits: 2,
     budget: 1.3,
     measure: (bench) =>
-      withLongTeam(bench, async () => {
+      withTeamMembers(bench.origin, extraWorkers(), async () => {
         const floor = await snapshotOf(
           bench,
           'progress-builders',
