@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { chinaDay } from '../devserver/work/chinaDate';
-import { returningUser } from '../e2e/screens';
-import { withBenchPage } from './benchPage';
+import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
@@ -66,12 +65,7 @@ async function demoLogin(origin: string): Promise<string> {
 }
 
 async function openDailyDetails(page: Page, origin: string): Promise<void> {
-  await returningUser(page, await demoLogin(origin));
-  await page.goto(origin);
-  const tabs = page.getByRole('navigation');
-  await tabs.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await tabs.getByRole('button', { name: '工作台', exact: true }).click();
+  await openTab(page, origin, '工作台', { token: await demoLogin(origin) });
   await page
     .getByRole('region', { name: '工作台' })
     .getByRole('button', { name: '每日详情' })

@@ -1,14 +1,17 @@
 import { calendarFigures } from './calendarPickers';
+import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
 import type { Figure } from './figure';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
+import { jobTabFigures } from './jobTab';
 import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
 import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
+import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
@@ -45,4 +48,7 @@ export const figures: Figure[] = [
   ...messageMarkupFigures,
   ...dailyDetailsFigures,
   ...teamMemberFigures,
+  ...progressBuilderFigures,
+  ...jobTabFigures,
+  ...communityLatestFigures,
 ];

@@ -17,13 +17,20 @@ export interface Snapshot {
 // does not have. `serialise` writes the document as drawn, with no script: the text of every
 // style sheet written into it, links made absolute by a base, the scroll offsets kept as
 // attributes for the bench to set again, the fields' values as attributes.
-const helpers = `window.__floor = (() => {
+export const floorHelpers = `window.__floor = (() => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const settle = async (frames = 2) => { for (let i = 0; i < frames; i++) await frame(); };
+  // Neighbouring text nodes count as one text: written out and read back they are one.
   const textCount = (root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     let n = 0;
-    while (walker.nextNode()) if (walker.currentNode.nodeValue.trim() !== '') n += 1;
+    while (walker.nextNode()) {
+      let node = walker.currentNode;
+      if (node.previousSibling?.nodeType === Node.TEXT_NODE) continue;
+      let text = '';
+      for (; node?.nodeType === Node.TEXT_NODE; node = node.nextSibling) text += node.nodeValue;
+      if (text.trim() !== '') n += 1;
+    }
     return n;
   };
   const counts = (selector) => {
@@ -130,7 +137,7 @@ const helpers = `window.__floor = (() => {
 
 /** Installs the page-side helpers in `page`, once. */
 async function withHelpers(page: Page): Promise<void> {
-  if (!(await page.evaluate('window.__floor !== undefined'))) await page.evaluate(helpers);
+  if (!(await page.evaluate('window.__floor !== undefined'))) await page.evaluate(floorHelpers);
 }
 
 /**

@@ -3,8 +3,10 @@ import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
-import { mainThreadPerFrame } from './mainThreadPerFrame';
+import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { giveTeam, leaderToken } from './salaryStandard';
 
@@ -78,14 +80,21 @@ export const salaryDetailFigures: Figure[] = [
     name: 'salary detail scroll under its pinned header, main thread per frame vs plain list (4× CPU, 300 persons, one open, median of 3)',
     unit: 'ms',
     digits: 2,
-    budget: 1.5,
+    budget: 1.3,
     measure: (bench) =>
-      withLongMonth(bench, () =>
-        interleaved(
+      withLongMonth(bench, async () => {
+        const floor = await snapshotOf(
+          bench,
+          'salary-detail',
+          (page) => openDetail(page, bench.origin),
+          (page) => scrollSnapshot(page, scroller, scrollDistance),
+        );
+        return interleaved(
           3,
           () => detailFrameTime(bench),
           () => plainListFrameTime(bench, persons),
-        ),
-      ),
+          () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+        );
+      }),
   },
 ];

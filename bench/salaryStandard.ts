@@ -90,13 +90,17 @@ function keystrokeWindow({ browser, origin }: BenchContext): Promise<FrameWindow
   });
 }
 
-/** Measures while the team has its 500 members, and gives it back after. */
-async function withLongTeam(bench: BenchContext, measure: () => Promise<Measured>) {
-  await giveTeam(bench.origin, extraMembers());
+/** Measures while the team has `members` besides its own, and gives them back after. */
+export async function withTeamMembers(
+  origin: string,
+  members: unknown[],
+  measure: () => Promise<Measured>,
+): Promise<Measured> {
+  await giveTeam(origin, members);
   try {
     return await measure();
   } finally {
-    await giveTeam(bench.origin, []);
+    await giveTeam(origin, []);
   }
 }
 
@@ -110,7 +114,7 @@ export const salaryStandardFigures: Figure[] = [
     digits: 2,
     budget: 1.3,
     measure: (bench) =>
-      withLongTeam(bench, async () => {
+      withTeamMembers(bench.origin, extraMembers(), async () => {
         const floor = await snapshotOf(
           bench,
           'salary-standards',
@@ -131,7 +135,7 @@ export const salaryStandardFigures: Figure[] = [
     digits: 2,
     budget: 1.3,
     measure: (bench) =>
-      withLongTeam(bench, async () => {
+      withTeamMembers(bench.origin, extraMembers(), async () => {
         const floor = await searchFloor(
           bench,
           'salary-standards-search',

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import { openAppRoute, withBenchPage } from './benchPage';
+import { guidesSeen, openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
@@ -44,13 +44,7 @@ async function openTeamMembers(page: Page, origin: string): Promise<void> {
   };
   // Past the administration page's one-time guide, which would cover the rows.
   await returningUser(page, login.data.token);
-  await page.addInitScript(() => {
-    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    window.localStorage.setItem(
-      'LocalStorage',
-      JSON.stringify({ ...store, kIntroMamegeTeamTips: true }),
-    );
-  });
+  await guidesSeen(page, ['kIntroMamegeTeamTips']);
   await openAppRoute(page, origin, '/work/worker_team', login.data.token);
   await page.locator('.team-card', { hasText: '中建一队' }).click();
   await page.getByText('班组成员', { exact: true }).click();

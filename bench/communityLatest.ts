@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { openTab, withBenchPage } from './benchPage';
+import { loadEveryPage } from './everyPage';
+import type { BenchContext, Figure } from './figure';
+import { scrollSnapshot } from './floorSnapshot';
+import { onFloor, snapshotOf } from './floors';
+import { interleaved } from './interleaved';
+import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
+import { plainListFrameTime } from './plainList';
+import { leaderToken } from './salaryStandard';
+
+/** "最新" with 200 posts, a card with its pictures 320 high on average. */
+const posts = { rows: 200, rowHeight: 320 };
+/** The fixture's own posts; the bench adds the rest, each with one to nine pictures. */
+const fixturePosts = 30;
+/** The posts a page of the feed brings. */
+const pageSize = 25;
+const scroller = '.refresh-frame-scroller:has([data-testid="community-banner"])';
+
+async function seedPosts(origin: string): Promise<void> {
+  const response = await fetch(`${origin}/__test/community/posts`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: posts.rows - fixturePosts }),
+  });
+  if (!response.ok) throw new Error(`动态数据写入失败：${await response.text()}`);
+}
+
+/**
+ * "最新" of the workers' circle as the demo account opens it from the "发现" tab, its pages
+ * loaded by scrolling to the feed's end until it has no more, and back at the top.
+ */
+async function openLatest(page: Page, origin: string): Promise<void> {
+  // Past the circle's one-time guide, which would cover the feed.
+  await openTab(page, origin, '发现', {
+    token: await leaderToken(origin),
+    seenGuides: ['kIntroTrendLikeCachedTips'],
+  });
+  await page.getByRole('region', { name: '发现' }).getByRole('button', { name: '工友圈' }).click();
+  await page.locator(`${scroller} .trend-card`).first().waitFor();
+  await loadEveryPage(page, scroller, '已经到底啦~', posts.rows / pageSize);
+}
+
+function latestFrameTime({ browser, origin }: BenchContext): Promise<number> {
+  return withBenchPage(browser, async (page) => {
+    await openLatest(page, origin);
+    return mainThreadPerFrame(page, scroller);
+  });
+}
+
+/** The figure of the community's latest posts. */
+export const communityLatestFigures: Figure[] = [
+  {
+    name: 'community latest posts with pictures scroll, main thread per frame vs plain list (4× CPU, 200 posts, median of 3)',
+    unit: 'ms',
+    digits: 2,
+    budget: 1.3,
+    measure: async (bench) => {
+      await seedPosts(bench.origin);
+      const floor = await snapshotOf(
+        bench,
+        'community-latest',
+        (page) => openLatest(page, bench.origin),
+        (page) => scrollSnapshot(page, scroller, scrollDistance),
+      );
+      return interleaved(
+        3,
+        () => latestFrameTime(bench),
+        () => plainListFrameTime(bench, posts),
+        () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
+      );
+    },
+  },
+];
