@@ -5,6 +5,7 @@ import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
+import { companyRoutes } from './company';
 import { devRoutes } from './dev';
 import { extraMemberRoutes } from './extraMembers';
 import { fileRoutes } from './file';
@@ -67,5 +68,6 @@ export const areaRoutes: AreaRoutes[] = [
   devRoutes,
   wechatRoutes,
   jobRoutes,
+  companyRoutes,
   communityRoutes,
 ];

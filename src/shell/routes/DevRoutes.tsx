@@ -1,6 +1,6 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
-import { MyReleaseJobView } from '@/features/job/jobScreens';
+import { JobRecordView, MyReleaseJobView } from '@/features/job/jobScreens';
 import type { HandlerFunc } from '@/route_tree';
 
 declare global {
@@ -79,6 +79,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/device': () => <DeviceShowcase />,
   // The user's job-seeking posts, until the "my" tab opens them.
   '/dev/jobs': () => <MyReleaseJobView />,
+  // The user's contact records, until the "my" tab opens them.
+  '/dev/jobs/records': () => <JobRecordView />,
   // The block list opens from a member's own space, which is not built yet.
   '/dev/community': () => <BlockListView />,
 };
