@@ -23,8 +23,11 @@ export const UserSpaceView = lazyView(
   async () => (await import('./CommunityPlaceholders')).UserSpaceView,
 );
 export const CommunityMessageView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).CommunityMessageView,
+  async () => (await import('./message/CommunityMessageView')).CommunityMessageView,
 );
 export const CommunitySearchView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).CommunitySearchView,
+  async () => (await import('./search/CommunitySearchView')).CommunitySearchView,
+);
+export const CommunityUserListView = lazyView(
+  async () => (await import('./search/CommunityUserListView')).CommunityUserListView,
 );

@@ -32,3 +32,7 @@ export const CompanyEvaluateDetailView = lazyView(
 export const JobRecordView = lazyView(
   async () => (await import('./record/JobRecordView')).JobRecordView,
 );
+
+export const JobSearchView = lazyView(
+  async () => (await import('./search/JobSearchView')).JobSearchView,
+);
