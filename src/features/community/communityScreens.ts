@@ -20,7 +20,7 @@ export const TrendPublishView = lazyView(
   async () => (await import('./publish/TrendPublishView')).TrendPublishView,
 );
 export const UserSpaceView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).UserSpaceView,
+  async () => (await import('./space/UserSpaceView')).UserSpaceView,
 );
 export const CommunityMessageView = lazyView(
   async () => (await import('./message/CommunityMessageView')).CommunityMessageView,
