@@ -162,7 +162,14 @@ export function communitySpaceRoutes(app: FastifyInstance, ctx: DevContext, tool
     '/vez/search/trendList',
     async (request) => {
       const keyword = (request.query.keyword ?? '').trim();
-      const posts = store.feed().filter((post) => keyword !== '' && post.content.includes(keyword));
+      // A post matches by its text or by its author's name.
+      const posts = store
+        .feed()
+        .filter(
+          (post) =>
+            keyword !== '' &&
+            (post.content.includes(keyword) || nickname(post.userId).includes(keyword)),
+        );
       return page(
         posts.map((post) => trendJson(post, request)),
         request.query,

@@ -238,6 +238,16 @@ export function CommunityMessageView() {
   const [counts] = useState(() => new CommunityMessageCountViewModel());
   const [controller] = useState(() => new TabController({ length: 3, initialIndex: 0 }));
   useEffect(() => () => controller.dispose(), [controller]);
+  // A tab's list loads, and clears its count, the first time the tab is shown.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    const subscription = controller.addListener(() =>
+      setOpened((shown) =>
+        shown.has(controller.index) ? shown : new Set([...shown, controller.index]),
+      ),
+    );
+    return () => subscription.cancel();
+  }, [controller]);
   const makeRead = async (): Promise<boolean> => {
     const result = await Ui.showConfirmDialog('确定清空全部新消息提醒', () => {
       void counts.makeRead().then((read) => Application.router.pop(read));
@@ -263,13 +273,13 @@ export function CommunityMessageView() {
               <TabPageView>
                 {[
                   <div key="comments" style={{ height: '100%' }}>
-                    <CommentsView />
+                    {opened.has(0) && <CommentsView />}
                   </div>,
                   <div key="likes" style={{ height: '100%' }}>
-                    <LikeView />
+                    {opened.has(1) && <LikeView />}
                   </div>,
                   <div key="followers" style={{ height: '100%' }}>
-                    <FollowerView />
+                    {opened.has(2) && <FollowerView />}
                   </div>,
                 ]}
               </TabPageView>

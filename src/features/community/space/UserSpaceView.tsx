@@ -430,13 +430,17 @@ function SpaceBody({
     spring.current = requestAnimationFrame(tick);
   };
 
+  const reset = useRef(resetDy);
+  reset.current = resetDy;
   useEffect(() => {
-    const subscription = ViewModel.globalEventBus.on(UserSpaceRefreshCompletedEvent, resetDy);
+    const subscription = ViewModel.globalEventBus.on(UserSpaceRefreshCompletedEvent, () =>
+      reset.current(),
+    );
     return () => {
       subscription.cancel();
       cancelAnimationFrame(spring.current);
     };
-  });
+  }, []);
 
   // A finger pulling the header down must not pan the page, or the browser takes the pointer.
   useEffect(() => {

@@ -14,7 +14,7 @@ function Evaluate({ row, first }: { row: CompanyEvaluateModel; first: boolean })
   return (
     <button
       type="button"
-      className="evaluate-card"
+      className="evaluate-card evaluate-row"
       style={{
         display: 'block',
         width: 'calc(100% - 30px)',
