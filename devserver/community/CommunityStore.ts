@@ -44,6 +44,12 @@ export interface BlockRow {
   isBlocked: boolean;
 }
 
+export interface Unread {
+  commentsNumber: number;
+  likesNumber: number;
+  followerNumber: number;
+}
+
 export interface Topic {
   id: string;
   name: string;
@@ -67,6 +73,14 @@ export class CommunityStore {
   /** Who follows whom: follower id → followed ids. */
   readonly follows = new Map<string, Set<string>>();
   readonly blacklists = new Map<string, BlockRow[]>();
+  /** Members who have no account and are on no team. */
+  readonly members: readonly { id: string; name: string }[] = seed.members;
+  /** Unread message counts by user. */
+  readonly unread = new Map<string, Unread>(
+    Object.entries(seed.unread).map(([user, counts]) => [user, { ...counts }]),
+  );
+  /** When each follow began, by "follower>followed". */
+  readonly followedAt = new Map<string, number>();
   /** Released pictures by file name. */
   readonly uploads = new Map<string, Buffer>();
   private nextId = 100;
@@ -78,7 +92,7 @@ export class CommunityStore {
       images: [...post.images],
       at: start - post.minutesAgo * minute,
       likes: new Set((seed.likes as Record<string, string[]>)[post.trendId] ?? []),
-      collects: new Set<string>(),
+      collects: new Set((seed.collects as Record<string, string[]>)[post.trendId] ?? []),
       shares: 0,
     }));
     this.comments = seed.comments.map((comment) => ({
@@ -86,8 +100,11 @@ export class CommunityStore {
       at: start - comment.minutesAgo * minute,
       likes: new Set<string>(),
     }));
+    const ago: Record<string, number> = seed.followedAgo;
     for (const [user, followed] of Object.entries(seed.follows)) {
       this.follows.set(user, new Set(followed));
+      for (const id of followed)
+        this.followedAt.set(`${user}>${id}`, start - (ago[user] ?? 9000) * minute);
     }
     for (const [user, rows] of Object.entries(seed.blacklist)) {
       this.blacklists.set(
@@ -132,6 +149,7 @@ export class CommunityStore {
     }
     if (followed.delete(authorId)) return false;
     followed.add(authorId);
+    this.followedAt.set(`${userId}>${authorId}`, this.now());
     return true;
   }
 

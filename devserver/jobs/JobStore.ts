@@ -4,6 +4,7 @@ import { type Job, seedJobs } from './jobSeed';
 
 /** A call of a signed-in user to a posting's contact. */
 export interface ContactRecord {
+  id: string;
   jobId: string;
   userId: string;
   at: number;
@@ -18,16 +19,39 @@ export function chinaMinute(instant: Date): string {
 /** The job board's world: the postings, the calls and shares, and the job-seeking posts. */
 export class JobStore {
   readonly jobs: Job[] = seedJobs();
-  readonly contacts: ContactRecord[] = [];
+  readonly contacts: ContactRecord[];
+  /** Postings closed since they were contacted: off the board, still named by the records. */
+  readonly closedJobs: Job[];
   readonly shares = new Map<string, number>();
   readonly posts: FindJobPost[];
   private nextPostId = 100;
+  private nextContactId = 100;
 
   constructor(
     demoId: string,
     readonly now: () => number,
   ) {
     this.posts = seedFindJobPosts(demoId);
+    const closed = this.jobs[2]!;
+    this.closedJobs = [{ ...closed, id: '900', title: '招钢筋工4名' }];
+    // The demo called three postings: two still open, the last one closed since.
+    const start = now();
+    this.contacts = ['8', '11', '900'].map((jobId, i) => ({
+      id: `cr${i + 1}`,
+      jobId,
+      userId: demoId,
+      at: start - (i + 1) * 86_400_000,
+    }));
+  }
+
+  /** A posting on the board or closed since. */
+  anyJob(id: string): Job | undefined {
+    return this.job(id) ?? this.closedJobs.find((job) => job.id === id);
+  }
+
+  addContact(jobId: string, userId: string): void {
+    this.nextContactId += 1;
+    this.contacts.unshift({ id: `cr${this.nextContactId}`, jobId, userId, at: this.now() });
   }
 
   job(id: string): Job | undefined {

@@ -9,6 +9,7 @@ import {
 import { type DevContext, requestOrigin, requireAccount, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/community.json' with { type: 'json' };
+import { communitySpaceRoutes } from './communitySpace';
 import { boundaryOf, parseMultipart } from './file';
 import type { AreaRoutes } from './index';
 
@@ -67,6 +68,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   const nickname = (userId: string) =>
     state.accounts.find((a) => a.user.id === userId)?.user.name ??
     state.work.builder(userId)?.name ??
+    store.members.find((m) => m.id === userId)?.name ??
     '';
   const avatar = (userId: string) =>
     state.accounts.find((a) => a.user.id === userId)?.user.avatar ?? '';
@@ -192,7 +194,11 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const followerId = text(request.body, 'followerId') ?? '';
     if (nickname(followerId) === '') return reply.send(fail('用户不存在'));
     if (followerId === account.user.id) return reply.send(fail('不能关注自己'));
-    store.toggleFollow(account.user.id, followerId);
+    if (store.toggleFollow(account.user.id, followerId)) {
+      const unread = store.unread.get(followerId);
+      if (unread) unread.followerNumber += 1;
+      else store.unread.set(followerId, { commentsNumber: 0, likesNumber: 0, followerNumber: 1 });
+    }
     return ok(true);
   });
   app.post<{ Body: Body }>('/vez/home/trends/addShareNum', async (request, reply) => {
@@ -314,6 +320,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     row.isBlocked = !row.isBlocked;
     return ok(true);
   });
+
+  communitySpaceRoutes(app, ctx, { store, nickname, avatar, viewerOf, pageOf, trendJson });
 
   void app.register(async (scope) => {
     scope.addContentTypeParser(

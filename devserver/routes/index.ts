@@ -5,6 +5,7 @@ import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
+import { companyRoutes } from './company';
 import { devRoutes } from './dev';
 import { evaluateRoutes } from './evaluate';
 import { extraMemberRoutes } from './extraMembers';
@@ -76,6 +77,7 @@ export const areaRoutes: AreaRoutes[] = [
   devRoutes,
   wechatRoutes,
   jobRoutes,
+  companyRoutes,
   communityRoutes,
   securityRoutes,
   helpCenterRoutes,

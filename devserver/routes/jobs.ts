@@ -23,11 +23,13 @@ interface JobListArgs extends PageArgs {
   district?: string;
   workId?: string;
   type?: string;
+  orgId?: string;
 }
 
 const stores = new WeakMap<DevContext, JobStore>();
 
-function storeOf(ctx: DevContext): JobStore {
+/** The job board's world of this server. */
+export function storeOf(ctx: DevContext): JobStore {
   let store = stores.get(ctx);
   if (!store) {
     store = new JobStore(ctx.state.demo.user.id, () => ctx.state.now());
@@ -53,7 +55,7 @@ export function maskPhone(phone: string): string {
 }
 
 /** A picture of this server, on the host the request came to. */
-const picture = (request: FastifyRequest, name: string) =>
+export const picture = (request: FastifyRequest, name: string) =>
   `${requestOrigin(request)}/fixtures/jobs/${name}.svg`;
 
 /** A filter value that counts: absent, bare and empty keys do not. */
@@ -65,6 +67,7 @@ function matches(job: Job, query: JobListArgs): boolean {
   if (given(query.district) && job.district !== query.district) return false;
   if (given(query.workId) && job.workId !== query.workId) return false;
   if (given(query.type) && String(job.type) !== query.type) return false;
+  if (given(query.orgId) && job.orgId !== query.orgId) return false;
   if (given(query.keyword)) {
     const keyword = query.keyword.trim();
     const texts = [job.title, job.orgName ?? '', job.projectName, job.location];
@@ -73,7 +76,7 @@ function matches(job: Job, query: JobListArgs): boolean {
   return true;
 }
 
-function listRow(job: Job, request: FastifyRequest, store: JobStore, userId?: string) {
+export function listRow(job: Job, request: FastifyRequest, store: JobStore, userId?: string) {
   return {
     id: job.id,
     hasContact: store.hasContact(job.id, userId),
@@ -227,7 +230,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const store = storeOf(ctx);
     const job = store.job(String(request.body?.id ?? ''));
     if (!job) return fail('招工信息不存在');
-    store.contacts.push({ jobId: job.id, userId: account.user.id, at: ctx.state.now() });
+    store.addContact(job.id, account.user.id);
     return ok(null);
   });
 

@@ -20,11 +20,14 @@ export const TrendPublishView = lazyView(
   async () => (await import('./publish/TrendPublishView')).TrendPublishView,
 );
 export const UserSpaceView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).UserSpaceView,
+  async () => (await import('./space/UserSpaceView')).UserSpaceView,
 );
 export const CommunityMessageView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).CommunityMessageView,
+  async () => (await import('./message/CommunityMessageView')).CommunityMessageView,
 );
 export const CommunitySearchView = lazyView(
-  async () => (await import('./CommunityPlaceholders')).CommunitySearchView,
+  async () => (await import('./search/CommunitySearchView')).CommunitySearchView,
+);
+export const CommunityUserListView = lazyView(
+  async () => (await import('./search/CommunityUserListView')).CommunityUserListView,
 );

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ModelScope, useModel } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
@@ -20,6 +21,7 @@ import { WindowedRows } from '@/kit/refresh/WindowedRows';
 import { scrollParent } from '@/kit/utils/scrollParent';
 import { useViewport } from '@/platform/screen/useViewport';
 import { h } from '@/platform/screen/ViewportUtil';
+import { JobSearchView } from './jobScreens';
 import { bannerHeight, JobBanner } from './list/JobBanner';
 import { JobListViewModel } from './list/JobListViewModel';
 import { JobSkeletonWidget } from './list/JobSkeletonWidget';
@@ -253,7 +255,11 @@ function JobListFrame({ model, children }: { model: JobListViewModel; children: 
 /** Not a field: a tap anywhere on it opens the job search. */
 function SearchBox() {
   return (
-    <div style={{ height: 44, padding: '7px 15px', boxSizing: 'border-box' }}>
+    <div
+      className="job-search-box"
+      style={{ height: 44, padding: '7px 15px', boxSizing: 'border-box' }}
+      onClick={() => void Application.router.to(<JobSearchView />)}
+    >
       <div
         style={{
           height: '100%',

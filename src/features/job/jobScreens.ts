@@ -16,3 +16,23 @@ export const ReleaseJobView = lazyView(
 export const MyReleaseJobView = lazyView(
   async () => (await import('./my/MyReleaseJobView')).MyReleaseJobView,
 );
+
+export const CompanyDetailView = lazyView(
+  async () => (await import('./company/CompanyDetailView')).CompanyDetailView,
+);
+
+export const CompanyEvaluateView = lazyView(
+  async () => (await import('./company/CompanyEvaluateView')).CompanyEvaluateView,
+);
+
+export const CompanyEvaluateDetailView = lazyView(
+  async () => (await import('./company/CompanyEvaluateDetailView')).CompanyEvaluateDetailView,
+);
+
+export const JobRecordView = lazyView(
+  async () => (await import('./record/JobRecordView')).JobRecordView,
+);
+
+export const JobSearchView = lazyView(
+  async () => (await import('./search/JobSearchView')).JobSearchView,
+);

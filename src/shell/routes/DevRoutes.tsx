@@ -2,7 +2,7 @@ import { Application } from '@/app/core/Application';
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { type ScreenArgs, type ScreenName, Screens } from '@/app/core/router/Screens';
 import { lazyView } from '@/app/widget/lazyView';
-import { MyReleaseJobView } from '@/features/job/jobScreens';
+import { JobRecordView, MyReleaseJobView } from '@/features/job/jobScreens';
 import type { HandlerFunc } from '@/route_tree';
 
 /** The named screens that take no arguments. */
@@ -98,6 +98,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/device': () => <DeviceShowcase />,
   // The user's job-seeking posts, until the "my" tab opens them.
   '/dev/jobs': () => <MyReleaseJobView />,
+  // The user's contact records, until the "my" tab opens them.
+  '/dev/jobs/records': () => <JobRecordView />,
   // The block list opens from a member's own space, which is not built yet.
   '/dev/community': () => <BlockListView />,
   '/dev/training_kit': () => <TrainingKitShowcase />,

@@ -76,6 +76,11 @@ export class ViewModel extends ChangeNotifier {
   private loadsAsked = 0;
   private readonly followed = new Map<EventClass<object>, EventSubscription>();
   viewStateException = new ViewStateException();
+  /**
+   * A failure while the page shows its loading view turns it to its error state even after an
+   * earlier result: for a model whose new load replaces what was shown (a new search).
+   */
+  protected readonly failsWhileBusy: boolean = false;
 
   /** The app-wide event bus, created at its first use. */
   static get globalEventBus(): EventBus {
@@ -136,7 +141,9 @@ export class ViewModel extends ChangeNotifier {
   handleError(error: unknown, _stackTrace?: unknown): void {
     const mapped = mapFailure(error);
     if (mapped === undefined) return;
-    if (!this._isInitialed) this._viewState = ViewState.ERROR;
+    if (!this._isInitialed || (this.failsWhileBusy && this._viewState === ViewState.BUSY)) {
+      this._viewState = ViewState.ERROR;
+    }
     this.viewStateException = new ViewStateException(mapped.type, mapped.message);
     this.onError(this.viewStateException);
     this.notifyListeners();

@@ -1,8 +1,10 @@
 import { type RefObject, useEffect, useState } from 'react';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { useModel } from '@/app/core/page/ModelScope';
+import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
+import { Badge } from '@/app/ui/badge/Badge';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -21,6 +23,7 @@ import {
   TrendPublishView,
   UserSpaceView,
 } from '../communityScreens';
+import { CommunityHomeMessageViewModel } from '../message/CommunityHomeMessageViewModel';
 import { whenSignedIn } from './askLogin';
 import { FollowTrendView } from './FollowTrendView';
 import { NewTrendView } from './NewTrendView';
@@ -43,6 +46,8 @@ function makeGuide(signedIn: boolean): IntroWidget {
 }
 
 function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
+  const [messages] = useState(() => new CommunityHomeMessageViewModel());
+  const [signedIn] = useState(() => user.userInfo?.uid !== undefined);
   return (
     <div className="community-bar">
       <button
@@ -62,7 +67,21 @@ function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
         aria-label="消息"
         onClick={() => whenSignedIn(() => void Go.to(<CommunityMessageView />))}
       >
-        <img src="assets/images/community/icons/message.png" alt="" width={28} />
+        <ProviderWidget
+          model={messages}
+          onReady={(ready) => {
+            ready.listenClearTotalCountEvent();
+            // A guest has no messages to count.
+            if (!signedIn) return;
+            void ready.fetchTotalCount();
+            ready.listenMessage();
+          }}
+          builder={(current) => (
+            <Badge badgeContent={String(current.totalCount)} showBadge={current.totalCount > 0}>
+              <img src="assets/images/community/icons/message.png" alt="" width={28} />
+            </Badge>
+          )}
+        />
       </button>
       <button
         ref={guide.keys[0] as RefObject<HTMLButtonElement | null>}
@@ -82,6 +101,7 @@ function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
 }
 
 function FeedTabs({ controller }: { controller: TabController }) {
+  const [trending] = useState(() => new CommunityHomeMessageViewModel());
   const [indicator] = useState(
     () =>
       new PercentTabIndicator({
@@ -102,11 +122,25 @@ function FeedTabs({ controller }: { controller: TabController }) {
     <TabControllerScope controller={controller}>
       <div className="community-tabs">
         <TbTabBar
-          tabs={['关注', '最新'].map((name) => (
-            <span key={name} style={{ display: 'inline-block', padding: '8px 4px' }}>
-              {name}
-            </span>
-          ))}
+          tabs={[
+            <span key="关注" style={{ display: 'inline-block', padding: '8px 4px' }}>
+              <ProviderWidget
+                model={trending}
+                onReady={(ready) => {
+                  ready.listenClearTrendingCountEvent();
+                  if (UserInfoModel.isLogin()) void ready.fetchTrendingCount();
+                }}
+                builder={(current) => (
+                  <Badge badgeContent="" width={8} showBadge={current.trendingCount > 0}>
+                    <span>关注</span>
+                  </Badge>
+                )}
+              />
+            </span>,
+            <span key="最新" style={{ display: 'inline-block', padding: '8px 4px' }}>
+              最新
+            </span>,
+          ]}
           indicator={indicator}
           selectedLabelStyle={{ fontSize: 18, fontWeight: 500 }}
           unselectedLabelStyle={{ fontSize: 18 }}

@@ -2,6 +2,7 @@ import type { CommunitySearchUserModel } from '../model/CommunitySearchUserModel
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunitySearchRepository } from '../repository/CommunitySearchRepository';
 import { BaseTrendListView, type TrendPage } from './BaseTrendListView';
+import { cacheFollowedUsers } from './cacheFollowedUsers';
 
 /** The posts matching a keyword, under the first three matching users. */
 export class CommunitySearchViewModel extends BaseTrendListView {
@@ -14,8 +15,13 @@ export class CommunitySearchViewModel extends BaseTrendListView {
 
   /** A failed user block fails the whole load. */
   override async onRefreshData(): Promise<void> {
-    this.users = await CommunitySearchRepository.fetchUserList(this.keyword);
+    const users = await CommunitySearchRepository.fetchUserList(this.keyword);
+    await cacheFollowedUsers(users);
+    this.users = users;
   }
+
+  /** A new keyword's failed search shows the error view, even after earlier results. */
+  protected override readonly failsWhileBusy = true;
 
   /** Searches again for `keyword`: the user block and the first page of posts. */
   reload(keyword: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
@@ -20,6 +19,7 @@ import { useListenable } from '@/platform/notify/useListenable';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
 import { canDial, dial, maskPhone } from '../contactPhone';
+import { CompanyDetailView } from '../jobScreens';
 import { LoadFailure } from '../LoadFailure';
 import { CompanyLogo } from '../list/CompanyLogo';
 import { jobShareModel, posterName } from '../shareModels';
@@ -69,9 +69,8 @@ function askToCall(model: JobDetailViewModel, detail: JobDetailItemModel): void 
   void Ui.showBottomSheet(<CallSheet model={model} detail={detail} />);
 }
 
-/** The company's profile; a placeholder page until it is built. */
 function openCompany(orgId: string): void {
-  void Go.to(<PlaceholderPage path="CompanyDetailView" parameters={new Map([['id', [orgId]]])} />);
+  void Go.to(<CompanyDetailView id={orgId} />);
 }
 
 function CallSheet({ model, detail }: { model: JobDetailViewModel; detail: JobDetailItemModel }) {

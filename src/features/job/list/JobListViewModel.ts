@@ -21,6 +21,9 @@ export class JobListViewModel extends ListViewModel<JobViewListItemModel> {
     return JobRepository.fetchJobList(pageNum, pageSize, { ...this.filters });
   }
 
+  /** A new keyword's failed first page shows the error view, even after earlier results. */
+  protected override readonly failsWhileBusy = true;
+
   /** A new keyword shows the loading view until its first page arrives. */
   setKeyword(keyword: string): void {
     if (keyword === this.filters.keyword) return;

@@ -1,0 +1,96 @@
+import { LoginEvent, LogoutEvent } from '@/app/core/model/SessionEvents';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { ClearTrendingCountEvent } from '../CommunityEvents';
+import { CommunityMessageDataLoadedEvent, wholeNumber } from './CommunityMessageModels';
+import { CommunityMessageRepository } from './CommunityMessageRepository';
+
+const pollMs = 30_000;
+
+/** The circle's badges: unread messages on the message icon, new posts on the following tab. */
+export class CommunityHomeMessageViewModel extends ViewModel {
+  commentCount = 0;
+  followCount = 0;
+  likeCount = 0;
+  trendingCount = 0;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  get totalCount(): number {
+    return this.commentCount + this.followCount + this.likeCount;
+  }
+
+  listenClearTotalCountEvent(): void {
+    this.listen(CommunityMessageDataLoadedEvent, (event) => {
+      if (event.type === 'follow') this.followCount = 0;
+      else if (event.type === 'comment') this.commentCount = 0;
+      else this.likeCount = 0;
+      this.notifyListeners();
+    });
+  }
+
+  listenClearTrendingCountEvent(): void {
+    this.listen(ClearTrendingCountEvent, () => {
+      this.trendingCount = 0;
+      this.notifyListeners();
+    });
+  }
+
+  /** A failure leaves the badge as it was, without a word. */
+  async fetchTrendingCount(): Promise<void> {
+    try {
+      this.trendingCount = await CommunityMessageRepository.fetchTrendingCount();
+      this.notifyListeners();
+    } catch {
+      // The badge is a hint: a failed count keeps the last one.
+    }
+  }
+
+  /** A failure, or a reply equal to the counters, changes nothing. */
+  async fetchTotalCount(): Promise<void> {
+    let counts: [number, number, number];
+    try {
+      const numbers = await CommunityMessageRepository.fetchNumbers();
+      counts = [
+        wholeNumber(numbers.commentsNumber),
+        wholeNumber(numbers.followerNumber),
+        wholeNumber(numbers.likesNumber),
+      ];
+    } catch {
+      // The poll tries again at its next tick.
+      return;
+    }
+    const [comment, follow, like] = counts;
+    if (comment === this.commentCount && follow === this.followCount && like === this.likeCount) {
+      return;
+    }
+    this.commentCount = comment;
+    this.followCount = follow;
+    this.likeCount = like;
+    this.notifyListeners();
+  }
+
+  /**
+   * Polls the unread numbers every 30 s while the user is signed in: signing out stops the
+   * poll, signing in again starts it.
+   */
+  listenMessage(): void {
+    this.startPoll();
+    this.listen(LogoutEvent, () => this.stopPoll());
+    this.listen(LoginEvent, () => this.startPoll());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopPoll();
+  }
+
+  private startPoll(): void {
+    this.stopPoll();
+    if (this.disposed) return;
+    this.timer = setInterval(() => void this.fetchTotalCount(), pollMs);
+  }
+
+  private stopPoll(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}

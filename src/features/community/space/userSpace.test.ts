@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { Toast } from '@/kit/toast/Toast';
+import { RemoveTrendEvent } from '../CommunityEvents';
+import { TrendCacheStrategies } from '../TrendCacheStrategies';
+import { FollowListViewModel, SpaceCollectTabViewModel } from './SpaceTabViewModels';
+import { UserSpaceInfoModel } from './UserSpaceInfoModel';
+import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
+
+const server = signedInTestBackend();
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((text) => void toasts.push(text));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the space header record', () => {
+  it('reads a reply without "likes" as 0 and a blank value as absent', () => {
+    const info = UserSpaceInfoModel.fromJson({ hasSelf: true, follower: '', trendNumber: 3 });
+    expect([info.likes, info.follower, info.trendNumber, info.hasSelf]).toEqual([
+      '0',
+      '0',
+      '3',
+      true,
+    ]);
+    expect(`共获得${info.likes}个赞`).toBe('共获得0个赞');
+  });
+});
+
+describe('UserSpaceInfoViewModel', () => {
+  it('loads the own space with two tabs, another member’s with one', async () => {
+    const own = new UserSpaceInfoViewModel('10001');
+    await own.initData();
+    expect([own.info.hasSelf, own.tabCount]).toEqual([true, 2]);
+    const li = new UserSpaceInfoViewModel('10002');
+    await li.initData();
+    expect([li.info.hasSelf, li.tabCount, li.info.hasFollowed]).toEqual([false, 1, true]);
+    expect(TrendCacheStrategies.followingCacheStrategy.contains('10002')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown member', 'nobody'],
+    ['an empty id', ''],
+  ])('ends in the error view for %s', async (_, id) => {
+    const model = new UserSpaceInfoViewModel(id);
+    await model.initData();
+    expect(model.viewState).toBe('ERROR');
+    expect(model.viewStateException.message).toBe('用户不存在');
+  });
+
+  it('turns an empty reply into "用户不存在"', async () => {
+    vi.spyOn(Application.http, 'getMap').mockResolvedValue(undefined);
+    const model = new UserSpaceInfoViewModel('10002');
+    await model.initData({ isInit: false });
+    expect([model.viewState, model.viewStateException.message]).toEqual(['ERROR', '用户不存在']);
+  });
+
+  it('blocks once for two quick taps, and a failed block keeps the flag', async () => {
+    const post = vi.spyOn(Application.http, 'post');
+    const model = new UserSpaceInfoViewModel('10004');
+    const [first, second] = [model.block(), model.block()];
+    expect(await second).toBe(false);
+    expect(await first).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(model.info.hasBlocked).toBe(true);
+    expect(await model.cancelBlock()).toBe(true);
+    expect(model.info.hasBlocked).toBe(false);
+    await armFault(server(), {
+      path: '/vez/blacklist/save',
+      kind: 'serviceFailure',
+      msg: '操作失败',
+      times: 1,
+    });
+    expect(await model.block()).toBe(false);
+    expect([model.info.hasBlocked, model.blocking]).toEqual([false, false]);
+    expect(toasts).toContain('操作失败');
+  });
+});
+
+describe('the space tabs', () => {
+  it('a removed post leaves the collect tab; the last one leaves it empty', async () => {
+    const model = new SpaceCollectTabViewModel('10001');
+    await model.initData();
+    model.initEvents();
+    const ids = model.list.map((t) => t.trendId);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) ViewModel.globalEventBus.fire(new RemoveTrendEvent(id));
+    await turn();
+    expect(model.isEmpty).toBe(true);
+    model.dispose();
+  });
+
+  it('lists the demo’s fans and whom the demo follows', async () => {
+    const fans = new FollowListViewModel('10001', false);
+    await fans.initData();
+    expect(fans.list).toHaveLength(5);
+    const following = new FollowListViewModel('10001', true);
+    await following.initData();
+    expect(following.list.map((u) => u.userId).sort()).toEqual(['10002', '10003']);
+  });
+});

@@ -1,0 +1,25 @@
+import { ViewModel } from '@/app/core/provider/ViewModel';
+import type { CompanyEvaluateDetailModel } from './CompanyEvaluateModel';
+import { CompanyRepository } from './CompanyRepository';
+
+/** One evaluation of a company, loaded once per opening. */
+export class CompanyEvaluateDetailViewModel extends ViewModel {
+  detail: CompanyEvaluateDetailModel | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly evalType: number | undefined,
+  ) {
+    super();
+  }
+
+  async loadData(): Promise<void> {
+    this.busying();
+    try {
+      this.detail = await CompanyRepository.evaluateDetail(this.id, this.evalType);
+      this.idled();
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+}
