@@ -8,6 +8,9 @@ export const JobRoutes: IRoutes = {
     router.define('/job/job_release_detail', (parameters) => (
       <ReleaseJobDetailView id={parameters.get('id')?.[0] ?? ''} />
     ));
-    defineLazyScreens(() => import('@/features/job/jobScreens'), ['MyReleaseJobView']);
+    defineLazyScreens(
+      () => import('@/features/job/jobScreens'),
+      ['MyReleaseJobView', 'JobRecordView'],
+    );
   },
 };

@@ -8,7 +8,6 @@ import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
 import { MySettingsRoutes, settingsHandler } from './MySettingsRoutes';
 import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
-import { definePlaceholderScreens } from './screenPlaceholders';
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {
@@ -35,6 +34,5 @@ export const MyRoutes: IRoutes = {
     ]) {
       module.configure(router);
     }
-    definePlaceholderScreens();
   },
 };

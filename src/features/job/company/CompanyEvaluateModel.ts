@@ -1,4 +1,4 @@
-import { Rate } from '@/app/common/rate/Rate';
+import { Rate } from '@/app/common/Rate';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
 import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { EasyListViewClassicalFooter } from '@/app/widget/list-view/footer/ClassicalFooter';
-import { RefreshFrame } from '@/app/widget/list-view/RefreshFrame';
-import { WindowedRows } from '@/app/widget/list-view/WindowedRows';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { SearchScaffold } from '@/app/widget/search/SearchScaffold';
+import { EasyListViewClassicalFooter } from '@/kit/refresh/footer/ClassicalFooter';
+import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
+import { WindowedRows } from '@/kit/refresh/WindowedRows';
 import { JobListViewModel } from '../list/JobListViewModel';
 import { JobWidget } from '../list/JobWidget';
 
