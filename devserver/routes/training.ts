@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
+import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -86,6 +87,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply.send(fail('会话失效，请重新登录', 401));
     if (named.some((id) => id !== account.user.id)) return reply.send(fail('无权访问'));
   });
+  cataloguePictures(app);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -95,7 +97,13 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
     wireLog(ctx).length = 0;
     return { cleared: true };
   });
+  catalogueTestRoutes(app, ctx);
 }
 
-/** The training module's area: shared checks and the wire log; its paths come with its screens. */
-export const trainingRoutes: AreaRoutes = { name: 'training', root: routes, test: testRoutes };
+/** The training module's area: shared checks, the wire log and the module's paths. */
+export const trainingRoutes: AreaRoutes = {
+  name: 'training',
+  root: routes,
+  rest: catalogueRoutes,
+  test: testRoutes,
+};

@@ -10,7 +10,19 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { EventBus } from '@/platform/notify/EventBus';
+import { FormData } from '@/training/core/FormData';
+import { HomeIndexFloorsModel } from '@/training/features/home/model/HomeIndexFloorsModel';
+import { HomeIndexFloorsSubjectModel } from '@/training/features/home/model/HomeIndexFloorsSubjectModel';
+import { HomePageCategoryModel } from '@/training/features/home/model/HomePageCategoryModel';
+import { VideoWorkTypeModel } from '@/training/features/home/model/VideoWorkTypeModel';
+import {
+  CheckIdPhoneModel,
+  EducationCourseModel,
+  EducationVideosModel,
+  FaceCaptureModel,
+} from '@/training/features/video/model/EducationVideosModel';
 import { ToastType, type TrainingHostRequest } from '@/training/model/TrainingHostRequest';
+import { TrainingRequestFrame as Frame } from './TrainingRequestFrame';
 
 /** The paths of the two gates' pages. */
 export const loginPath = '/login';
@@ -24,6 +36,11 @@ function onTop(path: string): boolean {
 /** Opens the page of `path` unless it is on top already; does not wait for it. */
 function openGate(path: string, parameters?: QueryParameters): void {
   if (!onTop(path)) void Application.router.push(path, parameters);
+}
+
+/** A list reply where none (absent or null) counts as empty. */
+function listOrEmpty(data: unknown): unknown[] {
+  return data === undefined || data === null ? [] : (data as unknown[]);
 }
 
 /**
@@ -79,5 +96,129 @@ export class VideoPlayerModel implements TrainingHostRequest {
     const fileUri = Json.text(Json.map(reply.data, 'data'), 'fileUri');
     if (fileUri === undefined) throw new ServiceException(uploadFailedText);
     return fileUri;
+  }
+
+  // Catalogue, study and ID photo.
+  async getHomePageFloors({ type }: { type: number }): Promise<HomeIndexFloorsModel[]> {
+    const data = await Frame.get('/edu/homePage/floors', [['type', type]]);
+    return Frame.many(listOrEmpty(data), HomeIndexFloorsModel.fromJson);
+  }
+
+  async getHomePageCategory({ type }: { type: number }): Promise<HomePageCategoryModel[]> {
+    const data = await Frame.get('/edu/homePage/category', [['type', type]]);
+    return Frame.many(listOrEmpty(data), HomePageCategoryModel.fromJson);
+  }
+
+  async getSubjects({
+    pageNum,
+    queryType,
+    id,
+    type,
+  }: {
+    pageNum: number;
+    pageSize?: number;
+    queryType: number;
+    id: string | undefined;
+    type: number | undefined;
+  }): Promise<HomeIndexFloorsSubjectModel[]> {
+    const list = await Frame.getPage('/edu/homePage/subjects', [
+      ['pageNum', pageNum],
+      ['pageSize', 25],
+      ['queryType', queryType],
+      ['id', id],
+      ['type', type],
+    ]);
+    return Frame.many(list, HomeIndexFloorsSubjectModel.fromJson);
+  }
+
+  async getWorkTypeList({ type }: { type: number | undefined }): Promise<VideoWorkTypeModel[]> {
+    const data = await Frame.get('/pub/workType/edu', [['type', type]]);
+    return Frame.many(listOrEmpty(data), VideoWorkTypeModel.fromJson);
+  }
+
+  async loadSubjectDetail({ subjectId }: { subjectId: string }): Promise<EducationVideosModel> {
+    const data = await Frame.get('/edu/subject/detail', [['subjectId', subjectId]]);
+    return Frame.one(data, EducationVideosModel.fromJson);
+  }
+
+  async loadVideoDetail({
+    subjectId,
+    courseId,
+  }: {
+    subjectId: string;
+    courseId: string | undefined;
+  }): Promise<EducationCourseModel> {
+    const data = await Frame.get('/edu/subject/course/detail', [
+      ['subjectId', subjectId],
+      ['courseId', courseId],
+    ]);
+    return Frame.one(data, EducationCourseModel.fromJson);
+  }
+
+  async checkFaceCapture({
+    subjectId,
+    userId,
+  }: {
+    subjectId: string;
+    userId: string;
+  }): Promise<FaceCaptureModel> {
+    const data = await Frame.get('/edu/subject/checkFaceCapture', [
+      ['subjectId', subjectId],
+      ['userId', userId],
+    ]);
+    return Frame.one(data, FaceCaptureModel.fromJson);
+  }
+
+  async saveVideoStatus({
+    subjectId,
+    teamId,
+    courseId,
+    viewTime,
+    studyStatus,
+  }: {
+    subjectId: string;
+    teamId: string | undefined;
+    courseId: string | undefined;
+    viewTime: unknown;
+    studyStatus: number;
+  }): Promise<void> {
+    await Frame.post('/edu/builder/course/study', {
+      subjectId,
+      teamId: teamId ?? null,
+      courseId: courseId ?? null,
+      viewTime: viewTime ?? null,
+      studyStatus,
+    });
+  }
+
+  async uploadFaceCapture(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/edu/subject/uploadFaceCapture', map);
+  }
+
+  async checkIdPhone({
+    builderId,
+    subjectId,
+  }: {
+    builderId: string;
+    subjectId: string;
+  }): Promise<CheckIdPhoneModel> {
+    const data = await Frame.get('/crm/builderIdPhone/checkIdPhone', [
+      ['builderId', builderId],
+      ['subjectId', subjectId],
+    ]);
+    return Frame.one(data, CheckIdPhoneModel.fromJson);
+  }
+
+  async saveTipsDate(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/crm/builderIdPhone/saveTipsDate', map);
+  }
+
+  async uploadIdPhone({ images }: { images: Record<string, unknown> }): Promise<string> {
+    const data = await Frame.post('/crm/builderIdPhone/uploadIdPhone', FormData.fromMap(images));
+    return Frame.text(data);
+  }
+
+  async saveIdPhone(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/crm/builderIdPhone/saveIdPhone', map);
   }
 }

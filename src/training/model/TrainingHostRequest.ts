@@ -1,4 +1,14 @@
 import type { EventBus } from '@/platform/notify/EventBus';
+import type { HomeIndexFloorsModel } from '../features/home/model/HomeIndexFloorsModel';
+import type { HomeIndexFloorsSubjectModel } from '../features/home/model/HomeIndexFloorsSubjectModel';
+import type { HomePageCategoryModel } from '../features/home/model/HomePageCategoryModel';
+import type { VideoWorkTypeModel } from '../features/home/model/VideoWorkTypeModel';
+import type {
+  CheckIdPhoneModel,
+  EducationCourseModel,
+  EducationVideosModel,
+  FaceCaptureModel,
+} from '../features/video/model/EducationVideosModel';
 
 /** The kind of a toast the module asks the host for. */
 export enum ToastType {
@@ -62,4 +72,40 @@ export interface TrainingHostRequest {
   avatar(): string;
   /** Uploads a PNG picture; resolves with the stored picture's address. */
   uploadImage(options: { uint8list: Uint8Array }): Promise<string>;
+
+  // Catalogue, study and ID photo.
+  /** The floors of the training home of `type` (1 safety education, 2 skill training). */
+  getHomePageFloors(options: { type: number }): Promise<HomeIndexFloorsModel[]>;
+  /** The category shortcuts of `type`. */
+  getHomePageCategory(options: { type: number }): Promise<HomePageCategoryModel[]>;
+  /** A page of the courses of a floor (`queryType` 1) or a work type (2); always 25 a page. */
+  getSubjects(options: {
+    pageNum: number;
+    pageSize?: number;
+    queryType: number;
+    id: string | undefined;
+    type: number | undefined;
+  }): Promise<HomeIndexFloorsSubjectModel[]>;
+  /** The work types of the course search. */
+  getWorkTypeList(options: { type: number | undefined }): Promise<VideoWorkTypeModel[]>;
+  loadSubjectDetail(options: { subjectId: string }): Promise<EducationVideosModel>;
+  loadVideoDetail(options: {
+    subjectId: string;
+    courseId: string | undefined;
+  }): Promise<EducationCourseModel>;
+  checkFaceCapture(options: { subjectId: string; userId: string }): Promise<FaceCaptureModel>;
+  /** Reports the study progress of a lesson; `viewTime` goes as the caller holds it. */
+  saveVideoStatus(options: {
+    subjectId: string;
+    teamId: string | undefined;
+    courseId: string | undefined;
+    viewTime: unknown;
+    studyStatus: number;
+  }): Promise<void>;
+  uploadFaceCapture(map: Record<string, unknown>): Promise<void>;
+  checkIdPhone(options: { builderId: string; subjectId: string }): Promise<CheckIdPhoneModel>;
+  saveTipsDate(map: Record<string, unknown>): Promise<void>;
+  /** Uploads the ID photo of the form fields `images`; resolves with its address. */
+  uploadIdPhone(options: { images: Record<string, unknown> }): Promise<string>;
+  saveIdPhone(map: Record<string, unknown>): Promise<void>;
 }
