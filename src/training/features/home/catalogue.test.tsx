@@ -8,6 +8,7 @@ import { HomeIndexFloorsSubjectModel } from './model/HomeIndexFloorsSubjectModel
 import { HomePageCategoryModel } from './model/HomePageCategoryModel';
 import { VideoWorkTypeModel } from './model/VideoWorkTypeModel';
 import { VideoPushWidget } from './VideoPushWidget';
+import { VideosWorkTypeView } from './VideosWorkTypeView';
 import { VideosWorkTypeViewModel } from './VideosWorkTypeViewModel';
 
 const category = (title: string) => HomePageCategoryModel.fromJson({ title, logoUrl: '/i.svg' });
@@ -81,6 +82,25 @@ describe('the work-type search', () => {
     await model.loadData();
     model.setKeyWork({ keyWork });
     expect(model.matchedWorkTypes.map((t) => t.name)).toEqual(names);
+  });
+});
+
+describe('the work-type picker', () => {
+  it('a tap on 木工 under 建筑 returns the label 建筑-木工 with its id', async () => {
+    installTestHost(true, {
+      getWorkTypeList: async () => [
+        VideoWorkTypeModel.fromJson({
+          id: '3',
+          name: '木工',
+          parentName: '建筑',
+          namePinyin: 'mugong',
+        }),
+      ],
+    });
+    const popped = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => true);
+    render(<VideosWorkTypeView selectMode type={undefined} />);
+    fireEvent.click(await screen.findByText('木工'));
+    expect(popped).toHaveBeenCalledWith({ id: '3', label: '建筑-木工' });
   });
 });
 

@@ -54,6 +54,7 @@ export default function VideoHomeBody() {
         {pages.current.map((page, i) => (
           <div
             key={page.key}
+            data-testid={`entry-page-${i}`}
             style={{
               position: 'absolute',
               inset: 0,
