@@ -45,6 +45,54 @@ const pictures = [
     height: 172,
     svg: `<circle cx='86' cy='86' r='84' fill='${teal}'/><rect x='54' y='80' width='64' height='50' rx='8' fill='#ffffff'/><path d='M66 80 v-14 a20 20 0 0 1 40 0 v14' fill='none' stroke='#ffffff' stroke-width='9'/><circle cx='86' cy='104' r='7' fill='${teal}'/>`,
   },
+  {
+    file: 'knowledge.png',
+    width: 52,
+    height: 52,
+    svg: `<path d='M8 12 h16 a4 4 0 0 1 4 4 v26 a3 3 0 0 0 -3 -3 h-17 z M44 12 h-16 a4 4 0 0 0 -4 4 v26 a3 3 0 0 1 3 -3 h17 z' fill='none' stroke='#999999' stroke-width='3' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'knowledge_active.png',
+    width: 52,
+    height: 52,
+    svg: `<path d='M8 12 h16 a4 4 0 0 1 4 4 v26 a3 3 0 0 0 -3 -3 h-17 z M44 12 h-16 a4 4 0 0 0 -4 4 v26 a3 3 0 0 1 3 -3 h17 z' fill='${teal}' stroke='${teal}' stroke-width='3' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'education.png',
+    width: 52,
+    height: 52,
+    svg: `<path d='M4 20 l22 -10 l22 10 l-22 10 z' fill='none' stroke='#999999' stroke-width='3' stroke-linejoin='round'/><path d='M14 25 v10 q12 8 24 0 v-10' fill='none' stroke='#999999' stroke-width='3'/>`,
+  },
+  {
+    file: 'education_active.png',
+    width: 52,
+    height: 52,
+    svg: `<path d='M4 20 l22 -10 l22 10 l-22 10 z' fill='${teal}' stroke='${teal}' stroke-width='3' stroke-linejoin='round'/><path d='M14 25 v10 q12 8 24 0 v-10' fill='${teal}' stroke='${teal}' stroke-width='3'/>`,
+  },
+  {
+    file: 'education_test.png',
+    width: 690,
+    height: 220,
+    svg: `<rect x='15' y='0' width='660' height='210' rx='16' fill='#e8fbf8'/><rect x='60' y='40' width='120' height='140' rx='10' fill='#ffffff' stroke='${teal}' stroke-width='6'/><path d='M85 80 h70 M85 110 h70 M85 140 h40' stroke='${teal}' stroke-width='6' stroke-linecap='round'/><text x='230' y='105' font-size='40' fill='#333333' ${font}>安全、技能考试</text><text x='230' y='155' font-size='26' fill='#606060' ${font}>在线答题，检验学习成果</text>`,
+  },
+  {
+    file: 'videos/video_more.png',
+    width: 128,
+    height: 128,
+    svg: `<circle cx='64' cy='64' r='60' fill='#eefaf8'/><circle cx='40' cy='64' r='8' fill='${teal}'/><circle cx='64' cy='64' r='8' fill='${teal}'/><circle cx='88' cy='64' r='8' fill='${teal}'/>`,
+  },
+  {
+    file: 'videos/videos_detail.png',
+    width: 20,
+    height: 20,
+    svg: `<path d='M7 3 L14 10 L7 17' fill='none' stroke='#606060' stroke-width='2.5'/>`,
+  },
+  {
+    file: 'videos/exampaper_bg.png',
+    width: 600,
+    height: 700,
+    svg: `<rect x='0' y='80' width='600' height='620' rx='32' fill='${teal}'/><rect x='170' y='0' width='260' height='300' rx='20' fill='#ffffff'/><path d='M215 80 h170 M215 140 h170 M215 200 h110' stroke='${teal}' stroke-width='14' stroke-linecap='round'/>`,
+  },
 ];
 
 const browser = await chromium.launch(browserLaunchOptions());

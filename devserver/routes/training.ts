@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
+import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -115,6 +116,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       .type('application/json; charset=utf-8')
       .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
+  cataloguePictures(app);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -130,7 +132,13 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
     armedOf(ctx).set(request.body.path, request.body.json);
     return { armed: request.body.path };
   });
+  catalogueTestRoutes(app, ctx);
 }
 
-/** The training module's area: shared checks and the wire log; its paths come with its screens. */
-export const trainingRoutes: AreaRoutes = { name: 'training', root: routes, test: testRoutes };
+/** The training module's area: shared checks, the wire log and the module's paths. */
+export const trainingRoutes: AreaRoutes = {
+  name: 'training',
+  root: routes,
+  rest: catalogueRoutes,
+  test: testRoutes,
+};

@@ -11,11 +11,16 @@ import { Toast } from '@/kit/toast/Toast';
 import type { $FormData } from '@/platform/http/FormData';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { EventBus } from '@/platform/notify/EventBus';
+import { FormData } from '@/training/core/FormData';
 import { CenterIndexModel } from '@/training/features/center/CenterIndexModel';
 import { ExaminationRecordModel } from '@/training/features/center/ExaminationRecordModel';
 import { MyTestCenterModel } from '@/training/features/center/MyTestCenterModel';
 import { TestingItemModel } from '@/training/features/center/TestingItemModel';
 import { TestResultModel } from '@/training/features/center/TestResultModel';
+import { HomeIndexFloorsModel } from '@/training/features/home/model/HomeIndexFloorsModel';
+import { HomeIndexFloorsSubjectModel } from '@/training/features/home/model/HomeIndexFloorsSubjectModel';
+import { HomePageCategoryModel } from '@/training/features/home/model/HomePageCategoryModel';
+import { VideoWorkTypeModel } from '@/training/features/home/model/VideoWorkTypeModel';
 import { CompanyHeaderListModel } from '@/training/features/invoice/CompanyHeaderListModel';
 import { InvoiceDetailModel } from '@/training/features/invoice/InvoiceDetailModel';
 import { InvoiceHistoryModel } from '@/training/features/invoice/InvoiceHistoryModel';
@@ -31,8 +36,13 @@ import { OrderDetailModel } from '@/training/features/order/OrderDetailModel';
 import { OrderWxPayModel } from '@/training/features/order/OrderWxPayModel';
 import { PayOrderModel } from '@/training/features/order/PayOrderModel';
 import { PurchasedSubjectModel } from '@/training/features/order/PurchasedSubjectModel';
-import { EducationVideosCourseModel } from '@/training/model/EducationVideosCourseModel';
-import { HomeIndexFloorsSubjectModel } from '@/training/model/HomeIndexFloorsSubjectModel';
+import {
+  CheckIdPhoneModel,
+  EducationCourseModel,
+  EducationVideosCourseModel,
+  EducationVideosModel,
+  FaceCaptureModel,
+} from '@/training/features/video/model/EducationVideosModel';
 import { type JsonObject, textList } from '@/training/model/JsonObjectModel';
 import { ToastType, type TrainingHostRequest, VLabel } from '@/training/model/TrainingHostRequest';
 import { TrainingRequestFrame as Frame } from './TrainingRequestFrame';
@@ -62,6 +72,11 @@ function onTop(path: string): boolean {
 /** Opens the page of `path` unless it is on top already; does not wait for it. */
 function openGate(path: string, parameters?: QueryParameters): void {
   if (!onTop(path)) void Application.router.push(path, parameters);
+}
+
+/** A list reply where none (absent or null) counts as empty. */
+function listOrEmpty(data: unknown): unknown[] {
+  return data === undefined || data === null ? [] : (data as unknown[]);
 }
 
 /**
@@ -119,6 +134,130 @@ export class VideoPlayerModel implements TrainingHostRequest {
     return fileUri;
   }
 
+  // Catalogue, study and ID photo.
+  async getHomePageFloors({ type }: { type: number }): Promise<HomeIndexFloorsModel[]> {
+    const data = await Frame.get('/edu/homePage/floors', [['type', type]]);
+    return Frame.many(listOrEmpty(data), HomeIndexFloorsModel.fromJson);
+  }
+
+  async getHomePageCategory({ type }: { type: number }): Promise<HomePageCategoryModel[]> {
+    const data = await Frame.get('/edu/homePage/category', [['type', type]]);
+    return Frame.many(listOrEmpty(data), HomePageCategoryModel.fromJson);
+  }
+
+  async getSubjects({
+    pageNum,
+    queryType,
+    id,
+    type,
+  }: {
+    pageNum: number;
+    pageSize?: number;
+    queryType: number;
+    id: string | undefined;
+    type: number | undefined;
+  }): Promise<HomeIndexFloorsSubjectModel[]> {
+    const list = await Frame.getPage('/edu/homePage/subjects', [
+      ['pageNum', pageNum],
+      ['pageSize', 25],
+      ['queryType', queryType],
+      ['id', id],
+      ['type', type],
+    ]);
+    return Frame.many(list, HomeIndexFloorsSubjectModel.fromJson);
+  }
+
+  async getWorkTypeList({ type }: { type: number | undefined }): Promise<VideoWorkTypeModel[]> {
+    const data = await Frame.get('/pub/workType/edu', [['type', type]]);
+    return Frame.many(listOrEmpty(data), VideoWorkTypeModel.fromJson);
+  }
+
+  async loadSubjectDetail({ subjectId }: { subjectId: string }): Promise<EducationVideosModel> {
+    const data = await Frame.get('/edu/subject/detail', [['subjectId', subjectId]]);
+    return Frame.one(data, EducationVideosModel.fromJson);
+  }
+
+  async loadVideoDetail({
+    subjectId,
+    courseId,
+  }: {
+    subjectId: string;
+    courseId: string | undefined;
+  }): Promise<EducationCourseModel> {
+    const data = await Frame.get('/edu/subject/course/detail', [
+      ['subjectId', subjectId],
+      ['courseId', courseId],
+    ]);
+    return Frame.one(data, EducationCourseModel.fromJson);
+  }
+
+  async checkFaceCapture({
+    subjectId,
+    userId,
+  }: {
+    subjectId: string;
+    userId: string;
+  }): Promise<FaceCaptureModel> {
+    const data = await Frame.get('/edu/subject/checkFaceCapture', [
+      ['subjectId', subjectId],
+      ['userId', userId],
+    ]);
+    return Frame.one(data, FaceCaptureModel.fromJson);
+  }
+
+  async saveVideoStatus({
+    subjectId,
+    teamId,
+    courseId,
+    viewTime,
+    studyStatus,
+  }: {
+    subjectId: string;
+    teamId: string | undefined;
+    courseId: string | undefined;
+    viewTime: unknown;
+    studyStatus: number;
+  }): Promise<void> {
+    await Frame.post('/edu/builder/course/study', {
+      subjectId,
+      teamId: teamId ?? null,
+      courseId: courseId ?? null,
+      viewTime: viewTime ?? null,
+      studyStatus,
+    });
+  }
+
+  async uploadFaceCapture(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/edu/subject/uploadFaceCapture', map);
+  }
+
+  async checkIdPhone({
+    builderId,
+    subjectId,
+  }: {
+    builderId: string;
+    subjectId: string;
+  }): Promise<CheckIdPhoneModel> {
+    const data = await Frame.get('/crm/builderIdPhone/checkIdPhone', [
+      ['builderId', builderId],
+      ['subjectId', subjectId],
+    ]);
+    return Frame.one(data, CheckIdPhoneModel.fromJson);
+  }
+
+  async saveTipsDate(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/crm/builderIdPhone/saveTipsDate', map);
+  }
+
+  async uploadIdPhone({ images }: { images: Record<string, unknown> }): Promise<string> {
+    const data = await Frame.post('/crm/builderIdPhone/uploadIdPhone', FormData.fromMap(images));
+    return Frame.text(data);
+  }
+
+  async saveIdPhone(map: Record<string, unknown>): Promise<void> {
+    await Frame.post('/crm/builderIdPhone/saveIdPhone', map);
+  }
+
   // The learning centre and the exams.
   async getVideoCenterDetail(): Promise<CenterIndexModel> {
     return Frame.one(await Frame.get('/edu/center'), read(CenterIndexModel));
@@ -139,7 +278,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['type', type],
       ['studentIdStr', studentIdStr],
     ]);
-    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+    return Frame.many(list, HomeIndexFloorsSubjectModel.fromJson);
   }
 
   async getMyCourseList({
@@ -154,7 +293,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['pageSize', pageSizeSent],
       ['studyStatus', studyStatus],
     ]);
-    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+    return Frame.many(list, HomeIndexFloorsSubjectModel.fromJson);
   }
 
   async loadEducationHistory({
@@ -170,7 +309,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['studyStatus', studyStatus],
       ['teamId', teamId],
     ]);
-    return Frame.many(list, read(EducationVideosCourseModel));
+    return Frame.many(list, EducationVideosCourseModel.fromJson);
   }
 
   async courseWorkType(_text: string): Promise<VLabel[]> {
@@ -182,7 +321,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['pageSize', 100],
       ['pageNum', 1],
     ]);
-    return Frame.many(list, read(HomeIndexFloorsSubjectModel));
+    return Frame.many(list, HomeIndexFloorsSubjectModel.fromJson);
   }
 
   async getExamPaperList({

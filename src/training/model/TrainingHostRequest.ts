@@ -5,6 +5,10 @@ import type { ExaminationRecordModel } from '../features/center/ExaminationRecor
 import type { MyTestCenterModel } from '../features/center/MyTestCenterModel';
 import type { TestingItemModel } from '../features/center/TestingItemModel';
 import type { TestResultModel } from '../features/center/TestResultModel';
+import type { HomeIndexFloorsModel } from '../features/home/model/HomeIndexFloorsModel';
+import type { HomeIndexFloorsSubjectModel } from '../features/home/model/HomeIndexFloorsSubjectModel';
+import type { HomePageCategoryModel } from '../features/home/model/HomePageCategoryModel';
+import type { VideoWorkTypeModel } from '../features/home/model/VideoWorkTypeModel';
 import type { CompanyHeaderListModel } from '../features/invoice/CompanyHeaderListModel';
 import type { InvoiceDetailModel } from '../features/invoice/InvoiceDetailModel';
 import type { InvoiceHistoryModel } from '../features/invoice/InvoiceHistoryModel';
@@ -20,8 +24,13 @@ import type { OrderDetailModel } from '../features/order/OrderDetailModel';
 import type { OrderWxPayModel } from '../features/order/OrderWxPayModel';
 import type { PayOrderModel } from '../features/order/PayOrderModel';
 import type { PurchasedSubjectModel } from '../features/order/PurchasedSubjectModel';
-import type { EducationVideosCourseModel } from './EducationVideosCourseModel';
-import type { HomeIndexFloorsSubjectModel } from './HomeIndexFloorsSubjectModel';
+import type {
+  CheckIdPhoneModel,
+  EducationCourseModel,
+  EducationVideosCourseModel,
+  EducationVideosModel,
+  FaceCaptureModel,
+} from '../features/video/model/EducationVideosModel';
 import { type JsonObject, jsonObject } from './JsonObjectModel';
 
 /** The kind of a toast the module asks the host for. */
@@ -210,4 +219,39 @@ export interface TrainingHostRequest {
   }): Promise<true>;
   getInvoiceDetail(options: { id: string }): Promise<InvoiceDetailModel>;
   getListByIds(options: { orderIdsStr: string }): Promise<InvoiceOrderListModel[]>;
+  // Catalogue, study and ID photo.
+  /** The floors of the training home of `type` (1 safety education, 2 skill training). */
+  getHomePageFloors(options: { type: number }): Promise<HomeIndexFloorsModel[]>;
+  /** The category shortcuts of `type`. */
+  getHomePageCategory(options: { type: number }): Promise<HomePageCategoryModel[]>;
+  /** A page of the courses of a floor (`queryType` 1) or a work type (2); always 25 a page. */
+  getSubjects(options: {
+    pageNum: number;
+    pageSize?: number;
+    queryType: number;
+    id: string | undefined;
+    type: number | undefined;
+  }): Promise<HomeIndexFloorsSubjectModel[]>;
+  /** The work types of the course search. */
+  getWorkTypeList(options: { type: number | undefined }): Promise<VideoWorkTypeModel[]>;
+  loadSubjectDetail(options: { subjectId: string }): Promise<EducationVideosModel>;
+  loadVideoDetail(options: {
+    subjectId: string;
+    courseId: string | undefined;
+  }): Promise<EducationCourseModel>;
+  checkFaceCapture(options: { subjectId: string; userId: string }): Promise<FaceCaptureModel>;
+  /** Reports the study progress of a lesson; `viewTime` goes as the caller holds it. */
+  saveVideoStatus(options: {
+    subjectId: string;
+    teamId: string | undefined;
+    courseId: string | undefined;
+    viewTime: unknown;
+    studyStatus: number;
+  }): Promise<void>;
+  uploadFaceCapture(map: Record<string, unknown>): Promise<void>;
+  checkIdPhone(options: { builderId: string; subjectId: string }): Promise<CheckIdPhoneModel>;
+  saveTipsDate(map: Record<string, unknown>): Promise<void>;
+  /** Uploads the ID photo of the form fields `images`; resolves with its address. */
+  uploadIdPhone(options: { images: Record<string, unknown> }): Promise<string>;
+  saveIdPhone(map: Record<string, unknown>): Promise<void>;
 }

@@ -2,8 +2,16 @@ import { EventBus } from '@/platform/notify/EventBus';
 import type { TrainingHostRequest } from './TrainingHostRequest';
 import { VideoUserInfo } from './VideoUserInfo';
 
-/** A host for tests: it records, in order, the events fired on its bus and the gates asked. */
-export function installTestHost(signedIn = false) {
+/** A request member a test did not give: it fails, naming itself. */
+function notGiven(name: string) {
+  return () => Promise.reject(new Error(`测试宿主没有 ${name}`));
+}
+
+/**
+ * A host for tests: it records, in order, the events fired on its bus and the gates asked;
+ * `requests` gives the backend requests a test needs.
+ */
+export function installTestHost(signedIn = false, requests: Partial<TrainingHostRequest> = {}) {
   const calls: string[] = [];
   const eventBus = new EventBus();
   const fire = eventBus.fire.bind(eventBus);
@@ -26,6 +34,20 @@ export function installTestHost(signedIn = false) {
     getTeamId: () => undefined,
     avatar: () => '',
     uploadImage: async () => '',
+    getHomePageFloors: notGiven('getHomePageFloors'),
+    getHomePageCategory: notGiven('getHomePageCategory'),
+    getSubjects: notGiven('getSubjects'),
+    getWorkTypeList: notGiven('getWorkTypeList'),
+    loadSubjectDetail: notGiven('loadSubjectDetail'),
+    loadVideoDetail: notGiven('loadVideoDetail'),
+    checkFaceCapture: notGiven('checkFaceCapture'),
+    saveVideoStatus: notGiven('saveVideoStatus'),
+    uploadFaceCapture: notGiven('uploadFaceCapture'),
+    checkIdPhone: notGiven('checkIdPhone'),
+    saveTipsDate: notGiven('saveTipsDate'),
+    uploadIdPhone: notGiven('uploadIdPhone'),
+    saveIdPhone: notGiven('saveIdPhone'),
+    ...requests,
   };
   // The backend requests are not answered by this host: a test that needs one installs it.
   const host = new Proxy(services, {

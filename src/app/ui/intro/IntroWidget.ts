@@ -1,5 +1,5 @@
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
-import { IntroOverlay } from './IntroOverlay';
+import { IntroOverlay } from '@/kit/intro/IntroOverlay';
 
 const START_DELAY_MS = 200;
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Screens } from '@/app/core/router/Screens';
 import { lazyView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
-import { VideoHomeView } from './otherScreens';
+import { VideoHomeView } from '@/training/features/video/VideoHomeView';
 
 const WorkProjectStatsView = lazyView(
   async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,

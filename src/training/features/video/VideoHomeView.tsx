@@ -1,18 +1,17 @@
-import { PageScaffold } from '@/kit/scaffold/PageScaffold';
+import { lazy, Suspense } from 'react';
+import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Go } from '../../core/Go';
 import { trainingScreen } from '../../core/TrainingScreen';
 
-/** The training module's entry screen, standing in until the module's screens arrive. */
+/** The screen's content, which arrives with the first opening. */
+const VideoHomeBody = lazy(() => import('./VideoHomeBody'));
+
+/** The training module's entry screen: the training home and the learning centre. */
 export const VideoHomeView = trainingScreen('VideoHomeView', function VideoHomeView() {
   return (
-    <PageScaffold
-      title="培训学习"
-      body={
-        <p style={{ margin: 0, padding: 20, color: '#333333', fontSize: 14 }}>
-          培训课程正在建设中，敬请期待。
-        </p>
-      }
-    />
+    <Suspense fallback={<LoadingPage />}>
+      <VideoHomeBody />
+    </Suspense>
   );
 });
 

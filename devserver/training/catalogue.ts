@@ -1,0 +1,298 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { pinyin } from 'pinyin-pro';
+import { type DevContext, tokenOf } from '../context';
+import { fail, ok } from '../envelope';
+import dicts from '../fixtures/dicts.json' with { type: 'json' };
+import training from '../fixtures/training.json' with { type: 'json' };
+import { pageOf } from '../routes/workMessages';
+import { rawJson, rawNumber } from '../work/rawJson';
+
+interface Course {
+  id: string;
+  type: number;
+  title: string;
+  subTitle: string;
+  logo: string;
+  courseCount: number;
+  subNature: number;
+  nonVipPrice?: string;
+  vipPrice?: string;
+  workTypes: string[];
+  status: number;
+}
+
+/** The course picture colours, by the picture's name. */
+const pictureColours: Record<string, string> = {
+  safety: '#3ddac9',
+  height: '#4a90e2',
+  edge: '#f5a623',
+  carpentry: '#b8804a',
+  steel: '#7b8794',
+  concrete: '#9aa5b1',
+  power: '#f8c630',
+  paint: '#e86a92',
+  crane: '#ff7a45',
+};
+
+function picture(name: string, text: string): string {
+  const colour = pictureColours[name] ?? '#3ddac9';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="260" height="162" viewBox="0 0 260 162"><rect width="260" height="162" rx="16" fill="${colour}"/><text x="130" y="96" font-size="40" text-anchor="middle" fill="#ffffff" font-family="WenQuanYi Micro Hei, sans-serif">${text}</text></svg>`;
+}
+
+const pictureTexts: Record<string, string> = {
+  safety: '安全',
+  height: '高处',
+  edge: '临边',
+  carpentry: '木工',
+  steel: '钢筋',
+  concrete: '混凝土',
+  power: '水电',
+  paint: '油漆',
+  crane: '起重',
+};
+
+function pictureUrl(name: string): string {
+  return name === '' ? '' : `/fixtures/training/${name}.svg`;
+}
+
+const practice: Course[] = Array.from({ length: training.carpentryPractice }, (_, i) => ({
+  id: `w${i + 1}`,
+  type: 2,
+  title: `木工实操 ${i + 1}`,
+  subTitle: '现场实操讲解',
+  logo: 'carpentry',
+  courseCount: 1,
+  subNature: 0,
+  workTypes: ['3'],
+  status: 1,
+}));
+
+const courses: Course[] = [...(training.courses as Course[]), ...practice];
+
+/** The trades of the dictionaries under the ids the training catalogue knows them by. */
+export const trainingWorkTypes = Object.entries(dicts.workTypes.top).flatMap(([topId, parent]) =>
+  Object.values((dicts.workTypes as Record<string, Record<string, string>>)[topId] ?? {}).map(
+    (name) => ({
+      id: (training.workTypeIds as Record<string, string>)[name] ?? name,
+      name,
+      parentName: parent,
+      namePinyin: pinyin(name, { toneType: 'none', type: 'array' }).join(''),
+    }),
+  ),
+);
+
+/** What one user did in training: the study state of each course and the courses bought. */
+export interface TrainingRecords {
+  studyStatus: Map<string, number>;
+  bought: Set<string>;
+}
+
+const records = new WeakMap<DevContext, Map<string, TrainingRecords>>();
+
+/** The training records of `userId` on this server; study and orders write them. */
+export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingRecords {
+  let byUser = records.get(ctx);
+  if (byUser === undefined) {
+    byUser = new Map();
+    records.set(ctx, byUser);
+  }
+  let own = byUser.get(userId);
+  if (own === undefined) {
+    own = { studyStatus: new Map(), bought: new Set() };
+    byUser.set(userId, own);
+  }
+  return own;
+}
+
+function userOf(ctx: DevContext, request: FastifyRequest): string | undefined {
+  return ctx.state.accountForToken(tokenOf(request))?.user.id;
+}
+
+function card(course: Course, own: TrainingRecords | undefined) {
+  const studyStatus = own?.studyStatus.get(course.id) ?? 0;
+  const bought = own?.bought.has(course.id) ?? false;
+  return {
+    id: course.id,
+    title: course.title,
+    subTitle: course.subTitle,
+    logoUrl: pictureUrl(course.logo),
+    courseCount: course.courseCount,
+    studyStatus,
+    studyStatusName: studyStatus === 10 ? '已学完' : '学习中',
+    subNature: course.subNature,
+    nonVipPrice: rawNumber(course.nonVipPrice),
+    vipPrice: rawNumber(course.vipPrice),
+    buyStatus: bought ? 1 : 0,
+    buyStatusStr: bought ? '已购买' : '未购买',
+  };
+}
+
+function courseById(id: unknown): Course | undefined {
+  return courses.find((course) => course.id === id);
+}
+
+function lessonsOf(course: Course) {
+  return Array.from({ length: course.courseCount }, (_, i) => ({
+    subjectId: course.id,
+    courseId: `${course.id}-c${i + 1}`,
+    title: `${course.title} 第${i + 1}节`,
+    logoUrl: pictureUrl(course.logo),
+    vedioSource: '立筑宝培训',
+    vedioUrl: `/fixtures/training/${course.id}-c${i + 1}.mp4`,
+    pv: 120 + i,
+    vedioDuration: '300',
+  }));
+}
+
+type Query = Record<string, string | undefined>;
+
+/** A reply whose prices go out with their decimals as written ("199.00"). */
+function sendRaw(reply: FastifyReply, data: unknown): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(rawJson(ok(data)));
+}
+
+const nullReplies = new WeakMap<DevContext, Set<string>>();
+
+function nullRepliesOf(ctx: DevContext): Set<string> {
+  let paths = nullReplies.get(ctx);
+  if (paths === undefined) {
+    paths = new Set();
+    nullReplies.set(ctx, paths);
+  }
+  return paths;
+}
+
+/** A test route: the next reply of a catalogue path carries null data. */
+export function catalogueTestRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Body: { path: string } }>('/__test/training/nullData', async (request) => {
+    nullRepliesOf(ctx).add(request.body.path);
+    return { armed: true };
+  });
+}
+
+/** The catalogue, study and ID-photo paths of the training module. */
+export function catalogueRoutes(app: FastifyInstance, ctx: DevContext): void {
+  const recordsOf = (request: FastifyRequest) => {
+    const userId = userOf(ctx, request);
+    return userId === undefined ? undefined : trainingRecordsOf(ctx, userId);
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = (request.url.split('?')[0] ?? '').slice(ctx.basePath.length);
+    if (nullRepliesOf(ctx).delete(path)) return reply.send(ok(null));
+  });
+
+  app.get<{ Querystring: Query }>('/edu/homePage/floors', async (request, reply) => {
+    const type = Number(request.query.type);
+    const own = recordsOf(request);
+    return sendRaw(
+      reply,
+      training.floors
+        .filter((floor) => floor.type === type)
+        .map((floor) => ({
+          id: floor.id,
+          homePageId: `home-${floor.type}`,
+          title: floor.title,
+          subjects: floor.subjects.flatMap((id) => {
+            const course = courseById(id);
+            return course === undefined ? [] : [card(course, own)];
+          }),
+        })),
+    );
+  });
+
+  app.get<{ Querystring: Query }>('/edu/homePage/category', async (request) => {
+    const type = Number(request.query.type);
+    return ok(
+      training.categories
+        .filter((category) => category.type === type)
+        .map((category) => ({
+          title: category.title,
+          studentType: 1,
+          studentId: category.studentId,
+          studentTypeName: '工种',
+          studentName: trainingWorkTypes.find((t) => t.id === category.studentId)?.name,
+          logoUrl: pictureUrl(category.logo),
+        })),
+    );
+  });
+
+  app.get('/pub/workType/edu', async () => ok(trainingWorkTypes));
+
+  app.get<{ Querystring: Query }>('/edu/homePage/subjects', async (request, reply) => {
+    const { queryType, id } = request.query;
+    const own = recordsOf(request);
+    const listed =
+      queryType === '1'
+        ? (training.floors.find((floor) => floor.id === id)?.subjects ?? []).flatMap((s) => {
+            const course = courseById(s);
+            return course === undefined ? [] : [course];
+          })
+        : courses.filter((course) => id !== undefined && course.workTypes.includes(id));
+    return sendRaw(reply, {
+      page: { list: pageOf(listed, request.query).map((c) => card(c, own)) },
+    });
+  });
+
+  app.get<{ Querystring: Query }>('/edu/subject/detail', async (request) => {
+    const course = courseById(request.query.subjectId);
+    if (course === undefined) return fail('课程不存在');
+    return ok({
+      id: course.id,
+      title: course.title,
+      subTitle: course.subTitle,
+      logoUrl: pictureUrl(course.logo),
+      status: course.status,
+      isDeleted: 0,
+      summary: course.subTitle,
+      subNature: course.subNature,
+      courses: lessonsOf(course),
+      examPapers: [],
+    });
+  });
+
+  app.get<{ Querystring: Query }>('/edu/subject/course/detail', async (request) => {
+    const course = courseById(request.query.subjectId);
+    if (course === undefined) return fail('课程不存在');
+    const own = recordsOf(request);
+    return ok({
+      examPaper: {},
+      vedioUrl: '',
+      viewTime: 0,
+      studyStatus: own?.studyStatus.get(course.id) ?? 0,
+      content: `<p>${course.subTitle}</p>`,
+    });
+  });
+
+  app.get('/edu/subject/checkFaceCapture', async () => ok({ isCapture: false, snapSecond: 0 }));
+
+  app.post<{ Body: Record<string, unknown> }>('/edu/builder/course/study', async (request) => {
+    const own = recordsOf(request);
+    if (own === undefined) return fail('会话失效，请重新登录', 401);
+    const { subjectId, studyStatus } = request.body ?? {};
+    if (courseById(subjectId) === undefined) return fail('课程不存在');
+    own.studyStatus.set(String(subjectId), Number(studyStatus) === 10 ? 10 : 0);
+    return ok(null);
+  });
+
+  app.post('/edu/subject/uploadFaceCapture', async () => ok(null));
+  app.get('/crm/builderIdPhone/checkIdPhone', async () => ok({ isUpload: true }));
+  app.post('/crm/builderIdPhone/saveTipsDate', async () => ok(null));
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    (_request, body, done) => done(null, body),
+  );
+  app.post('/crm/builderIdPhone/uploadIdPhone', async () => ok('/fixtures/training/id_photo.svg'));
+  app.post('/crm/builderIdPhone/saveIdPhone', async () => ok(null));
+}
+
+/** The catalogue's pictures, served from the server's root. */
+export function cataloguePictures(app: FastifyInstance): void {
+  app.get<{ Params: { name: string } }>('/fixtures/training/:name.svg', async (request, reply) => {
+    const { name } = request.params;
+    const text = Object.hasOwn(pictureTexts, name) ? pictureTexts[name] : undefined;
+    if (text === undefined) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(picture(name, text));
+  });
+}

@@ -1,0 +1,2 @@
+/** Asks the training home to load its floors again. */
+export class HomeIndexViewsChange {}
