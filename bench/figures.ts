@@ -17,6 +17,7 @@ import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
+import { trainingListFigures } from './trainingList';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -51,4 +52,5 @@ export const figures: Figure[] = [
   ...progressBuilderFigures,
   ...jobTabFigures,
   ...communityLatestFigures,
+  ...trainingListFigures,
 ];
