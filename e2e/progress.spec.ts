@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { demoToken, returningUser, shot, shotDialog } from './screens';
+import { touchDrag } from './touch';
 import { test } from './world';
 
 /** A page slides in or out within this time. */
@@ -160,10 +161,8 @@ test('a leader reports progress against a contract and without one', async ({ pa
   if (!box) throw new Error('the project wheel is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y - (36 * step) / 6);
-  await page.mouse.up();
+  // A finger moves about 15 px before the browser takes it as a drag: 1.3 rows bring the next.
+  await touchDrag(page, { x, y }, { x, y: y - 47 }, { steps: 6 });
   await page.waitForTimeout(transitionMs);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(tab.getByText('钢筋三班')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot } from './screens';
+import { touchDrag } from './touch';
 import { test } from './world';
 
 /** Draws a stroke with a finger across the pad, from left to right. */
@@ -34,10 +35,7 @@ test.describe('training forms', () => {
     await page.getByText('看 3 张图').click();
     await page.waitForTimeout(800);
     await shot(page, 'training-forms-gallery');
-    await page.mouse.move(300, 400);
-    await page.mouse.down();
-    await page.mouse.move(60, 400, { steps: 8 });
-    await page.mouse.up();
+    await touchDrag(page, { x: 300, y: 400 }, { x: 60, y: 400 }, { steps: 8 });
     await page.waitForTimeout(600);
     await shot(page, 'training-forms-gallery-swiped');
     await page.getByLabel('关闭').first().click();

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
-import { touchDown, turnWheel } from './touch';
+import { touchDown, touchDrag, turnWheel } from './touch';
 import { test } from './world';
 
 /** A page slides in or out within this time. */
@@ -175,10 +175,8 @@ test('a first load that was refused or malformed loads again on a pull or when t
   await shot(page, 'work-15-refused');
   const frame = work(page).locator('.refresh-frame-scroller');
   const box = (await frame.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 200);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 8 });
-  await page.mouse.up();
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 200 }, { x, y: box.y + 400 }, { steps: 8 });
   await expect(work(page).getByText('中建一队')).toBeVisible();
 
   await request.post('/__test/fault', {

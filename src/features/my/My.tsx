@@ -10,6 +10,7 @@ import { ListGroup } from '@/app/ui/list/ListGroup';
 import { ListItem, type ListItemProps } from '@/app/ui/list/ListItem';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { BadgeWidget } from '@/app/widget/BadgeWidget';
 import { TbFlexibleSpaceBar } from '@/app/widget/slivers/TbFlexibleSpaceBar';
 import { TbSliverAppBar } from '@/app/widget/slivers/TbSliverAppBar';
@@ -317,7 +318,7 @@ export function My() {
               return true;
             } catch (error) {
               // The header shows the failed refresh; the tab keeps what it showed.
-              console.warn('用户信息刷新失败', error);
+              warnOnFailure('用户信息刷新失败')(error);
               return false;
             }
           }}

@@ -4,6 +4,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { ApplicationUpdateUtil } from '@/app/utils/update/ApplicationUpdateUtil';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
 
@@ -20,7 +21,7 @@ export class SettingViewModel extends ViewModel {
       this.cacheSize = await StorageManager.loadCache();
       this.notifyListeners();
     } catch (error) {
-      console.warn('缓存大小读取失败', error);
+      warnOnFailure('缓存大小读取失败')(error);
     }
   }
 
@@ -39,7 +40,7 @@ export class SettingViewModel extends ViewModel {
       this.notifyListeners();
       return true;
     } catch (error) {
-      console.warn('清除缓存失败', error);
+      warnOnFailure('清除缓存失败')(error);
       return false;
     } finally {
       this.clearing = false;
@@ -57,7 +58,7 @@ export class SettingViewModel extends ViewModel {
       ApplicationUpdateUtil.tryToUpdate(true, entity, { goToAppStore: true });
     } catch (error) {
       Toast.hideLoading();
-      console.warn('检查更新失败', error);
+      warnOnFailure('检查更新失败')(error);
       Toast.show('检查更新失败，请稍后重试');
     } finally {
       this.checking = false;

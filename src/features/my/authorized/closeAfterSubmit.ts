@@ -1,5 +1,6 @@
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { unfocus } from '@/platform/device/unfocus';
 
 /**
@@ -12,7 +13,7 @@ export async function closeAfterSubmit(submit: () => Promise<boolean>): Promise<
   try {
     await UserInfoModel.getUser()?.refresh();
   } catch (error) {
-    console.warn('用户信息刷新失败', error);
+    warnOnFailure('用户信息刷新失败')(error);
     return;
   }
   Application.router.pop(true);

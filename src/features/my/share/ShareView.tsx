@@ -1,6 +1,7 @@
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { ShareDialog } from '@/app/widget/share/ShareDialog';
 import { ShareModel } from '@/app/widget/share/ShareModel';
 import { ShareType } from '@/app/widget/share/ShareType';
@@ -11,7 +12,6 @@ import type { WeChatScene } from '@/platform/sdk/WeChatSdk';
 
 const poster = 'assets/images/my/share/share_image.png';
 
-const fail = (what: string) => (error: unknown) => console.warn(what, error);
 const icon = (name: string) => `assets/images/my/share/${name}.png`;
 
 /** The invitation and the poster of the share-the-app screen. */
@@ -31,13 +31,14 @@ export const Share = {
   },
 
   async savePic(): Promise<void> {
-    await PermissionUtil.requestStorage(() => void Share.saveNow().catch(fail('保存图片失败')));
+    await PermissionUtil.requestStorage(
+      () => void Share.saveNow().catch(warnOnFailure('保存图片失败')),
+    );
   },
 
   /** Hands the packaged poster to the gallery saver and tells how it went. */
   async saveNow(): Promise<void> {
     const result = await Device.gallery.savePicture(`/${poster}`, 'share_image.png');
-    console.log('result:', result);
     Toast.show(result.isSuccess === true ? '保存成功' : '保存失败');
   },
 };
@@ -78,7 +79,7 @@ export function ShareView() {
             <button
               key={action.label}
               type="button"
-              onClick={() => void action.run().catch(fail(`${action.label}失败`))}
+              onClick={() => void action.run().catch(warnOnFailure(`${action.label}失败`))}
               style={{
                 display: 'flex',
                 flexDirection: 'column',

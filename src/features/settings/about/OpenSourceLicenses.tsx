@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
+import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { AboutViewModel } from './AboutViewModel';
 import { fetchLicences, type LicenceEntry } from './LicenceEntry';
 
@@ -52,7 +53,7 @@ function LicenceList() {
     fetchLicences().then(
       (list) => current && setLicences({ state: 'ready', list }),
       (error: unknown) => {
-        console.warn('许可列表加载失败', error);
+        warnOnFailure('许可列表加载失败')(error);
         if (current) setLicences({ state: 'failed' });
       },
     );
