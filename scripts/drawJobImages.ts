@@ -4,24 +4,13 @@
  * pictures) as PNG files under public/assets/images/, with the system Chromium.
  * Run: npx tsx scripts/drawJobImages.ts
  */
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { browserLaunchOptions } from '../e2e/browserLaunch';
+import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/assets/images/', import.meta.url));
-const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** A round badge with a white word, tilted a little. */
-function stamp(file: string, colour: string, word: string): Picture {
+function stamp(file: string, colour: string, word: string): SvgPicture {
   return {
     file,
     width: 120,
@@ -30,7 +19,7 @@ function stamp(file: string, colour: string, word: string): Picture {
   };
 }
 
-const pictures: Picture[] = [
+const pictures: SvgPicture[] = [
   {
     file: 'job/company_logo.png',
     width: 112,
@@ -101,14 +90,4 @@ const pictures: Picture[] = [
   stamp('my/job/release_statis_close.png', '#b0b0b0', '已下线'),
 ];
 
-const browser = await chromium.launch(browserLaunchOptions());
-const page = await browser.newPage();
-for (const { file, width, height, svg } of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(`${out}${file}`), { recursive: true });
-  await page.screenshot({ path: `${out}${file}`, omitBackground: true });
-}
-await browser.close();
+await drawSvgPictures(out, pictures);

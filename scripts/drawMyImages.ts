@@ -3,24 +3,13 @@
  * real-name pictures and the share poster) as PNG files under public/assets/images/my/, with
  * the system Chromium. Run: npx tsx scripts/drawMyImages.ts
  */
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { browserLaunchOptions } from '../e2e/browserLaunch';
+import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/assets/images/my/', import.meta.url));
-const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** A round icon: a coloured disc with a white sign in it. */
-function icon(file: string, colour: string, sign: string): Picture {
+function icon(file: string, colour: string, sign: string): SvgPicture {
   return {
     file,
     width: 96,
@@ -30,7 +19,7 @@ function icon(file: string, colour: string, sign: string): Picture {
 }
 
 /** A blank card side in light blue with a title. */
-function cardSide(file: string, title: string): Picture {
+function cardSide(file: string, title: string): SvgPicture {
   return {
     file,
     width: 316,
@@ -39,7 +28,7 @@ function cardSide(file: string, title: string): Picture {
   };
 }
 
-const pictures: Picture[] = [
+const pictures: SvgPicture[] = [
   {
     file: 'header_bg.png',
     width: 750,
@@ -90,14 +79,4 @@ const pictures: Picture[] = [
   },
 ];
 
-const browser = await chromium.launch(browserLaunchOptions());
-const page = await browser.newPage();
-for (const { file, width, height, svg } of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(`${out}${file}`), { recursive: true });
-  await page.screenshot({ path: `${out}${file}`, omitBackground: true });
-}
-await browser.close();
+await drawSvgPictures(out, pictures);

@@ -4,14 +4,10 @@
  * public/assets/images/, with the system Chromium.
  * Run: npx tsx scripts/drawSettingsImages.ts
  */
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { browserLaunchOptions } from '../e2e/browserLaunch';
+import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/assets/images/', import.meta.url));
-const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
 
 const mark = (file: string, colour: string, glyph: string) => ({
   file,
@@ -20,7 +16,7 @@ const mark = (file: string, colour: string, glyph: string) => ({
   svg: `<circle cx='40' cy='40' r='38' fill='${colour}'/><text x='40' y='54' font-size='40' text-anchor='middle' fill='#ffffff' ${font}>${glyph}</text>`,
 });
 
-const pictures = [
+const pictures: SvgPicture[] = [
   {
     file: 'my/settings/version_bg.jpg',
     width: 750,
@@ -37,20 +33,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch(browserLaunchOptions());
-const page = await browser.newPage();
-for (const { file, width, height, svg } of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(`${out}${file}`), { recursive: true });
-  const jpeg = file.endsWith('.jpg');
-  await page.screenshot({
-    path: `${out}${file}`,
-    type: jpeg ? 'jpeg' : 'png',
-    omitBackground: !jpeg,
-    quality: jpeg ? 85 : undefined,
-  });
-}
-await browser.close();
+await drawSvgPictures(out, pictures);

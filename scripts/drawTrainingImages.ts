@@ -4,17 +4,13 @@
  * in the module's teal, with the system Chromium.
  * Run: npx tsx scripts/drawTrainingImages.ts
  */
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { browserLaunchOptions } from '../e2e/browserLaunch';
+import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/packages/training/assets/images/', import.meta.url));
-const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
 const teal = '#3ddac9';
 
-const pictures = [
+const pictures: SvgPicture[] = [
   {
     file: 'error/empty.png',
     width: 270,
@@ -95,14 +91,4 @@ const pictures = [
   },
 ];
 
-const browser = await chromium.launch(browserLaunchOptions());
-const page = await browser.newPage();
-for (const { file, width, height, svg } of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(`${out}${file}`), { recursive: true });
-  await page.screenshot({ path: `${out}${file}`, omitBackground: true });
-}
-await browser.close();
+await drawSvgPictures(out, pictures);

@@ -7,25 +7,13 @@
  * images/my/), with the system Chromium.
  * Run: npx tsx scripts/drawWorkImages.ts [file ...] (only the named files when some are given)
  */
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { browserLaunchOptions } from '../e2e/browserLaunch';
+import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/assets/images/work/', import.meta.url));
 
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
-
-const font = "font-family='WenQuanYi Micro Hei, sans-serif'";
-
 /** A tile icon: a rounded square of one colour with a white glyph. */
-function tile(file: string, colour: string, glyph: string): Picture {
+function tile(file: string, colour: string, glyph: string): SvgPicture {
   return {
     file,
     width: 180,
@@ -34,7 +22,7 @@ function tile(file: string, colour: string, glyph: string): Picture {
   };
 }
 
-function arrow(file: string, points: string): Picture {
+function arrow(file: string, points: string): SvgPicture {
   return {
     file,
     width: 112,
@@ -44,7 +32,7 @@ function arrow(file: string, points: string): Picture {
 }
 
 /** The check box of a member who cannot be chosen, beside the plain and ticked ones. */
-function checkbox(file: string, fill: string, stroke: string, tick: string): Picture {
+function checkbox(file: string, fill: string, stroke: string, tick: string): SvgPicture {
   const mark = `<polyline points='12,24 20,32 35,15' fill='none' stroke='${tick}' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`;
   return {
     file,
@@ -55,7 +43,7 @@ function checkbox(file: string, fill: string, stroke: string, tick: string): Pic
 }
 
 /** A small round row or toolbar icon with a glyph. */
-function badge(file: string, colour: string, glyph: string): Picture {
+function badge(file: string, colour: string, glyph: string): SvgPicture {
   return {
     file,
     width: 66,
@@ -65,7 +53,7 @@ function badge(file: string, colour: string, glyph: string): Picture {
 }
 
 /** A small grey line icon on a 40 × 40 grid. */
-function glyph(file: string, shape: string): Picture {
+function glyph(file: string, shape: string): SvgPicture {
   return {
     file,
     width: 40,
@@ -74,7 +62,7 @@ function glyph(file: string, shape: string): Picture {
   };
 }
 
-const pictures: Picture[] = [
+const pictures: SvgPicture[] = [
   glyph(
     'icon/team-person.png',
     "<circle cx='20' cy='14' r='6'/><path d='M8 33c1-7 6-11 12-11s11 4 12 11'/>",
@@ -202,16 +190,4 @@ const pictures: Picture[] = [
   },
 ];
 
-const browser = await chromium.launch(browserLaunchOptions());
-const page = await browser.newPage();
-const only = process.argv.slice(2);
-for (const { file, width, height, svg } of pictures) {
-  if (only.length > 0 && !only.includes(file)) continue;
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="display:block">${svg}</svg></body></html>`,
-  );
-  mkdirSync(dirname(`${out}${file}`), { recursive: true });
-  await page.screenshot({ path: `${out}${file}`, omitBackground: true });
-}
-await browser.close();
+await drawSvgPictures(out, pictures, process.argv.slice(2));
