@@ -81,6 +81,8 @@ export class CommunityStore {
   );
   /** When each follow began, by "follower>followed". */
   readonly followedAt = new Map<string, number>();
+  /** When each user last loaded the first page of the following feed. */
+  readonly followFeedSeenAt = new Map<string, number>();
   /** Released pictures by file name. */
   readonly uploads = new Map<string, Buffer>();
   private nextId = 100;
@@ -105,6 +107,9 @@ export class CommunityStore {
       this.follows.set(user, new Set(followed));
       for (const id of followed)
         this.followedAt.set(`${user}>${id}`, start - (ago[user] ?? 9000) * minute);
+    }
+    for (const [user, minutes] of Object.entries(seed.followFeedSeenAgo)) {
+      this.followFeedSeenAt.set(user, start - minutes * minute);
     }
     for (const [user, rows] of Object.entries(seed.blacklist)) {
       this.blacklists.set(
@@ -134,6 +139,16 @@ export class CommunityStore {
   /** Pinned posts first, then the newest. */
   feed(): Post[] {
     return [...this.posts].sort((a, b) => Number(b.hasTop) - Number(a.hasTop) || b.at - a.at);
+  }
+
+  /**
+   * The posts of the authors `userId` follows since that user last loaded the following feed
+   * (the last day for one who never did).
+   */
+  newFollowedTrends(userId: string): number {
+    const since = this.followFeedSeenAt.get(userId) ?? this.now() - 24 * 60 * minute;
+    return this.posts.filter((post) => post.at > since && this.isFollowing(userId, post.userId))
+      .length;
   }
 
   isFollowing(userId: string | undefined, authorId: string): boolean {

@@ -55,9 +55,26 @@ describe('the community routes', () => {
     expect(new Set(posts.map((p) => p.images.length))).toEqual(new Set([0, 1, 2, 3, 4, 5, 9]));
     expect(posts.map((p) => [...p.content].length)).toEqual(expect.arrayContaining([26, 27]));
     const topics = (await api.call<{ symbol: string }[]>('/vez/home/topicList')).data;
-    expect(topics).toHaveLength(6);
+    expect(topics).toHaveLength(5);
     expect(topics.filter((t) => t.symbol !== '')).toHaveLength(2);
-    expect((await api.call<unknown[]>('/home/banner/community')).data).toHaveLength(2);
+    const all = await api.call<Page<unknown>>('/vez/topic/list?pageNum=1&pageSize=25');
+    expect(all.data.page.list).toHaveLength(6);
+    const banners = (
+      await api.call<{ fullPath: string; shouldLogin: boolean }[]>('/home/banner/community')
+    ).data;
+    expect(banners.map((b) => [b.fullPath.split('?')[0], b.shouldLogin])).toEqual([
+      ['/moment/official/trend', true],
+      ['/moment/topic', false],
+    ]);
+  });
+
+  it('counts the followed authors’ new posts until the following feed’s first page loads', async () => {
+    const count = async () => (await api.call<number>('/vez/message/followerTab')).data;
+    expect(await count()).toBe(2);
+    await api.call('/vez/home/followTabList?pageNum=2&pageSize=1');
+    expect(await count()).toBe(2);
+    await api.call('/vez/home/followTabList?pageNum=1&pageSize=25');
+    expect(await count()).toBe(0);
   });
 
   it.each([
@@ -123,6 +140,8 @@ describe('the community routes', () => {
     ['a picture over 5 MB', { content: '图' }, [jpeg(5 * 1024 * 1024)], '图片不能超过5MB'],
     ['301 characters', { content: '字'.repeat(301) }, [], '内容不能超过300个字'],
     ['an unknown topic', { content: '图', topicId: 'nope' }, [], '话题不存在'],
+    ['neither text nor pictures', { topicId: '' }, [], '内容和图片不能都为空'],
+    ['only blanks', { content: ' \n ', topicId: 't1' }, [], '内容和图片不能都为空'],
   ])('a release with %s is refused', async (_name, fields, images, msg) => {
     expect(await release(fields, images)).toMatchObject({ success: false, msg });
   });

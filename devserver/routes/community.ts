@@ -144,6 +144,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     const posts = store.feed().filter((post) => store.isFollowing(account.user.id, post.userId));
+    // The first page shows the newest: the new-posts count starts again from here.
+    if ((Number(request.query.pageNum) || 1) === 1) {
+      store.followFeedSeenAt.set(account.user.id, store.clock());
+    }
     return trendPage(posts, request);
   });
   app.get('/home/banner/community', async (request) =>
@@ -155,7 +159,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       })),
     ),
   );
-  app.get('/vez/home/topicList', async () => ok(store.topics.map((t) => topicJson(t.id))));
+  app.get('/vez/home/topicList', async () => ok(seed.homeTopics.map((id) => topicJson(id))));
   app.get<{ Querystring: PageQuery & { name?: string } }>('/vez/topic/list', async (request) => {
     const name = request.query.name ?? '';
     const topics = store.topics.filter((t) => t.name.includes(name));
@@ -348,6 +352,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const content = field('content') ?? '';
     const topicId = field('topicId') ?? '';
     const images = parts.filter((part) => part.name === 'images');
+    if (content.trim() === '' && images.length === 0) {
+      return reply.send(fail('内容和图片不能都为空'));
+    }
     if (characters(content) > maxContent) return reply.send(fail('内容不能超过300个字'));
     if (topicId !== '' && !store.topic(topicId)) return reply.send(fail('话题不存在'));
     if (images.length > maxImages) return reply.send(fail('最多上传9张图片'));

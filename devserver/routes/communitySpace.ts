@@ -194,11 +194,7 @@ export function communitySpaceRoutes(app: FastifyInstance, ctx: DevContext, tool
   app.get('/vez/message/followerTab', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    const since = store.clock() - 86_400_000;
-    const fresh = store
-      .feed()
-      .filter((post) => post.at >= since && store.isFollowing(account.user.id, post.userId));
-    return ok(fresh.length);
+    return ok(store.newFollowedTrends(account.user.id));
   });
   app.post('/vez/message/markRead', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);

@@ -1,14 +1,17 @@
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import { useState } from 'react';
 import { BannerUtil } from '@/app/utils/BannerUtil';
+import { BannerCarousel } from '@/app/widget/banner/BannerCarousel';
+import { BannerDots } from '@/app/widget/banner/BannerDots';
 import { w } from '@/platform/screen/ViewportUtil';
 import type { HomeNewTabViewModel } from '../list/HomeNewTabViewModel';
 
-/** The latest feed's carousel: it turns every 4 s, and loops with dots from two banners on. */
+/**
+ * The latest feed's carousel: it turns every 4 s, and loops with dots from two banners on.
+ * Its band keeps its height while there are no banners. Only the dots follow a turn: the
+ * feed's model does not notify for it, so the list under the carousel is not drawn again.
+ */
 export function CommunityBanner({ model }: { model: HomeNewTabViewModel }) {
-  const { banners } = model;
-  const several = banners.length >= 2;
+  const [current, setCurrent] = useState(model.currentIndex);
   return (
     <div
       data-testid="community-banner"
@@ -16,28 +19,18 @@ export function CommunityBanner({ model }: { model: HomeNewTabViewModel }) {
       // The carousel's drags are its own, not the list's.
       onPointerDown={(event) => event.stopPropagation()}
     >
-      <Swiper
-        key={model.key}
-        modules={[Autoplay]}
-        initialSlide={model.currentIndex}
-        loop={several}
-        speed={300}
-        autoplay={several ? { delay: 4000, disableOnInteraction: false } : false}
-        onSlideChange={(instance) => model.setCurrentIndex(instance.realIndex)}
-        style={{ height: '100%' }}
-      >
-        {banners.map((banner, index) => (
-          <SwiperSlide key={banner.id ?? index}>
-            <img
-              src={banner.imgUrl}
-              alt=""
-              draggable={false}
-              onClick={() => BannerUtil.jump(banner, true)}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <BannerCarousel
+        banners={model.banners}
+        swiperKey={model.key}
+        initialIndex={model.currentIndex}
+        play
+        onIndexChanged={(index) => {
+          model.setCurrentIndex(index);
+          setCurrent(model.currentIndex);
+        }}
+        onTap={(banner) => BannerUtil.jump(banner, true)}
+        dots={(count) => <BannerDots count={count} current={current} />}
+      />
     </div>
   );
 }

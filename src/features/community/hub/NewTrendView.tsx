@@ -12,7 +12,7 @@ export function NewTrendView() {
       showTopic
       header={(model) => (
         <>
-          {model.banners.length > 0 && <CommunityBanner model={model} />}
+          <CommunityBanner key={model.key} model={model} />
           <TopicLinks topics={model.topics} />
           <div style={{ height: 8 }} />
         </>

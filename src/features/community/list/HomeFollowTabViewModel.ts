@@ -4,6 +4,8 @@ import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunityHomeRepositories } from '../repository/CommunityHomeRepositories';
 import { BaseTrendListView, type TrendPage } from './BaseTrendListView';
 
+const seen = () => ViewModel.globalEventBus.fire(new ClearTrendingCountEvent());
+
 /** The posts of the users the signed-in user follows. */
 export class HomeFollowTabViewModel extends BaseTrendListView {
   loadTrends({ pageNum, pageSize }: TrendPage): Promise<TrendItemModel[]> {
@@ -11,6 +13,13 @@ export class HomeFollowTabViewModel extends BaseTrendListView {
   }
 
   override onInitData(): void {
-    ViewModel.globalEventBus.fire(new ClearTrendingCountEvent());
+    seen();
+  }
+
+  /** The tab loads by refresh: each first page it shows has been seen, so its dot goes. */
+  override async refresh(): Promise<TrendItemModel[] | undefined> {
+    const page = await super.refresh();
+    if (page !== undefined) seen();
+    return page;
   }
 }

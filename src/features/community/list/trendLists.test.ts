@@ -1,7 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginUtil } from '@/app/core/LoginUtil';
+import { ViewModel } from '@/app/core/provider/ViewModel';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { Toast } from '@/kit/toast/Toast';
+import { ClearTrendingCountEvent } from '../CommunityEvents';
 import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
 import { TopicDetailRepository } from '../repository/TopicDetailRepository';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
@@ -14,17 +17,20 @@ const likes = () => TrendCacheStrategies.likeCacheStrategy;
 const follows = () => TrendCacheStrategies.followingCacheStrategy;
 
 beforeEach(() => TrendCacheStrategies.clear());
-afterEach(() => TrendCacheStrategies.clear());
+afterEach(() => {
+  TrendCacheStrategies.clear();
+  vi.restoreAllMocks();
+});
 
 describe('the feeds fill the caches', () => {
-  it('the latest feed: the pinned post first, banners and six topics, likes and followed authors cached', async () => {
+  it('the latest feed: the pinned post first, banners and five topics, likes and followed authors cached', async () => {
     const model = new HomeNewTabViewModel();
     await model.initData();
     expect(model.list[0]).toMatchObject({ trendId: '21', hasTop: true, hasOfficial: true });
     expect(model.list[1]?.trendId).toBe('50');
     expect(model.list).toHaveLength(25);
     expect(model.banners).toHaveLength(2);
-    expect(model.topics.map((t) => t.name)).toHaveLength(6);
+    expect(model.topics.map((t) => t.name)).toHaveLength(5);
     expect(likes().getState('50')).toEqual({ isLiked: false, likeNumber: 2 });
     expect(likes().getState('49')).toEqual({ isLiked: true, likeNumber: 1 });
     expect([...follows().ids].sort()).toEqual(['10002', '10003']);
@@ -51,13 +57,51 @@ describe('the feeds fill the caches', () => {
   });
 
   it.each([
-    [{ isLiked: true, likeNumber: 1 }, false, { isLiked: false, likeNumber: 0 }],
-    [{ isLiked: false, likeNumber: 0 }, true, { isLiked: true, likeNumber: 1 }],
+    [{ isLiked: false, likeNumber: 4 }, true, { isLiked: true, likeNumber: 5 }],
+    [{ isLiked: true, likeNumber: 5 }, false, { isLiked: false, likeNumber: 4 }],
   ])('like from %o to %s gives %o', async (cachedState, isLiked, expected) => {
     await likes().cached([new Map([['49', cachedState]])]);
     expect(await likes().like('49', { isLiked })).toBe(isLiked);
     expect(likes().getState('49')).toEqual(expected);
     await likes().like('49', { isLiked: !isLiked });
+  });
+
+  it.each([
+    ['a like refused by the server', false, '操作太频繁'],
+    ['an unlike failing outside the HTTP client', true, '网络错误，请稍后再试'],
+  ])('%s keeps the entry, says %3$s and gives the state shown', async (_name, liked, text) => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const before = { isLiked: liked, likeNumber: 4 };
+    await likes().cached([new Map([['49', before]])]);
+    if (liked) vi.spyOn(CommunityCommonRepositories, 'onLike').mockRejectedValue(new TypeError());
+    else
+      await armFault(server(), {
+        path: '/vez/home/trends/like',
+        kind: 'serviceFailure',
+        msg: text,
+      });
+    expect(await likes().like('49', { isLiked: !liked })).toBe(liked);
+    expect(likes().getState('49')).toEqual(before);
+    expect(toast).toHaveBeenCalledWith(text);
+  });
+
+  it('a second like or follow while the first runs sends nothing and gives the state shown', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const sent = vi.spyOn(CommunityCommonRepositories, 'onLike');
+    const followed = vi.spyOn(CommunityCommonRepositories, 'onFollow');
+    await likes().cached([new Map([['49', { isLiked: true, likeNumber: 1 }]])]);
+    const [first, second] = await Promise.all([
+      likes().like('49', { isLiked: false }),
+      likes().like('49', { isLiked: false }),
+    ]);
+    expect([first, second]).toEqual([false, true]);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(likes().getState('49')).toEqual({ isLiked: false, likeNumber: 0 });
+    await likes().like('49');
+    const follows2 = await Promise.all([follows().follow('10004'), follows().follow('10004')]);
+    expect(follows2).toEqual([true, false]);
+    expect(followed).toHaveBeenCalledTimes(1);
+    await follows().follow('10004', { isFollowing: false });
   });
 
   it('a failed like keeps the state before and the cache; a failed follow keeps the set', async () => {
@@ -95,13 +139,46 @@ describe('the feeds fill the caches', () => {
   });
 
   it('following unfollows and follows again on the server', async () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     expect(await follows().follow('10004')).toBe(true);
+    expect(toast).toHaveBeenLastCalledWith('关注成功');
     expect(follows().contains('10004')).toBe(true);
     const following = new HomeFollowTabViewModel();
     await following.initData();
     expect(following.list.some((t) => t.userId === '10004')).toBe(true);
     expect(await follows().follow('10004', { isFollowing: false })).toBe(true);
+    expect(toast).toHaveBeenLastCalledWith('取关成功');
     expect(follows().contains('10004')).toBe(false);
+    following.dispose();
+  });
+
+  it('a page whose author is not followed removes nothing from the following cache', async () => {
+    await follows().cached(['10005']);
+    const latest = new HomeNewTabViewModel();
+    await latest.initData();
+    expect(latest.list.some((t) => t.userId === '10005' && !t.hasFollowing)).toBe(true);
+    expect(follows().contains('10005')).toBe(true);
+    latest.dispose();
+  });
+});
+
+describe('the following tab clears its dot', () => {
+  it('after each first page it loads by refresh, not after a further page', async () => {
+    const cleared = vi.fn();
+    const subscription = ViewModel.globalEventBus.on(ClearTrendingCountEvent, cleared);
+    const following = new HomeFollowTabViewModel();
+    following.pageSize = 2;
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await following.refresh();
+    await turn();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    await following.loadMoreData();
+    await turn();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    await following.refresh();
+    await turn();
+    expect(cleared).toHaveBeenCalledTimes(2);
+    subscription.cancel();
     following.dispose();
   });
 });
@@ -116,6 +193,12 @@ describe('carousel index and topics', () => {
     model.banners = [{}, {}, {}] as never;
     model.setCurrentIndex(index);
     expect(model.currentIndex).toBe(stored);
+  });
+
+  it('setCurrentIndex(7) without banners keeps 0', () => {
+    const model = new HomeNewTabViewModel();
+    model.setCurrentIndex(7);
+    expect(model.currentIndex).toBe(0);
   });
 
   it('a topic loads its record and only its posts; the topic list carries "name"', async () => {

@@ -1,4 +1,3 @@
-import { LoginEvent, LogoutEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ClearTrendingCountEvent } from '../CommunityEvents';
 import { CommunityMessageDataLoadedEvent, wholeNumber } from './CommunityMessageModels';
@@ -13,6 +12,8 @@ export class CommunityHomeMessageViewModel extends ViewModel {
   likeCount = 0;
   trendingCount = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Counts the unread-number requests; only the reply of the latest one is taken. */
+  private totalRequest = 0;
 
   get totalCount(): number {
     return this.commentCount + this.followCount + this.likeCount;
@@ -44,11 +45,17 @@ export class CommunityHomeMessageViewModel extends ViewModel {
     }
   }
 
-  /** A failure, or a reply equal to the counters, changes nothing. */
+  /**
+   * A failure, or a reply equal to the counters, changes nothing; so does the reply of a poll
+   * that a later one has overtaken.
+   */
   async fetchTotalCount(): Promise<void> {
+    this.totalRequest += 1;
+    const request = this.totalRequest;
     let counts: [number, number, number];
     try {
       const numbers = await CommunityMessageRepository.fetchNumbers();
+      if (request !== this.totalRequest) return;
       counts = [
         wholeNumber(numbers.commentsNumber),
         wholeNumber(numbers.followerNumber),
@@ -68,25 +75,16 @@ export class CommunityHomeMessageViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * Polls the unread numbers every 30 s while the user is signed in: signing out stops the
-   * poll, signing in again starts it.
-   */
+  /** Polls the unread numbers every 30 s, the first time 30 s from now, until disposed. */
   listenMessage(): void {
-    this.startPoll();
-    this.listen(LogoutEvent, () => this.stopPoll());
-    this.listen(LoginEvent, () => this.startPoll());
+    this.stopPoll();
+    if (this.disposed) return;
+    this.timer = setInterval(() => void this.fetchTotalCount(), pollMs);
   }
 
   override dispose(): void {
     super.dispose();
     this.stopPoll();
-  }
-
-  private startPoll(): void {
-    this.stopPoll();
-    if (this.disposed) return;
-    this.timer = setInterval(() => void this.fetchTotalCount(), pollMs);
   }
 
   private stopPoll(): void {

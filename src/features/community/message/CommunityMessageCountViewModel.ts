@@ -3,6 +3,7 @@ import { Util } from '@/app/utils/Util';
 import {
   CommunityMessageDataLoadedEvent,
   type CommunityMessageType,
+  wholeNumber,
 } from './CommunityMessageModels';
 import { CommunityMessageRepository } from './CommunityMessageRepository';
 
@@ -10,7 +11,12 @@ const orZero = (value: string) => (Util.isNotEmpty(value) ? value : '0');
 
 /** Whether a tab's counter shows as a badge: it reads as a whole number above 0. */
 export function showsBadge(count: string): boolean {
-  return Number.parseInt(count, 10) > 0;
+  try {
+    return wholeNumber(count) > 0;
+  } catch {
+    // "null", "1.5" and the like count as no unread messages.
+    return false;
+  }
 }
 
 /** The message centre's per-tab unread counts. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
-import { LoginEvent, LogoutEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
+import { ClearTrendingCountEvent } from '../CommunityEvents';
 import { CommunityHomeMessageViewModel } from './CommunityHomeMessageViewModel';
 import { CommunityMessageCountViewModel, showsBadge } from './CommunityMessageCountViewModel';
 import {
@@ -99,24 +99,75 @@ describe('the unread counters', () => {
   });
 });
 
-describe('the 30 s poll', () => {
-  it('stops at a logout and starts again at a login', async () => {
+describe('the hub’s counters', () => {
+  it('{2, 3, 0} makes the badge 5; the same again draws nothing; no "likesNumber" changes nothing', async () => {
+    const numbers = answerNumbers({ commentsNumber: 2, likesNumber: 3, followerNumber: 0 });
+    const home = new CommunityHomeMessageViewModel();
+    const drawn = vi.fn();
+    home.addListener(drawn);
+    await home.fetchTotalCount();
+    expect(home.totalCount).toBe(5);
+    await home.fetchTotalCount();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    numbers.mockImplementation(async () => ({ commentsNumber: 9, followerNumber: 9 }));
+    await home.fetchTotalCount();
+    expect([home.commentCount, home.likeCount, home.followCount]).toEqual([2, 3, 0]);
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['3', true],
+    ['0', false],
+    ['null', false],
+    ['1.5', false],
+    ['', false],
+  ])('a tab counter of %j shows a badge: %s', (count, shown) => {
+    expect(showsBadge(count)).toBe(shown);
+  });
+
+  it('of two overlapping polls the later one wins, whichever reply comes last', async () => {
+    const replies: ((numbers: Record<string, unknown>) => void)[] = [];
+    vi.spyOn(Application.http, 'getMap').mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const home = new CommunityHomeMessageViewModel();
+    const older = home.fetchTotalCount();
+    const newer = home.fetchTotalCount();
+    replies[1]?.({ commentsNumber: 1, likesNumber: 0, followerNumber: 0 });
+    await newer;
+    replies[0]?.({ commentsNumber: 8, likesNumber: 8, followerNumber: 8 });
+    await older;
+    expect(home.totalCount).toBe(1);
+  });
+
+  it('the following tab’s count of 5 shows until ClearTrendingCountEvent', async () => {
+    vi.spyOn(Application.http, 'get').mockResolvedValue({ data: 5 } as never);
+    const trending = new CommunityHomeMessageViewModel();
+    trending.listenClearTrendingCountEvent();
+    await trending.fetchTrendingCount();
+    expect(trending.trendingCount).toBe(5);
+    ViewModel.globalEventBus.fire(new ClearTrendingCountEvent());
+    await turn();
+    expect(trending.trendingCount).toBe(0);
+    trending.dispose();
+  });
+
+  it('polls every 30 s from 30 s after the start until disposed', async () => {
     vi.useFakeTimers();
     const numbers = vi
       .spyOn(Application.http, 'getMap')
       .mockResolvedValue({ commentsNumber: 0, likesNumber: 0, followerNumber: 0 });
     const home = new CommunityHomeMessageViewModel();
     home.listenMessage();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(numbers).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(numbers).toHaveBeenCalledTimes(1);
-    ViewModel.globalEventBus.fire(new LogoutEvent());
-    await vi.advanceTimersByTimeAsync(90_000);
-    expect(numbers).toHaveBeenCalledTimes(1);
-    ViewModel.globalEventBus.fire(new LoginEvent({}));
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(numbers).toHaveBeenCalledTimes(2);
+    home.listenMessage();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(numbers).toHaveBeenCalledTimes(3);
     home.dispose();
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(numbers).toHaveBeenCalledTimes(2);
+    expect(numbers).toHaveBeenCalledTimes(3);
   });
 });

@@ -27,6 +27,7 @@ export class TrendItemModel {
     readonly title: string,
     readonly cover: string,
     readonly hasSelf: boolean,
+    readonly hasDeleted: boolean,
   ) {}
 
   /** @throws FormatException when a present value has the wrong type. */
@@ -53,6 +54,7 @@ export class TrendItemModel {
       J.text(map, 'title'),
       J.text(map, 'cover'),
       J.bool(map, 'hasSelf'),
+      J.bool(map, 'hasDeleted'),
     );
   }
 

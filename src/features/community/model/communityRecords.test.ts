@@ -15,6 +15,8 @@ describe('TrendItemModel.fromJson', () => {
     ['numbers as images', { images: [1, 2] }, 'images', ['1', '2']],
     ['no images', { images: [] }, 'images', []],
     ['a time', { time: '2026-12-25 18:20' }, 'releaseTime', '2026-12-25 18:20'],
+    ['no deleted flag', {}, 'hasDeleted', false],
+    ['a deleted post', { hasDeleted: true }, 'hasDeleted', true],
   ])('%s', (_name, map, field, expected) => {
     expect(TrendItemModel.fromJson(map)[field as keyof TrendItemModel]).toEqual(expected);
   });

@@ -48,12 +48,7 @@ function Form({ model }: { model: TrendPublishViewModel }) {
         </div>
       </div>
       <div className="publish-images">
-        <ImagePicker
-          maxCount={9}
-          onChange={(images) => {
-            model.images = images;
-          }}
-        />
+        <ImagePicker maxCount={9} onChange={(images) => model.setImages(images)} />
       </div>
       <button type="button" className="publish-topic" onClick={() => void chooseTopic(model)}>
         <span>#参与话题</span>

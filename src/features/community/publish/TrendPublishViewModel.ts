@@ -31,6 +31,12 @@ export class TrendPublishViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /** The picker's whole list, after each pick or removal. */
+  setImages(images: PickedImage[]): void {
+    this.images = images;
+    this.notifyListeners();
+  }
+
   /** True once the post is taken; a second tap while it is sent sends nothing. */
   async publish(): Promise<boolean> {
     if (this.publishing) return false;

@@ -75,9 +75,11 @@ export function TopicDetailView({ topicId, topicName = '' }: TopicDetailViewProp
         className="community-fab"
         style={{ background: ThemeColorUtil.primaryColor() }}
         onClick={() =>
-          whenSignedIn(
-            () => void Go.to(<TrendPublishView topicId={topicId} topicName={model.topic?.name} />),
-          )
+          whenSignedIn(() => {
+            // Nothing to join before the topic has loaded.
+            if (model.topic === undefined) return;
+            void Go.to(<TrendPublishView topicId={topicId} topicName={model.topic.name} />);
+          })
         }
       >
         参与
