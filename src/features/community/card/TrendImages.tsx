@@ -1,5 +1,8 @@
-import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
-import { Ui } from '@/app/ui/sheet/Ui';
+import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
+import { GalleryImage } from '@/kit/gallery/GalleryImage';
+import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 import { useViewport } from '@/platform/screen/useViewport';
 import { singleImageSide, trendImageColumns, trendImageSuffix } from './trendImageLayout';
 
@@ -10,13 +13,27 @@ export interface TrendImagesProps {
   prefix: string;
 }
 
-function openGallery(images: readonly string[], tag: (url: string) => string, index: number) {
-  const assets: ImageAsset[] = images.map((url) => ({
-    id: tag(url),
-    path: url,
-    type: ImageAssetType.network,
-  }));
-  Ui.showImageGallery(assets, index);
+/**
+ * The gallery's pages: each shows its tile's thumbnail until the full picture has loaded, and
+ * every page carries the tapped picture's tag, so that picture flies back whichever page closes.
+ */
+export function trendGalleryPages(
+  images: readonly string[],
+  suffix: string,
+  tag: string,
+): GalleryImage[] {
+  return images.map((url) => new GalleryImage(`${url}${suffix}`, tag, url, false));
+}
+
+function openGallery(images: readonly string[], suffix: string, tag: string, index: number) {
+  void pushWithFlight(
+    rootNavigator,
+    new PageTransition({
+      type: PageTransitionType.fade,
+      child: <LazyGallery initialIndex={index} images={trendGalleryPages(images, suffix, tag)} />,
+    }),
+    tag,
+  );
 }
 
 /** A post's pictures: one 130 square tile, or a grid of two or three columns. */
@@ -42,9 +59,10 @@ export function TrendImages({ images, trendId, prefix }: TrendImagesProps) {
           key={index}
           type="button"
           className="trend-image"
+          data-hero={tag(url)}
           onClick={(event) => {
             event.stopPropagation();
-            openGallery(images, tag, index);
+            openGallery(images, suffix, tag(url), index);
           }}
         >
           <img src={`${url}${suffix}`} alt="" loading="lazy" decoding="async" />

@@ -1,17 +1,32 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Go } from '@/app/core/router/Go';
+import type { GalleryProps } from '@/kit/gallery/Gallery';
+import type { PageTransition } from '@/kit/transition/PageTransition';
+import type { RouteBuildContext } from '@/platform/navigation/Route';
+import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 import { TrainingUpdateEvent } from '@/training/model/TrainingUpdateEvent';
 import { CommunityIndexView } from '../CommunityIndexView';
 import { TopicLinks } from '../hub/TopicLinks';
 import { TopicListItemModel } from '../model/TopicListItemModel';
 import { TrendItemModel } from '../model/TrendItemModel';
 import { TrendImages } from './TrendImages';
+import { TrendItemWidget } from './TrendItemWidget';
 import { trendImageColumns, trendImageSuffix } from './trendImageLayout';
 import { trendShareModel, trendShareTitle } from './trendShareModel';
 
-afterEach(() => vi.restoreAllMocks());
+vi.mock('@/platform/navigation/sharedElementFlight', async (actual) => ({
+  ...(await actual<typeof import('@/platform/navigation/sharedElementFlight')>()),
+  pushWithFlight: vi.fn(async () => undefined),
+}));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(pushWithFlight).mockClear();
+});
 
 const chars = (n: number) =>
   '工地上的一天从早上六点开始先开班前会再检查安全帽和安全带然后上岗'.slice(0, n);
@@ -52,8 +67,8 @@ describe('the post card', () => {
     ['27 characters are cut to 26 and "..."', { content: chars(27) }, `${chars(26)}...`],
     [
       'no text shares the pictures',
-      { nickname: '张师傅', images: ['/a.svg'] },
-      '来看看张师傅分享的图片',
+      { nickname: '阿明', images: ['/a.svg'] },
+      '来看看阿明分享的图片',
     ],
     [
       'an official post its title',
@@ -69,6 +84,52 @@ describe('the post card', () => {
     expect(model.url).toMatch(/\/app\.html#\/trend\/a%2Fb$/);
     expect(model.thumbnail).toBe('/x.svg');
     expect(model.description).toBe('立筑宝APP，工人找工、记工的好帮手');
+  });
+
+  it.each([
+    ['the cover', { cover: '/c.svg', images: ['/x.svg'] }, '/c.svg'],
+    ['the first picture', { images: ['/x.svg', '/y.svg'] }, '/x.svg'],
+    ['nothing', {}, ''],
+  ])('shares %s as the thumbnail', (_name, map, thumbnail) => {
+    expect(trendShareModel(TrendItemModel.fromJson(map)).thumbnail).toBe(thumbnail);
+  });
+
+  it('the third of five pictures opens the gallery on page 2, its tag on every page', () => {
+    const images = ['/1.svg', '/2.svg', '/3.svg', '/4.svg', '/5.svg'];
+    const view = render(<TrendImages images={images} trendId="9" prefix="moments-home-page" />);
+    fireEvent.click(view.container.querySelectorAll('.trend-image')[2]!);
+    const [, route, tag] = vi.mocked(pushWithFlight).mock.calls[0]!;
+    const gallery = (route as PageTransition).builder(
+      {} as RouteBuildContext,
+    ) as ReactElement<GalleryProps>;
+    expect((route as PageTransition).transition).toBe('fade');
+    expect(tag).toBe('moments-home-page-9-/3.svg');
+    expect(gallery.props.initialIndex).toBe(2);
+    expect(gallery.props.images.map((page) => page.id)).toEqual(Array(5).fill(tag));
+    expect(gallery.props.images.map((page) => [page.originImage, page.loaded])).toEqual(
+      images.map((url) => [url, false]),
+    );
+    expect(gallery.props.images[0]?.image).toBe(`/1.svg${trendImageSuffix(window.innerWidth)}`);
+  });
+
+  it('an official post opens its detail as official from the card, not from its comment action', () => {
+    const open = vi.spyOn(Go, 'to').mockResolvedValue(undefined);
+    const trend = TrendItemModel.fromJson({
+      trendId: '21',
+      hasOfficial: true,
+      title: '欢迎来到工友圈',
+      content: '正文',
+    });
+    const view = render(<TrendItemWidget prefix="t" trend={trend} isFirst showTopic showFollow />);
+    fireEvent.click(view.getByText('欢迎来到工友圈'));
+    fireEvent.click(view.getByText('评论'));
+    const props = open.mock.calls.map(
+      ([page]) => (page as ReactElement<Record<string, unknown>>).props,
+    );
+    expect(props).toEqual([
+      { trendId: '21', isSelf: false, isOfficial: true, content: '欢迎来到工友圈' },
+      { trendId: '21', isSelf: false, isOfficial: false, content: '欢迎来到工友圈' },
+    ]);
   });
 });
 

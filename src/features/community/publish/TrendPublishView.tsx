@@ -19,7 +19,8 @@ export interface TrendPublishViewProps {
   topicName?: string;
 }
 
-async function chooseTopic(model: TrendPublishViewModel): Promise<void> {
+/** Opens the topic list as a chooser; backing out keeps the topic there was. */
+export async function chooseTopic(model: TrendPublishViewModel): Promise<void> {
   const chosen = await Go.to<ChosenTopic>(<TopicListView isSelect />);
   if (chosen) model.setTopic(chosen);
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
+import type { $FormData } from '@/platform/http/FormData';
 import { CommunityHomeRepositories } from '../repository/CommunityHomeRepositories';
 import { fitScale, reencodeJpeg, unreadableImageText } from './reencodeJpeg';
 import { TrendPublishViewModel } from './TrendPublishViewModel';
@@ -12,6 +14,7 @@ vi.mock('./reencodeJpeg', async (actual) => {
 });
 
 const server = signedInTestBackend();
+afterEach(() => vi.restoreAllMocks());
 const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], { type: 'image/jpeg' });
 const picked = (blob: Blob): PickedImage => ({ url: 'blob:x', read: async () => blob });
 const latest = async () => (await CommunityHomeRepositories.getNewTabList(1, 2))[1];
@@ -21,7 +24,7 @@ describe('publishing a post', () => {
     vi.mocked(reencodeJpeg).mockResolvedValue(jpeg);
     const model = new TrendPublishViewModel('t3', '安全施工');
     model.setContent('新到的钢筋');
-    model.images = [picked(jpeg), picked(jpeg), picked(jpeg)];
+    model.setImages([picked(jpeg), picked(jpeg), picked(jpeg)]);
     expect(await model.publish()).toBe(true);
     expect(await latest()).toMatchObject({
       content: '新到的钢筋',
@@ -37,7 +40,7 @@ describe('publishing a post', () => {
     const count = (await CommunityHomeRepositories.getNewTabList(1, 100)).length;
     const model = new TrendPublishViewModel();
     model.setContent('坏图片');
-    model.images = [picked(new Blob(['not a picture']))];
+    model.setImages([picked(new Blob(['not a picture']))]);
     expect(await model.publish()).toBe(false);
     expect(model.viewStateException.message).toBe(unreadableImageText);
     expect((await CommunityHomeRepositories.getNewTabList(1, 100)).length).toBe(count);
@@ -61,6 +64,65 @@ describe('publishing a post', () => {
     expect([first, second]).toEqual([true, false]);
     const posts = await CommunityHomeRepositories.getNewTabList(1, 100);
     expect(posts.filter((post) => post.content === '只发一次')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing typed', undefined, [['topicId', '']]],
+    [
+      'a text typed and deleted',
+      '',
+      [
+        ['content', ''],
+        ['topicId', ''],
+      ],
+    ],
+  ])('%s sends only its fields', async (_name, content, fields) => {
+    const post = vi.spyOn(Application.http, 'post').mockResolvedValue({} as never);
+    const model = new TrendPublishViewModel();
+    if (content !== undefined) {
+      model.setContent('字');
+      model.setContent(content);
+    }
+    await model.publish();
+    const form = post.mock.calls[0]?.[1]?.data as $FormData;
+    expect(form.fields).toEqual(fields);
+    expect(form.files).toEqual([]);
+  });
+
+  it('nine pictures go as nine "images" parts in the grid’s order, each under its own UUID', async () => {
+    const post = vi.spyOn(Application.http, 'post').mockResolvedValue({} as never);
+    const pictures = Array.from({ length: 9 }, (_, i) => new Blob([`jpeg ${i}`]));
+    vi.mocked(reencodeJpeg).mockImplementation(async (blob) => blob);
+    const model = new TrendPublishViewModel('t1', '工地日常');
+    model.setImages(pictures.map(picked));
+    expect(await model.publish()).toBe(true);
+    const form = post.mock.calls[0]?.[1]?.data as $FormData;
+    expect(form.fields).toEqual([['topicId', 't1']]);
+    expect(form.files.map(([name]) => name)).toEqual(Array(9).fill('images'));
+    const names = form.files.map(([, file]) => file.filename ?? '');
+    expect(
+      names.every((name) =>
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpg$/.test(name),
+      ),
+    ).toBe(true);
+    expect(new Set(names).size).toBe(9);
+    const text = async (file: (typeof form.files)[number][1]) => {
+      const parts: Uint8Array[] = [];
+      for await (const chunk of file.chunks()) parts.push(chunk);
+      return Buffer.concat(parts).toString();
+    };
+    expect(form.files.every(([, file]) => file.contentType === 'application/octet-stream')).toBe(
+      true,
+    );
+    const bodies = await Promise.all(form.files.map(([, file]) => text(file)));
+    expect(bodies).toEqual(pictures.map((_, i) => `jpeg ${i}`));
+  });
+
+  it('without text or pictures the server refuses the post', async () => {
+    const model = new TrendPublishViewModel();
+    model.setContent('  ');
+    expect(await model.publish()).toBe(false);
+    expect(model.viewStateException.message).toBe('内容和图片不能都为空');
   });
 
   it.each([
