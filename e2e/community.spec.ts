@@ -1,35 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { back, card, guideSeen, hub, openCircle, settle, toast } from './communityPages';
 import { demoToken, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
-const settle = (page: Page) => page.waitForTimeout(600);
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-const card = (page: Page, trendId: string) =>
-  page.locator(`.trend-card[data-trend-id="${trendId}"]`).filter({ visible: true }).first();
-const hub = (page: Page) => page.getByRole('region', { name: '发现' });
 const photo = readFileSync(new URL('../devserver/fixtures/splash_poster.jpg', import.meta.url));
-
-/** The circle's guide seen already, as a returning user would have. */
-async function guideSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    store.kIntroTrendLikeCachedTips = true;
-    window.localStorage.setItem('LocalStorage', JSON.stringify(store));
-  });
-}
-
-async function openCircle(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('navigation').getByRole('button', { name: '发现', exact: true }).click();
-  await expect(hub(page).getByText('生活', { exact: true })).toBeVisible();
-}
-
-async function back(page: Page): Promise<void> {
-  await page.goBack();
-  await settle(page);
-}
 
 test("the workers' circle: feeds, topics, a post with live comments, publishing", async ({
   page,

@@ -442,6 +442,18 @@ function test(app: FastifyInstance, ctx: DevContext): void {
     }
     return { posts: store.posts.length };
   });
+  // Sets when `userId` last loaded the first page of the following feed, `minutesAgo` back.
+  app.post<{ Body: { userId?: unknown; minutesAgo?: unknown } }>(
+    '/__test/community/followFeedSeen',
+    async (request, reply) => {
+      const { userId, minutesAgo } = request.body ?? {};
+      if (typeof userId !== 'string' || typeof minutesAgo !== 'number') {
+        return reply.code(400).send({ error: 'a userId and a number of minutesAgo are required' });
+      }
+      store.followFeedSeenAt.set(userId, store.clock() - minutesAgo * 60_000);
+      return { trending: store.newFollowedTrends(userId) };
+    },
+  );
   app.get('/__test/community', async () => ({
     complaints: store.complaints,
     shares: Object.fromEntries(store.posts.map((p) => [p.trendId, p.shares])),
