@@ -41,17 +41,30 @@ async function openLatest(page: Page, origin: string): Promise<void> {
   await loadEveryPage(page, scroller, '已经到底啦~', posts.rows / pageSize);
 }
 
+const shownBanner = `${scroller} .swiper-slide-active img`;
+
+/** Waits until the carousel has turned a page by itself, so that the scroll runs under it. */
+async function carouselPlays(page: Page): Promise<void> {
+  const first = await page.locator(shownBanner).getAttribute('src');
+  await page.waitForFunction(
+    ([selector, src]) => document.querySelector(selector)?.getAttribute('src') !== src,
+    [shownBanner, first] as const,
+    { timeout: 10_000 },
+  );
+}
+
 function latestFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openLatest(page, origin);
+    await carouselPlays(page);
     return mainThreadPerFrame(page, scroller);
   });
 }
 
-/** The figure of the community's latest posts. */
+/** The figure of the community's latest posts, scrolled while the banners above them turn. */
 export const communityLatestFigures: Figure[] = [
   {
-    name: 'community latest posts with pictures scroll, main thread per frame vs plain list (4× CPU, 200 posts, median of 3)',
+    name: 'community latest posts with pictures scroll under the playing carousel, main thread per frame vs plain list (4× CPU, 200 posts, median of 3)',
     unit: 'ms',
     digits: 2,
     budget: 1.3,

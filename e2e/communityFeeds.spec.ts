@@ -169,7 +169,7 @@ test('the demo: the guide, the badges, likes on both feeds, unfollowing, sharing
     .locator(latestScroller)
     .evaluate(
       (list, top) => list.scrollTo({ top }),
-      await newest.evaluate((post) => post.offsetTop),
+      await newest.evaluate((post) => (post as HTMLElement).offsetTop),
     );
   await settle(page);
   await shot(page, 'community-feeds-published');
