@@ -92,7 +92,8 @@ test('the demo: the guide, the badges, likes on both feeds, unfollowing, sharing
   await expect(liked.locator('.trend-actions')).toContainText('赞');
   await liked.getByRole('button', { name: '赞' }).click();
   await expect(liked.locator('.trend-actions')).toContainText('1');
-  await settle(page);
+  // The heart's burst has played out.
+  await page.waitForTimeout(1200);
   await shot(page, 'community-feeds-following-liked');
   await latestTab(page).click();
   await settle(page);

@@ -8,6 +8,7 @@ const clock = withManualFrames();
 const button = () => screen.getByRole('button');
 const countBox = () => screen.getByTestId('like-count');
 const drawnDots = () => document.querySelectorAll('circle').length;
+const iconScale = () => button().querySelector<HTMLElement>('div[style*="scale"]')?.style.transform;
 
 async function tap() {
   await act(async () => {
@@ -138,14 +139,28 @@ describe('LikeButton taps', () => {
     expect(button().getAttribute('aria-pressed')).toBeNull();
   });
 
-  it('stops the burst and shows new parameters at rest', async () => {
+  it('stops the burst and shows new parameters at rest, the icon at its full size', async () => {
     const { rerender } = show({ isLiked: false, likeCount: 1 });
     await tap();
     act(() => clock.frames.advance(300));
     rerender(<LikeButton isLiked={false} likeCount={7} onTap={async (liked) => !liked} />);
-    act(() => clock.frames.advance(16));
     expect(countBox().textContent).toBe('7');
     expect(drawnDots()).toBe(0);
+    expect(iconScale()).toBe('scale(1)');
     expect(button().getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('keeps the burst when the parameters catch up with the tap', async () => {
+    const onTap = async (liked: boolean) => !liked;
+    const { rerender } = show({ isLiked: false, likeCount: 4, onTap });
+    await tap();
+    act(() => clock.frames.advance(100));
+    rerender(<LikeButton isLiked likeCount={5} onTap={onTap} />);
+    act(() => clock.frames.advance(200));
+    expect(drawnDots()).toBeGreaterThan(0);
+    expect(iconScale()).not.toBe('scale(1)');
+    act(() => clock.frames.advance(1000));
+    expect(iconScale()).toBe('scale(1)');
+    expect(countBox().querySelector('span')!.textContent).toBe('5');
   });
 });

@@ -3,6 +3,7 @@ import {
   type MouseEvent,
   type ReactNode,
   useEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -109,18 +110,31 @@ export function LikeButton({
     };
   }, []);
 
+  const latest = useRef(state);
+  // Set when new parameters are to be shown at rest.
+  const reset = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (given.current.isLiked !== isLiked || given.current.likeCount !== likeCount) {
     given.current = { isLiked, likeCount };
-    setState({ liked: isLiked, count: likeCount, previousCount: likeCount });
+    // Parameters that only catch up with what a tap has just shown keep its animation.
+    const shown = latest.current;
+    if (shown.liked !== isLiked || shown.count !== likeCount) {
+      reset.current = true;
+      setState({ liked: isLiked, count: likeCount, previousCount: likeCount });
+    }
   }
-  // New parameters stop a running burst or roll and show the new values at rest.
+  // New parameters stop a running burst or roll and show the new values at rest; the drawing
+  // after the stop shows the icon at its full size again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the parameters change
   useEffect(() => {
+    if (!reset.current) return;
+    reset.current = false;
+    const running = burst.isAnimating || roll.isAnimating;
     burst.value = 0;
     roll.value = 0;
+    if (running) redraw();
   }, [burst, roll, isLiked, likeCount]);
 
-  const latest = useRef(state);
   latest.current = state;
 
   const handleIsLikeChanged = (newLiked: boolean | undefined) => {
