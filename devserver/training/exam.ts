@@ -112,7 +112,7 @@ function worldOf(ctx: DevContext): ExamWorld {
 }
 
 function now(ctx: DevContext): number {
-  return Date.now() + worldOf(ctx).clockOffset;
+  return ctx.state.now() + worldOf(ctx).clockOffset;
 }
 
 /** "YYYY-MM-DD hh:mm:ss" in China's time. */

@@ -71,7 +71,10 @@ export const QuestionCard = memo(function QuestionCard({
   onTap,
 }: QuestionCardProps) {
   return (
-    <div style={{ background: '#ffffff', marginTop: 10, padding: '14px 15px' }}>
+    <div
+      data-testid="exam-question"
+      style={{ background: '#ffffff', marginTop: 10, padding: '14px 15px' }}
+    >
       <div style={{ fontSize: 15, color: '#333333', lineHeight: '22px' }}>
         {`${index + 1}、${question.title ?? ''}`}
       </div>
