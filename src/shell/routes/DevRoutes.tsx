@@ -68,7 +68,8 @@ const TrainingKitShowcase = lazyView(
   async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
 );
 const TrainingExamShowcase = lazyView(
-  async () => (await import('@/features/dev/training-exam/TrainingExamShowcase')).TrainingExamShowcase,
+  async () =>
+    (await import('@/features/dev/training-exam/TrainingExamShowcase')).TrainingExamShowcase,
 );
 const TrainingFormsShowcase = lazyView(
   async () =>
