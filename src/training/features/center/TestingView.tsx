@@ -210,10 +210,7 @@ function TestingPage({ model, countdown }: { model: TestingViewModel; countdown:
   const list = useRef<HTMLDivElement>(null);
   const answering = model.request.operateType;
   const paper = model.paper;
-  // A started countdown, or an attempt of a limited paper, keeps the learner on the paper
-  // until it is handed in; after a failed hand-in the way back shows again.
-  const refused =
-    !model.submitFailed && (runningLimit !== 0 || (answering && paper?.limitAmount !== undefined));
+  const refused = model.leaveRefused(runningLimit);
   return (
     <PageScaffold
       title={answering ? '答题中' : '答题详情'}

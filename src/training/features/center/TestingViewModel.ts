@@ -106,6 +106,18 @@ export class TestingViewModel extends ViewModel {
     });
   }
 
+  /**
+   * Whether the learner is kept on the paper: once a countdown of `runningLimit` minutes runs,
+   * or while answering a paper that limits its attempts, until it is handed in. After a failed
+   * hand-in the way back shows again, so nobody is trapped.
+   */
+  leaveRefused(runningLimit: number): boolean {
+    if (this.submitFailed) return false;
+    return (
+      runningLimit !== 0 || (this.request.operateType && this.paper?.limitAmount !== undefined)
+    );
+  }
+
   /** A tap on the option `ansId` of `item`: a single choice replaces, several toggle. */
   selectAnswer(item: TestingQuestingModel, ansId: string): void {
     const key = item.id ?? '';

@@ -166,6 +166,23 @@ describe('answering and handing in', () => {
     expect([model.answers.size, model.submitDisabled]).toEqual([0, true]);
   });
 
+  it('a failed submission keeps the answers and lets the learner leave', async () => {
+    const model = modelOf('p-s5');
+    await model.loadTesting();
+    choose(model, [['A'], ['A'], ['A'], ['A']]);
+    expect(model.leaveRefused(90)).toBe(true);
+    const refusing = Object.create(host) as VideoPlayerModel;
+    refusing.saveTest = () => Promise.reject(new Error('服务器繁忙'));
+    refusing.showToast = () => undefined;
+    VideoUserInfo.userInfo.request = refusing;
+    expect(await handInSigned(model)).toEqual([]);
+    expect([model.answers.size, model.submitting, model.leaveRefused(90)]).toEqual([
+      4,
+      false,
+      false,
+    ]);
+  });
+
   it('a failed upload stops before the paper is sent', async () => {
     const model = modelOf('p-s1-c3');
     await model.loadFrequency();
