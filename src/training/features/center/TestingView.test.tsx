@@ -40,9 +40,9 @@ function paper(limits: Record<string, unknown>) {
   });
 }
 
-async function openPaper(limits: Record<string, unknown>) {
+async function openPaper(limits: Record<string, unknown>, operateType = true) {
   const { calls } = installTestHost(true, { loadTestingDetail: async () => paper(limits) });
-  render(<TestingView id="p" subjectId="s" courseId="c" operateType />);
+  render(<TestingView id="p" subjectId="s" courseId="c" operateType={operateType} />);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
@@ -98,6 +98,38 @@ describe('the exam countdown', () => {
     expect(submitOff()).toBe(false);
     fireEvent.click(screen.getByText('A、丙'));
     expect(submitOff()).toBe(true);
+  });
+});
+
+describe('the title bar and the strip', () => {
+  it('a paper limiting its attempts: the help toast, the attempt line, no clock before the notice', async () => {
+    const calls = await openPaper({
+      limitAmount: n('3'),
+      intervalDay: n('2'),
+      examNum: n('1'),
+      subNature: n('1'),
+      limitMinute: n('90'),
+    });
+    fireEvent.click(screen.getByLabelText('考试说明'));
+    expect(calls).toContain(
+      'toast 说明：本课程考试限制次数为3次，补考间隔为2天；若3次考试都不通过，需要重新购买课程学习。',
+    );
+    expect(screen.getByText('第1次考试进行中')).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(clock()).toBe('--');
+  });
+
+  it.each([
+    ['a retake', { examStatus: n('-1'), limitMinute: n('30') }, '未达及格线需补考至及格', false],
+    ['a passed paper', { examStatus: n('1'), limitMinute: n('30') }, undefined, false],
+  ])('viewing %s: "答题详情", no submit bar', async (_case, limits, notice, clockShown) => {
+    await openPaper(limits, false);
+    expect(screen.getByText('答题详情')).toBeTruthy();
+    expect(screen.queryByText('提交')).toBeNull();
+    if (notice !== undefined) expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.queryByText('剩余时间：') !== null).toBe(clockShown);
   });
 });
 
