@@ -6,8 +6,8 @@ import { TrainingThemeProvider, trainingTheme } from '../../core/TrainingTheme';
 import { NoticeTimeRefresh } from '../../model/NoticeTimeRefresh';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Button } from '../../ui/Button';
+import { attemptRules } from './attemptRules';
 import { attemptTrack, type TrackConnector, type TrackNode } from './attemptTrack';
-import { attemptRules } from './TestingViewModel';
 
 const highlight = trainingTheme.primaryColor;
 const grey = '#c8c8c8';

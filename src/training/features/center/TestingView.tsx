@@ -20,6 +20,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { DefaultNetworkErrorPage } from '../../widgets/DefaultNetworkErrorPage';
 import { LoadingPage } from '../../widgets/EmptyPage';
 import { trainingAsset } from '../../widgets/trainingAsset';
+import { attemptRules } from './attemptRules';
 import { ExamCountdown, timeUpText } from './ExamCountdown';
 import { type HandInPages, handIn } from './handIn';
 import { QuestionCard } from './QuestionCard';
@@ -27,7 +28,7 @@ import { SignatureView } from './SignatureView';
 import { TestDetailWidget } from './TestDetailWidget';
 import type { TestingItemModel, TestingQuestingModel } from './TestingItemModel';
 import { TestingResultView } from './TestingResultView';
-import { attemptRules, TestingViewModel } from './TestingViewModel';
+import { TestingViewModel } from './TestingViewModel';
 
 export const timeUpToast = '您的考试时间已到，请点击提交试卷';
 const red = '#fc5528';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { timeFormat } from '../../core/DateText';
 import { JsonTypeError } from '../../core/JsonRead';
+import { attemptRules } from './attemptRules';
 import { attemptTrack } from './attemptTrack';
 import { countdownText } from './ExamCountdown';
 import { optionLabel, questionMarks, reviewIcon } from './QuestionCard';
@@ -11,7 +12,6 @@ import {
   TestOptionsModel,
   TestResultModel,
 } from './TestingItemModel';
-import { attemptRules } from './TestingViewModel';
 
 /** A number as the lossless reader hands it over. */
 const n = (text: string) => ({ isLosslessNumber: true, value: text });
