@@ -22,6 +22,8 @@ const testRoutes: [string, unknown][] = [
   ['/__test/jobs', { count: 1 }],
   ['/__test/community/posts', { count: 1 }],
   ['/__test/training/requests/clear', {}],
+  ['/__test/training/exam/studied', { userId: '10001', subjectId: 's1' }],
+  ['/__test/training/exam/clock', { minutes: 1 }],
 ];
 
 const post = (server: DevServer, path: string, body: unknown) =>

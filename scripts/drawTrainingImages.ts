@@ -89,6 +89,60 @@ const pictures: SvgPicture[] = [
     height: 700,
     svg: `<rect x='0' y='80' width='600' height='620' rx='32' fill='${teal}'/><rect x='170' y='0' width='260' height='300' rx='20' fill='#ffffff'/><path d='M215 80 h170 M215 140 h170 M215 200 h110' stroke='${teal}' stroke-width='14' stroke-linecap='round'/>`,
   },
+  {
+    file: 'icons/checkbox.png',
+    width: 40,
+    height: 40,
+    svg: `<rect x='4' y='4' width='32' height='32' rx='7' fill='#ffffff' stroke='#c8c8c8' stroke-width='3'/>`,
+  },
+  {
+    file: 'icons/checkbox_selected.png',
+    width: 40,
+    height: 40,
+    svg: `<rect x='4' y='4' width='32' height='32' rx='7' fill='${teal}'/><path d='M11 20 l6 6 l12 -13' fill='none' stroke='#ffffff' stroke-width='4' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'icons/error.png',
+    width: 40,
+    height: 40,
+    svg: `<rect x='4' y='4' width='32' height='32' rx='7' fill='#fc5528'/><path d='M13 13 l14 14 M27 13 l-14 14' stroke='#ffffff' stroke-width='4' stroke-linecap='round'/>`,
+  },
+  {
+    file: 'icons/countdown.png',
+    width: 40,
+    height: 40,
+    svg: `<circle cx='20' cy='22' r='14' fill='none' stroke='#fc5528' stroke-width='3.5'/><path d='M20 13 v9 l6 4' fill='none' stroke='#fc5528' stroke-width='3.5' stroke-linecap='round'/><path d='M15 4 h10' stroke='#fc5528' stroke-width='3.5' stroke-linecap='round'/>`,
+  },
+  {
+    file: 'icons/help.png',
+    width: 44,
+    height: 44,
+    svg: `<circle cx='22' cy='22' r='17' fill='none' stroke='#333333' stroke-width='3'/><path d='M16 17 a6 6 0 1 1 8 6 q-2 1 -2 4' fill='none' stroke='#333333' stroke-width='3' stroke-linecap='round'/><circle cx='22' cy='32' r='2' fill='#333333'/>`,
+  },
+  {
+    file: 'test/grade.png',
+    width: 36,
+    height: 36,
+    svg: `<path d='M18 3 l4.5 9.5 l10.5 1.5 l-7.5 7.3 l1.8 10.4 l-9.3 -4.9 l-9.3 4.9 l1.8 -10.4 l-7.5 -7.3 l10.5 -1.5 z' fill='#f8b84e'/>`,
+  },
+  {
+    file: 'test/pass.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx='18' cy='18' r='15' fill='${teal}'/><path d='M11 18 l5 5 l9 -10' fill='none' stroke='#ffffff' stroke-width='3.5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'test/testing_num.png',
+    width: 36,
+    height: 36,
+    svg: `<rect x='6' y='3' width='24' height='30' rx='4' fill='#4a90e2'/><path d='M11 12 h14 M11 18 h14 M11 24 h8' stroke='#ffffff' stroke-width='3' stroke-linecap='round'/>`,
+  },
+  {
+    file: 'certificate_empty.png',
+    width: 360,
+    height: 260,
+    svg: `<rect x='30' y='20' width='300' height='210' rx='14' fill='#eefaf8' stroke='${teal}' stroke-width='6'/><text x='180' y='105' font-size='40' text-anchor='middle' fill='${teal}' ${font}>证书</text><path d='M90 140 h180 M110 170 h140' stroke='#a8ebe3' stroke-width='8' stroke-linecap='round'/><circle cx='270' cy='200' r='26' fill='#f8b84e'/>`,
+  },
 ];
 
 await drawSvgPictures(out, pictures);

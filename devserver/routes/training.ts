@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
+import { examRoutes, examTestRoutes } from '../training/exam';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -133,12 +134,16 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { armed: request.body.path };
   });
   catalogueTestRoutes(app, ctx);
+  examTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */
 export const trainingRoutes: AreaRoutes = {
   name: 'training',
   root: routes,
-  rest: catalogueRoutes,
+  rest: (app, ctx) => {
+    catalogueRoutes(app, ctx);
+    examRoutes(app, ctx);
+  },
   test: testRoutes,
 };

@@ -4,6 +4,7 @@ import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import training from '../fixtures/training.json' with { type: 'json' };
+import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import { rawJson, rawNumber } from '../work/rawJson';
 
@@ -67,7 +68,11 @@ const practice: Course[] = Array.from({ length: training.carpentryPractice }, (_
   status: 1,
 }));
 
-const courses: Course[] = [...(training.courses as Course[]), ...practice];
+const courses: Course[] = [
+  ...(training.courses as Course[]),
+  ...(trainingExam.courses as Course[]),
+  ...practice,
+];
 
 /** The trades of the dictionaries under the ids the training catalogue knows them by. */
 export const trainingWorkTypes = Object.entries(dicts.workTypes.top).flatMap(([topId, parent]) =>
@@ -98,7 +103,8 @@ export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingReco
   }
   let own = byUser.get(userId);
   if (own === undefined) {
-    own = { studyStatus: new Map(), bought: new Set() };
+    const seeded = (trainingExam.bought as Record<string, string[]>)[userId] ?? [];
+    own = { studyStatus: new Map(), bought: new Set(seeded) };
     byUser.set(userId, own);
   }
   return own;

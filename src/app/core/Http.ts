@@ -7,7 +7,7 @@ import { queryString } from '@/app/core/http/queryString';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import { losslessParser } from '@/app/core/json/losslessParser';
+import { losslessJsonText, losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { afterATurn } from '@/app/utils/afterATurn';
 import { uuidV4 } from '@/platform/device/uuidV4';
@@ -312,7 +312,7 @@ export class Http {
       data = await data.bytes();
     } else if (data !== undefined) {
       headers['content-type'] = 'application/json; charset=utf-8';
-      data = JSON.stringify(data);
+      data = args.lossless ? losslessJsonText(data) : JSON.stringify(data);
     }
     const query = args.queryParameters ? queryString(args.queryParameters) : '';
     const { axios, instance } = await this.clientOf().catch((error: unknown) => {

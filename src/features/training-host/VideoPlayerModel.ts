@@ -15,8 +15,8 @@ import { FormData } from '@/training/core/FormData';
 import { CenterIndexModel } from '@/training/features/center/CenterIndexModel';
 import { ExaminationRecordModel } from '@/training/features/center/ExaminationRecordModel';
 import { MyTestCenterModel } from '@/training/features/center/MyTestCenterModel';
-import { TestingItemModel } from '@/training/features/center/TestingItemModel';
-import { TestResultModel } from '@/training/features/center/TestResultModel';
+import { TestingItemModel, TestResultModel } from '@/training/features/center/TestingItemModel';
+
 import { HomeIndexFloorsModel } from '@/training/features/home/model/HomeIndexFloorsModel';
 import { HomeIndexFloorsSubjectModel } from '@/training/features/home/model/HomeIndexFloorsSubjectModel';
 import { HomePageCategoryModel } from '@/training/features/home/model/HomePageCategoryModel';
@@ -370,7 +370,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['builderExamPaperId', builderExamPaperId],
       ['userId', userId],
     ]);
-    return Frame.one(data, read(TestResultModel));
+    return Frame.one(data, TestResultModel.fromJson);
   }
 
   async loadTestingDetail({
@@ -393,12 +393,12 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['builderExamPaperId', builderExamPaperId],
       ['operateType', operateType ? 1 : null],
     ]);
-    return Frame.one(data, read(TestingItemModel));
+    return Frame.one(data, TestingItemModel.fromJson);
   }
 
   async saveTest(map: JsonObject): Promise<TestResultModel> {
     const data = await Frame.post('/edu/builder/examPaper/submit', { ...map });
-    return Frame.one(data, read(TestResultModel));
+    return Frame.one(data, TestResultModel.fromJson);
   }
 
   // Course purchase and orders.

@@ -67,6 +67,10 @@ const BlockListView = lazyView(
 const TrainingKitShowcase = lazyView(
   async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
 );
+const TrainingExamShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-exam/TrainingExamShowcase')).TrainingExamShowcase,
+);
 const TrainingFormsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
@@ -105,6 +109,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/training_kit': () => <TrainingKitShowcase />,
   '/dev/settings': () => <SettingsShowcase />,
   '/dev/training_forms': () => <TrainingFormsShowcase />,
+  // The exam papers, until the study screen's exam tab opens them.
+  '/dev/training_exam': () => <TrainingExamShowcase />,
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -101,3 +101,8 @@ export const JsonRead = {
 export function numberIs(text: string | undefined, n: number): boolean {
   return text !== undefined && Number(text) === n;
 }
+
+/** A number for a request body that goes out with the digits `text` holds ("3.0" stays 3.0). */
+export function sentNumber(text: string): SentNumber {
+  return { isLosslessNumber: true, value: text };
+}

@@ -62,3 +62,25 @@ export function plainJson(value: unknown): unknown {
   }
   return value;
 }
+
+const jsonNumber = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
+
+/**
+ * JSON text of a request body in which every `LosslessNumber` goes out as its own digits
+ * ("3.0" stays 3.0). A lossless number whose text is no JSON number is refused.
+ * @throws FormatException for such a number.
+ */
+export function losslessJsonText(value: unknown): string {
+  if (isLosslessNumber(value)) {
+    if (!jsonNumber.test(value.value))
+      throw new FormatException(`"${value.value}" is not a number`);
+    return value.value;
+  }
+  if (Array.isArray(value))
+    return `[${value.map((entry) => losslessJsonText(entry ?? null)).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).filter(([, entry]) => entry !== undefined);
+    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${losslessJsonText(entry)}`).join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}

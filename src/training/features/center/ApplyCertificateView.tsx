@@ -1,0 +1,146 @@
+import { useEffect, useState } from 'react';
+import { Device } from '@/platform/device/Device';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { CustomerService, wechatQrCode } from '../../core/customerService';
+import { Toast } from '../../core/Toast';
+import { trainingScreen } from '../../core/TrainingScreen';
+import { trainingTheme } from '../../core/TrainingTheme';
+import { Util } from '../../core/Util';
+import { Button } from '../../ui/Button';
+import { PageScaffold } from '../../ui/PageScaffold';
+import { Ui } from '../../ui/Ui';
+import { trainingAsset } from '../../widgets/trainingAsset';
+
+const blue = '#2f7cf6';
+
+function closeSheet(): void {
+  rootNavigator.pop();
+}
+
+/** "呼叫" and "取消" over the page. */
+function CallSheet() {
+  return (
+    <div
+      style={{
+        background: '#ffffff',
+        borderRadius: '12px 12px 0 0',
+        padding: '16px 15px calc(16px + env(safe-area-inset-bottom))',
+        display: 'grid',
+        gap: 10,
+      }}
+    >
+      <Button
+        child={`呼叫: ${CustomerService.phoneShown}`}
+        expanded
+        backgroundColor="#ffffff"
+        textColor={blue}
+        onPressed={() => {
+          void Util.launchUrl(`tel:${CustomerService.phoneDialled}`).catch((error: unknown) =>
+            console.warn('拨号失败', error instanceof Error ? error.message : String(error)),
+          );
+          closeSheet();
+        }}
+      />
+      <Button
+        child="取消"
+        expanded
+        backgroundColor="#f2f2f2"
+        textColor="#333333"
+        onPressed={closeSheet}
+      />
+    </div>
+  );
+}
+
+async function copyWechat(): Promise<void> {
+  try {
+    await Device.clipboard.writeText(CustomerService.wechat);
+    Toast.show('复制成功，请粘贴到微信搜索中添加立筑宝运营人员。');
+  } catch (error) {
+    Toast.show(error instanceof Error ? error.message : '复制失败');
+  }
+}
+
+/** How to obtain a certificate: the customer service's telephone and WeChat. */
+export const ApplyCertificateView = trainingScreen(
+  'ApplyCertificateView',
+  function ApplyCertificateView({
+    name,
+    image,
+    title,
+  }: {
+    /** What is applied for, named in the first sentence. */
+    name: string;
+    image: string;
+    title: string;
+  }) {
+    const [qr, setQr] = useState<string>();
+    useEffect(() => {
+      let live = true;
+      wechatQrCode()
+        .then((address) => {
+          if (live) setQr(address);
+        })
+        .catch((error: unknown) =>
+          console.warn(
+            '客服二维码绘制失败',
+            error instanceof Error ? error.message : String(error),
+          ),
+        );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <PageScaffold
+        title={title}
+        shadow
+        resizeToAvoidBottomInset={false}
+        resizeToAvoidBottomPadding={false}
+        body={
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              padding: '28px 20px',
+              background: '#ffffff',
+              minHeight: '100%',
+              boxSizing: 'border-box',
+              textAlign: 'center',
+              fontSize: 14,
+              color: '#333333',
+            }}
+          >
+            <img src={trainingAsset(image)} alt="" width={180} height={130} />
+            <p style={{ margin: '18px 0 4px' }}>{`如需${name}，请致电`}</p>
+            <p style={{ margin: 0 }}>平台运营或添加客服人员微信</p>
+            <p style={{ margin: '10px 0 16px' }}>{`联系电话：${CustomerService.phoneShown}`}</p>
+            <Button
+              child="联系客服"
+              backgroundColor={trainingTheme.primaryColor}
+              padding={28}
+              onPressed={() => void Ui.showBottomSheet(<CallSheet />)}
+            />
+            <div style={{ width: 160, height: 160, marginTop: 24 }}>
+              {qr !== undefined && <img src={qr} alt="客服微信二维码" width={160} height={160} />}
+            </div>
+            <button
+              type="button"
+              onClick={() => void copyWechat()}
+              style={{
+                border: 0,
+                background: 'transparent',
+                color: blue,
+                fontSize: 14,
+                marginTop: 8,
+              }}
+            >
+              点击添加微信
+            </button>
+          </div>
+        }
+      />
+    );
+  },
+);

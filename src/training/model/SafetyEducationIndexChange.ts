@@ -1,0 +1,2 @@
+/** The learner went on studying after a passed exam; travels on the module's own bus. */
+export class SafetyEducationIndexChange {}
