@@ -21,6 +21,10 @@ const testRoutes: [string, unknown][] = [
   ['/__test/mqtt/publish', { topic: 't', payload: 'p' }],
   ['/__test/jobs', { count: 1 }],
   ['/__test/community/posts', { count: 1 }],
+  [
+    '/__test/community/unread',
+    { userId: '10001', unread: { commentsNumber: 2, likesNumber: 0, followerNumber: 5 } },
+  ],
   ['/__test/training/requests/clear', {}],
 ];
 

@@ -6,9 +6,11 @@ import {
   type Post,
   toggle,
 } from '../community/CommunityStore';
+import { seedDetailWorld, setUnread } from '../community/detailSeed';
 import { type DevContext, requestOrigin, requireAccount, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/community.json' with { type: 'json' };
+import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import { communitySpaceRoutes } from './communitySpace';
 import { boundaryOf, parseMultipart } from './file';
 import type { AreaRoutes } from './index';
@@ -26,11 +28,13 @@ const maxContent = 300;
 const maxComment = 100;
 
 const stores = new WeakMap<DevContext, CommunityStore>();
+const reportReasons = new Set(dicts.dict['40'].map((reason) => reason.id));
 
 function storeOf(ctx: DevContext): CommunityStore {
   let store = stores.get(ctx);
   if (!store) {
     store = new CommunityStore(() => ctx.state.now());
+    seedDetailWorld(store);
     stores.set(ctx, store);
   }
   return store;
@@ -214,12 +218,15 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!post) return reply.send(fail('动态不存在'));
     if (post.userId !== account.user.id) return reply.send(fail('只能删除自己的动态'));
     store.posts.splice(store.posts.indexOf(post), 1);
+    store.deletedTrendIds.add(post.trendId);
     return ok(true);
   });
 
   app.get<{ Querystring: { id?: string } }>('/vez/trends/detail', async (request, reply) => {
-    const post = store.post(request.query.id ?? '');
-    return post ? ok(trendJson(post, request)) : reply.send(fail('动态不存在'));
+    const id = request.query.id ?? '';
+    const post = store.post(id);
+    if (post) return ok(trendJson(post, request));
+    return reply.send(fail(store.deletedTrendIds.has(id) ? '该动态已删除' : '动态不存在'));
   });
   app.get<{ Querystring: PageQuery & { id?: string } }>(
     '/vez/trends/comment/list',
@@ -287,11 +294,12 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const serviceId = text(request.body, 'serviceId') ?? '';
     const reportType = text(request.body, 'reportType') ?? '';
     const reason = text(request.body, 'reason') ?? '';
+    // A reason of the report dictionary, and a post ("0") or a comment ("1") that is there.
     const known =
       reportType === '0'
         ? store.post(serviceId) !== undefined
         : reportType === '1' && store.comments.some((c) => c.id === serviceId);
-    if (!known || reason === '') return reply.send(fail('举报的内容不存在'));
+    if (!known || !reportReasons.has(reason)) return reply.send(fail('举报参数错误'));
     store.complaints.push({ userId: account.user.id, serviceId, reportType, reason });
     return ok(true);
   });
@@ -435,6 +443,26 @@ function test(app: FastifyInstance, ctx: DevContext): void {
     }
     return { posts: store.posts.length };
   });
+  // Sets a user's unread numbers, so a journey that read them leaves them as the seed has them.
+  app.post<{ Body: { userId?: unknown; unread?: Record<string, unknown> } }>(
+    '/__test/community/unread',
+    async (request, reply) => {
+      const { userId, unread } = request.body ?? {};
+      const count = (key: string) => Number(unread?.[key]);
+      const numbers = {
+        commentsNumber: count('commentsNumber'),
+        likesNumber: count('likesNumber'),
+        followerNumber: count('followerNumber'),
+      };
+      if (typeof userId !== 'string' || !Object.values(numbers).every(Number.isInteger)) {
+        return reply
+          .code(400)
+          .send({ error: 'a userId and three whole unread numbers are required' });
+      }
+      setUnread(store, userId, numbers);
+      return { unread: numbers };
+    },
+  );
   app.get('/__test/community', async () => ({
     complaints: store.complaints,
     shares: Object.fromEntries(store.posts.map((p) => [p.trendId, p.shares])),

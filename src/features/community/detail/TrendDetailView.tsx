@@ -22,7 +22,7 @@ import { openUserSpace, TopicTag, TrendAuthor } from '../card/TrendItemWidget';
 import { trendShareModel } from '../card/trendShareModel';
 import type { TrendCommentModel } from '../model/TrendCommentModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
-import { ReportTrendViewModel } from './ReportTrendViewModel';
+import { ReportTrendViewModel, reasonsUnavailableText } from './ReportTrendViewModel';
 import { TrendDetailViewModel } from './TrendDetailViewModel';
 import '../card/trendCard.css';
 import './trendDetail.css';
@@ -33,6 +33,7 @@ export interface TrendDetailViewProps {
   content?: string;
   /** Shows the loading cover until the official page has loaded. */
   isOfficial?: boolean;
+  /** Given by openers that know the post is the user's own; the menu follows the loaded post's `hasSelf`. */
   isSelf?: boolean;
 }
 
@@ -54,7 +55,15 @@ function signedInUser() {
   return user?.uid === undefined ? undefined : user;
 }
 
+/** What the page menu's "复制" copies: the text the page was opened with, else the post's title or text. */
+export function pageCopyText(content: string, trend: TrendItemModel): string {
+  if (content.trim() !== '') return content;
+  return trend.title.trim() !== '' ? trend.title : trend.content;
+}
+
+/** Copies `text`; with nothing to copy nothing is said. */
 async function copy(text: string): Promise<void> {
+  if (text === '') return;
   try {
     await Device.clipboard.writeText(text);
     Ui.showSnackBar('复制成功');
@@ -63,8 +72,17 @@ async function copy(text: string): Promise<void> {
   }
 }
 
-function chooseReason(report: ReportTrendViewModel, serviceId: string, type: string): void {
-  Ui.showBottomSelectSheet(report.reasons, (reason) => {
+async function chooseReason(
+  report: ReportTrendViewModel,
+  serviceId: string,
+  type: string,
+): Promise<void> {
+  const reasons = await report.reasonsToChoose();
+  if (reasons.length === 0) {
+    Toast.show(reasonsUnavailableText);
+    return;
+  }
+  Ui.showBottomSelectSheet(reasons, (reason) => {
     void report.report({ reason: reason.id ?? '', serviceId, type }).then((done) => {
       if (done) Toast.show('举报成功');
     });
@@ -114,7 +132,7 @@ function CommentRow({
             Toast.show('删除成功');
           });
         });
-      } else chooseReason(report, comment.id, '1');
+      } else void chooseReason(report, comment.id, '1');
     });
   };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -260,23 +278,25 @@ function CommentBar({
   );
 }
 
-function openMenu(parts: PageParts, content: string, isSelf: boolean): void {
+/** The page menu of a loaded post; "删除" for the user's own post, which the server checks again. */
+function openMenu(parts: PageParts, trend: TrendItemModel, content: string): void {
   const { model, report, focusInput } = parts;
   if (!signedInUser()) {
     void Ui.showLoginDialog();
     return;
   }
+  const own = trend.hasSelf;
   const items = [
     new IdLabel('-1', model.hasCollected ? '取消收藏' : '收藏'),
     new IdLabel('0', '评论'),
     new IdLabel('1', '复制'),
-    new IdLabel('2', isSelf ? '删除' : '举报'),
+    new IdLabel('2', own ? '删除' : '举报'),
   ];
   Ui.showBottomSelectSheet(items, (item) => {
     if (item.id === '-1') void model.collect();
     else if (item.id === '0') focusInput();
-    else if (item.id === '1') void copy(content);
-    else if (isSelf) {
+    else if (item.id === '1') void copy(pageCopyText(content, trend));
+    else if (own) {
       void Ui.showConfirmDialog('确认要删除该条动态吗？', () => {
         void model.deleteTrend(model.trendId).then((done) => {
           if (!done) return;
@@ -285,7 +305,7 @@ function openMenu(parts: PageParts, content: string, isSelf: boolean): void {
           Toast.show('删除成功');
         });
       });
-    } else chooseReason(report, model.trendId, '0');
+    } else void chooseReason(report, model.trendId, '0');
   });
 }
 
@@ -294,7 +314,6 @@ export function TrendDetailView({
   trendId,
   content = '',
   isOfficial = false,
-  isSelf = false,
 }: TrendDetailViewProps) {
   const [model] = useState(() => new TrendDetailViewModel(trendId));
   const [menuReport] = useState(() => new ReportTrendViewModel());
@@ -328,7 +347,10 @@ export function TrendDetailView({
           type="button"
           className="trend-detail-more"
           aria-label="更多"
-          onClick={() => openMenu({ model, report: menuReport, focusInput }, content, isSelf)}
+          disabled={loaded === undefined}
+          onClick={() => {
+            if (loaded) openMenu({ model, report: menuReport, focusInput }, loaded, content);
+          }}
         >
           ⋮
         </button>
