@@ -278,6 +278,31 @@ function CommentBar({
   );
 }
 
+/** The bar's "more" button; it waits for the post, since its menu reads it. */
+function MoreButton({
+  model,
+  onOpen,
+}: {
+  model: TrendDetailViewModel;
+  onOpen: (trend: TrendItemModel) => void;
+}) {
+  useListenable(model);
+  const trend = model.trend;
+  return (
+    <button
+      type="button"
+      className="trend-detail-more"
+      aria-label="更多"
+      disabled={trend === undefined}
+      onClick={() => {
+        if (trend) onOpen(trend);
+      }}
+    >
+      ⋮
+    </button>
+  );
+}
+
 /** The page menu of a loaded post; "删除" for the user's own post, which the server checks again. */
 function openMenu(parts: PageParts, trend: TrendItemModel, content: string): void {
   const { model, report, focusInput } = parts;
@@ -343,17 +368,10 @@ export function TrendDetailView({
     <PageScaffold
       title="工友圈"
       actions={
-        <button
-          type="button"
-          className="trend-detail-more"
-          aria-label="更多"
-          disabled={loaded === undefined}
-          onClick={() => {
-            if (loaded) openMenu({ model, report: menuReport, focusInput }, loaded, content);
-          }}
-        >
-          ⋮
-        </button>
+        <MoreButton
+          model={model}
+          onOpen={(trend) => openMenu({ model, report: menuReport, focusInput }, trend, content)}
+        />
       }
       body={
         <div className="trend-detail">
