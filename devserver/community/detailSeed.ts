@@ -5,7 +5,7 @@ const minute = 60_000;
 
 /**
  * The part of the circle the post detail and the search stand on: a thread of replies on the
- * demo's post 22, who liked which comment, and two rebar workers ("钢筋老李", "钢筋小马") with
+ * demo's post 22, who liked which comment, and two rebar workers ("钢筋老周", "钢筋小马") with
  * older posts of their trade, so that "钢筋" finds two users and more than a page of posts.
  */
 export function seedDetailWorld(store: CommunityStore): void {

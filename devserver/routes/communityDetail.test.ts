@@ -75,7 +75,7 @@ describe('the search and the messages of the seed', () => {
 
   it('"钢筋" finds two users and more than a page of posts; "张" three users or more', async () => {
     expect((await search('userList', '钢筋', 1, 3)).map((u) => u.nickname)).toEqual([
-      '钢筋老李',
+      '钢筋老周',
       '钢筋小马',
     ]);
     expect(await search('trendList', '钢筋')).toHaveLength(25);

@@ -21,7 +21,10 @@ import {
   CommunityMessageFollowerViewModel,
   CommunityMessageLikeViewModel,
 } from './CommunityMessageListViewModels';
-import type { CommunityMessageTrendModel } from './CommunityMessageModels';
+import type {
+  CommunityMessageCommentModel,
+  CommunityMessageLikeModel,
+} from './CommunityMessageModels';
 
 const row = {
   display: 'flex',
@@ -31,7 +34,7 @@ const row = {
   borderBottom: '0.5px solid #eeeeee',
 } as const;
 
-function openTrend(message: CommunityMessageTrendModel): void {
+function openTrend(message: CommunityMessageLikeModel): void {
   void Go.to(
     <TrendDetailView trendId={message.trendId ?? ''} isSelf content={message.trendContent} />,
   );
@@ -51,7 +54,7 @@ function PostAtRight({
   lines,
   width,
 }: {
-  message: CommunityMessageTrendModel;
+  message: CommunityMessageLikeModel;
   lines: number;
   width: number;
 }) {
@@ -83,7 +86,7 @@ function PostAtRight({
   );
 }
 
-function Comment({ message }: { message: CommunityMessageTrendModel }) {
+function Comment({ message }: { message: CommunityMessageCommentModel }) {
   return (
     <div className="message-row" style={row} onClick={() => openTrend(message)}>
       <Avatar url={message.avatar || undefined} size={40} />
@@ -96,7 +99,7 @@ function Comment({ message }: { message: CommunityMessageTrendModel }) {
   );
 }
 
-function Like({ message }: { message: CommunityMessageTrendModel }) {
+function Like({ message }: { message: CommunityMessageLikeModel }) {
   return (
     <div className="message-row" style={row} onClick={() => openTrend(message)}>
       <Avatar url={message.avatar || undefined} size={40} />
