@@ -443,6 +443,33 @@ function test(app: FastifyInstance, ctx: DevContext): void {
     }
     return { posts: store.posts.length };
   });
+  // Adds `count` comments by the team's members to a post, for the bench's long thread.
+  app.post<{ Body: { trendId?: unknown; count?: unknown } }>(
+    '/__test/community/comments',
+    async (request, reply) => {
+      const { trendId, count } = request.body ?? {};
+      const post = typeof trendId === 'string' ? store.post(trendId) : undefined;
+      if (!post || !Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
+        return reply
+          .code(400)
+          .send({ error: 'a post and a whole count from 1 to 1000 are required' });
+      }
+      const authors = ['10002', '10003', '10004', '10005', '10006', '10007', '10008'];
+      for (let i = 0; i < (count as number); i++) {
+        store.comments.push({
+          id: `c${store.newId()}`,
+          trendId: post.trendId,
+          userId: authors[i % authors.length]!,
+          content: `第 ${i + 1} 条评论：辛苦了，注意安全。`,
+          parentNodeId: '',
+          commentedUserId: '',
+          at: store.clock() - (i + 1) * 1000,
+          likes: new Set(),
+        });
+      }
+      return { comments: store.commentsOf(post.trendId).length };
+    },
+  );
   // Sets a user's unread numbers, so a journey that read them leaves them as the seed has them.
   app.post<{ Body: { userId?: unknown; unread?: Record<string, unknown> } }>(
     '/__test/community/unread',

@@ -113,6 +113,8 @@ describe('the trend detail screen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(row('m1'));
     vi.advanceTimersByTime(500);
+    fireEvent.pointerUp(row('m1'));
+    vi.advanceTimersByTime(400);
     vi.useRealTimers();
     expect(sheets[0]?.labels).toEqual(['评论', '复制', '删除']);
     act(() => sheets[0]!.choose('删除'));

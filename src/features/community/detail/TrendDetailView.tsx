@@ -24,6 +24,7 @@ import type { TrendCommentModel } from '../model/TrendCommentModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { ReportTrendViewModel, reasonsUnavailableText } from './ReportTrendViewModel';
 import { TrendDetailViewModel } from './TrendDetailViewModel';
+import { useLongPress } from './useLongPress';
 import '../card/trendCard.css';
 import './trendDetail.css';
 
@@ -135,18 +136,12 @@ function CommentRow({
       } else void chooseReason(report, comment.id, '1');
     });
   };
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useLongPress(longPress);
   return (
     <div
       className={first ? 'comment-row' : 'comment-row comment-row-divided'}
       data-comment-id={comment.id}
-      onPointerDown={() => {
-        timer.current = setTimeout(longPress, 500);
-      }}
-      onPointerUp={() => clearTimeout(timer.current)}
-      onPointerLeave={() => clearTimeout(timer.current)}
-      onPointerCancel={() => clearTimeout(timer.current)}
-      onContextMenu={(event) => event.preventDefault()}
+      {...press}
     >
       <button
         type="button"

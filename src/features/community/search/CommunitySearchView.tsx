@@ -53,6 +53,7 @@ export function CommunitySearchResults({ model }: { model: CommunitySearchViewMo
         return model.easyListController.lastRefresh?.success ?? true;
       }}
       onLoad={() => model.loadMoreData()}
+      infiniteLoad
       loadEnd={{ failed: last?.success === false, noMore: last?.noMore ?? false }}
     >
       <div data-testid="search-rows" style={{ background: '#f5f5f5' }}>
