@@ -113,6 +113,19 @@ test("a post's thread with comments coming live from another phone, its menus an
   await expect(toast(page, '复制成功')).toBeVisible();
   await shot(page, 'community-detail-06-copied');
 
+  // The demo's own post 38 is deleted; opened again, it says so.
+  await openDetail(page, '38');
+  await menu(page, '删除');
+  await expect(page.getByText('确认要删除该条动态吗？')).toBeVisible();
+  await shotDialog(page, 'community-detail-06a-delete-post');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await openRoute(page, detailOf('38'));
+  await expect(page.locator('p', { hasText: '该动态已删除' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '更多' }).filter({ visible: true })).toBeDisabled();
+  await settle(page);
+  await shot(page, 'community-detail-06b-deleted-post');
+
   // Another's post is reported.
   await openDetail(page, '49');
   await page.getByRole('button', { name: '更多' }).filter({ visible: true }).click();

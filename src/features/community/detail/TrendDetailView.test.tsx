@@ -4,6 +4,7 @@ import { CommonRepository } from '@/app/common/CommonRepository';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
+import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { StorageManager } from '@/app/utils/StorageManager';
@@ -173,6 +174,19 @@ describe('the trend detail screen', () => {
     await openDetail({ content: '原文', ...trend });
     fireEvent.click(more());
     expect(sheets[0]?.labels).toEqual(['收藏', '评论', '复制', last]);
+  });
+
+  it('a deleted post shows "该动态已删除" with a retry, and no menu', async () => {
+    vi.spyOn(TrendDetailRepository, 'fetchDetail').mockRejectedValue(
+      new ServiceException('该动态已删除'),
+    );
+    const comments = vi.spyOn(TrendDetailRepository, 'fetchComments').mockResolvedValue([]);
+    render(<TrendDetailView trendId="42" />);
+    await flush();
+    expect(await screen.findByText('该动态已删除')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(comments).not.toHaveBeenCalled();
+    expect((more() as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('the "more" button waits for the post', async () => {

@@ -11,6 +11,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Avatar } from '@/app/widget/Avatar';
 import { EmbedWebView, webViewOrigin } from '@/app/widget/EmbedWebView';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
+import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
@@ -380,7 +381,18 @@ export function TrendDetailView({
               }}
               headerBuilder={(current) => {
                 const trend = current.trend;
-                if (!trend) return [];
+                // The post never loaded (deleted, gone, refused): its failure with a retry.
+                if (!trend) {
+                  if (current.viewState !== ViewState.ERROR) return [];
+                  return [
+                    <ErrorStateView
+                      key="failed"
+                      size={135}
+                      message={current.viewStateException.message}
+                      onRetry={() => void current.initData()}
+                    />,
+                  ];
+                }
                 return [
                   <PostHead
                     key="head"

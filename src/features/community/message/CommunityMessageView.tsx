@@ -172,7 +172,7 @@ function FollowerView() {
 function TabLabel({ text, count, shown }: { text: string; count: string; shown: boolean }) {
   return (
     <span style={{ display: 'inline-block', padding: '10px 8px' }}>
-      <Badge badgeContent={count} showBadge={shown}>
+      <Badge badgeContent={count} showBadge={shown} position={{ top: -8, right: -18 }}>
         <span>{text}</span>
       </Badge>
     </span>
