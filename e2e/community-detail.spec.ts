@@ -164,6 +164,9 @@ test('a wrong broker password says so once; the comment still shows after it is 
   await openDetail(page, '22');
   await expect(toast(page, '实时评论暂时无法连接，下拉刷新查看最新评论')).toBeVisible();
   await shot(page, 'community-detail-09-live-unavailable');
+  await send(page, '没有实时也能看到');
+  await expect(toast(page, '评论成功')).toBeVisible();
+  await expect(rows(page).first()).toContainText('没有实时也能看到');
 });
 
 test('the messages, and the search with its history', async ({ page, request }) => {
