@@ -12,7 +12,7 @@ import { leaderToken } from './salaryStandard';
 /** "最新" with 200 posts, a card with its pictures 320 high on average. */
 const posts = { rows: 200, rowHeight: 320 };
 /** The fixture's own posts; the bench adds the rest, each with one to nine pictures. */
-const fixturePosts = 30;
+const fixturePosts = 52;
 /** The posts a page of the feed brings. */
 const pageSize = 25;
 const scroller = '.refresh-frame-scroller:has([data-testid="community-banner"])';

@@ -19,6 +19,7 @@ import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
 import { trainingListFigures } from './trainingList';
+import { trendDetailFigures } from './trendDetail';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -55,4 +56,5 @@ export const figures: Figure[] = [
   ...communityLatestFigures,
   ...trainingListFigures,
   ...examCountdownFigures,
+  ...trendDetailFigures,
 ];

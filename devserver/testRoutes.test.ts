@@ -21,6 +21,11 @@ const testRoutes: [string, unknown][] = [
   ['/__test/mqtt/publish', { topic: 't', payload: 'p' }],
   ['/__test/jobs', { count: 1 }],
   ['/__test/community/posts', { count: 1 }],
+  ['/__test/community/comments', { trendId: '36', count: 1 }],
+  [
+    '/__test/community/unread',
+    { userId: '10001', unread: { commentsNumber: 2, likesNumber: 0, followerNumber: 5 } },
+  ],
   ['/__test/training/requests/clear', {}],
   ['/__test/training/exam/studied', { userId: '10001', subjectId: 's1' }],
   ['/__test/training/exam/clock', { minutes: 1 }],

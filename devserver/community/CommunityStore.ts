@@ -74,7 +74,7 @@ export class CommunityStore {
   readonly follows = new Map<string, Set<string>>();
   readonly blacklists = new Map<string, BlockRow[]>();
   /** Members who have no account and are on no team. */
-  readonly members: readonly { id: string; name: string }[] = seed.members;
+  readonly members: { id: string; name: string }[] = structuredClone(seed.members);
   /** Unread message counts by user. */
   readonly unread = new Map<string, Unread>(
     Object.entries(seed.unread).map(([user, counts]) => [user, { ...counts }]),
@@ -83,6 +83,8 @@ export class CommunityStore {
   readonly followedAt = new Map<string, number>();
   /** When each user last loaded the first page of the following feed. */
   readonly followFeedSeenAt = new Map<string, number>();
+  /** Posts their authors deleted, whose detail says so. */
+  readonly deletedTrendIds = new Set<string>();
   /** Released pictures by file name. */
   readonly uploads = new Map<string, Buffer>();
   private nextId = 100;

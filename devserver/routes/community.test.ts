@@ -47,10 +47,10 @@ const jpeg = (size = 16) =>
   Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size)]);
 
 describe('the community routes', () => {
-  it('seeds 30 posts, the pinned official one first, with 0 to 5 and 9 pictures', async () => {
-    const reply = await api.call<Page<Post>>('/vez/home/newTabList?pageNum=1&pageSize=50');
+  it('seeds 52 posts, the pinned official one first, with 0 to 5 and 9 pictures', async () => {
+    const reply = await api.call<Page<Post>>('/vez/home/newTabList?pageNum=1&pageSize=100');
     const posts = reply.data.page.list;
-    expect(posts).toHaveLength(30);
+    expect(posts).toHaveLength(52);
     expect(posts[0]).toMatchObject({ trendId: '21', hasTop: true });
     expect(new Set(posts.map((p) => p.images.length))).toEqual(new Set([0, 1, 2, 3, 4, 5, 9]));
     expect(posts.map((p) => [...p.content].length)).toEqual(expect.arrayContaining([26, 27]));

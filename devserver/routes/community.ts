@@ -6,9 +6,11 @@ import {
   type Post,
   toggle,
 } from '../community/CommunityStore';
+import { seedDetailWorld, setUnread } from '../community/detailSeed';
 import { type DevContext, requestOrigin, requireAccount, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/community.json' with { type: 'json' };
+import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import { communitySpaceRoutes } from './communitySpace';
 import { boundaryOf, parseMultipart } from './file';
 import type { AreaRoutes } from './index';
@@ -26,11 +28,13 @@ const maxContent = 300;
 const maxComment = 100;
 
 const stores = new WeakMap<DevContext, CommunityStore>();
+const reportReasons = new Set(dicts.dict['40'].map((reason) => reason.id));
 
 function storeOf(ctx: DevContext): CommunityStore {
   let store = stores.get(ctx);
   if (!store) {
     store = new CommunityStore(() => ctx.state.now());
+    seedDetailWorld(store);
     stores.set(ctx, store);
   }
   return store;
@@ -218,12 +222,15 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!post) return reply.send(fail('动态不存在'));
     if (post.userId !== account.user.id) return reply.send(fail('只能删除自己的动态'));
     store.posts.splice(store.posts.indexOf(post), 1);
+    store.deletedTrendIds.add(post.trendId);
     return ok(true);
   });
 
   app.get<{ Querystring: { id?: string } }>('/vez/trends/detail', async (request, reply) => {
-    const post = store.post(request.query.id ?? '');
-    return post ? ok(trendJson(post, request)) : reply.send(fail('动态不存在'));
+    const id = request.query.id ?? '';
+    const post = store.post(id);
+    if (post) return ok(trendJson(post, request));
+    return reply.send(fail(store.deletedTrendIds.has(id) ? '该动态已删除' : '动态不存在'));
   });
   app.get<{ Querystring: PageQuery & { id?: string } }>(
     '/vez/trends/comment/list',
@@ -291,11 +298,12 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const serviceId = text(request.body, 'serviceId') ?? '';
     const reportType = text(request.body, 'reportType') ?? '';
     const reason = text(request.body, 'reason') ?? '';
+    // A reason of the report dictionary, and a post ("0") or a comment ("1") that is there.
     const known =
       reportType === '0'
         ? store.post(serviceId) !== undefined
         : reportType === '1' && store.comments.some((c) => c.id === serviceId);
-    if (!known || reason === '') return reply.send(fail('举报的内容不存在'));
+    if (!known || !reportReasons.has(reason)) return reply.send(fail('举报参数错误'));
     store.complaints.push({ userId: account.user.id, serviceId, reportType, reason });
     return ok(true);
   });
@@ -452,6 +460,53 @@ function test(app: FastifyInstance, ctx: DevContext): void {
       }
       store.followFeedSeenAt.set(userId, store.clock() - minutesAgo * 60_000);
       return { trending: store.newFollowedTrends(userId) };
+    },
+  );
+  // Adds `count` comments by the team's members to a post, for the bench's long thread.
+  app.post<{ Body: { trendId?: unknown; count?: unknown } }>(
+    '/__test/community/comments',
+    async (request, reply) => {
+      const { trendId, count } = request.body ?? {};
+      const post = typeof trendId === 'string' ? store.post(trendId) : undefined;
+      if (!post || !Number.isInteger(count) || (count as number) < 1 || (count as number) > 1000) {
+        return reply
+          .code(400)
+          .send({ error: 'a post and a whole count from 1 to 1000 are required' });
+      }
+      const authors = ['10002', '10003', '10004', '10005', '10006', '10007', '10008'];
+      for (let i = 0; i < (count as number); i++) {
+        store.comments.push({
+          id: `c${store.newId()}`,
+          trendId: post.trendId,
+          userId: authors[i % authors.length]!,
+          content: `第 ${i + 1} 条评论：辛苦了，注意安全。`,
+          parentNodeId: '',
+          commentedUserId: '',
+          at: store.clock() - (i + 1) * 1000,
+          likes: new Set(),
+        });
+      }
+      return { comments: store.commentsOf(post.trendId).length };
+    },
+  );
+  // Sets a user's unread numbers, so a journey that read them leaves them as the seed has them.
+  app.post<{ Body: { userId?: unknown; unread?: Record<string, unknown> } }>(
+    '/__test/community/unread',
+    async (request, reply) => {
+      const { userId, unread } = request.body ?? {};
+      const count = (key: string) => Number(unread?.[key]);
+      const numbers = {
+        commentsNumber: count('commentsNumber'),
+        likesNumber: count('likesNumber'),
+        followerNumber: count('followerNumber'),
+      };
+      if (typeof userId !== 'string' || !Object.values(numbers).every(Number.isInteger)) {
+        return reply
+          .code(400)
+          .send({ error: 'a userId and three whole unread numbers are required' });
+      }
+      setUnread(store, userId, numbers);
+      return { unread: numbers };
     },
   );
   app.get('/__test/community', async () => ({

@@ -52,6 +52,18 @@ describe('SearchScaffold', () => {
     expect(resultsShown()).toBe('block');
   });
 
+  it.each([
+    [['钢筋', '钢筋'], ['钢筋']],
+    [
+      ['a', 'b'],
+      ['b', 'a'],
+    ],
+  ])('the searches %j, one after the other, keep %j', async (texts, history) => {
+    const { submit } = open();
+    for (const text of texts) await submit(text);
+    expect(LocalStorageUtil.getItem(key)).toBe(JSON.stringify(history));
+  });
+
   it('stores nothing for a blank search but still shows the results', async () => {
     const { submit, onSubmitted } = open(JSON.stringify(['木工']));
     await submit('');

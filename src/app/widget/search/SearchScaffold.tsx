@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { BackButton } from '@/app/ui/scaffold/BackButton';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
 import { useEditedText } from '@/app/widget/useEditedText';
 import {
@@ -117,7 +118,7 @@ export function SearchScaffold({
                 <button
                   type="button"
                   className="search-icon-button"
-                  style={{ color: '#999999', fontSize: 13 }}
+                  style={{ color: ThemeColorUtil.primaryColor(), fontSize: 13 }}
                   onClick={() => store([])}
                 >
                   清除

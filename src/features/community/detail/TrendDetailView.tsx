@@ -11,6 +11,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Avatar } from '@/app/widget/Avatar';
 import { EmbedWebView, webViewOrigin } from '@/app/widget/EmbedWebView';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
+import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
@@ -22,8 +23,9 @@ import { openUserSpace, TopicTag, TrendAuthor } from '../card/TrendItemWidget';
 import { trendShareModel } from '../card/trendShareModel';
 import type { TrendCommentModel } from '../model/TrendCommentModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
-import { ReportTrendViewModel } from './ReportTrendViewModel';
+import { ReportTrendViewModel, reasonsUnavailableText } from './ReportTrendViewModel';
 import { TrendDetailViewModel } from './TrendDetailViewModel';
+import { useLongPress } from './useLongPress';
 import '../card/trendCard.css';
 import './trendDetail.css';
 
@@ -33,6 +35,7 @@ export interface TrendDetailViewProps {
   content?: string;
   /** Shows the loading cover until the official page has loaded. */
   isOfficial?: boolean;
+  /** Given by openers that know the post is the user's own; the menu follows the loaded post's `hasSelf`. */
   isSelf?: boolean;
 }
 
@@ -54,7 +57,15 @@ function signedInUser() {
   return user?.uid === undefined ? undefined : user;
 }
 
+/** What the page menu's "复制" copies: the text the page was opened with, else the post's title or text. */
+export function pageCopyText(content: string, trend: TrendItemModel): string {
+  if (content.trim() !== '') return content;
+  return trend.title.trim() !== '' ? trend.title : trend.content;
+}
+
+/** Copies `text`; with nothing to copy nothing is said. */
 async function copy(text: string): Promise<void> {
+  if (text === '') return;
   try {
     await Device.clipboard.writeText(text);
     Ui.showSnackBar('复制成功');
@@ -63,8 +74,17 @@ async function copy(text: string): Promise<void> {
   }
 }
 
-function chooseReason(report: ReportTrendViewModel, serviceId: string, type: string): void {
-  Ui.showBottomSelectSheet(report.reasons, (reason) => {
+async function chooseReason(
+  report: ReportTrendViewModel,
+  serviceId: string,
+  type: string,
+): Promise<void> {
+  const reasons = await report.reasonsToChoose();
+  if (reasons.length === 0) {
+    Toast.show(reasonsUnavailableText);
+    return;
+  }
+  Ui.showBottomSelectSheet(reasons, (reason) => {
     void report.report({ reason: reason.id ?? '', serviceId, type }).then((done) => {
       if (done) Toast.show('举报成功');
     });
@@ -114,21 +134,15 @@ function CommentRow({
             Toast.show('删除成功');
           });
         });
-      } else chooseReason(report, comment.id, '1');
+      } else void chooseReason(report, comment.id, '1');
     });
   };
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const press = useLongPress(longPress);
   return (
     <div
       className={first ? 'comment-row' : 'comment-row comment-row-divided'}
       data-comment-id={comment.id}
-      onPointerDown={() => {
-        timer.current = setTimeout(longPress, 500);
-      }}
-      onPointerUp={() => clearTimeout(timer.current)}
-      onPointerLeave={() => clearTimeout(timer.current)}
-      onPointerCancel={() => clearTimeout(timer.current)}
-      onContextMenu={(event) => event.preventDefault()}
+      {...press}
     >
       <button
         type="button"
@@ -260,23 +274,50 @@ function CommentBar({
   );
 }
 
-function openMenu(parts: PageParts, content: string, isSelf: boolean): void {
+/** The bar's "more" button; it waits for the post, since its menu reads it. */
+function MoreButton({
+  model,
+  onOpen,
+}: {
+  model: TrendDetailViewModel;
+  onOpen: (trend: TrendItemModel) => void;
+}) {
+  useListenable(model);
+  const trend = model.trend;
+  return (
+    <button
+      type="button"
+      className="trend-detail-more"
+      aria-label="更多"
+      disabled={trend === undefined}
+      onClick={() => {
+        if (trend) onOpen(trend);
+      }}
+    >
+      ⋮
+    </button>
+  );
+}
+
+/** The page menu of a loaded post; "删除" for the user's own post, which the server checks again. */
+function openMenu(parts: PageParts, trend: TrendItemModel, content: string): void {
   const { model, report, focusInput } = parts;
   if (!signedInUser()) {
     void Ui.showLoginDialog();
     return;
   }
+  const own = trend.hasSelf;
   const items = [
     new IdLabel('-1', model.hasCollected ? '取消收藏' : '收藏'),
     new IdLabel('0', '评论'),
     new IdLabel('1', '复制'),
-    new IdLabel('2', isSelf ? '删除' : '举报'),
+    new IdLabel('2', own ? '删除' : '举报'),
   ];
   Ui.showBottomSelectSheet(items, (item) => {
     if (item.id === '-1') void model.collect();
     else if (item.id === '0') focusInput();
-    else if (item.id === '1') void copy(content);
-    else if (isSelf) {
+    else if (item.id === '1') void copy(pageCopyText(content, trend));
+    else if (own) {
       void Ui.showConfirmDialog('确认要删除该条动态吗？', () => {
         void model.deleteTrend(model.trendId).then((done) => {
           if (!done) return;
@@ -285,7 +326,7 @@ function openMenu(parts: PageParts, content: string, isSelf: boolean): void {
           Toast.show('删除成功');
         });
       });
-    } else chooseReason(report, model.trendId, '0');
+    } else void chooseReason(report, model.trendId, '0');
   });
 }
 
@@ -294,7 +335,6 @@ export function TrendDetailView({
   trendId,
   content = '',
   isOfficial = false,
-  isSelf = false,
 }: TrendDetailViewProps) {
   const [model] = useState(() => new TrendDetailViewModel(trendId));
   const [menuReport] = useState(() => new ReportTrendViewModel());
@@ -324,14 +364,10 @@ export function TrendDetailView({
     <PageScaffold
       title="工友圈"
       actions={
-        <button
-          type="button"
-          className="trend-detail-more"
-          aria-label="更多"
-          onClick={() => openMenu({ model, report: menuReport, focusInput }, content, isSelf)}
-        >
-          ⋮
-        </button>
+        <MoreButton
+          model={model}
+          onOpen={(trend) => openMenu({ model, report: menuReport, focusInput }, trend, content)}
+        />
       }
       body={
         <div className="trend-detail">
@@ -345,7 +381,18 @@ export function TrendDetailView({
               }}
               headerBuilder={(current) => {
                 const trend = current.trend;
-                if (!trend) return [];
+                // The post never loaded (deleted, gone, refused): its failure with a retry.
+                if (!trend) {
+                  if (current.viewState !== ViewState.ERROR) return [];
+                  return [
+                    <ErrorStateView
+                      key="failed"
+                      size={135}
+                      message={current.viewStateException.message}
+                      onRetry={() => void current.initData()}
+                    />,
+                  ];
+                }
                 return [
                   <PostHead
                     key="head"

@@ -1,20 +1,28 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
+import { ViewState } from '@/app/core/provider/ViewState';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
+import { TrendCommentModel } from '../model/TrendCommentModel';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
-import { commentTopicOf, mqttUrlOf, reconnectDelayMs } from './TrendCommentChannel';
+import { fakeCommentLinks } from './fakeCommentLink';
+import type { CommentLinkFactory } from './TrendCommentChannel';
 import { liveUnavailableText, TrendDetailViewModel } from './TrendDetailViewModel';
 
 const server = signedInTestBackend();
 const models: TrendDetailViewModel[] = [];
 
-function open(trendId: string, password = 'dev-password'): TrendDetailViewModel {
+function open(
+  trendId: string,
+  password = 'dev-password',
+  link?: CommentLinkFactory,
+): TrendDetailViewModel {
   EnvArgs.mqttServerHost = `${server().origin.replace('http', 'ws')}/mqtt`;
   EnvArgs.mqttServerUser = 'dev';
   EnvArgs.mqttServerPassword = password;
-  const model = new TrendDetailViewModel(trendId);
+  const model = new TrendDetailViewModel(trendId, link);
   models.push(model);
   return model;
 }
@@ -73,27 +81,6 @@ describe('the post detail', () => {
     expect(model.list[0]?.isReply).toBe(true);
   });
 
-  it('ignores "vez/comment/420" on post 42 and drops a message that does not read', async () => {
-    const model = open('42');
-    await model.initData();
-    model.listenComments();
-    await until(() => (model as unknown as { live: boolean }).live);
-    const publish = (topic: string, payload: string) => server().mqtt.publish(topic, payload);
-    const comment = (id: string) =>
-      JSON.stringify({ id, content: encodeURIComponent('好'), likeNumber: 0, nickname: '李伟' });
-    await publish('vez/comment/420', comment('x1'));
-    await publish('vez/comment/42', '%E0%A4%A');
-    await publish(
-      'vez/comment/42',
-      JSON.stringify({ id: 'x2', content: '%E0%A4%A', likeNumber: 0 }),
-    );
-    await publish('vez/comment/42', comment('x3'));
-    await publish('vez/comment/42', comment('x3'));
-    await until(() => model.list.some((c) => c.id === 'x3'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(model.list.filter((c) => c.id.startsWith('x')).map((c) => c.id)).toEqual(['x3']);
-  });
-
   it('a wrong password toasts once, backs off, and a comment then reloads page 1', async () => {
     const toast = vi.spyOn(Toast, 'show');
     const model = open('50', 'wrong');
@@ -121,18 +108,48 @@ describe('the post detail', () => {
     expect(model.viewStateException.message).toBe('评论内容为1到100个字');
   });
 
-  it("a collect flips only this post's detail", async () => {
+  it("a collect is true once taken and flips only this post's detail", async () => {
+    const toast = vi.spyOn(Toast, 'show');
     const model = open('50');
     const other = open('49');
     await Promise.all([model.initData(), other.initData()]);
     model.initEvents();
     other.initEvents();
     const before = other.hasCollected;
-    await model.collect();
+    expect(await model.collect()).toBe(true);
     await until(() => model.hasCollected);
     expect(other.hasCollected).toBe(before);
-    await model.collect();
+    expect(await model.collect()).toBe(true);
     await until(() => !model.hasCollected);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(['收藏成功', '取消收藏成功']);
+    vi.spyOn(Application.http, 'post').mockRejectedValueOnce(new Error('boom'));
+    expect(await model.collect()).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('网络错误，请稍后再试');
+  });
+
+  it('a taken comment like changes the listed comment, so a redrawn row shows it', async () => {
+    const model = open('22');
+    await model.initData();
+    const shown = (id: string) => {
+      const comment = model.list.find((c) => c.id === id)!;
+      return [comment.hasLiked, comment.likeNumber];
+    };
+    expect([shown('c8'), shown('c5')]).toEqual([
+      [false, 0],
+      [true, 2],
+    ]);
+    expect(await model.likeComment('c8')).toBe(true);
+    expect(await model.likeComment('c5')).toBe(true);
+    expect([shown('c8'), shown('c5')]).toEqual([
+      [true, 1],
+      [false, 1],
+    ]);
+    await model.refresh();
+    expect([shown('c8'), shown('c5')]).toEqual([
+      [true, 1],
+      [false, 1],
+    ]);
+    expect(await model.likeComment('nope')).toBe(false);
   });
 
   it('deletes a comment by id and only the author may', async () => {
@@ -151,27 +168,113 @@ describe('the post detail', () => {
   });
 });
 
-describe('the live channel settings', () => {
-  it.each([
-    ['ws://127.0.0.1:8080/mqtt', true, 'ws://127.0.0.1:8080/mqtt'],
-    ['ws://broker.example.com/mqtt', false, 'wss://broker.example.com/mqtt'],
-    ['broker.example.com', false, 'wss://broker.example.com/mqtt'],
-  ])('%s (dev %s) → %s', (host, isDev, url) => {
-    expect(mqttUrlOf(host, isDev)).toBe(url);
+describe('writing a comment', () => {
+  const laoWang = TrendCommentModel.fromJson({
+    id: 'c2',
+    parentNodeId: 'c1',
+    userId: 'u7',
+    nickname: '老王',
+    likeNumber: 0,
+  });
+  const top = TrendCommentModel.fromJson({
+    id: 'c1',
+    userId: 'u6',
+    nickname: '小李',
+    likeNumber: 0,
   });
 
+  function sent() {
+    return vi.spyOn(Application.http, 'post').mockResolvedValue({ success: true } as never);
+  }
+
   it.each([
-    ['42', 'vez/comment/42'],
-    ['4/2', undefined],
-    ['4+', undefined],
-    ['#', undefined],
-  ])('post %s subscribes to %s', (id, topic) => {
-    expect(commentTopicOf(id)).toBe(topic);
+    [
+      'a reply to a reply',
+      laoWang,
+      { commentId: 'c2', commentedUserId: 'u7', commentedUserNickname: '老王', parentNodeId: 'c1' },
+      '回复：老王',
+    ],
+    [
+      'a reply to a top-level comment',
+      top,
+      { commentId: 'c1', commentedUserId: 'u6', commentedUserNickname: '小李', parentNodeId: 'c1' },
+      '回复：小李',
+    ],
+    [
+      'a comment on the post',
+      undefined,
+      { commentId: null, commentedUserId: null, commentedUserNickname: null, parentNodeId: null },
+      '有想法就发条评论吧',
+    ],
+  ])('%s sends %j', async (_name, repliedTo, target, hint) => {
+    const post = sent();
+    const model = open('42', 'dev-password', fakeCommentLinks().connect);
+    if (repliedTo) model.reply(repliedTo);
+    expect(model.hint).toBe(hint);
+    model.setContent('  好 ');
+    expect(await model.comment()).toBe(true);
+    expect(post).toHaveBeenCalledWith('/vez/trends/comment', {
+      data: { ...target, trendId: '42', content: '  好 ' },
+    });
+    expect([model.hint, model.content, model.target]).toEqual(['有想法就发条评论吧', '', {}]);
   });
 
-  it('backs off 1, 2, 4 … 30 s', () => {
-    expect([0, 1, 2, 3, 4, 5, 9].map(reconnectDelayMs)).toEqual([
-      1000, 2000, 4000, 8000, 16000, 30000, 30000,
+  it('two quick sends make one request; the second answers nothing', async () => {
+    const post = sent();
+    const model = open('42', 'dev-password', fakeCommentLinks().connect);
+    model.setContent('好');
+    expect(await Promise.all([model.comment(), model.comment()])).toEqual([true, undefined]);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed send keeps the text, the hint and the target', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    vi.spyOn(Application.http, 'post').mockRejectedValue(new Error('断网了'));
+    const model = open('42', 'dev-password', fakeCommentLinks().connect);
+    model.reply(laoWang);
+    model.setContent('好');
+    expect(await model.comment()).toBe(false);
+    expect([model.content, model.hint, model.target.commentId]).toEqual(['好', '回复：老王', 'c2']);
+    expect(model.submitting).toBe(false);
+  });
+});
+
+describe('live comments on the list', () => {
+  async function live(trendId: string) {
+    const broker = fakeCommentLinks();
+    const model = open(trendId, 'dev-password', broker.connect);
+    await model.initData();
+    model.listenComments();
+    await until(() => broker.links.length === 1);
+    broker.links[0]!.connected();
+    return { model, link: broker.links[0]! };
+  }
+
+  it("puts a pushed comment first, decoded, once; another post's topic is ignored", async () => {
+    const { model, link } = await live('42');
+    expect(model.list).toEqual([]);
+    const pushed = JSON.stringify({
+      id: 'p1',
+      nickname: '李伟',
+      content: '%E4%BD%A0%E5%A5%BD',
+      likeNumber: '0',
+      commentedUserNickname: null,
+    });
+    link.deliver(
+      ['vez/comment/420', pushed],
+      ['vez/comment/42', pushed],
+      ['vez/comment/42', pushed],
+    );
+    expect(model.list.map((c) => [c.id, c.content, c.likeNumber, c.isReply])).toEqual([
+      ['p1', '你好', 0, false],
     ]);
+    expect(model.viewState).toBe(ViewState.IDLE);
+  });
+
+  it('drops a comment listed by the first page', async () => {
+    const { model, link } = await live('50');
+    const listed = model.list.length;
+    link.deliver(['vez/comment/50', JSON.stringify({ id: 'c1', content: '重复', likeNumber: 0 })]);
+    expect(model.list).toHaveLength(listed);
   });
 });

@@ -9,7 +9,7 @@ import { CommunityCommonRepositories } from '../repository/CommunityCommonReposi
 import { communityFailureText } from '../repository/communityFailureText';
 import { type CommentTarget, TrendDetailRepository } from '../repository/TrendDetailRepository';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
-import { TrendCommentChannel } from './TrendCommentChannel';
+import { type CommentLinkFactory, mqttLink, TrendCommentChannel } from './TrendCommentChannel';
 
 export const commentHint = '有想法就发条评论吧';
 export const liveUnavailableText = '实时评论暂时无法连接，下拉刷新查看最新评论';
@@ -31,7 +31,10 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   private live = false;
   private toldUnavailable = false;
 
-  constructor(readonly trendId: string) {
+  constructor(
+    readonly trendId: string,
+    private readonly connectLink: CommentLinkFactory = mqttLink,
+  ) {
     super();
   }
 
@@ -110,30 +113,36 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
     return done;
   }
 
+  /** Toggles the like; once taken, the listed comment holds the new state, so a redrawn row shows it. */
   async likeComment(commentId: string): Promise<boolean> {
     try {
-      return await TrendDetailRepository.likeComment(commentId);
+      await TrendDetailRepository.likeComment(commentId);
     } catch (error) {
       this.handleError(error);
       return false;
     }
+    this.list = this.list.map((comment) =>
+      comment.id === commentId ? comment.toggledLike() : comment,
+    );
+    return true;
   }
 
-  /** Collects or uncollects the post; the page learns the new state from the event. */
+  /** Collects or uncollects the post, true once taken; the page learns the new state from the event. */
   async collect(): Promise<boolean> {
     if (this.collecting) return false;
     this.collecting = true;
     const wasCollected = this.hasCollected;
     try {
       await CommunityCommonRepositories.onCollect(this.trendId);
-      Toast.show(wasCollected ? '取消收藏成功' : '收藏成功');
-      ViewModel.globalEventBus.fire(new TrendCollectEvent(this.trendId, !wasCollected));
     } catch (error) {
       Toast.show(communityFailureText(error));
+      return false;
     } finally {
       this.collecting = false;
     }
-    return false;
+    Toast.show(wasCollected ? '取消收藏成功' : '收藏成功');
+    ViewModel.globalEventBus.fire(new TrendCollectEvent(this.trendId, !wasCollected));
+    return true;
   }
 
   initEvents(): void {
@@ -147,18 +156,22 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   /** Opens the live comment channel of the post. */
   listenComments(): void {
     this.channel?.close();
-    this.channel = new TrendCommentChannel(this.trendId, {
-      onComment: (comment) => this.takePushed(comment),
-      onConnected: () => {
-        this.live = true;
+    this.channel = new TrendCommentChannel(
+      this.trendId,
+      {
+        onComment: (comment) => this.takePushed(comment),
+        onConnected: () => {
+          this.live = true;
+        },
+        onUnavailable: () => {
+          this.live = false;
+          if (this.toldUnavailable || this.disposed) return;
+          this.toldUnavailable = true;
+          Toast.show(liveUnavailableText);
+        },
       },
-      onUnavailable: () => {
-        this.live = false;
-        if (this.toldUnavailable || this.disposed) return;
-        this.toldUnavailable = true;
-        Toast.show(liveUnavailableText);
-      },
-    });
+      this.connectLink,
+    );
     this.channel.open();
   }
 

@@ -1,9 +1,10 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import {
+  type CommunityMessageCommentModel,
   CommunityMessageDataLoadedEvent,
   type CommunityMessageFollowerModel,
-  type CommunityMessageTrendModel,
+  type CommunityMessageLikeModel,
   type CommunityMessageType,
 } from './CommunityMessageModels';
 import { CommunityMessageRepository } from './CommunityMessageRepository';
@@ -27,7 +28,7 @@ abstract class CommunityMessageListViewModel<T> extends ListViewModel<T> {
   }
 }
 
-export class CommunityMessageCommentViewModel extends CommunityMessageListViewModel<CommunityMessageTrendModel> {
+export class CommunityMessageCommentViewModel extends CommunityMessageListViewModel<CommunityMessageCommentModel> {
   readonly type = 'comment';
 
   loadData({ pageNum, pageSize }: Page) {
@@ -35,7 +36,7 @@ export class CommunityMessageCommentViewModel extends CommunityMessageListViewMo
   }
 }
 
-export class CommunityMessageLikeViewModel extends CommunityMessageListViewModel<CommunityMessageTrendModel> {
+export class CommunityMessageLikeViewModel extends CommunityMessageListViewModel<CommunityMessageLikeModel> {
   readonly type = 'like';
 
   loadData({ pageNum, pageSize }: Page) {

@@ -31,32 +31,51 @@ export class CommunityMessageCountModel {
   }
 }
 
-/** One comment or like on one of the user's posts. */
-export class CommunityMessageTrendModel {
-  private constructor(
+/** One like of one of the user's posts. */
+export class CommunityMessageLikeModel {
+  protected constructor(
     readonly userId: string | undefined,
     readonly avatar: string | undefined,
     readonly time: string | undefined,
     readonly nickname: string | undefined,
-    /** The comment's text; none for a like. */
-    readonly content: string | undefined,
     readonly trendId: string | undefined,
     readonly trendContent: string | undefined,
     readonly trendCover: string | undefined,
   ) {}
 
-  static fromJson(map: JsonMap): CommunityMessageTrendModel {
-    return new CommunityMessageTrendModel(
-      Json.text(map, 'userId'),
-      Json.text(map, 'avatar'),
-      Json.text(map, 'time'),
-      Json.text(map, 'nickname'),
-      Json.text(map, 'content'),
-      Json.text(map, 'trendId'),
-      Json.text(map, 'trendContent'),
-      Json.text(map, 'trendCover'),
-    );
+  /** "content" is read and not kept: a like has no text. */
+  static fromJson(map: JsonMap): CommunityMessageLikeModel {
+    Json.text(map, 'content');
+    return new CommunityMessageLikeModel(...trendFields(map));
   }
+}
+
+/** One comment on one of the user's posts. */
+export class CommunityMessageCommentModel extends CommunityMessageLikeModel {
+  private constructor(
+    fields: ReturnType<typeof trendFields>,
+    /** The comment's text. */
+    readonly content: string | undefined,
+  ) {
+    super(...fields);
+  }
+
+  static override fromJson(map: JsonMap): CommunityMessageCommentModel {
+    return new CommunityMessageCommentModel(trendFields(map), Json.text(map, 'content'));
+  }
+}
+
+/** Who wrote about which post: the fields a comment and a like share. */
+function trendFields(map: JsonMap) {
+  return [
+    Json.text(map, 'userId'),
+    Json.text(map, 'avatar'),
+    Json.text(map, 'time'),
+    Json.text(map, 'nickname'),
+    Json.text(map, 'trendId'),
+    Json.text(map, 'trendContent'),
+    Json.text(map, 'trendCover'),
+  ] as const;
 }
 
 /** One new follower. */

@@ -1,9 +1,10 @@
 import { Application } from '@/app/core/Application';
 import { Json } from '@/app/core/json/Json';
 import {
+  CommunityMessageCommentModel,
   CommunityMessageCountModel,
   CommunityMessageFollowerModel,
-  CommunityMessageTrendModel,
+  CommunityMessageLikeModel,
   wholeNumber,
 } from './CommunityMessageModels';
 
@@ -24,17 +25,12 @@ export const CommunityMessageRepository = {
       '/vez/message/findCommentInfo',
       pageNum,
       pageSize,
-      CommunityMessageTrendModel.fromJson,
+      CommunityMessageCommentModel.fromJson,
     );
   },
 
   fetchLikeList(pageNum: number, pageSize: number) {
-    return page(
-      '/vez/message/findLikeInfo',
-      pageNum,
-      pageSize,
-      CommunityMessageTrendModel.fromJson,
-    );
+    return page('/vez/message/findLikeInfo', pageNum, pageSize, CommunityMessageLikeModel.fromJson);
   },
 
   fetchFollowerList(pageNum: number, pageSize: number) {

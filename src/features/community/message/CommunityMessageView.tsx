@@ -21,7 +21,10 @@ import {
   CommunityMessageFollowerViewModel,
   CommunityMessageLikeViewModel,
 } from './CommunityMessageListViewModels';
-import type { CommunityMessageTrendModel } from './CommunityMessageModels';
+import type {
+  CommunityMessageCommentModel,
+  CommunityMessageLikeModel,
+} from './CommunityMessageModels';
 
 const row = {
   display: 'flex',
@@ -31,7 +34,7 @@ const row = {
   borderBottom: '0.5px solid #eeeeee',
 } as const;
 
-function openTrend(message: CommunityMessageTrendModel): void {
+function openTrend(message: CommunityMessageLikeModel): void {
   void Go.to(
     <TrendDetailView trendId={message.trendId ?? ''} isSelf content={message.trendContent} />,
   );
@@ -51,7 +54,7 @@ function PostAtRight({
   lines,
   width,
 }: {
-  message: CommunityMessageTrendModel;
+  message: CommunityMessageLikeModel;
   lines: number;
   width: number;
 }) {
@@ -83,7 +86,7 @@ function PostAtRight({
   );
 }
 
-function Comment({ message }: { message: CommunityMessageTrendModel }) {
+function Comment({ message }: { message: CommunityMessageCommentModel }) {
   return (
     <div className="message-row" style={row} onClick={() => openTrend(message)}>
       <Avatar url={message.avatar || undefined} size={40} />
@@ -96,7 +99,7 @@ function Comment({ message }: { message: CommunityMessageTrendModel }) {
   );
 }
 
-function Like({ message }: { message: CommunityMessageTrendModel }) {
+function Like({ message }: { message: CommunityMessageLikeModel }) {
   return (
     <div className="message-row" style={row} onClick={() => openTrend(message)}>
       <Avatar url={message.avatar || undefined} size={40} />
@@ -166,17 +169,33 @@ function FollowerView() {
   );
 }
 
-function TabLabel({ text, count, shown }: { text: string; count: string; shown: boolean }) {
+function TabLabel({
+  text,
+  count,
+  shown,
+  selected,
+}: {
+  text: string;
+  count: string;
+  shown: boolean;
+  selected: boolean;
+}) {
   return (
     <span style={{ display: 'inline-block', padding: '10px 8px' }}>
-      <Badge badgeContent={count} showBadge={shown}>
-        <span>{text}</span>
+      <Badge badgeContent={count} showBadge={shown} position={{ top: -8, right: -18 }}>
+        <span style={selected ? { color: ThemeColorUtil.primaryColor() } : undefined}>{text}</span>
       </Badge>
     </span>
   );
 }
 
-function MessageTabs({ model }: { model: CommunityMessageCountViewModel }) {
+function MessageTabs({
+  model,
+  selected,
+}: {
+  model: CommunityMessageCountViewModel;
+  selected: number;
+}) {
   const [indicator] = useState(
     () =>
       new PercentTabIndicator({
@@ -188,18 +207,26 @@ function MessageTabs({ model }: { model: CommunityMessageCountViewModel }) {
     <div style={{ background: '#ffffff', borderBottom: '0.5px solid #eeeeee' }}>
       <TbTabBar
         tabs={[
-          <TabLabel key="c" text="评论" count={model.commentCount} shown={false} />,
+          <TabLabel
+            key="c"
+            text="评论"
+            count={model.commentCount}
+            shown={false}
+            selected={selected === 0}
+          />,
           <TabLabel
             key="l"
             text="点赞"
             count={model.likeCount}
             shown={showsBadge(model.likeCount)}
+            selected={selected === 1}
           />,
           <TabLabel
             key="f"
             text="关注"
             count={model.followCount}
             shown={showsBadge(model.followCount)}
+            selected={selected === 2}
           />,
         ]}
         indicator={indicator}
@@ -240,12 +267,14 @@ export function CommunityMessageView() {
   useEffect(() => () => controller.dispose(), [controller]);
   // A tab's list loads, and clears its count, the first time the tab is shown.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [selected, setSelected] = useState(controller.index);
   useEffect(() => {
-    const subscription = controller.addListener(() =>
+    const subscription = controller.addListener(() => {
+      setSelected(controller.index);
       setOpened((shown) =>
         shown.has(controller.index) ? shown : new Set([...shown, controller.index]),
-      ),
-    );
+      );
+    });
     return () => subscription.cancel();
   }, [controller]);
   const makeRead = async (): Promise<boolean> => {
@@ -267,7 +296,7 @@ export function CommunityMessageView() {
                 ready.initEvents();
                 void ready.initData();
               }}
-              builder={(current) => <MessageTabs model={current} />}
+              builder={(current) => <MessageTabs model={current} selected={selected} />}
             />
             <div style={{ flex: 1, minHeight: 0 }}>
               <TabPageView>

@@ -42,6 +42,25 @@ export class TrendCommentModel {
     );
   }
 
+  /** The same comment after the user's like or unlike of it was taken. */
+  toggledLike(): TrendCommentModel {
+    const liked = !this.hasLiked;
+    return new TrendCommentModel(
+      this.id,
+      this.avatar,
+      this.nickname,
+      this.content,
+      this.isSelf,
+      this.userId,
+      liked,
+      this.parentNodeId,
+      this.commentedUserId,
+      this.commentedUserNickname,
+      this.time,
+      Math.max(0, this.likeNumber + (liked ? 1 : -1)),
+    );
+  }
+
   /** A reply to another comment, shown with "：回复" and the nickname replied to. */
   get isReply(): boolean {
     return this.commentedUserNickname !== '';

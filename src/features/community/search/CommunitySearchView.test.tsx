@@ -30,6 +30,15 @@ describe('the community search results', () => {
     expect(screen.queryByText('查看全部') !== null).toBe(shown);
   });
 
+  it('shows "暂无数据" for users without posts', () => {
+    const model = new CommunitySearchViewModel();
+    model.users = [CommunitySearchUserModel.fromJson({ userId: 'u1', nickname: '张一' })];
+    model.empty();
+    render(<CommunitySearchResults model={model} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('张一')).toBeNull();
+  });
+
   it('draws the user block and one card per post: 25 posts, 26 rows', () => {
     const { getByTestId } = results(3, 25);
     expect(getByTestId('search-rows').children).toHaveLength(26);

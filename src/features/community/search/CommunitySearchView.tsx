@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
+import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { SearchScaffold } from '@/app/widget/search/SearchScaffold';
 import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
@@ -16,16 +17,17 @@ function UserBlock({ model }: { model: CommunitySearchViewModel }) {
       {model.users.map((user, index) => (
         <SearchUserListItem key={user.userId ?? index} user={user} hasDivider={index > 0} />
       ))}
-      {model.users.length === 3 && (
+      {model.users.length >= 3 && (
         <button
           type="button"
           style={{
             display: 'block',
             width: '100%',
             border: 0,
+            borderTop: '0.5px solid #eeeeee',
             background: '#ffffff',
             padding: 10,
-            color: '#666666',
+            color: ThemeColorUtil.primaryColor(),
             fontSize: 13,
           }}
           onClick={() => void Go.to(<CommunityUserListView keyword={model.keyword} />)}
@@ -51,6 +53,7 @@ export function CommunitySearchResults({ model }: { model: CommunitySearchViewMo
         return model.easyListController.lastRefresh?.success ?? true;
       }}
       onLoad={() => model.loadMoreData()}
+      infiniteLoad
       loadEnd={{ failed: last?.success === false, noMore: last?.noMore ?? false }}
     >
       <div data-testid="search-rows" style={{ background: '#f5f5f5' }}>
