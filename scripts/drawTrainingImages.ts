@@ -1,6 +1,6 @@
 /**
  * Draws the training module's own pictures (the empty, network and not-signed-in states, its
- * logo and the login prompt's icon) as PNG files under public/packages/training/assets/images/,
+ * logo, the login prompt's icon, the course purchase's backgrounds, icons and check boxes) as PNG files under public/packages/training/assets/images/,
  * in the module's teal, with the system Chromium.
  * Run: npx tsx scripts/drawTrainingImages.ts
  */
@@ -88,6 +88,48 @@ const pictures: SvgPicture[] = [
     width: 600,
     height: 700,
     svg: `<rect x='0' y='80' width='600' height='620' rx='32' fill='${teal}'/><rect x='170' y='0' width='260' height='300' rx='20' fill='#ffffff'/><path d='M215 80 h170 M215 140 h170 M215 200 h110' stroke='${teal}' stroke-width='14' stroke-linecap='round'/>`,
+  },
+  {
+    file: 'buy_bg.png',
+    width: 750,
+    height: 520,
+    svg: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#2fc4b4'/><stop offset='1' stop-color='${teal}'/></linearGradient></defs><rect width='750' height='520' fill='url(#g)'/><circle cx='660' cy='90' r='150' fill='#ffffff' fill-opacity='0.08'/><circle cx='80' cy='430' r='120' fill='#ffffff' fill-opacity='0.06'/>`,
+  },
+  {
+    file: 'buy_text.png',
+    width: 690,
+    height: 190,
+    svg: `<rect width='690' height='190' rx='16' fill='#fff8ec'/><path d='M330 30 v130' stroke='#f3dcb5' stroke-width='2'/>`,
+  },
+  {
+    file: 'icons/arrow_icon.png',
+    width: 48,
+    height: 48,
+    svg: `<path d='M30 10 L16 24 L30 38' fill='none' stroke='#ffffff' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'job/tips_down.png',
+    width: 28,
+    height: 16,
+    svg: `<path d='M0 0 h28 L14 16 z' fill='#333333' fill-opacity='0.85'/>`,
+  },
+  {
+    file: 'icons/add_icon.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx='18' cy='18' r='16' fill='none' stroke='${teal}' stroke-width='3'/><path d='M18 10 v16 M10 18 h16' stroke='${teal}' stroke-width='3' stroke-linecap='round'/>`,
+  },
+  {
+    file: 'icons/checkbox.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx='18' cy='18' r='15' fill='#ffffff' stroke='#cccccc' stroke-width='2.5'/>`,
+  },
+  {
+    file: 'icons/checkbox_selected.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx='18' cy='18' r='16' fill='${teal}'/><path d='M10 18 l6 6 l10 -11' fill='none' stroke='#ffffff' stroke-width='3.5' stroke-linecap='round' stroke-linejoin='round'/>`,
   },
 ];
 

@@ -1,4 +1,6 @@
+import { pinyin } from 'pinyin-pro';
 import { ok } from '../envelope';
+import devContacts from '../fixtures/devContacts.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
 
 /** The showcase lists page through this many rows. */
@@ -41,6 +43,19 @@ export const devRoutes: AreaRoutes = {
         return ok(rows);
       },
     );
+  },
+  root(app) {
+    // The stand-in address book of a browser without a contact picker, in development builds.
+    app.get('/__dev/contacts', async () => ({
+      contacts: devContacts.contacts.map(([fullName, phoneNumber]) => ({
+        fullName,
+        phoneNumber,
+        firstLetter: pinyin(fullName.charAt(0), {
+          pattern: 'first',
+          toneType: 'none',
+        }).toUpperCase(),
+      })),
+    }));
   },
   web(app) {
     app.get('/wren/app/static/trend/:id', async (_request, reply) =>

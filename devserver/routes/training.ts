@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
+import { orderRoutes } from '../training/order';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -139,6 +140,9 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
 export const trainingRoutes: AreaRoutes = {
   name: 'training',
   root: routes,
-  rest: catalogueRoutes,
+  rest: (app, ctx) => {
+    catalogueRoutes(app, ctx);
+    orderRoutes(app, ctx);
+  },
   test: testRoutes,
 };

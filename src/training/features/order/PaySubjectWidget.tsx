@@ -4,7 +4,8 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { VButton } from '../../widgets/VButton';
 import { CardFrame, type CourseCardProps, CourseCover, signedIn } from '../home/VideoSubjectWidget';
-import { BuyLessonDetailView, VideoPlayerView } from '../later/laterScreens';
+import { VideoPlayerView } from '../later/laterScreens';
+import { BuyLessonDetailView } from './orderScreens';
 
 /** The card of a paid course, with its two prices. */
 export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
@@ -37,9 +38,10 @@ export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
             fontSize: w(28),
             fontWeight: 500,
             color: '#333333',
-            whiteSpace: 'nowrap',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {model.title ?? ''}
