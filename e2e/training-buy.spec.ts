@@ -48,6 +48,9 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await expect(page.getByText('共6课时·38人已学完')).toBeVisible();
   await expect(page.getByText('课程简介', { exact: true })).toBeVisible();
   await expect(page.getByText('凡澜屿市建协认证企业均可享受会员价')).toBeVisible();
+  const introduce = page.locator('.course-introduce');
+  await expect(introduce.locator('img')).toHaveCount(1);
+  await expect(introduce.locator('script, [onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __introduced?: boolean }).__introduced)).toBe(
     undefined,
   );

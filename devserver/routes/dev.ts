@@ -1,4 +1,3 @@
-import { pinyin } from 'pinyin-pro';
 import { ok } from '../envelope';
 import devContacts from '../fixtures/devContacts.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
@@ -47,13 +46,10 @@ export const devRoutes: AreaRoutes = {
   root(app) {
     // The stand-in address book of a browser without a contact picker, in development builds.
     app.get('/__dev/contacts', async () => ({
-      contacts: devContacts.contacts.map(([fullName, phoneNumber]) => ({
+      contacts: devContacts.contacts.map(([fullName, phoneNumber, firstLetter]) => ({
         fullName,
         phoneNumber,
-        firstLetter: pinyin(fullName.charAt(0), {
-          pattern: 'first',
-          toneType: 'none',
-        }).toUpperCase(),
+        firstLetter,
       })),
     }));
   },

@@ -61,7 +61,7 @@ function learnersOf(value: unknown): OrderLearner[] | undefined {
 
 /** The course purchase paths: the paid detail, the confirmation, the learner check and the order. */
 export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
-  const orders = trainingOrdersOf(ctx);
+  const orders = trainingOrdersOf(ctx.state);
   const accountOf = (request: FastifyRequest): Account | undefined =>
     ctx.state.accountForToken(tokenOf(request));
   const paidCourse = (id: unknown) => {

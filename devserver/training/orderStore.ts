@@ -1,5 +1,5 @@
-import type { DevContext } from '../context';
 import seed from '../fixtures/trainingOrders.json' with { type: 'json' };
+import type { DevState } from '../state';
 
 /** Where an order stands: under review (a member purchase), to pay, paid or cancelled. */
 export type OrderStatus = 'reviewing' | 'awaitingPayment' | 'paid' | 'cancelled';
@@ -75,14 +75,14 @@ export class TrainingOrderStore {
   }
 }
 
-const stores = new WeakMap<DevContext, TrainingOrderStore>();
+const stores = new WeakMap<DevState, TrainingOrderStore>();
 
-/** The order store of this server. */
-export function trainingOrdersOf(ctx: DevContext): TrainingOrderStore {
-  let store = stores.get(ctx);
+/** The order store of the server whose world is `state`. */
+export function trainingOrdersOf(state: DevState): TrainingOrderStore {
+  let store = stores.get(state);
   if (store === undefined) {
     store = new TrainingOrderStore();
-    stores.set(ctx, store);
+    stores.set(state, store);
   }
   return store;
 }

@@ -5,7 +5,8 @@ let address: string | undefined;
  * only: the address of a reply `{ contacts: [{ fullName, phoneNumber, firstLetter }] }`.
  */
 export const StandInAddressBook = {
-  use(url: string): void {
+  /** None turns the stand-in off. */
+  use(url: string | undefined): void {
     address = url;
   },
   get address(): string | undefined {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { TabController } from '@/kit/tab-bar/TabController';
 import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
@@ -312,10 +312,27 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
   const [opacity, setOpacity] = useState(0);
   const [controller] = useState(() => new TabController({ length: 2 }));
   const [tab, setTab] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabBar = useRef<HTMLDivElement>(null);
+  /** Each tab's own place once the header has scrolled away. */
+  const places = useRef<number[]>([]);
+  const shownTab = useRef(0);
   useEffect(() => {
     const subscription = controller.addListener(() => setTab(controller.index));
     return () => subscription.cancel();
   }, [controller]);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const bar = tabBar.current;
+    if (element === null || bar === null || shownTab.current === tab) return;
+    // Where the tab bar pins: below it each tab scrolls on its own, above it they share the header.
+    const header = bar.previousElementSibling as HTMLElement | null;
+    const pinned = (header?.offsetHeight ?? 0) - Number.parseFloat(getComputedStyle(bar).top);
+    places.current[shownTab.current] = element.scrollTop;
+    shownTab.current = tab;
+    if (element.scrollTop >= pinned)
+      element.scrollTop = Math.max(pinned, places.current[tab] ?? pinned);
+  }, [tab]);
   const detail = model.detail;
   if (model.viewState === ViewState.BUSY) return <LoadingPage />;
   if (detail === undefined) return null;
@@ -329,6 +346,7 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div
+        ref={scroller}
         data-testid="detail-scroll"
         onScroll={(event) => {
           if (event.target !== event.currentTarget) return;
@@ -339,6 +357,7 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
         <Header detail={detail} />
         <TabControllerScope controller={controller}>
           <div
+            ref={tabBar}
             style={{
               position: 'sticky',
               top: `calc(env(safe-area-inset-top, 0px) + ${barHeight}px)`,
