@@ -1,3 +1,4 @@
+import { addressBookFigures } from './addressBook';
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...addressBookFigures,
 ];

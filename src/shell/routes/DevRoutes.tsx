@@ -71,6 +71,11 @@ const TrainingFormsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
 );
+const TrainingContactsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-contacts/TrainingContactsShowcase'))
+      .TrainingContactsShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -105,6 +110,12 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/training_kit': () => <TrainingKitShowcase />,
   '/dev/settings': () => <SettingsShowcase />,
   '/dev/training_forms': () => <TrainingFormsShowcase />,
+  '/dev/training_contacts': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <TrainingContactsShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -35,6 +35,8 @@ export class AddMemberViewModel extends ViewModel {
   searchList: ContactModel[] = [];
   keyWork: string | undefined;
   tagIndex = '';
+  /** How many ticks were flipped: the picker's lines draw again when it changes. */
+  ticks = 0;
   /** The number of the newest check: only its reply replaces the list. */
   private checks = 0;
 
@@ -182,6 +184,7 @@ export class AddMemberViewModel extends ViewModel {
   /** Flips a contact's tick. */
   toggle(contact: ContactModel): void {
     contact.isSelected = !contact.isSelected;
+    this.ticks += 1;
     this.notifyListeners();
   }
 }

@@ -100,12 +100,52 @@ const ContactRow = memo(function ContactRow({
   );
 });
 
+/** The drawn lines; a new top letter alone draws none of them again. */
+const Rows = memo(function Rows({
+  contacts,
+  placed,
+  height,
+  drawn,
+  onTap,
+}: {
+  contacts: readonly ContactModel[];
+  placed: readonly Placed[];
+  height: number;
+  drawn: RowSpan;
+  onTap: (contact: ContactModel) => void;
+  /** Changes with every tick, so the lines show it. */
+  ticks: number;
+}) {
+  const rows = [];
+  // Keys taken round a pool at least as large as the window: a row leaving the window hands
+  // its element to the row entering it, which is updated rather than built anew.
+  const pool = Math.max(64, drawn.last - drawn.first);
+  for (let i = drawn.first; i < Math.min(drawn.last, contacts.length); i++) {
+    const contact = contacts[i];
+    const at = placed[i];
+    if (contact === undefined || at === undefined) continue;
+    rows.push(
+      <ContactRow
+        key={i % pool}
+        contact={contact}
+        selected={contact.isSelected}
+        opensGroup={at.opensGroup}
+        top={at.top}
+        onTap={onTap}
+      />,
+    );
+  }
+  return <div style={{ position: 'relative', height }}>{rows}</div>;
+});
+
 export interface ContactIndexListProps {
   contacts: readonly ContactModel[];
   /** The letter of the group at the top, for the floating band. */
   tagIndex: string;
   onSusTagChanged: (letter: string) => void;
   onTap: (contact: ContactModel) => void;
+  /** Changes with every tick. */
+  ticks: number;
 }
 
 /**
@@ -117,10 +157,13 @@ export function ContactIndexList({
   tagIndex,
   onSusTagChanged,
   onTap,
+  ticks,
 }: ContactIndexListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { placed, height } = useMemo(() => layout(contacts), [contacts]);
   const [drawn, setDrawn] = useState<RowSpan>({ first: 0, last: 0 });
+  const drawnNow = useRef(drawn);
+  drawnNow.current = drawn;
   const [shownLetter, setShownLetter] = useState<string | undefined>();
   const topTag = useRef(tagIndex);
   topTag.current = tagIndex;
@@ -138,7 +181,12 @@ export function ContactIndexList({
       const y = element.scrollTop;
       const first = rowAt(placed, y);
       const last = rowAt(placed, y + element.clientHeight) + 1;
-      setDrawn((span) => rowWindow(span, { first, last }, overscan, placed.length));
+      // Set only when the window moves: a scroll within it draws nothing again.
+      const next = rowWindow(drawnNow.current, { first, last }, overscan, placed.length);
+      if (next !== drawnNow.current) {
+        drawnNow.current = next;
+        setDrawn(next);
+      }
       const letter = contacts[first]?.tagIndex;
       if (letter !== undefined && letter !== topTag.current) onSusTagChanged(letter);
     };
@@ -166,22 +214,6 @@ export function ContactIndexList({
     setShownLetter(letter);
   };
 
-  const rows = [];
-  for (let i = drawn.first; i < Math.min(drawn.last, contacts.length); i++) {
-    const contact = contacts[i];
-    const at = placed[i];
-    if (contact === undefined || at === undefined) continue;
-    rows.push(
-      <ContactRow
-        key={i}
-        contact={contact}
-        selected={contact.isSelected}
-        opensGroup={at.opensGroup}
-        top={at.top}
-        onTap={onTap}
-      />,
-    );
-  }
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
@@ -189,7 +221,14 @@ export function ContactIndexList({
         data-testid="contact-list"
         style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       >
-        <div style={{ position: 'relative', height }}>{rows}</div>
+        <Rows
+          contacts={contacts}
+          placed={placed}
+          height={height}
+          drawn={drawn}
+          onTap={onTap}
+          ticks={ticks}
+        />
       </div>
       {contacts.length > 0 && (
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' }}>
