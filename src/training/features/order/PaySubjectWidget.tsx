@@ -47,7 +47,7 @@ export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
           {model.title ?? ''}
         </div>
         {price('非会员价', model.nonVipPrice, '#606060')}
-        {price('会员价', model.vipPrice, '#fc5528')}
+        {price('会员价', model.vipPrice, '#3ddac9')}
       </div>
       <div style={{ position: 'absolute', right: 15, bottom: w(12) + (isLast ? 12 : 6) }}>
         <VButton
