@@ -1,3 +1,4 @@
+import { addressBookFigures } from './addressBook';
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
@@ -57,4 +58,5 @@ export const figures: Figure[] = [
   ...trainingListFigures,
   ...examCountdownFigures,
   ...trendDetailFigures,
+  ...addressBookFigures,
 ];

@@ -20,6 +20,7 @@ const vite = await createServer({
       '/file': target,
       '/package-info.json': target,
       '/__test': target,
+      '/__dev': target,
       '/ws': { target: socketTarget, ws: true },
       [mqttPath]: { target: socketTarget, ws: true },
     },

@@ -1,6 +1,6 @@
 /**
  * Draws the training module's own pictures (the empty, network and not-signed-in states, its
- * logo and the login prompt's icon) as PNG files under public/packages/training/assets/images/,
+ * logo, the login prompt's icon, the course purchase's backgrounds, icons and check boxes) as PNG files under public/packages/training/assets/images/,
  * in the module's teal, with the system Chromium.
  * Run: npx tsx scripts/drawTrainingImages.ts
  */
@@ -142,6 +142,36 @@ const pictures: SvgPicture[] = [
     width: 360,
     height: 260,
     svg: `<rect x='30' y='20' width='300' height='210' rx='14' fill='#eefaf8' stroke='${teal}' stroke-width='6'/><text x='180' y='105' font-size='40' text-anchor='middle' fill='${teal}' ${font}>证书</text><path d='M90 140 h180 M110 170 h140' stroke='#a8ebe3' stroke-width='8' stroke-linecap='round'/><circle cx='270' cy='200' r='26' fill='#f8b84e'/>`,
+  },
+  {
+    file: 'buy_bg.png',
+    width: 750,
+    height: 520,
+    svg: `<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='#2fc4b4'/><stop offset='1' stop-color='${teal}'/></linearGradient></defs><rect width='750' height='520' fill='url(#g)'/><circle cx='660' cy='90' r='150' fill='#ffffff' fill-opacity='0.08'/><circle cx='80' cy='430' r='120' fill='#ffffff' fill-opacity='0.06'/>`,
+  },
+  {
+    file: 'buy_text.png',
+    width: 690,
+    height: 190,
+    svg: `<rect width='690' height='190' rx='16' fill='#fff8ec'/><path d='M330 30 v130' stroke='#f3dcb5' stroke-width='2'/>`,
+  },
+  {
+    file: 'icons/arrow_icon.png',
+    width: 48,
+    height: 48,
+    svg: `<path d='M30 10 L16 24 L30 38' fill='none' stroke='#ffffff' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/>`,
+  },
+  {
+    file: 'job/tips_down.png',
+    width: 28,
+    height: 16,
+    svg: `<path d='M0 0 h28 L14 16 z' fill='#333333' fill-opacity='0.85'/>`,
+  },
+  {
+    file: 'icons/add_icon.png',
+    width: 36,
+    height: 36,
+    svg: `<circle cx='18' cy='18' r='16' fill='none' stroke='${teal}' stroke-width='3'/><path d='M18 10 v16 M10 18 h16' stroke='${teal}' stroke-width='3' stroke-linecap='round'/>`,
   },
 ];
 

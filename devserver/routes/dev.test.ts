@@ -26,6 +26,18 @@ describe('dev routes', () => {
     expect(reply.data?.[0]?.id).toBe(first);
   });
 
+  it('serves the stand-in address book: 30 contacts, one "曾…" with blanks, one starting with a digit', async () => {
+    const { contacts } = (await (await fetch(`${server.origin}/__dev/contacts`)).json()) as {
+      contacts: { fullName: string; phoneNumber: string; firstLetter: string }[];
+    };
+    expect(contacts).toHaveLength(30);
+    expect(contacts.find((c) => c.fullName.startsWith('曾'))).toMatchObject({
+      phoneNumber: '138 1234 5678',
+      firstLetter: 'Z',
+    });
+    expect(contacts.find((c) => /^\d/.test(c.fullName))?.firstLetter).toBe('#');
+  });
+
   it('answers with an armed fault', async () => {
     server.faults.arm({ path: '/app/dev/rows', kind: 'serviceFailure', msg: '加载出错', times: 1 });
     expect(await rows('?pageNum=1&pageSize=25')).toMatchObject({ success: false, data: null });

@@ -1,8 +1,42 @@
 import { ok } from '../envelope';
+import devContacts from '../fixtures/devContacts.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
 
 /** The showcase lists page through this many rows. */
 export const devRowCount = 60;
+
+/** Surnames of the generated contacts, with their index letters. */
+const generatedSurnames: [string, string][] = [
+  ['赵', 'Z'],
+  ['钱', 'Q'],
+  ['孙', 'S'],
+  ['李', 'L'],
+  ['周', 'Z'],
+  ['吴', 'W'],
+  ['郑', 'Z'],
+  ['王', 'W'],
+  ['冯', 'F'],
+  ['陈', 'C'],
+  ['褚', 'C'],
+  ['卫', 'W'],
+  ['蒋', 'J'],
+  ['沈', 'S'],
+  ['韩', 'H'],
+  ['杨', 'Y'],
+  ['朱', 'Z'],
+  ['秦', 'Q'],
+  ['许', 'X'],
+  ['何', 'H'],
+  ['吕', 'L'],
+  ['施', 'S'],
+  ['张', 'Z'],
+  ['孔', 'K'],
+  ['曹', 'C'],
+  ['严', 'Y'],
+  ['华', 'H'],
+  ['金', 'J'],
+];
+const givenNames = ['建国', '小红', '志强', '海燕', '立新', '春梅', '国庆', '秀英'];
 
 /** Height of the stand-in page of an official trend. */
 export const trendPageHeight = 1200;
@@ -41,6 +75,27 @@ export const devRoutes: AreaRoutes = {
         return ok(rows);
       },
     );
+  },
+  root(app) {
+    // The stand-in address book of a browser without a contact picker, in development builds.
+    // `count` past the 30 adds generated contacts, for the bench.
+    app.get<{ Querystring: { count?: string } }>('/__dev/contacts', async (request) => {
+      const count = positive(request.query.count, devContacts.contacts.length);
+      const contacts = devContacts.contacts.map(([fullName, phoneNumber, firstLetter]) => ({
+        fullName,
+        phoneNumber,
+        firstLetter,
+      }));
+      for (let i = contacts.length; i < count; i++) {
+        const [surname, letter] = generatedSurnames[i % generatedSurnames.length]!;
+        contacts.push({
+          fullName: `${surname}${givenNames[i % givenNames.length]}${i}`,
+          phoneNumber: `135${String(i).padStart(8, '0')}`,
+          firstLetter: letter,
+        });
+      }
+      return { contacts };
+    });
   },
   web(app) {
     app.get('/wren/app/static/trend/:id', async (_request, reply) =>

@@ -3,6 +3,7 @@ import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import { examRoutes, examTestRoutes } from '../training/exam';
+import { orderRoutes } from '../training/order';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -144,6 +145,7 @@ export const trainingRoutes: AreaRoutes = {
   rest: (app, ctx) => {
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
+    orderRoutes(app, ctx);
   },
   test: testRoutes,
 };

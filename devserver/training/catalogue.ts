@@ -8,7 +8,7 @@ import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import { rawJson, rawNumber } from '../work/rawJson';
 
-interface Course {
+export interface Course {
   id: string;
   type: number;
   title: string;
@@ -52,7 +52,7 @@ const pictureTexts: Record<string, string> = {
   crane: '起重',
 };
 
-function pictureUrl(name: string): string {
+export function pictureUrl(name: string): string {
   return name === '' ? '' : `/fixtures/training/${name}.svg`;
 }
 
@@ -133,11 +133,13 @@ function card(course: Course, own: TrainingRecords | undefined) {
   };
 }
 
-function courseById(id: unknown): Course | undefined {
+/** The course of `id` in the catalogue, or none. */
+export function courseById(id: unknown): Course | undefined {
   return courses.find((course) => course.id === id);
 }
 
-function lessonsOf(course: Course) {
+/** The lessons of a course, in their order. */
+export function lessonsOf(course: Course) {
   return Array.from({ length: course.courseCount }, (_, i) => ({
     subjectId: course.id,
     courseId: `${course.id}-c${i + 1}`,
@@ -153,7 +155,7 @@ function lessonsOf(course: Course) {
 type Query = Record<string, string | undefined>;
 
 /** A reply whose prices go out with their decimals as written ("199.00"). */
-function sendRaw(reply: FastifyReply, data: unknown): FastifyReply {
+export function sendRaw(reply: FastifyReply, data: unknown): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(rawJson(ok(data)));
 }
 

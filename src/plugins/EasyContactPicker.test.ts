@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Contact } from './Contact';
 import { EasyContactPicker } from './EasyContactPicker';
+import { StandInAddressBook } from './standInAddressBook';
 
 function giveContacts(select: () => Promise<unknown>) {
   Object.defineProperty(navigator, 'contacts', { value: { select }, configurable: true });
@@ -29,6 +30,23 @@ describe('EasyContactPicker', () => {
   it('gives an empty list when no contact was picked', async () => {
     giveContacts(async () => []);
     expect(await new EasyContactPicker().selectContacts()).toEqual([]);
+  });
+
+  it('reads the stand-in address book where one is set and the browser has no picker', async () => {
+    const contacts = [{ fullName: '曾小华', phoneNumber: '138 1234 5678', firstLetter: 'Z' }];
+    const fetched = vi.fn(async (_url: string) => new Response(JSON.stringify({ contacts })));
+    vi.stubGlobal('fetch', fetched);
+    StandInAddressBook.use('/__dev/contacts');
+    try {
+      const read = await new EasyContactPicker().selectContacts();
+      expect([read?.map(String), fetched.mock.calls[0]?.[0]]).toEqual([
+        ['曾小华: 138 1234 5678'],
+        '/__dev/contacts',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+      StandInAddressBook.use(undefined);
+    }
   });
 
   it('fails with a readable message where the browser has no contact picker', async () => {

@@ -2,6 +2,7 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { pinyin } from 'pinyin-pro';
 import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
 import { Contact } from './Contact';
+import { StandInAddressBook } from './standInAddressBook';
 
 /** A plugin reply is an object, so the list travels under `contacts` (absent: nothing). */
 interface ContactListReply {
@@ -28,10 +29,19 @@ function indexLetter(name: string): string {
   return /^[A-Z]$/.test(letter) ? letter : '#';
 }
 
+/** The development stand-in of a browser without a contact picker; elsewhere a refusal. */
+async function standInContacts(): Promise<ContactListReply> {
+  const address = StandInAddressBook.address;
+  if (address === undefined) throw new UnsupportedError('当前浏览器不支持读取通讯录');
+  const reply = await fetch(address);
+  if (!reply.ok) throw new Error(`读取通讯录失败（${reply.status}）`);
+  return (await reply.json()) as ContactListReply;
+}
+
 class EasyContactPickerWeb extends WebPlugin implements EasyContactPickerPlugin {
   async selectContactList(): Promise<ContactListReply> {
     const contacts = (navigator as Navigator & { contacts?: BrowserContacts }).contacts;
-    if (!contacts) throw new UnsupportedError('当前浏览器不支持读取通讯录');
+    if (!contacts) return standInContacts();
     const picked = await contacts.select(['name', 'tel'], { multiple: true });
     return {
       contacts: picked.map((entry) => {

@@ -8,6 +8,7 @@ import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { installSdk, Sdk } from '@/platform/sdk/Sdk';
+import { StandInAddressBook } from '@/plugins/standInAddressBook';
 import { App, initApplication } from './App';
 import { applyPlatformParameter } from './platformOverride';
 import { StartFailure } from './StartFailure';
@@ -44,9 +45,9 @@ function styleSystemBars(): void {
 
 /**
  * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
- * outside production the platform named in the address, in development the WeChat simulator,
- * the map SDK (not awaited), the router and the HTTP client, then the root view and the
- * system bars. A failed environment or store start shows a retry screen in place of the app.
+ * outside production the platform named in the address, in development the WeChat simulator
+ * and the stand-in address book, the map SDK (not awaited), the router and the HTTP client,
+ * then the root view and the system bars. A failed environment or store start shows a retry screen in place of the app.
  */
 export async function startUp(container: HTMLElement): Promise<void> {
   console.debug = () => {};
@@ -60,6 +61,7 @@ export async function startUp(container: HTMLElement): Promise<void> {
     if (EnvArgs.isDev) {
       const { WeChatSimulator } = await import('@/app/common/wechat-simulator/WeChatSimulator');
       installSdk({ wechat: new WeChatSimulator() });
+      StandInAddressBook.use('/__dev/contacts');
     }
   } catch (error) {
     console.error('应用启动失败', error);

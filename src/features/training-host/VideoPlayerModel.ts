@@ -413,7 +413,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['subjectId', subjectId],
       ['userId', userId],
     ]);
-    return Frame.one(data, read(BuyLessonDetailModel));
+    return Frame.one(data, BuyLessonDetailModel.fromJson);
   }
 
   async confirmOrderDetail({
@@ -427,20 +427,20 @@ export class VideoPlayerModel implements TrainingHostRequest {
       ['subjectId', subjectId],
       ['userId', userId],
     ]);
-    return Frame.one(data, read(ConfirmOrderModel));
+    return Frame.one(data, ConfirmOrderModel.fromJson);
   }
 
   async checkMailList(map: JsonObject): Promise<MailListModel[]> {
     return Frame.many(
       await Frame.post('/edu/subject/checkMailList', { ...map }),
-      read(MailListModel),
+      MailListModel.fromJson,
     );
   }
 
   async submitOrder(map: JsonObject): Promise<BackOrderDetail> {
     return Frame.one(
       await Frame.post('/edu/subject/submitOrder', { ...map }),
-      read(BackOrderDetail),
+      BackOrderDetail.fromJson,
     );
   }
 

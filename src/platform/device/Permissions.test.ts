@@ -32,14 +32,15 @@ describe('WebPermissions', () => {
     return { query, getUserMedia };
   }
 
-  it('counts photos and storage as granted without asking the browser', async () => {
+  it('counts photos, storage and contacts as granted without asking the browser', async () => {
     const { query, getUserMedia } = browser('denied', 'refuse');
     const permissions = new WebPermissions();
     const answers = await Promise.all([
       permissions.check('photos'),
       permissions.request('storage'),
+      permissions.request('contacts'),
     ]);
-    expect(answers).toEqual(['granted', 'granted']);
+    expect(answers).toEqual(['granted', 'granted', 'granted']);
     expect([query, getUserMedia].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 

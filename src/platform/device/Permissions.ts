@@ -1,7 +1,7 @@
-import type { PermissionState } from '@capacitor/core';
+import { type PermissionState, registerPlugin } from '@capacitor/core';
 
 /** A runtime permission; `location` is location while the app is in use. */
-export type Permission = 'camera' | 'photos' | 'storage' | 'location';
+export type Permission = 'camera' | 'photos' | 'storage' | 'location' | 'contacts';
 
 /**
  * Where a permission stands: `undetermined` (never asked), `denied` (refused, may be asked
@@ -41,6 +41,19 @@ export function statusOfNative(state: NativeState): PermissionStatus {
   }
 }
 
+/** The address book's permission, answered by the native side of the contact picker. */
+interface ContactsPermissionPlugin {
+  checkPermissions(): Promise<{ contacts: PermissionState }>;
+  requestPermissions(): Promise<{ contacts: PermissionState }>;
+}
+
+let contactsPlugin: ContactsPermissionPlugin | undefined;
+
+function contactsPermission(): ContactsPermissionPlugin {
+  contactsPlugin ??= registerPlugin<ContactsPermissionPlugin>('ContactsPermission');
+  return contactsPlugin;
+}
+
 /** Android's storage permission for pictures is the photo permission of the camera plugin. */
 function cameraPermission(permission: 'camera' | 'photos' | 'storage'): 'camera' | 'photos' {
   return permission === 'camera' ? 'camera' : 'photos';
@@ -51,6 +64,9 @@ export class CapacitorPermissions implements Permissions {
   readonly hasSettingsPage = true;
 
   async check(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'contacts') {
+      return statusOfNative((await contactsPermission().checkPermissions()).contacts);
+    }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');
       return statusOfNative((await Geolocation.checkPermissions()).location);
@@ -60,6 +76,9 @@ export class CapacitorPermissions implements Permissions {
   }
 
   async request(permission: Permission): Promise<PermissionStatus> {
+    if (permission === 'contacts') {
+      return statusOfNative((await contactsPermission().requestPermissions()).contacts);
+    }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');
       const status = await Geolocation.requestPermissions({ permissions: ['location'] });
@@ -115,8 +134,14 @@ function askForLocation(): Promise<void> {
   });
 }
 
+/** What a browser grants without asking: a file input and its contact picker ask themselves. */
+function grantedInBrowser(permission: Permission): permission is 'photos' | 'storage' | 'contacts' {
+  return permission === 'photos' || permission === 'storage' || permission === 'contacts';
+}
+
 /**
- * A browser: photos and storage count as granted (a file input needs neither); camera and
+ * A browser: photos, storage and contacts count as granted (a file input and the browser's
+ * contact picker ask by themselves); camera and
  * location are read from the Permissions API and asked for by using them once. There is no
  * settings page to open.
  */
@@ -134,12 +159,12 @@ export class WebPermissions implements Permissions {
   }
 
   async check(permission: Permission): Promise<PermissionStatus> {
-    if (permission === 'photos' || permission === 'storage') return 'granted';
+    if (grantedInBrowser(permission)) return 'granted';
     return (await this.query(permission)) ?? 'undetermined';
   }
 
   async request(permission: Permission): Promise<PermissionStatus> {
-    if (permission === 'photos' || permission === 'storage') return 'granted';
+    if (grantedInBrowser(permission)) return 'granted';
     try {
       await (permission === 'camera' ? askForCamera() : askForLocation());
       return 'granted';
@@ -164,6 +189,7 @@ export class FakePermissions implements Permissions {
     photos: 'granted',
     storage: 'granted',
     location: 'granted',
+    contacts: 'granted',
   };
   answers: Partial<Record<Permission, PermissionStatus[]>> = {};
   readonly requests: Permission[] = [];

@@ -75,6 +75,11 @@ const TrainingFormsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
 );
+const TrainingContactsShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-contacts/TrainingContactsShowcase'))
+      .TrainingContactsShowcase,
+);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
@@ -111,6 +116,12 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/training_forms': () => <TrainingFormsShowcase />,
   // The exam papers, until the study screen's exam tab opens them.
   '/dev/training_exam': () => <TrainingExamShowcase />,
+  '/dev/training_contacts': (parameters) => {
+    const count = Number(parameters.get('count')?.[0]);
+    return (
+      <TrainingContactsShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
+    );
+  },
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

@@ -34,8 +34,9 @@ export const VideoPlayerView = laterScreen<{
   courseId: string | undefined;
   fromType: number;
 }>('VideoPlayerView');
-export const BuyLessonDetailView = laterScreen<{ subjectId: string | undefined }>(
-  'BuyLessonDetailView',
-);
-export const ConfirmOrderView = laterScreen<{ subjectId: string | undefined }>('ConfirmOrderView');
+/** `initialTab` 0 the orders under review, 1 those to pay. */
+export const MyOrderView = laterScreen<{ initialTab: number }>('MyOrderView');
+export const PayOrderView = laterScreen<{ subjectOrderId: string | undefined }>('PayOrderView');
+/** `images`: how many pictures were picked on an earlier visit. */
+export const UploadPicturesView = laterScreen<{ images: number }>('UploadPicturesView');
 export const MyTestView = laterScreen<Args>('MyTestView');

@@ -4,7 +4,8 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { VButton } from '../../widgets/VButton';
 import { CardFrame, type CourseCardProps, CourseCover, signedIn } from '../home/VideoSubjectWidget';
-import { BuyLessonDetailView, VideoPlayerView } from '../later/laterScreens';
+import { VideoPlayerView } from '../later/laterScreens';
+import { BuyLessonDetailView } from './orderScreens';
 
 /** The card of a paid course, with its two prices. */
 export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
@@ -37,15 +38,16 @@ export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
             fontSize: w(28),
             fontWeight: 500,
             color: '#333333',
-            whiteSpace: 'nowrap',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
           }}
         >
           {model.title ?? ''}
         </div>
         {price('非会员价', model.nonVipPrice, '#606060')}
-        {price('会员价', model.vipPrice, '#fc5528')}
+        {price('会员价', model.vipPrice, '#3ddac9')}
       </div>
       <div style={{ position: 'absolute', right: 15, bottom: w(12) + (isLast ? 12 : 6) }}>
         <VButton

@@ -1,0 +1,88 @@
+import seed from '../fixtures/trainingOrders.json' with { type: 'json' };
+import type { DevState } from '../state';
+
+/** Where an order stands: under review (a member purchase), to pay, paid or cancelled. */
+export type OrderStatus = 'reviewing' | 'awaitingPayment' | 'paid' | 'cancelled';
+
+/** One learner of an order: the person the course is bought for. */
+export interface OrderLearner {
+  userName: string;
+  phone: string;
+}
+
+/** A course order as the server keeps it; payment, my orders and invoices read these. */
+export interface TrainingOrder {
+  id: string;
+  /** The buyer. */
+  userId: string;
+  subjectId: string;
+  /** 0 bought as a non-member, 1 as a member. */
+  buyNature: number;
+  vipCompanyName: string | null;
+  vipVoucherList: string[];
+  learners: OrderLearner[];
+  /** The price per learner the order was made at, in yuan with two decimals. */
+  unitPrice: string;
+  /** The amount to pay, in yuan with two decimals, priced by the server. */
+  totalMoney: string;
+  status: OrderStatus;
+  /** "YYYY-MM-DD hh:mm:ss", China time. */
+  createDate: string;
+}
+
+/** The course orders of one server: the seed, then what buyers submit. */
+export class TrainingOrderStore {
+  private readonly orders: TrainingOrder[] = structuredClone(seed.orders) as TrainingOrder[];
+  private nextId = 2001;
+
+  all(): readonly TrainingOrder[] {
+    return this.orders;
+  }
+
+  byId(id: string): TrainingOrder | undefined {
+    return this.orders.find((order) => order.id === id);
+  }
+
+  ofUser(userId: string): TrainingOrder[] {
+    return this.orders.filter((order) => order.userId === userId);
+  }
+
+  /** Keeps a new order under a fresh id and returns it. */
+  add(order: Omit<TrainingOrder, 'id'>): TrainingOrder {
+    const kept = { ...order, id: `o${this.nextId++}` };
+    this.orders.push(kept);
+    return kept;
+  }
+
+  /** True when the phone is a learner of a paid order of the course. */
+  hasBought(phone: string, subjectId: string): boolean {
+    return this.orders.some(
+      (order) =>
+        order.subjectId === subjectId &&
+        order.status === 'paid' &&
+        order.learners.some((learner) => learner.phone === phone),
+    );
+  }
+
+  /** True when the phone is a learner of an order of the course still under review or unpaid. */
+  inPendingOrder(phone: string, subjectId: string): boolean {
+    return this.orders.some(
+      (order) =>
+        order.subjectId === subjectId &&
+        (order.status === 'reviewing' || order.status === 'awaitingPayment') &&
+        order.learners.some((learner) => learner.phone === phone),
+    );
+  }
+}
+
+const stores = new WeakMap<DevState, TrainingOrderStore>();
+
+/** The order store of the server whose world is `state`. */
+export function trainingOrdersOf(state: DevState): TrainingOrderStore {
+  let store = stores.get(state);
+  if (store === undefined) {
+    store = new TrainingOrderStore();
+    stores.set(state, store);
+  }
+  return store;
+}
