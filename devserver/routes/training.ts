@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
+import { studyRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -117,6 +118,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
   cataloguePictures(app);
+  studyVideos(app);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -139,6 +141,9 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
 export const trainingRoutes: AreaRoutes = {
   name: 'training',
   root: routes,
-  rest: catalogueRoutes,
+  rest: (app, ctx) => {
+    catalogueRoutes(app, ctx);
+    studyRoutes(app, ctx);
+  },
   test: testRoutes,
 };
