@@ -89,6 +89,72 @@ const pictures: SvgPicture[] = [
     height: 700,
     svg: `<rect x='0' y='80' width='600' height='620' rx='32' fill='${teal}'/><rect x='170' y='0' width='260' height='300' rx='20' fill='#ffffff'/><path d='M215 80 h170 M215 140 h170 M215 200 h110' stroke='${teal}' stroke-width='14' stroke-linecap='round'/>`,
   },
+  {
+    file: 'videos/save.png',
+    width: 26,
+    height: 26,
+    svg: `<path d='M13 2 l10 4 v7 q0 8 -10 11 q-10 -3 -10 -11 v-7 z' fill='none' stroke='#ffffff' stroke-width='2.5'/><path d='M8 13 l4 4 l7 -8' fill='none' stroke='#ffffff' stroke-width='2.5'/>`,
+  },
+  {
+    file: 'videos/video.png',
+    width: 26,
+    height: 26,
+    svg: `<rect x='2' y='5' width='22' height='16' rx='3' fill='none' stroke='#ffffff' stroke-width='2.5'/><path d='M10 9 l7 4 l-7 4 z' fill='#ffffff'/>`,
+  },
+  {
+    file: 'videos/accurate.png',
+    width: 28,
+    height: 26,
+    svg: `<circle cx='14' cy='13' r='10' fill='none' stroke='#ffffff' stroke-width='2.5'/><circle cx='14' cy='13' r='4' fill='#ffffff'/>`,
+  },
+  {
+    file: 'face.png',
+    width: 400,
+    height: 400,
+    svg: `<circle cx='200' cy='200' r='190' fill='#eefaf8'/><ellipse cx='200' cy='185' rx='82' ry='100' fill='none' stroke='${teal}' stroke-width='14'/><circle cx='170' cy='170' r='10' fill='${teal}'/><circle cx='230' cy='170' r='10' fill='${teal}'/><path d='M170 225 q30 25 60 0' fill='none' stroke='${teal}' stroke-width='10' stroke-linecap='round'/><path d='M60 90 v-30 h30 M340 90 v-30 h-30 M60 310 v30 h30 M340 310 v30 h-30' fill='none' stroke='${teal}' stroke-width='12'/>`,
+  },
+  {
+    file: 'face_tip.png',
+    width: 662,
+    height: 192,
+    svg: `<rect width='662' height='192' rx='16' fill='#f5f7f9'/><text x='40' y='70' font-size='28' fill='#333333' ${font}>抓拍小提示</text><text x='40' y='120' font-size='24' fill='#626074' ${font}>光线充足、正对镜头、摘下帽子与口罩</text><text x='40' y='160' font-size='24' fill='#626074' ${font}>抓拍时请勿离开画面</text>`,
+  },
+  {
+    file: 'face_time.png',
+    width: 667,
+    height: 769,
+    svg: `<rect width='667' height='769' rx='24' fill='#3a3a3a'/><ellipse cx='333' cy='360' rx='230' ry='290' fill='#4a4a4a' stroke='#e4e4e4' stroke-width='6' stroke-dasharray='24 16'/>`,
+  },
+  {
+    file: 'face_phone.png',
+    width: 375,
+    height: 420,
+    svg: `<path fill-rule='evenodd' fill='#313131' d='M0 0 h375 v420 h-375 z M187.5 60 a120 150 0 1 0 0.1 0 z'/><ellipse cx='187.5' cy='210' rx='120' ry='150' fill='none' stroke='${teal}' stroke-width='4'/>`,
+  },
+  {
+    file: 'upload/bg.png',
+    width: 638,
+    height: 720,
+    svg: `<rect width='638' height='720' rx='24' fill='#ffffff'/><text x='319' y='80' font-size='40' text-anchor='middle' fill='#333333' ${font}>请上传本人证件照</text><text x='319' y='130' font-size='24' text-anchor='middle' fill='#999999' ${font}>白底或蓝底、正面免冠，宽高比 3:4 至 3:5</text><rect x='209' y='180' width='220' height='294' rx='8' fill='#4a90e2'/><circle cx='319' cy='290' r='52' fill='#ffffff'/><path d='M229 474 q90 -140 180 0 z' fill='#ffffff'/><text x='319' y='560' font-size='26' text-anchor='middle' fill='#606060' ${font}>示例：一寸证件照</text><text x='319' y='620' font-size='24' text-anchor='middle' fill='#999999' ${font}>证件照仅用于核验学习身份</text>`,
+  },
+  {
+    file: 'upload/pitchon.png',
+    width: 28,
+    height: 28,
+    svg: `<circle cx='14' cy='14' r='13' fill='${teal}'/><path d='M8 14 l4 4 l8 -9' fill='none' stroke='#ffffff' stroke-width='3'/>`,
+  },
+  {
+    file: 'upload/unselected.png',
+    width: 28,
+    height: 28,
+    svg: `<circle cx='14' cy='14' r='12.5' fill='#ffffff' stroke='#cccccc' stroke-width='2'/>`,
+  },
+  {
+    file: 'loading.png',
+    width: 118,
+    height: 118,
+    svg: `<circle cx='59' cy='59' r='44' fill='none' stroke='#ffffff' stroke-opacity='0.3' stroke-width='10'/><path d='M59 15 a44 44 0 0 1 44 44' fill='none' stroke='#ffffff' stroke-width='10' stroke-linecap='round'/>`,
+  },
 ];
 
 await drawSvgPictures(out, pictures);

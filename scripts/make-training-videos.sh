@@ -1,6 +1,7 @@
 #!/bin/sh
 # Draws the training lessons' videos of the local backend: a teal field with the lesson's title
-# and a seconds counter, H.264, 320×180, 10 frames a second, no sound. The MP4s are committed, so
+# and a seconds counter, H.264, 320×180, 10 frames a second, no sound; and turns the player's
+# loading mark (loading.png, drawn by drawTrainingImages.ts) into the turning loading.gif. The MP4s are committed, so
 # neither `npm start` nor CI needs ffmpeg; run this again (Debian: apt-get install ffmpeg) only
 # to change them.
 set -eu
@@ -24,4 +25,8 @@ draw c13 95 '课时3：现场隐患识别'
 draw c21 8 '课时1：安全带的使用'
 draw c22 8 '课时2：脚手架作业'
 draw lesson 8 '培训课时'
-ls -l "$out"
+images="$(dirname "$0")/../public/packages/training/assets/images"
+ffmpeg -v error -y -loop 1 -t 1 -framerate 12 -i "$images/loading.png" \
+  -vf "format=rgba,rotate=2*PI*t:c=none:ow=iw:oh=ih,scale=59:59,split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse" \
+  -loop 0 "$images/loading.gif"
+ls -l "$out" "$images/loading.gif"
