@@ -64,6 +64,12 @@ const seeded = study.lessons as Record<string, Lesson[]>;
 const seededPapers = study.examPapers as Record<string, Paper[]>;
 const snapSeconds = study.faceCapture as Record<string, number>;
 
+/** A lesson's video address; lessons drawn alike keep addresses of their own. */
+function videoUrl(course: Course, lesson: Lesson): string {
+  const own = seeded[course.id] !== undefined;
+  return `/fixtures/training/${lesson.video}.mp4${own ? '' : `?lesson=${lesson.courseId}`}`;
+}
+
 function lessonsOf(course: Course): Lesson[] {
   return (
     seeded[course.id] ??
@@ -168,8 +174,7 @@ export function studyVideos(app: FastifyInstance): void {
 
 /** The study screen's paths: course and lesson detail, progress, face snapshot and ID photo. */
 export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
-  const userOf = (request: FastifyRequest) =>
-    ctx.state.accountForToken(tokenOf(request))?.user.id;
+  const userOf = (request: FastifyRequest) => ctx.state.accountForToken(tokenOf(request))?.user.id;
 
   app.get<{ Querystring: Query }>('/edu/subject/detail', async (request) => {
     const course = courseById(request.query.subjectId);
@@ -191,7 +196,7 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
         title: lesson.title,
         logoUrl: pictureUrl(course.logo),
         vedioSource: lesson.source,
-        vedioUrl: `/fixtures/training/${lesson.video}.mp4`,
+        vedioUrl: videoUrl(course, lesson),
         pv: lesson.pv,
         vedioDuration: String(lesson.seconds),
         studyStatus: own?.lessons.get(lesson.courseId)?.studyStatus ?? 0,
@@ -216,10 +221,12 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     const progress = progressOf(studyOf(ctx, userId), lesson.courseId);
     progress.fetchedAt = ctx.state.now();
     progress.fetchedFrom = progress.viewTime;
-    const quiz = papersOf(course).find((p) => !p.subjectExamPaper && p.courseId === lesson.courseId);
+    const quiz = papersOf(course).find(
+      (p) => !p.subjectExamPaper && p.courseId === lesson.courseId,
+    );
     return ok({
       examPaper: quiz === undefined ? {} : { id: quiz.id, title: quiz.title, examStatus: 0 },
-      vedioUrl: `/fixtures/training/${lesson.video}.mp4`,
+      vedioUrl: videoUrl(course, lesson),
       viewTime: progress.viewTime,
       studyStatus: progress.studyStatus,
       content: lesson.content,
@@ -249,8 +256,7 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (!Number.isFinite(seconds) || seconds < 0) return fail('学习进度有误');
     // What this user can have watched since the detail was fetched, from where it resumed.
     const reachable = progress.fetchedFrom + (ctx.state.now() - progress.fetchedAt) / 1000;
-    const finished =
-      Number(studyStatus) === 10 && reachable >= lesson.seconds - endSlackSeconds;
+    const finished = Number(studyStatus) === 10 && reachable >= lesson.seconds - endSlackSeconds;
     progress.viewTime = Math.floor(Math.min(seconds, lesson.seconds, reachable));
     if (finished || progress.studyStatus === 10) progress.studyStatus = 10;
     const all = lessons.every((l) => own.lessons.get(l.courseId)?.studyStatus === 10);

@@ -4,8 +4,9 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { VButton } from '../../widgets/VButton';
-import { ConfirmOrderView, VideoPlayerView } from '../later/laterScreens';
+import { ConfirmOrderView } from '../later/laterScreens';
 import { BuyUiWidget } from '../order/BuyUiWidget';
+import { VideoPlayerView } from '../video/VideoPlayerView';
 import type { HomeIndexFloorsSubjectModel } from './model/HomeIndexFloorsSubjectModel';
 
 export interface CourseCardProps {

@@ -29,13 +29,15 @@ function laterScreen<P extends Args>(routeName: string) {
   });
 }
 
-export const VideoPlayerView = laterScreen<{
-  subjectId: string | undefined;
-  courseId: string | undefined;
-  fromType: number;
-}>('VideoPlayerView');
 export const BuyLessonDetailView = laterScreen<{ subjectId: string | undefined }>(
   'BuyLessonDetailView',
 );
 export const ConfirmOrderView = laterScreen<{ subjectId: string | undefined }>('ConfirmOrderView');
 export const MyTestView = laterScreen<Args>('MyTestView');
+export const TestingView = laterScreen<{
+  examPaperId: string;
+  subjectId: string;
+  courseId: string | undefined;
+  operateType: boolean;
+  fromType: number;
+}>('TestingView');

@@ -4,7 +4,8 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { VButton } from '../../widgets/VButton';
 import { CardFrame, type CourseCardProps, CourseCover, signedIn } from '../home/VideoSubjectWidget';
-import { BuyLessonDetailView, VideoPlayerView } from '../later/laterScreens';
+import { BuyLessonDetailView } from '../later/laterScreens';
+import { VideoPlayerView } from '../video/VideoPlayerView';
 
 /** The card of a paid course, with its two prices. */
 export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {

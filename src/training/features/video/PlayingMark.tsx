@@ -1,0 +1,31 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
+import { trainingAsset } from '../../widgets/trainingAsset';
+
+/** The "playing" mark on the current lesson's cover: it runs while the player plays. */
+export function PlayingMark({ playing }: { playing: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  const animation = useRef<AnimationItem | undefined>(undefined);
+  useEffect(() => {
+    if (box.current === null) return;
+    const item = lottie.loadAnimation({
+      container: box.current,
+      renderer: 'svg',
+      loop: true,
+      autoplay: false,
+      path: trainingAsset('assets/images/video_play.json'),
+    });
+    animation.current = item;
+    return () => {
+      item.destroy();
+      animation.current = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    const item = animation.current;
+    if (item === undefined) return;
+    if (playing) item.play();
+    else item.pause();
+  }, [playing]);
+  return <div ref={box} className="playing-mark" style={{ height: 24, width: 24 }} />;
+}
