@@ -41,7 +41,9 @@ async function openCourse(page: Page, title: string): Promise<void> {
 
 /** The position of the study screen's video, in seconds. */
 function videoTime(page: Page): Promise<number> {
-  return page.locator('.playlist-player-video').evaluate((v) => (v as HTMLVideoElement).currentTime);
+  return page
+    .locator('.playlist-player-video')
+    .evaluate((v) => (v as HTMLVideoElement).currentTime);
 }
 
 /** A 300×500 JPEG picked for the file input the album stands for. */
@@ -71,7 +73,11 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
   await page.getByText('今日不再提醒').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '上传证件照' }).click();
-  await (await chooser).setFiles({ name: 'id.jpg', mimeType: 'image/jpeg', buffer: await idPhoto(page) });
+  await (await chooser).setFiles({
+    name: 'id.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await idPhoto(page),
+  });
   await expect(page.getByText('上传成功！')).toBeVisible();
   await shot(page, 'training-study-02-uploaded');
 
@@ -87,7 +93,11 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
   await page.getByRole('tab', { name: '课时课件' }).click();
   await expect(page.getByText('应急管理部安全生产专栏')).toBeVisible();
   await page.getByText('点此查看附件').click();
-  expect(await page.evaluate(() => (window as { __coursewareScriptRan?: boolean }).__coursewareScriptRan)).toBeUndefined();
+  expect(
+    await page.evaluate(
+      () => (window as { __coursewareScriptRan?: boolean }).__coursewareScriptRan,
+    ),
+  ).toBeUndefined();
   await shot(page, 'training-study-04-courseware');
   await page.getByRole('tab', { name: '课时列表' }).click();
 
@@ -121,7 +131,7 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
   const left = await videoTime(page);
   expect(left).toBeGreaterThan(1);
 
-  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await settle(page);
   await openCourse(page, '施工现场安全教育');
   await expect(page.getByText('课时1：进场安全须知')).toBeVisible();
@@ -132,7 +142,7 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
   expect(await videoTime(page)).toBeGreaterThanOrEqual(Math.floor(left));
   await shot(page, 'training-study-12-reopened-resumes');
 
-  await page.getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await settle(page);
   await openCourse(page, '临边防护');
   await expect(page.getByText('该课程已下线')).toBeVisible();
@@ -142,7 +152,12 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
 test('a failed snapshot upload offers to capture again', async ({ page }) => {
   test.setTimeout(90_000);
   await page.request.post('/__test/fault', {
-    data: { path: '/app/edu/subject/uploadFiles', kind: 'serviceFailure', msg: '上传失败', times: 1 },
+    data: {
+      path: '/app/edu/subject/uploadFiles',
+      kind: 'serviceFailure',
+      msg: '上传失败',
+      times: 1,
+    },
   });
   await openTraining(page, 'worker');
   await openCourse(page, '施工现场安全教育');

@@ -85,9 +85,9 @@ const pictures: SvgPicture[] = [
   },
   {
     file: 'videos/exampaper_bg.png',
-    width: 600,
-    height: 700,
-    svg: `<rect x='0' y='80' width='600' height='620' rx='32' fill='${teal}'/><rect x='170' y='0' width='260' height='300' rx='20' fill='#ffffff'/><path d='M215 80 h170 M215 140 h170 M215 200 h110' stroke='${teal}' stroke-width='14' stroke-linecap='round'/>`,
+    width: 634,
+    height: 584,
+    svg: `<rect x='0' y='0' width='634' height='584' rx='32' fill='${teal}'/><circle cx='60' cy='60' r='90' fill='#ffffff' fill-opacity='0.12'/><circle cx='590' cy='540' r='120' fill='#ffffff' fill-opacity='0.1'/><path d='M520 40 l10 22 l22 10 l-22 10 l-10 22 l-10 -22 l-22 -10 l22 -10 z' fill='#ffffff' fill-opacity='0.6'/><path d='M80 470 l7 15 l15 7 l-15 7 l-7 15 l-7 -15 l-15 -7 l15 -7 z' fill='#ffffff' fill-opacity='0.5'/>`,
   },
   {
     file: 'videos/save.png',

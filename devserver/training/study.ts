@@ -259,6 +259,8 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     const finished = Number(studyStatus) === 10 && reachable >= lesson.seconds - endSlackSeconds;
     progress.viewTime = Math.floor(Math.min(seconds, lesson.seconds, reachable));
     if (finished || progress.studyStatus === 10) progress.studyStatus = 10;
+    // A lesson watched to its end starts again from the beginning when it is played again.
+    if (finished && progress.viewTime >= lesson.seconds - endSlackSeconds) progress.viewTime = 0;
     const all = lessons.every((l) => own.lessons.get(l.courseId)?.studyStatus === 10);
     trainingRecordsOf(ctx, userId).studyStatus.set(course.id, all ? 10 : 0);
     return ok(null);

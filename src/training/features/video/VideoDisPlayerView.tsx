@@ -43,7 +43,10 @@ function VideoTabBar({
   const theme = useTrainingTheme();
   const primary = ThemeColorUtil.primaryColor(theme);
   return (
-    <div className="video-tab-bar" style={{ position: 'sticky', top: 0, zIndex: 1, height: 68 }}>
+    <div
+      className="video-tab-bar"
+      style={{ position: 'sticky', top: 0, zIndex: 1, height: 68, marginTop: -25 }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -115,6 +118,7 @@ function StudyHeader({ viewModel }: { viewModel: VideoPlayerViewModel }) {
         style={{
           color: '#ffffff',
           fontSize: 22,
+          lineHeight: 1.2,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -132,7 +136,7 @@ function StudyHeader({ viewModel }: { viewModel: VideoPlayerViewModel }) {
         ))}
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ fontSize: 12 }}>
+      <div style={{ fontSize: 12, lineHeight: 1.2 }}>
         <span style={{ color: '#ffffff' }}>{pvText(course?.pv)}</span>
         <span style={{ color: '#b6b7b9' }}>人已完成学习</span>
       </div>

@@ -51,6 +51,7 @@ export function VideoListWidget() {
         type="button"
         onClick={() => void openHeader()}
         style={{
+          background: '#ffffff',
           border: 0,
           font: 'inherit',
           textAlign: 'left',

@@ -3,6 +3,7 @@ import { useIsCurrentRoute } from '@/platform/navigation/useIsCurrentRoute';
 import { useListenable } from '@/platform/notify/useListenable';
 import { trainingAsset } from '../../../widgets/trainingAsset';
 import type { PlaylistConfiguration } from '../VideoPlayerViewModel';
+import { PlayerIcon } from './PlayerIcon';
 import { type DataSource, type PlayerEvent, PlaylistEngine } from './PlaylistEngine';
 import type { PlayerConfiguration } from './playerConfiguration';
 import { registerPlayer } from './playerRegistry';
@@ -157,7 +158,7 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
           aria-label={playing ? '暂停' : '播放'}
           onClick={() => (playing ? engine.pause() : engine.play())}
         >
-          {playing ? '❚❚' : '▶'}
+          <PlayerIcon name={playing ? 'pause' : 'play'} />
         </button>
         <span className="playlist-player-time">{clock(position)}</span>
         <div
@@ -178,10 +179,10 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
           aria-label={muted ? '取消静音' : '静音'}
           onClick={() => setMuted((m) => !m)}
         >
-          {muted ? '🔇' : '🔊'}
+          <PlayerIcon name={muted ? 'volumeMute' : 'volumeUp'} />
         </button>
         <button type="button" aria-label="全屏" onClick={toggleFullScreen}>
-          ⛶
+          <PlayerIcon name={engine.isFullScreen() ? 'fullScreenExit' : 'fullScreen'} />
         </button>
       </div>
     </div>
