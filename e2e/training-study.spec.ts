@@ -92,6 +92,16 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
 
   await page.getByRole('tab', { name: '课时课件' }).click();
   await expect(page.getByText('应急管理部安全生产专栏')).toBeVisible();
+  const courseware = page.locator('.video-course-widget');
+  await expect(courseware.locator('a', { hasText: '应急管理部安全生产专栏' })).toHaveAttribute(
+    'href',
+    'https://www.mem.gov.cn/',
+  );
+  await expect(courseware.locator('a', { hasText: '点此查看附件' })).not.toHaveAttribute(
+    'href',
+    /.*/,
+  );
+  await expect(courseware.locator('script, iframe, object, [onerror]')).toHaveCount(0);
   await page.getByText('点此查看附件').click();
   expect(
     await page.evaluate(

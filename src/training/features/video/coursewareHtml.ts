@@ -35,19 +35,19 @@ const droppedWithContent = ['script', 'style', 'iframe', 'object', 'embed', 'tem
 /** Only web addresses stay: no scheme that runs code, no address relative to the app. */
 const webAddress = /^https?:\/\//i;
 
-let purifier: ReturnType<typeof DOMPurify> | undefined;
+let shared: ReturnType<typeof DOMPurify> | undefined;
 
 function purify(): ReturnType<typeof DOMPurify> {
-  if (purifier !== undefined) return purifier;
-  purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (shared !== undefined) return shared;
+  shared = DOMPurify(window);
+  shared.addHook('uponSanitizeAttribute', (node, data) => {
     const allowed = allowList[node.nodeName.toLowerCase()] ?? [];
     if (!allowed.includes(data.attrName)) data.keepAttr = false;
     else if (data.attrName === 'href' || data.attrName === 'src') {
       data.keepAttr = webAddress.test(data.attrValue.trim());
     }
   });
-  return purifier;
+  return shared;
 }
 
 /**
@@ -55,7 +55,13 @@ function purify(): ReturnType<typeof DOMPurify> {
  * objects gone with their content, every on* attribute and non-http(s) address dropped.
  */
 export function coursewareHtml(content: string): string {
-  return purify().sanitize(`<div>${content}</div>`, {
+  const purifier = purify();
+  // Without a DOM to sanitise in, the library hands the text back as it came: show none of it.
+  if (!purifier.isSupported) {
+    console.warn('课件无法安全显示');
+    return '';
+  }
+  return purifier.sanitize(`<div>${content}</div>`, {
     ALLOWED_TAGS: Object.keys(allowList),
     ALLOWED_ATTR: [...new Set(Object.values(allowList).flat())],
     ALLOW_DATA_ATTR: false,

@@ -77,6 +77,8 @@ export class PlaylistEngine
   loading = true;
   private media: MediaLike | undefined;
   private furthest = 0;
+  /** True from a seek's start to its end: the position then is not one that was watched. */
+  private seeking = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly unbind: (() => void)[] = [];
   private fullScreen: FullScreenPort | undefined;
@@ -109,6 +111,9 @@ export class PlaylistEngine
     };
     on('timeupdate', () => this.onTime());
     on('seeking', () => this.onSeeking());
+    on('seeked', () => {
+      this.seeking = false;
+    });
     on('play', () => this.onEvent({ type: PlayerEventType.play }));
     on('pause', () => this.onEvent({ type: PlayerEventType.pause }));
     on('ended', () => this.onEnded());
@@ -229,16 +234,16 @@ export class PlaylistEngine
     const media = this.media;
     if (media === undefined) return;
     const at = media.currentTime;
-    if (at <= this.furthest + seekSlackSeconds) this.furthest = Math.max(this.furthest, at);
+    if (!this.seeking) this.furthest = Math.max(this.furthest, at);
     this.onEvent({ type: PlayerEventType.progress, parameters: { progress: at } });
     this.notifyListeners();
   }
 
   private onSeeking(): void {
     const media = this.media;
-    if (media !== undefined && media.currentTime > this.furthest + seekSlackSeconds) {
-      media.currentTime = this.furthest;
-    }
+    if (media === undefined) return;
+    this.seeking = true;
+    if (media.currentTime > this.furthest + seekSlackSeconds) media.currentTime = this.furthest;
   }
 
   private onEnded(): void {
