@@ -16,6 +16,7 @@ import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
+import { studyScreenFigures } from './studyScreen';
 import { teamMemberFigures } from './teamMembers';
 import { trainingListFigures } from './trainingList';
 
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...studyScreenFigures,
 ];

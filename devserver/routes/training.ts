@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
-import { studyRoutes, studyVideos } from '../training/study';
+import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -135,6 +135,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
     return { armed: request.body.path };
   });
   catalogueTestRoutes(app, ctx);
+  studyTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */

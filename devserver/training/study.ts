@@ -330,3 +330,11 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     return ok(null);
   });
 }
+
+/** A test route: the demo account has bought a course (the bench studies a paid one). */
+export function studyTestRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Body: { subjectId: string } }>('/__test/training/bought', async (request) => {
+    trainingRecordsOf(ctx, ctx.state.demo.user.id).bought.add(request.body.subjectId);
+    return { bought: request.body.subjectId };
+  });
+}

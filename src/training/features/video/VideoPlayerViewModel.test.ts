@@ -68,8 +68,8 @@ const exam = (more: Json = {}): Json => ({
 });
 
 interface Setup {
-  courses?: Json[];
-  examPapers?: Json[];
+  courses?: readonly Json[];
+  examPapers?: readonly Json[];
   detail?: Json;
   course?: Json;
   capture?: Json;
@@ -99,8 +99,8 @@ async function studying(setup: Setup = {}, courseId?: string) {
         id: 's1',
         title: '施工现场安全教育',
         status: 1,
-        courses: setup.courses ?? [lesson('c1'), lesson('c2'), lesson('c3')],
-        examPapers: setup.examPapers ?? [],
+        courses: [...(setup.courses ?? [lesson('c1'), lesson('c2'), lesson('c3')])],
+        examPapers: [...(setup.examPapers ?? [])],
         ...setup.course,
       }),
     loadVideoDetail: async () =>

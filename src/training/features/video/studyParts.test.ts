@@ -47,10 +47,10 @@ class FakeMedia extends EventTarget implements MediaLike {
   tell(type: string): void {
     this.dispatchEvent(new Event(type));
   }
-  addEventListener(type: string, listener: () => void): void {
+  override addEventListener(type: string, listener: () => void): void {
     super.addEventListener(type, listener);
   }
-  removeEventListener(type: string, listener: () => void): void {
+  override removeEventListener(type: string, listener: () => void): void {
     super.removeEventListener(type, listener);
   }
 }
@@ -179,7 +179,7 @@ describe('the camera page', () => {
 
   it('a failed report ends in "抓拍失败"; capturing again starts the count anew', async () => {
     const { model } = await capture(
-      camera(),
+      camera(true, jpeg),
       async () => ['/u/1.jpg'],
       () => Promise.reject(new Error('抓拍照片无效')),
     );
