@@ -1,4 +1,4 @@
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light_canvas';
 import { useEffect, useRef } from 'react';
 import { trainingAsset } from '../../widgets/trainingAsset';
 
@@ -10,11 +10,13 @@ export function PlayingMark({ playing }: { playing: boolean }) {
     if (box.current === null) return;
     const item = lottie.loadAnimation({
       container: box.current,
-      renderer: 'svg',
+      renderer: 'canvas',
       loop: true,
       autoplay: false,
       path: trainingAsset('assets/images/video_play.json'),
     });
+    // Drawn at the animation's own 24 frames a second, not at every frame of the screen.
+    item.setSubframe(false);
     animation.current = item;
     return () => {
       item.destroy();
