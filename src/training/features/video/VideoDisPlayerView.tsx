@@ -43,10 +43,7 @@ function VideoTabBar({
   const theme = useTrainingTheme();
   const primary = ThemeColorUtil.primaryColor(theme);
   return (
-    <div
-      className="video-tab-bar"
-      style={{ position: 'sticky', top: 0, zIndex: 1, height: 68, marginTop: -25 }}
-    >
+    <div className="video-tab-bar" style={{ position: 'sticky', top: 0, zIndex: 1, height: 68 }}>
       <div
         style={{
           position: 'absolute',
@@ -111,7 +108,12 @@ function StudyHeader({ viewModel }: { viewModel: VideoPlayerViewModel }) {
     course?.title === undefined ? '' : `课时${courses.indexOf(course) + 1}：${course.title}`;
   return (
     <div
-      style={{ height: 90, boxSizing: 'border-box', background: '#000000', padding: '6px 15px 0' }}
+      style={{
+        minHeight: 90,
+        boxSizing: 'border-box',
+        background: '#000000',
+        padding: '6px 15px 4px',
+      }}
     >
       <div
         className="study-lesson-title"
