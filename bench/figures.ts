@@ -18,6 +18,7 @@ import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
+import { studyScreenFigures } from './studyScreen';
 import { teamMemberFigures } from './teamMembers';
 import { trainingListFigures } from './trainingList';
 import { trendDetailFigures } from './trendDetail';
@@ -59,4 +60,5 @@ export const figures: Figure[] = [
   ...examCountdownFigures,
   ...trendDetailFigures,
   ...addressBookFigures,
+  ...studyScreenFigures,
 ];

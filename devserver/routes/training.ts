@@ -4,6 +4,7 @@ import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import { orderRoutes } from '../training/order';
+import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -119,6 +120,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
   cataloguePictures(app);
+  studyVideos(app);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -136,6 +138,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
   catalogueTestRoutes(app, ctx);
   examTestRoutes(app, ctx);
+  studyTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */
@@ -146,6 +149,7 @@ export const trainingRoutes: AreaRoutes = {
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
     orderRoutes(app, ctx);
+    studyRoutes(app, ctx);
   },
   test: testRoutes,
 };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { pinyin } from 'pinyin-pro';
 import { type DevContext, tokenOf } from '../context';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import training from '../fixtures/training.json' with { type: 'json' };
 import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
@@ -178,7 +178,7 @@ export function catalogueTestRoutes(app: FastifyInstance, ctx: DevContext): void
   });
 }
 
-/** The catalogue, study and ID-photo paths of the training module. */
+/** The catalogue paths of the training module. */
 export function catalogueRoutes(app: FastifyInstance, ctx: DevContext): void {
   const recordsOf = (request: FastifyRequest) => {
     const userId = userOf(ctx, request);
@@ -242,57 +242,11 @@ export function catalogueRoutes(app: FastifyInstance, ctx: DevContext): void {
     });
   });
 
-  app.get<{ Querystring: Query }>('/edu/subject/detail', async (request) => {
-    const course = courseById(request.query.subjectId);
-    if (course === undefined) return fail('课程不存在');
-    return ok({
-      id: course.id,
-      title: course.title,
-      subTitle: course.subTitle,
-      logoUrl: pictureUrl(course.logo),
-      status: course.status,
-      isDeleted: 0,
-      summary: course.subTitle,
-      subNature: course.subNature,
-      courses: lessonsOf(course),
-      examPapers: [],
-    });
-  });
-
-  app.get<{ Querystring: Query }>('/edu/subject/course/detail', async (request) => {
-    const course = courseById(request.query.subjectId);
-    if (course === undefined) return fail('课程不存在');
-    const own = recordsOf(request);
-    return ok({
-      examPaper: {},
-      vedioUrl: '',
-      viewTime: 0,
-      studyStatus: own?.studyStatus.get(course.id) ?? 0,
-      content: `<p>${course.subTitle}</p>`,
-    });
-  });
-
-  app.get('/edu/subject/checkFaceCapture', async () => ok({ isCapture: false, snapSecond: 0 }));
-
-  app.post<{ Body: Record<string, unknown> }>('/edu/builder/course/study', async (request) => {
-    const own = recordsOf(request);
-    if (own === undefined) return fail('会话失效，请重新登录', 401);
-    const { subjectId, studyStatus } = request.body ?? {};
-    if (courseById(subjectId) === undefined) return fail('课程不存在');
-    own.studyStatus.set(String(subjectId), Number(studyStatus) === 10 ? 10 : 0);
-    return ok(null);
-  });
-
-  app.post('/edu/subject/uploadFaceCapture', async () => ok(null));
-  app.get('/crm/builderIdPhone/checkIdPhone', async () => ok({ isUpload: true }));
-  app.post('/crm/builderIdPhone/saveTipsDate', async () => ok(null));
   app.addContentTypeParser(
     'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
+    { parseAs: 'buffer', bodyLimit: 11 * 1024 * 1024 },
     (_request, body, done) => done(null, body),
   );
-  app.post('/crm/builderIdPhone/uploadIdPhone', async () => ok('/fixtures/training/id_photo.svg'));
-  app.post('/crm/builderIdPhone/saveIdPhone', async () => ok(null));
 }
 
 /** The catalogue's pictures, served from the server's root. */

@@ -235,6 +235,11 @@ describe('what the replies become', () => {
       () => host.orderVoucherDetail({ voucherType: 1 }),
       '/edu/subject/orderVoucherDetail',
     ],
+    [
+      'uploadVipFiles',
+      () => host.uploadVipFiles({ images: FormData.fromMap({}, 4) }),
+      '/edu/subject/uploadFiles',
+    ],
   ])(
     '%s turns numbers into their JSON text; an empty list stays empty',
     async (_case, request, path) => {

@@ -507,6 +507,10 @@ export class VideoPlayerModel implements TrainingHostRequest {
     );
   }
 
+  async uploadVipFiles({ images }: { images: $FormData }): Promise<string[]> {
+    return textList(await Frame.post('/edu/subject/uploadFiles', images));
+  }
+
   async updateVoucher({ payVoucher }: { payVoucher: $FormData }): Promise<true> {
     await Frame.post('/edu/order/updateVoucher', payVoucher);
     return true;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
@@ -32,6 +32,8 @@ async function lastWire(): Promise<WireRequest> {
 const userId = () => backend().state.demo.user.id;
 
 describe('the catalogue, study and ID-photo requests on the wire', () => {
+  afterEach(() => post('/__test/training/requests/clear', {}));
+
   it.each([
     [
       'getHomePageFloors',
@@ -64,12 +66,6 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
       '/edu/subject/detail?subjectId=s1',
     ],
     [
-      'loadVideoDetail',
-      () => host.loadVideoDetail({ subjectId: 's1', courseId: undefined }),
-      'GET',
-      '/edu/subject/course/detail?subjectId=s1&courseId',
-    ],
-    [
       'checkFaceCapture',
       () => host.checkFaceCapture({ subjectId: 's1', userId: userId() }),
       'GET',
@@ -85,6 +81,16 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
     await call();
     const url = typeof path === 'function' ? path() : path;
     expect(await lastWire()).toMatchObject({ method, url: `/app${url}` });
+  });
+
+  it('loadVideoDetail sends a lesson id of no value as its bare key', async () => {
+    // The server knows no such lesson; the wire is what is looked at here.
+    await post('/__test/training/replies', { path: '/edu/subject/course/detail', json: '{}' });
+    await host.loadVideoDetail({ subjectId: 's1', courseId: undefined });
+    expect(await lastWire()).toMatchObject({
+      method: 'GET',
+      url: '/app/edu/subject/course/detail?subjectId=s1&courseId',
+    });
   });
 
   it.each([
@@ -126,6 +132,8 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
       () => ({ builderId: userId(), idPhotoUrl: '/p.png' }),
     ],
   ] as const)('%s posts its body with the keys in order', async (_name, call, path, body) => {
+    // The server refuses these made-up ids; the wire is what is looked at here.
+    await post('/__test/training/replies', { path, json: 'null' });
     await expect(call()).resolves.toBeUndefined();
     const sent = await lastWire();
     const expected = typeof body === 'function' ? body() : body;
@@ -140,7 +148,7 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
     const address = await host.uploadIdPhone({ images: { images: 'photo' } });
     const sent = await lastWire();
     expect(sent.url).toBe('/app/crm/builderIdPhone/uploadIdPhone');
-    expect(address).toBe('/fixtures/training/id_photo.svg');
+    expect(address).toBe(`/fixtures/training/uploads/${userId()}-id-1.jpg`);
   });
 
   it('the seeded catalogue reads into its records', async () => {
@@ -164,14 +172,23 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
     expect([first.length, second.length]).toEqual([25, 2]);
   });
 
-  it('a study report marks the course finished for its user', async () => {
-    await host.saveVideoStatus({
-      subjectId: 's2',
-      teamId: undefined,
-      courseId: 's2-c1',
-      viewTime: 1,
-      studyStatus: 10,
-    });
+  it('study reports of every lesson, each watched through, mark the course finished', async () => {
+    for (const courseId of ['c21', 'c22']) {
+      await host.loadVideoDetail({ subjectId: 's2', courseId });
+    }
+    const { state } = backend();
+    const now = state.now;
+    state.now = () => now() + 10_000;
+    for (const courseId of ['c21', 'c22']) {
+      await host.saveVideoStatus({
+        subjectId: 's2',
+        teamId: undefined,
+        courseId,
+        viewTime: '8',
+        studyStatus: 10,
+      });
+    }
+    state.now = now;
     const [floor] = await host.getHomePageFloors({ type: 1 });
     expect(floor?.subjects.find((s) => s.id === 's2')?.finished).toBe(true);
   });

@@ -184,6 +184,8 @@ export interface TrainingHostRequest {
   selectVoucher(options: { id: string }): Promise<string[]>;
   /** The pictures kept for a voucher type (0 membership proof, 1 remittance). */
   orderVoucherDetail(options: { voucherType: number }): Promise<string[]>;
+  /** Uploads the form's pictures (file parts "images"); the stored pictures' addresses. */
+  uploadVipFiles(options: { images: $FormData }): Promise<string[]>;
   /** Sends the form as it is; a refusal is a failure, never false. */
   updateVoucher(options: { payVoucher: $FormData }): Promise<true>;
   /** Sends page size 25. */

@@ -46,6 +46,7 @@ export function installTestHost(signedIn = false, requests: Partial<TrainingHost
     checkIdPhone: notGiven('checkIdPhone'),
     saveTipsDate: notGiven('saveTipsDate'),
     uploadIdPhone: notGiven('uploadIdPhone'),
+    uploadVipFiles: notGiven('uploadVipFiles'),
     saveIdPhone: notGiven('saveIdPhone'),
     ...requests,
   };

@@ -1,12 +1,12 @@
-import { type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppBar, BarTitle } from '@/kit/scaffold/AppBar';
 import { BackButton } from '@/kit/scaffold/BackButton';
 import { NavigatorLeading, useCanPop } from '@/kit/scaffold/NavigatorLeading';
 import { ScaffoldFrame } from '@/kit/scaffold/ScaffoldFrame';
 import { ColorUtil } from '@/kit/utils/ColorUtil';
-import { RouteContext } from '@/platform/navigation/RouteContext';
 import { Go } from '../core/Go';
 import { TrainingThemeProvider, useTrainingTheme } from '../core/TrainingTheme';
+import { useBackGuard } from '../core/useBackGuard';
 import { VideoUserInfo } from '../model/VideoUserInfo';
 import { isDark, ThemeColorUtil } from './ThemeColorUtil';
 
@@ -68,17 +68,7 @@ export function PageScaffold({
   resizeToAvoidBottomPadding,
   ...bar
 }: PageScaffoldProps) {
-  const route = useContext(RouteContext);
-  const back = useRef(onBack);
-  back.current = onBack;
-  useLayoutEffect(() => {
-    if (route === undefined) return;
-    route.willPop = () => {
-      if (back.current) back.current();
-      else Go.back();
-      return false;
-    };
-  }, [route]);
+  useBackGuard(onBack ?? (() => Go.back()));
   return (
     <TrainingThemeProvider value={VideoUserInfo.themData()}>
       <ScaffoldFrame

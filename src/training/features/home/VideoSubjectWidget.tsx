@@ -4,9 +4,9 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { VButton } from '../../widgets/VButton';
-import { VideoPlayerView } from '../later/laterScreens';
 import { BuyUiWidget } from '../order/BuyUiWidget';
 import { ConfirmOrderView } from '../order/orderScreens';
+import { VideoPlayerView } from '../video/VideoPlayerView';
 import type { HomeIndexFloorsSubjectModel } from './model/HomeIndexFloorsSubjectModel';
 
 export interface CourseCardProps {

@@ -29,11 +29,6 @@ function laterScreen<P extends Args>(routeName: string) {
   });
 }
 
-export const VideoPlayerView = laterScreen<{
-  subjectId: string | undefined;
-  courseId: string | undefined;
-  fromType: number;
-}>('VideoPlayerView');
 /** `initialTab` 0 the orders under review, 1 those to pay. */
 export const MyOrderView = laterScreen<{ initialTab: number }>('MyOrderView');
 export const PayOrderView = laterScreen<{ subjectOrderId: string | undefined }>('PayOrderView');

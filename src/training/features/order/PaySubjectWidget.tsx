@@ -4,7 +4,7 @@ import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { VButton } from '../../widgets/VButton';
 import { CardFrame, type CourseCardProps, CourseCover, signedIn } from '../home/VideoSubjectWidget';
-import { VideoPlayerView } from '../later/laterScreens';
+import { VideoPlayerView } from '../video/VideoPlayerView';
 import { BuyLessonDetailView } from './orderScreens';
 
 /** The card of a paid course, with its two prices. */
