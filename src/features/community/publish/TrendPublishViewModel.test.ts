@@ -1,14 +1,19 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  FakeImageCompressor,
+  ImageCompressors,
+  unreadableImageText,
+} from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
 import { CommunityHomeRepositories } from '../repository/CommunityHomeRepositories';
-import { fitScale, reencodeJpeg, unreadableImageText } from './reencodeJpeg';
 import { TrendPublishViewModel } from './TrendPublishViewModel';
 
-vi.mock('./reencodeJpeg', async (actual) => {
-  const real = await actual<typeof import('./reencodeJpeg')>();
-  return { ...real, reencodeJpeg: vi.fn(real.reencodeJpeg) };
+let compressor: FakeImageCompressor;
+beforeEach(() => {
+  compressor = new FakeImageCompressor();
+  ImageCompressors.install(compressor);
 });
 
 const server = signedInTestBackend();
@@ -18,7 +23,6 @@ const latest = async () => (await CommunityHomeRepositories.getNewTabList(1, 2))
 
 describe('publishing a post', () => {
   it('sends the text, the topic and each picture re-encoded, and the post comes first', async () => {
-    vi.mocked(reencodeJpeg).mockResolvedValue(jpeg);
     const model = new TrendPublishViewModel('t3', '安全施工');
     model.setContent('新到的钢筋');
     model.images = [picked(jpeg), picked(jpeg), picked(jpeg)];
@@ -32,12 +36,13 @@ describe('publishing a post', () => {
   });
 
   it('a picture that does not decode stops the publish, nothing sent', async () => {
-    vi.mocked(reencodeJpeg).mockRestore();
     const before = server().state.now();
     const count = (await CommunityHomeRepositories.getNewTabList(1, 100)).length;
     const model = new TrendPublishViewModel();
     model.setContent('坏图片');
-    model.images = [picked(new Blob(['not a picture']))];
+    const broken = new Blob(['not a picture']);
+    compressor.unreadable.add(broken);
+    model.images = [picked(broken)];
     expect(await model.publish()).toBe(false);
     expect(model.viewStateException.message).toBe(unreadableImageText);
     expect((await CommunityHomeRepositories.getNewTabList(1, 100)).length).toBe(count);
@@ -61,13 +66,5 @@ describe('publishing a post', () => {
     expect([first, second]).toEqual([true, false]);
     const posts = await CommunityHomeRepositories.getNewTabList(1, 100);
     expect(posts.filter((post) => post.content === '只发一次')).toHaveLength(1);
-  });
-
-  it.each([
-    [4000, 3000, 0.36],
-    [1000, 3000, 0.64],
-    [800, 600, 1],
-  ])('a %i × %i picture is scaled by %f', (width, height, scale) => {
-    expect(fitScale(width, height)).toBeCloseTo(scale, 2);
   });
 });
