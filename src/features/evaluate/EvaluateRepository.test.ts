@@ -150,6 +150,7 @@ describe('EvaluateRepository against the backend', () => {
         bytes: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
         filename: 'a.jpg',
       }),
+      measure: compressor.measure.bind(compressor),
     });
     const template = await EvaluateRepository.fetchDetail('w1');
     const rates = template.rates.map((r) => new Rate('5', r.label, r.key));
