@@ -283,7 +283,6 @@ export function catalogueRoutes(app: FastifyInstance, ctx: DevContext): void {
     { parseAs: 'buffer', bodyLimit: 5 * 1024 * 1024 },
     (_request, body, done) => done(null, body),
   );
-  app.post('/crm/builderIdPhone/uploadIdPhone', async () => ok('/fixtures/training/id_photo.svg'));
   app.post('/crm/builderIdPhone/saveIdPhone', async () => ok(null));
 }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { MultipartFile } from '@/platform/http/MultipartFile';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const backend = signedInTestBackend();
@@ -137,10 +139,12 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
   });
 
   it('uploadIdPhone sends a multipart form and answers the stored address as it is', async () => {
-    const address = await host.uploadIdPhone({ images: { images: 'photo' } });
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const images = { images: MultipartFile.from(photo, { filename: 'id.jpg' }) };
+    const address = await host.uploadIdPhone({ images });
     const sent = await lastWire();
     expect(sent.url).toBe('/app/crm/builderIdPhone/uploadIdPhone');
-    expect(address).toBe('/fixtures/training/id_photo.svg');
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/file\/uploads\/[0-9a-f-]+\.jpg$/);
   });
 
   it('the seeded catalogue reads into its records', async () => {
