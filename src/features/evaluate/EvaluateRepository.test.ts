@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
 import { Rate } from '@/app/common/Rate';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
-import { EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateRepository, submissionForm } from './EvaluateRepository';
 
 const server = signedInTestBackend();

@@ -59,7 +59,11 @@ function statusesFor(
 
 function urlImage(url: string): PickedImage {
   const name = url.split(/[?#]/)[0]!.split('/').pop();
-  return { url, name: name === '' ? undefined : name, read: () => fetch(url).then((r) => r.blob()) };
+  return {
+    url,
+    name: name === '' ? undefined : name,
+    read: () => fetch(url).then((r) => r.blob()),
+  };
 }
 
 /** The new selection: the kept one, then the new pictures, cut at the limit with a word. */

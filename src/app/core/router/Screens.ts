@@ -50,6 +50,11 @@ export interface ScreenArgs {
   SalaryRecordView: Record<never, never>;
   /** The projects the user worked on. */
   HisToryProjectListView: Record<never, never>;
+  /**
+   * Writing (or with `isModify` changing) an evaluation: `id` one id or several joined by
+   * commas, `delta` the pages closed after a submission.
+   */
+  EvaluateEditView: { id: string; type: string; delta?: number; isModify?: boolean };
 }
 
 export type ScreenName = keyof ScreenArgs;
