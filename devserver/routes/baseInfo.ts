@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
+import personal from '../fixtures/personalEvaluations.json' with { type: 'json' };
 import profiles from '../fixtures/profiles.json' with { type: 'json' };
 import type { Account, DevState } from '../state';
 import { chinaDay } from '../work/chinaDate';
@@ -300,5 +301,39 @@ export function personalInfoJson(state: DevState, userId: string) {
     education: texts.education,
     craft: texts.craft,
     health: texts.health,
+  };
+}
+
+interface PersonalEvaluation {
+  date: string;
+  detail: { rates: { label: string; value: string }[] };
+}
+
+/** The evaluations written about a person, newest first, as list rows. */
+export function personalEvaluations(userId: string): readonly PersonalEvaluation[] {
+  return (personal as Record<string, PersonalEvaluation[]>)[userId] ?? [];
+}
+
+/** A person's composite score over his evaluations: per label the mean grade out of 10. */
+export function personalScore(userId: string) {
+  const byLabel = new Map<string, number[]>();
+  for (const row of personalEvaluations(userId))
+    for (const rate of row.detail.rates)
+      byLabel.set(rate.label, [...(byLabel.get(rate.label) ?? []), Number(rate.value)]);
+  const rateList = [...byLabel].map(([label, values]) => ({
+    label,
+    grade: ((values.reduce((a, b) => a + b, 0) * 2) / values.length).toFixed(1),
+    star: String(Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 2) / 2),
+    nums: values.length,
+  }));
+  const mean =
+    rateList.length === 0
+      ? 0
+      : rateList.reduce((a, r) => a + Number(r.grade), 0) / rateList.length / 2;
+  return {
+    level: Math.max(1, Math.min(5, Math.round(mean))),
+    compositiveStar: Math.round(mean * 2) / 2,
+    rateList,
+    rateId: null,
   };
 }
