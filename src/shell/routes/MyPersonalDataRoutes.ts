@@ -52,7 +52,7 @@ export const MyPersonalDataRoutes: IRoutes = {
     // Other people's pages open by name only: the team's member lists open them.
     defineLazyScreens(
       () => import('@/features/my/myScreens'),
-      ['MyHomePageView', 'AuthorizedView'],
+      ['MyHomePageView', 'AuthorizedView', 'BaseInfo'],
     );
   },
 };

@@ -55,6 +55,8 @@ export interface ScreenArgs {
    * commas, `delta` the pages closed after a submission.
    */
   EvaluateEditView: { id: string; type: string; delta?: number; isModify?: boolean };
+  /** The signed-in user's base-info editor, as his community space opens it. */
+  BaseInfo: Record<never, never>;
 }
 
 export type ScreenName = keyof ScreenArgs;

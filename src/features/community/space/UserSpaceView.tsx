@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
-import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
+import { Screens } from '@/app/core/router/Screens';
 import { BackButton } from '@/app/ui/scaffold/BackButton';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -247,7 +247,7 @@ function Header({
                 alignItems: 'center',
                 gap: 3,
               }}
-              onClick={() => void Go.to(<PlaceholderPage path="BaseInfo" parameters={new Map()} />)}
+              onClick={() => void Go.to(Screens.page('BaseInfo'))}
             >
               <img src="assets/images/community/icons/edit.png" alt="" width={12} height={12} />
               编辑资料
