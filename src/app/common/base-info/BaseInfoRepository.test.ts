@@ -53,7 +53,7 @@ describe('the base info', () => {
       wantAreaText: ['深圳市'],
       phone: '13800000000',
     });
-    expect(info.idPhotoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/fixtures\//);
+    expect(info.idPhotoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/assets\/images\/avatar\.png$/);
   });
 
   it.each([

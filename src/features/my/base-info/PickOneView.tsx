@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -30,13 +30,16 @@ interface PickOneProps {
 function PickOneView({ title, value: initial, create, white = false }: PickOneProps) {
   const [model] = useState(create);
   const [picked, setPicked] = useState<PickOneResult>({ value: initial, text: undefined });
+  // The bar's action is built once: it reads the choice through a ref.
+  const chosen = useRef(picked);
+  chosen.current = picked;
   return (
     <PageScaffold
       title={title}
       actions={
         <ActionButtonWidget
           text="保存"
-          onTap={() => Application.router.pop(picked satisfies PickOneResult)}
+          onTap={() => Application.router.pop(chosen.current satisfies PickOneResult)}
         />
       }
       body={
