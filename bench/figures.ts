@@ -15,6 +15,7 @@ import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
+import { spacePullFigures } from './spacePull';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
 import { trainingListFigures } from './trainingList';
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...spacePullFigures,
 ];

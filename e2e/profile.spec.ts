@@ -62,8 +62,7 @@ test('the base info and its editors, the public home page, the space and its blo
   // The demo is authorised: sex, birthday and native place stay as they are.
   await expect(page.getByRole('heading', { name: '基本信息' })).toBeVisible();
   await expect(page.getByText('北京市市辖区')).toBeVisible();
-  for (const locked of ['性别', '生日', '籍贯'])
-    await expect(row(page, locked)).toHaveCount(0);
+  for (const locked of ['性别', '生日', '籍贯']) await expect(row(page, locked)).toHaveCount(0);
   await page.getByText('性别', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '选择性别' })).toHaveCount(0);
   await settle(page);

@@ -158,8 +158,10 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
       '3 木工 土建 mugong',
       '7 钢筋工 土建 gangjingong',
       '9 混凝土工 土建 hunningtugong',
+      '10 架子工 土建 jiazigong',
       '12 油漆工 装饰装修 youqigong',
       '15 水电工 装饰装修 shuidiangong',
+      '17 瓦工 装饰装修 wagong',
     ]);
     const [first, second] = await Promise.all([
       host.getSubjects({ pageNum: 1, queryType: 2, id: '3', type: 2 }),
