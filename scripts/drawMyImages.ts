@@ -1,7 +1,8 @@
 /**
  * Draws the "my" area's pictures (the tab's header and icons with the team row's, the personal-data icons, the
- * real-name pictures and the share poster) as PNG files under public/assets/images/my/, with
- * the system Chromium. Run: npx tsx scripts/drawMyImages.ts
+ * real-name pictures, the home page's level badges and the share poster) as PNG files under
+ * public/assets/images/my/, with the system Chromium. Run: npx tsx scripts/drawMyImages.ts
+ * [files...] (all of them without a file named)
  */
 import { fileURLToPath } from 'node:url';
 import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
