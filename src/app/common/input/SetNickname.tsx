@@ -52,21 +52,24 @@ export function SetNickname({
         </button>
       }
       body={
-        <FieldGroup>
-          <FieldInputItem
-            value={value}
-            placeholder={placeholder}
-            type={type}
-            maxLength={maxLength}
-            showWordLimit={maxLength !== undefined}
-            inputFormatter={inputFormatters}
-            autoFocus
-            hideDivider
-            onChanged={(changed) => {
-              text.current = changed;
-            }}
-          />
-        </FieldGroup>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <FieldGroup>
+            <FieldInputItem
+              value={value}
+              placeholder={placeholder}
+              type={type}
+              maxLength={maxLength}
+              showWordLimit={maxLength !== undefined}
+              inputFormatter={inputFormatters}
+              autoFocus
+              hideDivider
+              onChanged={(changed) => {
+                text.current = changed;
+              }}
+            />
+          </FieldGroup>
+          <div style={{ height: 12, background: '#ffffff' }} />
+        </div>
       }
     />
   );
