@@ -45,6 +45,33 @@ async function pickIdPhoto(page: Page, width: number, height: number): Promise<v
   });
 }
 
+// The journeys share one backend: the demo's nickname, base info and blocks go back as they were.
+test.afterEach(async ({ request }) => {
+  const headers = { wehat: await demoToken(request) };
+  const info = (await (await request.get('/app/mine/info', { headers })).json()).data;
+  await request.post('/app/mine/save/info', {
+    headers,
+    multipart: {
+      nickname: '张师傅',
+      sexId: '1',
+      birthday: '1985-06-12',
+      healthValue: '1',
+      educateValue: '2',
+      introduction: '从事木工、钢筋工十余年，做事踏实。',
+      idPhotoUrl: info.idPhotoUrl,
+      'nativeCodes[0]': '110000',
+      'nativeCodes[1]': '110100',
+      'craftIds[0]': '101',
+      'craftIds[1]': '102',
+      'addressCodes[0]': '440000',
+      'addressCodes[1]': '440300',
+      'addressCodes[2]': '440305',
+      'wantAreaIds[0]': '440300',
+    },
+  });
+  await request.post('/app/vez/blacklist/remove', { headers, data: { builderId: '10002' } });
+});
+
 test('the base info and its editors, the public home page, the space and its block list', async ({
   page,
   request,
@@ -104,6 +131,17 @@ test('the base info and its editors, the public home page, the space and its blo
   await settle(page);
   await shot(page, 'profile-06-id-photo');
 
+  // A new avatar, shown from the phone until the save sends it.
+  const avatarChooser = page.waitForEvent('filechooser');
+  await row(page, '头像').click();
+  await page.getByRole('button', { name: '照片', exact: true }).last().click();
+  await (await avatarChooser).setFiles({
+    name: 'IMG_0001.png',
+    mimeType: 'image/png',
+    buffer: await picture(page, 400, 400),
+  });
+  await expect(row(page, '头像').locator('img[src^="blob:"]')).toBeVisible();
+
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await shot(page, 'profile-07-saved');
@@ -138,9 +176,16 @@ test('the base info and its editors, the public home page, the space and its blo
   await expect(page.getByText('共获得12个赞')).toBeVisible();
   await settle(page);
   await shot(page, 'profile-11-space');
+  // The avatar flies into the gallery.
+  await page.getByRole('button', { name: '头像' }).click();
+  await expect(page.getByRole('img', { name: '第1张图片' })).toBeVisible();
+  await settle(page);
+  await shot(page, 'profile-12-avatar-gallery');
+  await page.goBack();
+  await settle(page);
   await touchDrag(page, { x: 200, y: 300 }, { x: 200, y: 560 }, { steps: 12 });
   await expect(page.getByText('刷新中...')).toBeVisible();
-  await shot(page, 'profile-12-pull');
+  await shot(page, 'profile-12b-pull');
   await expect(page.getByText('刷新中...')).toBeHidden({ timeout: 5000 });
   await page.locator('.user-space-scroll').evaluate((box) => {
     box.scrollTop = 400;
