@@ -17,6 +17,7 @@ import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
+import { spacePullFigures } from './spacePull';
 import { startUpFigures } from './startUp';
 import { studyScreenFigures } from './studyScreen';
 import { teamMemberFigures } from './teamMembers';
@@ -61,4 +62,5 @@ export const figures: Figure[] = [
   ...trendDetailFigures,
   ...addressBookFigures,
   ...studyScreenFigures,
+  ...spacePullFigures,
 ];

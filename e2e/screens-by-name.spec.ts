@@ -26,7 +26,8 @@ test('a path opens only what its route reads: the own home page, never a screen 
   await page.locator('#app-root').waitFor();
   // Someone else's id and a team in the query: the route still shows the user's own page.
   await openRoute(page, '/my/personalData/my_home_page?userId=10002&type=1&teamId=t1');
-  await expect(page.getByText('张建国')).toBeVisible();
+  // The public page names a user by his nickname.
+  await expect(page.getByText('张师傅')).toBeVisible();
   await expect(page.getByText('李伟')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '已加入班组' })).toHaveCount(0);

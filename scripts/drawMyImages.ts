@@ -1,7 +1,8 @@
 /**
  * Draws the "my" area's pictures (the tab's header and icons with the team row's, the personal-data icons, the
- * real-name pictures and the share poster) as PNG files under public/assets/images/my/, with
- * the system Chromium. Run: npx tsx scripts/drawMyImages.ts
+ * real-name pictures, the home page's level badges and the share poster) as PNG files under
+ * public/assets/images/my/, with the system Chromium. Run: npx tsx scripts/drawMyImages.ts
+ * [files...] (all of them without a file named)
  */
 import { fileURLToPath } from 'node:url';
 import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
@@ -28,7 +29,25 @@ function cardSide(file: string, title: string): SvgPicture {
   };
 }
 
+/** A home page's level badge: a shield in the level's colour with "Lv" and the level. */
+function levelBadge(level: number): SvgPicture {
+  const colours = ['#9ca3af', '#60a5fa', '#34d399', '#f59e0b', '#ef4444'];
+  return {
+    file: `personaldata/homepage/level${level}.png`,
+    width: 96,
+    height: 96,
+    svg: `<path d='M48 6 L86 20 V50 C86 72 68 86 48 92 C28 86 10 72 10 50 V20 Z' fill='${colours[level - 1]}'/><text x='48' y='62' font-size='34' font-weight='bold' text-anchor='middle' fill='#ffffff' ${font}>Lv${level}</text>`,
+  };
+}
+
 const pictures: SvgPicture[] = [
+  ...[1, 2, 3, 4, 5].map(levelBadge),
+  {
+    file: 'personaldata/homepage/his-rate-icon.png',
+    width: 48,
+    height: 48,
+    svg: `<rect x='6' y='4' width='36' height='40' rx='5' fill='#ffb700'/><path d='M14 16 H34 M14 24 H34 M14 32 H26' stroke='#ffffff' stroke-width='4' stroke-linecap='round'/>`,
+  },
   {
     file: 'header_bg.png',
     width: 750,
@@ -79,4 +98,4 @@ const pictures: SvgPicture[] = [
   },
 ];
 
-await drawSvgPictures(out, pictures);
+await drawSvgPictures(out, pictures, process.argv.slice(2));

@@ -42,6 +42,8 @@ export interface BlockRow {
   id: string;
   builderId: string;
   isBlocked: boolean;
+  /** A seeded row whose reply leaves "isBlocked" out, as older records of the backend do. */
+  flagless?: boolean;
 }
 
 export interface Unread {
@@ -116,9 +118,16 @@ export class CommunityStore {
     for (const [user, rows] of Object.entries(seed.blacklist)) {
       this.blacklists.set(
         user,
-        rows.map((row) => ({ ...row, isBlocked: true })),
+        rows.map((row) => ({ ...row, isBlocked: true, flagless: !('isBlocked' in row) })),
       );
     }
+  }
+
+  /** Either of the two has the other on his block list. */
+  blockedBetween(a: string, b: string): boolean {
+    const blocks = (owner: string, other: string) =>
+      (this.blacklists.get(owner) ?? []).some((r) => r.builderId === other && r.isBlocked);
+    return blocks(a, b) || blocks(b, a);
   }
 
   newId(): string {

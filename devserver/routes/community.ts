@@ -15,6 +15,9 @@ import { communitySpaceRoutes } from './communitySpace';
 import { boundaryOf, parseMultipart } from './file';
 import type { AreaRoutes } from './index';
 
+/** The answer to a like, comment or follow between two members who blocked each other. */
+const blockedText = '你们已互相拉黑，无法操作';
+
 interface PageQuery {
   pageNum?: string;
   pageSize?: string;
@@ -189,6 +192,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       if (!account) return reply;
       const post = store.post(text(request.body, 'trendId') ?? '');
       if (!post) return reply.send(fail('动态不存在'));
+      if (path.endsWith('/like') && store.blockedBetween(account.user.id, post.userId))
+        return reply.send(fail(blockedText));
       act(post, account.user.id);
       return ok(true);
     });
@@ -202,6 +207,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const followerId = text(request.body, 'followerId') ?? '';
     if (nickname(followerId) === '') return reply.send(fail('用户不存在'));
     if (followerId === account.user.id) return reply.send(fail('不能关注自己'));
+    if (store.blockedBetween(account.user.id, followerId)) return reply.send(fail(blockedText));
     if (store.toggleFollow(account.user.id, followerId)) {
       const unread = store.unread.get(followerId);
       if (unread) unread.followerNumber += 1;
@@ -247,6 +253,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const post = store.post(text(request.body, 'trendId') ?? '');
     if (!post) return reply.send(fail('动态不存在'));
+    if (store.blockedBetween(account.user.id, post.userId)) return reply.send(fail(blockedText));
     const content = (text(request.body, 'content') ?? '').trim();
     if (characters(content) < 1 || characters(content) > maxComment) {
       return reply.send(fail('评论内容为1到100个字'));
@@ -318,7 +325,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         builderId: row.builderId,
         name: nickname(row.builderId),
         avatar: avatar(row.builderId),
-        isBlocked: row.isBlocked,
+        ...(row.flagless ? {} : { isBlocked: row.isBlocked }),
       })),
     );
   });
@@ -330,6 +337,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     );
     if (!row) return reply.send(fail('黑名单记录不存在'));
     row.isBlocked = !row.isBlocked;
+    row.flagless = false;
     return ok(true);
   });
 

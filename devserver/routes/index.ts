@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
 import { auditRoutes } from './audit';
+import { baseInfoRoutes } from './baseInfo';
 import { borrowRoutes } from './borrow';
 import { builderRoutes } from './builder';
 import { commonRoutes } from './common';
@@ -82,4 +83,5 @@ export const areaRoutes: AreaRoutes[] = [
   securityRoutes,
   helpCenterRoutes,
   realNameRoutes,
+  baseInfoRoutes,
 ];

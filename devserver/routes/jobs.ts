@@ -294,20 +294,6 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     store.removePost(post.id);
     return ok(null);
   });
-
-  app.get('/mine/info', async (request, reply) => {
-    const account = requireAccount(ctx, request, reply);
-    if (!account) return reply;
-    const { user } = account;
-    return ok({
-      avatar: user.avatar,
-      nickname: user.name,
-      realName: user.realName,
-      sexText: '男',
-      birthday,
-      phone: user.phone,
-    });
-  });
 }
 
 const pictures: Readonly<Record<string, string>> = {

@@ -184,7 +184,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const { user } = account;
     return ok({
       avatar: user.avatar || null,
-      nickName: user.realName || user.name,
+      nickName: user.name,
       sex: null,
       address: null,
       RQCode: user.id,

@@ -3,6 +3,7 @@ import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { ListedTeam } from '../work/EvaluateStore';
 import type { Team } from '../work/records';
+import { personalEvaluations, personalScore } from './baseInfo';
 import { evaluateStoreOf, listRow } from './evaluate';
 import type { AreaRoutes } from './index';
 
@@ -70,7 +71,12 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Querystring: Query }>('/personal/histEvaluate', async (request, reply) => {
-    if (!requireAccount(ctx, request, reply)) return reply;
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    if (request.query.type === '0') {
+      const rows = personalEvaluations(request.query.userId || account.user.id);
+      return ok({ page: { list: pageOf(rows, request.query), total: rows.length } });
+    }
     const rows = store().historyOf(request.query.teamId ?? '');
     return ok({
       page: {
@@ -81,7 +87,11 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Querystring: Query }>('/personal/compScore', async (request, reply) => {
-    if (!requireAccount(ctx, request, reply)) return reply;
+    const account = requireAccount(ctx, request, reply);
+    if (!account) return reply;
+    if (request.query.type === '0') {
+      return ok(personalScore(request.query.userId || account.user.id));
+    }
     const history = store().historyOf(request.query.teamId ?? '');
     const byLabel = new Map<string, number[]>();
     for (const e of history)

@@ -6,6 +6,7 @@ import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import type { Account } from '../state';
 import { type Builder, roleLabels, type Team } from '../work/records';
 import type { WorkStore } from '../work/WorkStore';
+import { personalInfoJson } from './baseInfo';
 import type { AreaRoutes } from './index';
 
 type Query = Record<string, string | undefined>;
@@ -403,7 +404,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   app.get('/personal/info', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    const builder = work.builder((request.query as Query).userId || account.user.id);
+    const userId = (request.query as Query).userId || account.user.id;
+    const own = personalInfoJson(ctx.state, userId);
+    if (own) return ok(own);
+    const builder = work.builder(userId);
     if (!builder) return fail('用户不存在');
     return ok({
       avatar: null,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import study from '../fixtures/training-study.json' with { type: 'json' };
+import { isUploadOf } from '../routes/baseInfo';
 import { type Course, courseById, pictureUrl, trainingRecordsOf } from './catalogue';
 
 /** One lesson of a course as the backend keeps it. */
@@ -44,8 +45,7 @@ interface StudyRecords {
   uploadedFiles: Set<string>;
   /** The courses this user's face snapshot was reported for. */
   snapped: Set<string>;
-  /** The addresses "uploadIdPhone" gave this user, and the one saved as the ID photo. */
-  uploadedIdPhotos: Set<string>;
+  /** The upload saved as the ID photo. */
   idPhoto?: string;
   /** Until when the ID-photo prompt is spared (ms). */
   sparedUntil?: number;
@@ -56,7 +56,6 @@ const videoNames = new Set(['c11', 'c12', 'c13', 'c21', 'c22', 'lesson']);
 
 /** A finished lesson may end this much before its length, as a player's last report does. */
 const endSlackSeconds = 2;
-const maxIdPhotoBytes = 10 * 1024 * 1024;
 const chinaOffsetMs = 8 * 3_600_000;
 const dayMs = 24 * 3_600_000;
 
@@ -104,7 +103,6 @@ function studyOf(ctx: DevContext, userId: string): StudyRecords {
       passedPapers: new Set(),
       uploadedFiles: new Set(),
       snapped: new Set(),
-      uploadedIdPhotos: new Set(),
     };
     byUser.set(userId, own);
   }
@@ -306,24 +304,12 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     return ok(null);
   });
 
-  app.post('/crm/builderIdPhone/uploadIdPhone', async (request) => {
-    const userId = userOf(request);
-    if (userId === undefined) return fail('会话失效，请重新登录', 401);
-    const size = partSize(request.body, 'images');
-    if (size === undefined) return fail('请选择要上传的证件照');
-    if (size > maxIdPhotoBytes) return fail('图片过大，请重新选择');
-    const own = studyOf(ctx, userId);
-    const address = `/fixtures/training/uploads/${userId}-id-${own.uploadedIdPhotos.size + 1}.jpg`;
-    own.uploadedIdPhotos.add(address);
-    return ok(address);
-  });
-
   app.post<{ Body: Body }>('/crm/builderIdPhone/saveIdPhone', async (request) => {
     const userId = userOf(request);
     if (userId === undefined) return fail('会话失效，请重新登录', 401);
     const own = studyOf(ctx, userId);
     const address = request.body?.idPhotoUrl;
-    if (typeof address !== 'string' || !own.uploadedIdPhotos.has(address)) {
+    if (typeof address !== 'string' || !isUploadOf(ctx.state, userId, address)) {
       return fail('证件照无效，请重新上传');
     }
     own.idPhoto = address;

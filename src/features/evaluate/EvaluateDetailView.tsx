@@ -1,4 +1,5 @@
 import { type CSSProperties, useState } from 'react';
+import { starsOf } from '@/app/common/evaluate/starsOf';
 import type { Rate } from '@/app/common/Rate';
 import { Application } from '@/app/core/Application';
 import { View } from '@/app/core/page/View';
@@ -8,7 +9,6 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { ImagePickerView } from '@/app/widget/ImagePickerView';
 import { EvaluateDetailViewModel } from './EvaluateDetailViewModel';
 import { EvaluateEditView } from './evaluateScreens';
-import { starsOf } from './starsOf';
 
 export interface EvaluateDetailViewProps {
   id: string;

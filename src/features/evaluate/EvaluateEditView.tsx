@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { starsOf } from '@/app/common/evaluate/starsOf';
 import { Application } from '@/app/core/Application';
 import { View } from '@/app/core/page/View';
 import { Button } from '@/app/ui/button/Button';
@@ -8,7 +9,6 @@ import { StarRatingInput } from '@/app/ui/rating/StarRating';
 import { ImagePickerView } from '@/app/widget/ImagePickerView';
 import { Toast } from '@/kit/toast/Toast';
 import { EvaluateEditViewModel } from './EvaluateEditViewModel';
-import { starsOf } from './starsOf';
 
 export interface EvaluateEditViewProps {
   /** The evaluation's id, or the ids of several people joined by commas. */

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
 import { Rate } from '@/app/common/Rate';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
-import { EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateRepository, submissionForm } from './EvaluateRepository';
 
 const server = signedInTestBackend();
@@ -150,6 +150,7 @@ describe('EvaluateRepository against the backend', () => {
         bytes: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
         filename: 'a.jpg',
       }),
+      measure: compressor.measure.bind(compressor),
     });
     const template = await EvaluateRepository.fetchDetail('w1');
     const rates = template.rates.map((r) => new Rate('5', r.label, r.key));

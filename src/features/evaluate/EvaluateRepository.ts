@@ -1,3 +1,4 @@
+import { EvaluateItemModel, type EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
 import type { Rate } from '@/app/common/Rate';
 import { Application } from '@/app/core/Application';
 import { FormatException } from '@/app/core/json/FormatException';
@@ -7,12 +8,7 @@ import { Util } from '@/app/utils/Util';
 import { ImageCompressors } from '@/platform/device/ImageCompressor';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
-import {
-  EvaluateItemModel,
-  EvaluateMemberIndexItemModel,
-  EvaluateModel,
-  type EvaluateStatus,
-} from './EvaluateModels';
+import { EvaluateMemberIndexItemModel, EvaluateModel } from './EvaluateModels';
 
 /** The whole stars before the first "." of a rate's value: "4.0" gives 4. */
 function wholeStars(rate: Rate): number {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { EvaluateItem } from '@/app/common/evaluate/EvaluateItem';
+import { type EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
 import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
 import { useListenable } from '@/platform/notify/useListenable';
-import { EvaluateItem } from './EvaluateItem';
-import { type EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateViewModel } from './EvaluateViewModel';
 
 const tabs = [

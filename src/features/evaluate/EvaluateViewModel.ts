@@ -1,8 +1,8 @@
+import { type EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { EventSubscription } from '@/platform/notify/EventBus';
 import { UpdateEvaluateEvent, UpdatePendingListEvent } from './EvaluateEvents';
-import { type EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateRepository } from './EvaluateRepository';
 
 const scored = (type: number | undefined) => type === 2 || type === 4;

@@ -1,16 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
+import { openEvaluation } from '@/app/common/evaluate/openEvaluation';
+import { starsOf } from '@/app/common/evaluate/starsOf';
 import { Rate } from '@/app/common/Rate';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { Screens } from '@/app/core/router/Screens';
 import { starFill } from '@/app/ui/rating/StarRating';
 import { EvaluateEditViewModel } from './EvaluateEditViewModel';
 import { UpdateEvaluateEvent, UpdatePendingListEvent } from './EvaluateEvents';
 import { editorIdOf } from './EvaluateMemberListView';
-import { EvaluateItemModel, EvaluateModel, EvaluateStatus } from './EvaluateModels';
+import { EvaluateModel } from './EvaluateModels';
 import { EvaluateRepository } from './EvaluateRepository';
 import { EvaluateViewModel } from './EvaluateViewModel';
-import { openEvaluation } from './openEvaluation';
-import { starsOf } from './starsOf';
+import { EvaluateEditView } from './evaluateScreens';
+
+// The route layer names the editor at start-up; cards of other areas open it by that name.
+Screens.define('EvaluateEditView', EvaluateEditView);
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
 

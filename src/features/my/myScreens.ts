@@ -28,3 +28,17 @@ export const AccountBinding = lazyView(
 );
 
 export const ShareView = lazyView(async () => (await import('./share/ShareView')).ShareView);
+
+export const BaseInfo = lazyView(async () => (await import('./base-info/BaseInfo')).BaseInfo);
+
+export const SetSex = lazyView(async () => (await import('./base-info/PickOneView')).SetSex);
+
+export const SetEducation = lazyView(
+  async () => (await import('./base-info/PickOneView')).SetEducation,
+);
+
+export const SetHealth = lazyView(async () => (await import('./base-info/PickOneView')).SetHealth);
+
+export const BaseInfoNickname = lazyView(
+  async () => (await import('./base-info/BaseInfoNickname')).BaseInfoNickname,
+);

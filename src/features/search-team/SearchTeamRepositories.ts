@@ -1,8 +1,8 @@
+import { EvaluateItemModel } from '@/app/common/evaluate/EvaluateItemModel';
 import { Application } from '@/app/core/Application';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { Json } from '@/app/core/json/Json';
 import { networkErrorText, ViewModel } from '@/app/core/provider/ViewModel';
-import { EvaluateItemModel } from '@/features/evaluate/EvaluateModels';
 import { TeamListModel, TeamScoreModel, type TeamsListModel } from './TeamModels';
 
 /** An entry parsed as the one element of a team list. */

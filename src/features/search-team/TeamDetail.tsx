@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
+import { EvaluateItem } from '@/app/common/evaluate/EvaluateItem';
+import type { EvaluateItemModel } from '@/app/common/evaluate/EvaluateItemModel';
 import { Button } from '@/app/ui/button/Button';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
-import { EvaluateItem } from '@/features/evaluate/EvaluateItem';
-import type { EvaluateItemModel } from '@/features/evaluate/EvaluateModels';
 import { Toast } from '@/kit/toast/Toast';
 import { TeamEvaluateViewModel } from './TeamEvaluateViewModel';
 import type { TeamsBaseInfoModel, TeamsListModel } from './TeamModels';

@@ -1,5 +1,5 @@
+import type { EvaluateItemModel } from '@/app/common/evaluate/EvaluateItemModel';
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
-import type { EvaluateItemModel } from '@/features/evaluate/EvaluateModels';
 import {
   TeamEvaluateRepository,
   TeamInfoStateRepository,

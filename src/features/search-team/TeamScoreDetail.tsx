@@ -1,5 +1,5 @@
+import { starsOf } from '@/app/common/evaluate/starsOf';
 import { StarRatingBar } from '@/app/ui/rating/StarRating';
-import { starsOf } from '@/features/evaluate/starsOf';
 import type { TeamScoreModel } from './TeamModels';
 
 /** "N人评价" up to 9999, "9999+" from 10000 on. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { MultipartFile } from '@/platform/http/MultipartFile';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const backend = signedInTestBackend();
@@ -145,10 +146,12 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
   });
 
   it('uploadIdPhone sends a multipart form and answers the stored address as it is', async () => {
-    const address = await host.uploadIdPhone({ images: { images: 'photo' } });
+    const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
+    const images = { images: MultipartFile.from(photo, { filename: 'id.jpg' }) };
+    const address = await host.uploadIdPhone({ images });
     const sent = await lastWire();
     expect(sent.url).toBe('/app/crm/builderIdPhone/uploadIdPhone');
-    expect(address).toBe(`/fixtures/training/uploads/${userId()}-id-1.jpg`);
+    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/file\/uploads\/[0-9a-f-]+\.jpg$/);
   });
 
   it('the seeded catalogue reads into its records', async () => {
@@ -162,8 +165,10 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
       '3 木工 土建 mugong',
       '7 钢筋工 土建 gangjingong',
       '9 混凝土工 土建 hunningtugong',
+      '10 架子工 土建 jiazigong',
       '12 油漆工 装饰装修 youqigong',
       '15 水电工 装饰装修 shuidiangong',
+      '17 瓦工 装饰装修 wagong',
     ]);
     const [first, second] = await Promise.all([
       host.getSubjects({ pageNum: 1, queryType: 2, id: '3', type: 2 }),

@@ -87,7 +87,11 @@ describe('the face snapshot and the ID photo on the server', () => {
     expect((await check()).isUpload).toBe(false);
     await expect(host.saveIdPhone({ builderId: userId(), idPhotoUrl: '/p.png' })).rejects.toThrow();
     const address = await host.uploadIdPhone({
-      images: { images: MultipartFile.from(new Uint8Array([1])) },
+      images: {
+        images: MultipartFile.from(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), {
+          filename: 'id.jpg',
+        }),
+      },
     });
     await host.saveIdPhone({ builderId: userId(), idPhotoUrl: address });
     expect((await check()).isUpload).toBe(true);

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CanvasImageCompressor, FakeImageCompressor } from './ImageCompressor';
+import {
+  CanvasImageCompressor,
+  FakeImageCompressor,
+  UnreadableImageError,
+  unreadableImageText,
+} from './ImageCompressor';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -41,6 +46,49 @@ describe('CanvasImageCompressor', () => {
     );
     expect(close).toHaveBeenCalled();
   });
+
+  it.each([
+    [4000, 3000],
+    [600, 1000],
+  ])('keeps %i × %i at its size when told, as JPEG at 0.92', async (w, h) => {
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: w, height: h, close() {} })),
+    );
+    const canvas = fakeCanvas();
+    vi.spyOn(document, 'createElement').mockReturnValue(canvas as unknown as HTMLElement);
+    await new CanvasImageCompressor().compress(new Blob(['photo']), {
+      quality: 0.92,
+      keepSize: true,
+    });
+    expect([canvas.width, canvas.height]).toEqual([w, h]);
+    expect(canvas.encoded).toEqual([['image/jpeg', 0.92]]);
+  });
+
+  it('measures a picture upright and lets it go', async () => {
+    const close = vi.fn();
+    const createImageBitmap = vi.fn(async () => ({ width: 600, height: 1000, close }));
+    vi.stubGlobal('createImageBitmap', createImageBitmap);
+    const picked = new Blob(['photo']);
+    expect(await new CanvasImageCompressor().measure(picked)).toEqual({ width: 600, height: 1000 });
+    expect(createImageBitmap).toHaveBeenCalledWith(picked, { imageOrientation: 'from-image' });
+    expect(close).toHaveBeenCalled();
+  });
+
+  it.each(['compress', 'measure'] as const)(
+    'a file that does not decode: %s fails with "图片读取失败，请重新选择"',
+    async (operation) => {
+      vi.stubGlobal(
+        'createImageBitmap',
+        vi.fn(async () => {
+          throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+        }),
+      );
+      const failure = new CanvasImageCompressor()[operation](new Blob(['not a picture']));
+      await expect(failure).rejects.toBeInstanceOf(UnreadableImageError);
+      await expect(failure).rejects.toThrow(unreadableImageText);
+    },
+  );
 
   it('gives fixed bytes in its fake', async () => {
     const { bytes } = await new FakeImageCompressor().compress(new Blob(['x']));

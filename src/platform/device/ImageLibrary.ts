@@ -5,6 +5,8 @@ import { Platform } from '@/platform/device/Platform';
 export interface PickedImage {
   /** An address an image element can show (an object URL or a native web path). */
   readonly url: string;
+  /** The picked file's own name, where the picker tells it. */
+  readonly name?: string;
   /** The picture's full bytes. */
   read(): Promise<Blob>;
 }
@@ -56,7 +58,12 @@ function statusesFor(
 }
 
 function urlImage(url: string): PickedImage {
-  return { url, read: () => fetch(url).then((r) => r.blob()) };
+  const name = url.split(/[?#]/)[0]!.split('/').pop();
+  return {
+    url,
+    name: name === '' ? undefined : name,
+    read: () => fetch(url).then((r) => r.blob()),
+  };
 }
 
 /** The new selection: the kept one, then the new pictures, cut at the limit with a word. */
@@ -140,7 +147,7 @@ export function chooseFiles(configure: (input: HTMLInputElement) => void): Promi
 }
 
 function fileImage(file: File): PickedImage {
-  return { url: URL.createObjectURL(file), read: async () => file };
+  return { url: URL.createObjectURL(file), name: file.name, read: async () => file };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import type { HandlerFunc, RouteParams } from '@/route_tree';
+import { defineLazyScreens } from './defineLazyScreens';
 import { lazyScreen } from './lazyScreen';
 
 const evaluateScreens = () => import('@/features/evaluate/evaluateScreens');
@@ -48,5 +49,7 @@ export const EvaluateRoutes: IRoutes = {
     router.define('/my/evaluate/edit', evaluateEditHandler);
     router.define('/my/evaluate/detail', evaluateDetailHandler);
     router.define('/my/evaluate/member_index_list', evaluateMemberListHandler);
+    // Cards of other areas (the public home page, a team's history) open the editor by name.
+    defineLazyScreens(evaluateScreens, ['EvaluateEditView']);
   },
 };

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { PersonalData } from '@/features/my/myScreens';
+import { BaseInfo, PersonalData } from '@/features/my/myScreens';
 import { defineLazyScreens } from './defineLazyScreens';
-import { definePlaceholders } from './definePlaceholders';
 import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
@@ -15,7 +14,7 @@ export const MyRoutes: IRoutes = {
     router.define('/my/settings', settingsHandler);
     router.define('/my/personal_data', () => createElement(PersonalData));
     router.define('/my/searchteam', searchTeamIndexHandler);
-    definePlaceholders(router, ['/my/personal_data/base_info']);
+    router.define('/my/personal_data/base_info', () => createElement(BaseInfo));
     // The "我的" tab opens these by name, after its own login checks.
     defineLazyScreens(
       () => import('@/features/salary-record/salaryRecordScreens'),

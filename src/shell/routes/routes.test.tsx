@@ -96,27 +96,28 @@ describe('Routes.configureRoutes', () => {
   });
 
   it('opens the placeholder page naming the path and its parameters', async () => {
-    const handler = (await configured(false)).get('/my/personal_data/base_info')!;
+    const handler = (await configured(false)).get('/my/searchteam/searchList')!;
     render(handler(new Map([['articleId', ['12']]])));
     expect(
       (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
-    ).toBe('/my/personal_data/base_info');
+    ).toBe('/my/searchteam/searchList');
     expect(screen.getByTestId('placeholder-parameters').textContent).toBe('articleId12');
   });
 });
 
 describe('the user-area routes', () => {
   it.each([
-    ['/my/personalData/baseInfo/SetSex', [['value', ['1', '2']]], 'value1'],
-    ['/my/personalData/baseInfo/SetNickname', [], ''],
-  ] as const)('%s takes only the first "value"', async (path, query, shown) => {
-    const handler = (await configured(false)).get(path)!;
-    render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
-    expect(
-      (await screen.findByTestId('placeholder-path', {}, { timeout: 10_000 })).textContent,
-    ).toBe(path);
-    expect(screen.queryByTestId('placeholder-parameters')?.textContent ?? '').toBe(shown);
-  });
+    [[['value', ['张师傅', '李四']]], '张师傅'],
+    [[], ''],
+  ] as const)(
+    'the nickname editor of %j starts with only the first "value"',
+    async (query, shown) => {
+      const handler = (await configured(false)).get('/my/personalData/baseInfo/SetNickname')!;
+      render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
+      expect(await screen.findByText('设置昵称', {}, { timeout: 10_000 })).toBeTruthy();
+      expect((screen.getByPlaceholderText('请输入昵称') as HTMLInputElement).value).toBe(shown);
+    },
+  );
 
   it('matches the two spellings exactly: a mixed one has no route', async () => {
     const router = new Router();

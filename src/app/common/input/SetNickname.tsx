@@ -19,7 +19,8 @@ export interface SetNicknameProps {
 
 /** What the editor closes with on "保存"; the back arrow gives nothing. */
 export interface SetNicknameResult {
-  value: string;
+  /** The text as typed, or the incoming value when nothing was typed. */
+  value: string | undefined;
 }
 
 /** A one-field editor; "保存" closes it with the entered text. */
@@ -31,7 +32,7 @@ export function SetNickname({
   inputFormatters,
   type,
 }: SetNicknameProps) {
-  const text = useRef(value ?? '');
+  const text = useRef(value);
   return (
     <PageScaffold
       title={title}
@@ -51,21 +52,24 @@ export function SetNickname({
         </button>
       }
       body={
-        <FieldGroup>
-          <FieldInputItem
-            value={value}
-            placeholder={placeholder}
-            type={type}
-            maxLength={maxLength}
-            showWordLimit={maxLength !== undefined}
-            inputFormatter={inputFormatters}
-            autoFocus
-            hideDivider
-            onChanged={(changed) => {
-              text.current = changed;
-            }}
-          />
-        </FieldGroup>
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <FieldGroup>
+            <FieldInputItem
+              value={value}
+              placeholder={placeholder}
+              type={type}
+              maxLength={maxLength}
+              showWordLimit={maxLength !== undefined}
+              inputFormatter={inputFormatters}
+              autoFocus
+              hideDivider
+              onChanged={(changed) => {
+                text.current = changed;
+              }}
+            />
+          </FieldGroup>
+          <div style={{ height: 12, background: '#ffffff' }} />
+        </div>
       }
     />
   );

@@ -11,6 +11,7 @@ import { ValidateFailedException } from '@/app/core/exception/ValidateFailedExce
 import { ViewState } from '@/app/core/provider/ViewState';
 import { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { Toast } from '@/kit/toast/Toast';
+import { UnreadableImageError } from '@/platform/device/ImageCompressor';
 import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 import { EventBus, type EventClass, type EventSubscription } from '@/platform/notify/EventBus';
 
@@ -59,7 +60,7 @@ function mapFailure(error: unknown): Mapped | undefined {
       }
     }
   }
-  if (error instanceof ValidateFailedException) {
+  if (error instanceof ValidateFailedException || error instanceof UnreadableImageError) {
     return { type: ExceptionType.defaultError, message: error.message };
   }
   return { type: ExceptionType.defaultError, message: String(error) };

@@ -50,6 +50,13 @@ export interface ScreenArgs {
   SalaryRecordView: Record<never, never>;
   /** The projects the user worked on. */
   HisToryProjectListView: Record<never, never>;
+  /**
+   * Writing (or with `isModify` changing) an evaluation: `id` one id or several joined by
+   * commas, `delta` the pages closed after a submission.
+   */
+  EvaluateEditView: { id: string; type: string; delta?: number; isModify?: boolean };
+  /** The signed-in user's base-info editor, as his community space opens it. */
+  BaseInfo: Record<never, never>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -112,10 +112,17 @@ export const Ui = {
     showSnackBar(text);
   },
 
-  /** Opens the full-screen gallery of `images` at page `index`. */
-  showImageGallery(images: readonly ImageAsset[], index: number): void {
+  /**
+   * Opens the full-screen gallery of `images` at page `index`, sliding up unless told to fade;
+   * the shown picture flies in from the element that carries its id as its tag.
+   */
+  showImageGallery(
+    images: readonly ImageAsset[],
+    index: number,
+    { transition = 'slideUp' }: { transition?: 'slideUp' | 'fade' } = {},
+  ): void {
     const route = new PageRoute({
-      transition: 'slideUp',
+      transition,
       settings: { name: 'imageGallery' },
       builder: () => <ImageGallery images={images} index={index} />,
     });

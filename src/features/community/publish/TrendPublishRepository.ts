@@ -1,9 +1,8 @@
 import { Application } from '@/app/core/Application';
+import { type CompressedImage, ImageCompressors } from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
-import { uuidV4 } from '@/platform/device/uuidV4';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
-import { reencodeJpeg } from './reencodeJpeg';
 
 /** Publishing a post with its pictures. */
 export const TrendPublishRepository = {
@@ -17,11 +16,13 @@ export const TrendPublishRepository = {
     images: readonly PickedImage[] | undefined,
     topicId: string,
   ): Promise<boolean> {
-    const jpegs: Blob[] = [];
-    for (const image of images ?? []) jpegs.push(await reencodeJpeg(await image.read()));
+    const jpegs: CompressedImage[] = [];
+    for (const image of images ?? []) {
+      jpegs.push(await ImageCompressors.current.compress(await image.read()));
+    }
     const form = $FormData.fromMap({ content, topicId });
-    for (const jpeg of jpegs) {
-      form.files.push(['images', MultipartFile.from(jpeg, { filename: `${uuidV4()}.jpg` })]);
+    for (const { bytes, filename } of jpegs) {
+      form.files.push(['images', MultipartFile.from(bytes, { filename })]);
     }
     await Application.http.post('/vez/home/trends/release', { data: form });
     return true;

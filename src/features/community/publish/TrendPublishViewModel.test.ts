@@ -1,16 +1,21 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import {
+  FakeImageCompressor,
+  ImageCompressors,
+  unreadableImageText,
+} from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
 import type { $FormData } from '@/platform/http/FormData';
 import { CommunityHomeRepositories } from '../repository/CommunityHomeRepositories';
-import { fitScale, reencodeJpeg, unreadableImageText } from './reencodeJpeg';
 import { TrendPublishViewModel } from './TrendPublishViewModel';
 
-vi.mock('./reencodeJpeg', async (actual) => {
-  const real = await actual<typeof import('./reencodeJpeg')>();
-  return { ...real, reencodeJpeg: vi.fn(real.reencodeJpeg) };
+let compressor: FakeImageCompressor;
+beforeEach(() => {
+  compressor = new FakeImageCompressor();
+  ImageCompressors.install(compressor);
 });
 
 const server = signedInTestBackend();
@@ -21,7 +26,6 @@ const latest = async () => (await CommunityHomeRepositories.getNewTabList(1, 2))
 
 describe('publishing a post', () => {
   it('sends the text, the topic and each picture re-encoded, and the post comes first', async () => {
-    vi.mocked(reencodeJpeg).mockResolvedValue(jpeg);
     const model = new TrendPublishViewModel('t3', '安全施工');
     model.setContent('新到的钢筋');
     model.setImages([picked(jpeg), picked(jpeg), picked(jpeg)]);
@@ -35,12 +39,13 @@ describe('publishing a post', () => {
   });
 
   it('a picture that does not decode stops the publish, nothing sent', async () => {
-    vi.mocked(reencodeJpeg).mockRestore();
     const before = server().state.now();
     const count = (await CommunityHomeRepositories.getNewTabList(1, 100)).length;
     const model = new TrendPublishViewModel();
     model.setContent('坏图片');
-    model.setImages([picked(new Blob(['not a picture']))]);
+    const broken = new Blob(['not a picture']);
+    compressor.unreadable.add(broken);
+    model.setImages([picked(broken)]);
     expect(await model.publish()).toBe(false);
     expect(model.viewStateException.message).toBe(unreadableImageText);
     expect((await CommunityHomeRepositories.getNewTabList(1, 100)).length).toBe(count);
@@ -92,7 +97,6 @@ describe('publishing a post', () => {
   it('nine pictures go as nine "images" parts in the grid’s order, each under its own UUID', async () => {
     const post = vi.spyOn(Application.http, 'post').mockResolvedValue({} as never);
     const pictures = Array.from({ length: 9 }, (_, i) => new Blob([`jpeg ${i}`]));
-    vi.mocked(reencodeJpeg).mockImplementation(async (blob) => blob);
     const model = new TrendPublishViewModel('t1', '工地日常');
     model.setImages(pictures.map(picked));
     expect(await model.publish()).toBe(true);
@@ -106,16 +110,7 @@ describe('publishing a post', () => {
       ),
     ).toBe(true);
     expect(new Set(names).size).toBe(9);
-    const text = async (file: (typeof form.files)[number][1]) => {
-      const parts: Uint8Array[] = [];
-      for await (const chunk of file.chunks()) parts.push(chunk);
-      return Buffer.concat(parts).toString();
-    };
-    expect(form.files.every(([, file]) => file.contentType === 'application/octet-stream')).toBe(
-      true,
-    );
-    const bodies = await Promise.all(form.files.map(([, file]) => text(file)));
-    expect(bodies).toEqual(pictures.map((_, i) => `jpeg ${i}`));
+    expect(compressor.compressed.map(({ file }) => file)).toEqual(pictures);
   });
 
   it('without text or pictures the server refuses the post', async () => {
@@ -123,13 +118,5 @@ describe('publishing a post', () => {
     model.setContent('  ');
     expect(await model.publish()).toBe(false);
     expect(model.viewStateException.message).toBe('内容和图片不能都为空');
-  });
-
-  it.each([
-    [4000, 3000, 0.36],
-    [1000, 3000, 0.64],
-    [800, 600, 1],
-  ])('a %i × %i picture is scaled by %f', (width, height, scale) => {
-    expect(fitScale(width, height)).toBeCloseTo(scale, 2);
   });
 });

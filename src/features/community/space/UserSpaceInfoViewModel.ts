@@ -23,22 +23,25 @@ export class UserSpaceInfoViewModel extends ViewModel {
   }
 
   /**
-   * Loads the header, the first time after half a second. A failed or empty reply ends in the
-   * error state before the first result, and is told as a toast after it.
+   * Loads the header after half a second, also on a pull. A failed or empty reply ends in the
+   * error state before the first result, and is told as a toast after it; of loads that
+   * overlap (a pull during the wait) only the latest one asked is shown.
    */
   async initData({ isInit = true } = {}): Promise<void> {
-    if (!this.isInitialed) this.busying();
-    if (isInit) await wait(firstLoadDelayMs);
-    try {
-      const info = await CommunitySpaceRepository.fetchUserSpaceInfo(this.userId);
-      if (info === undefined) throw new ServiceException('用户不存在');
-      await cacheFollowedUsers([{ userId: this.userId, hasFollowing: info.hasFollowing }]);
-      this.info = info;
-      if (isInit || this.tabCount === 0) this.tabCount = info.hasSelf ? 2 : 1;
-      this.idled();
-    } catch (error) {
-      this.handleError(error);
-    }
+    await this.loadLatest(
+      async () => {
+        await wait(firstLoadDelayMs);
+        const info = await CommunitySpaceRepository.fetchUserSpaceInfo(this.userId);
+        if (info === undefined) throw new ServiceException('用户不存在');
+        await cacheFollowedUsers([{ userId: this.userId, hasFollowing: info.hasFollowing }]);
+        return info;
+      },
+      (info) => {
+        this.info = info;
+        if (isInit || this.tabCount === 0) this.tabCount = info.hasSelf ? 2 : 1;
+        this.idled();
+      },
+    );
   }
 
   /** Puts the member on the block list; a tap while a toggle runs sends nothing and is no success. */

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
-import { PlaceholderPage } from '@/app/common/placeholder/PlaceholderPage';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
+import { Screens } from '@/app/core/router/Screens';
 import { BackButton } from '@/app/ui/scaffold/BackButton';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -21,6 +21,7 @@ import { FollowButton } from '../card/FollowButton';
 import { TrendItemWidget } from '../card/TrendItemWidget';
 import { BlockListView } from '../communityScreens';
 import { FollowingListView } from './FollowingListView';
+import { PulseBall } from './PulseBall';
 import { SpaceCollectTabViewModel, SpaceTrendTabViewModel } from './SpaceTabViewModels';
 import {
   RefreshUserCollectedListEvent,
@@ -28,44 +29,20 @@ import {
   UserSpaceRefreshCompletedEvent,
 } from './spaceEvents';
 import { navigatorColors, pullOf, pullSizes } from './spacePull';
+import { useTabScroll } from './tabScroll';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
 import './userSpace.css';
 
 const springMs = 400;
+
+/** The tag the header avatar flies under into the gallery. */
+export const avatarTag = (url: string) => `user-space-${url}`;
 const navHeight = 44;
 
 export interface UserSpaceViewProps {
   nickname?: string;
   avatar?: string;
   userId?: string;
-}
-
-/** Three white dots pulsing in turn while a release would refresh. */
-function PulseBall() {
-  const phases = [
-    [4, 8, 10],
-    [8, 4, 8],
-    [10, 8, 4],
-    [8, 10, 8],
-    [4, 8, 10],
-  ];
-  const [phase, setPhase] = useState(0);
-  useEffect(() => {
-    const id = setInterval(() => setPhase((p) => (p % 4) + 1), 200);
-    return () => clearInterval(id);
-  }, []);
-  return (
-    <div data-testid="pulse-ball" style={{ height: 100, display: 'grid', placeItems: 'center' }}>
-      <div style={{ display: 'flex', gap: 5, height: 20, alignItems: 'center' }}>
-        {phases[phase]!.map((size, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
-          <span key={i} className="pulse-ball">
-            <span style={{ width: size, height: size }} />
-          </span>
-        ))}
-      </div>
-    </div>
-  );
 }
 
 function SpaceTab({ model, prefix }: { model: SpaceTrendTabViewModel; prefix: string }) {
@@ -247,7 +224,7 @@ function Header({
                 alignItems: 'center',
                 gap: 3,
               }}
-              onClick={() => void Go.to(<PlaceholderPage path="BaseInfo" parameters={new Map()} />)}
+              onClick={() => void Go.to(Screens.page('BaseInfo'))}
             >
               <img src="assets/images/community/icons/edit.png" alt="" width={12} height={12} />
               编辑资料
@@ -303,11 +280,15 @@ function Header({
           background: 'none',
         }}
         onClick={() => {
-          if (avatar !== '')
-            Ui.showImageGallery([{ id: `user-space-${avatar}`, path: avatar, type: 'network' }], 0);
+          if (avatar === '') return;
+          const image = { id: avatarTag(avatar), path: avatar, type: 'network' } as const;
+          Ui.showImageGallery([image], 0, { transition: 'fade' });
         }}
       >
-        <span style={{ display: 'block', border: '2px solid #ffffff', borderRadius: '50%' }}>
+        <span
+          data-hero={avatar === '' ? undefined : avatarTag(avatar)}
+          style={{ display: 'block', border: '2px solid #ffffff', borderRadius: '50%' }}
+        >
           <Avatar url={avatar || undefined} size={w(160)} />
         </span>
       </button>
@@ -409,6 +390,8 @@ function SpaceBody({
   const [dy, setDy] = useState(0);
   const [offset, setOffset] = useState(0);
   const [tab, setTab] = useState(0);
+  const tabBar = useRef<HTMLDivElement>(null);
+  const selectTab = useTabScroll(scroller, tabBar, tab, setTab);
   const tabRef = useRef(0);
   tabRef.current = tab;
   const spring = useRef(0);
@@ -533,6 +516,7 @@ function SpaceBody({
         />
         <div
           key="workerDetailTabbar"
+          ref={tabBar}
           data-testid="workerDetailTabbar"
           style={{
             position: 'sticky',
@@ -558,7 +542,7 @@ function SpaceBody({
                 fontSize: tab === index ? w(36) : w(32),
                 fontWeight: tab === index ? 500 : 400,
               }}
-              onClick={() => setTab(index)}
+              onClick={() => selectTab(index)}
             >
               {label}
               {tab === index && (

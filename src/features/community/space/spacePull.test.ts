@@ -5,6 +5,7 @@ import { navigatorColors, pullOf } from './spacePull';
 describe('the space’s pull and bar', () => {
   it.each([
     ['w(100) down', w(100), 0, { distance: w(20), armed: false }],
+    ['w(300) down', w(300), 0, { distance: w(180), armed: true }],
     ['w(400) down', w(400), 0, { distance: w(180), armed: true }],
     ['just to the trigger', w(200), 0, { distance: w(120), armed: true }],
     ['inside the dead zone', w(60), 0, undefined],

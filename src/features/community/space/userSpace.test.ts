@@ -5,6 +5,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent } from '../CommunityEvents';
+import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
 import { FollowListViewModel, SpaceCollectTabViewModel } from './SpaceTabViewModels';
 import { UserSpaceInfoModel } from './UserSpaceInfoModel';
@@ -103,5 +104,25 @@ describe('the space tabs', () => {
     const following = new FollowListViewModel('10001', true);
     await following.initData();
     expect(following.list.map((u) => u.userId).sort()).toEqual(['10002', '10003']);
+  });
+});
+
+describe('overlapping header loads', () => {
+  it('shows only the latest reply when a pull comes during the wait', async () => {
+    const model = new UserSpaceInfoViewModel('10002');
+    const fetch = vi.spyOn(CommunitySpaceRepository, 'fetchUserSpaceInfo');
+    // The first answer comes after the second.
+    fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(UserSpaceInfoModel.fromJson({ follower: '1' })), 200),
+        ),
+    );
+    fetch.mockResolvedValueOnce(UserSpaceInfoModel.fromJson({ follower: '2' }));
+    const first = model.initData();
+    const pulled = model.initData({ isInit: false });
+    await Promise.all([first, pulled]);
+    expect(model.info.follower).toBe('2');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

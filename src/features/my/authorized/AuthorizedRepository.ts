@@ -2,8 +2,7 @@ import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { ValidateFailedException } from '@/app/core/exception/ValidateFailedException';
 import { Json } from '@/app/core/json/Json';
-import { reencodeJpeg } from '@/app/utils/reencodeJpeg';
-import { uuidV4 } from '@/platform/device/uuidV4';
+import { ImageCompressors } from '@/platform/device/ImageCompressor';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
 import { AuthorizedModel, type RecordTexts } from './AuthorizedModel';
@@ -42,7 +41,8 @@ const recordOf = (data: unknown) => AuthorizedModel.fromJson(Json.map(data ?? {}
 
 /** A picture as the recognition takes it: a fresh JPEG under a random name. */
 async function jpegPart(picture: Blob): Promise<MultipartFile> {
-  return MultipartFile.from(await reencodeJpeg(picture), { filename: `${uuidV4()}.jpg` });
+  const { bytes, filename } = await ImageCompressors.current.compress(picture);
+  return MultipartFile.from(bytes, { filename });
 }
 
 /**

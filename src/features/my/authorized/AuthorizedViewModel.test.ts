@@ -1,18 +1,19 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { armFault, signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
+import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
 import { $FormData } from '@/platform/http/FormData';
 import { insecureText, requireSecureBase } from './AuthorizedRepository';
 import { AuthorizedViewModel } from './AuthorizedViewModel';
 
-// A node test has no canvas: the pictures go as they are.
-vi.mock('@/app/utils/reencodeJpeg', () => ({ reencodeJpeg: async (picture: Blob) => picture }));
+// A node test has no canvas: the fake compressor stands in.
+beforeEach(() => ImageCompressors.install(new FakeImageCompressor()));
 
 const server = signedInTestBackend();
 const jpeg = (tag: number) => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, tag])]);

@@ -8,9 +8,19 @@ import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
-import { HomePageBaseInfoModel } from './HomePageBaseInfoModel';
+import {
+  HomePageBaseInfoModel,
+  HomePageCompScopeModel,
+  RateListItemModel,
+} from './HomePageBaseInfoModel';
 import { MyHomePageRepository } from './MyHomePageRepository';
-import { MyHomePageView } from './MyHomePageView';
+import { levelPicture, MyHomePageView } from './MyHomePageView';
+
+/** The header's score and an empty history, as the backend would give them. */
+function stubScore(score = new HomePageCompScopeModel(undefined, undefined, [], undefined)) {
+  vi.spyOn(MyHomePageRepository, 'fetchCompScore').mockResolvedValue(score);
+  vi.spyOn(MyHomePageRepository, 'fetchEvaluateList').mockResolvedValue([]);
+}
 
 installOverlayTestBed();
 
@@ -31,6 +41,7 @@ describe('MyHomePageView', () => {
       vi.spyOn(MyHomePageRepository, 'fetchBaseInfo').mockResolvedValue(
         new HomePageBaseInfoModel(undefined, '李伟'),
       );
+      stubScore();
       vi.spyOn(TeamMemberRepositories, 'ableAddMemberTeam').mockResolvedValue(true);
       const add = vi.spyOn(TeamMemberRepositories, 'addMemberTeam').mockResolvedValue(true);
       const shown = vi.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -57,11 +68,45 @@ describe('MyHomePageView', () => {
     vi.spyOn(MyHomePageRepository, 'fetchBaseInfo').mockResolvedValue(
       new HomePageBaseInfoModel('', '李伟'),
     );
+    stubScore();
     vi.spyOn(TeamMemberRepositories, 'ableAddMemberTeam').mockResolvedValue(false);
     void open(<MyHomePageView userId="10002" type="0" teamId="t1" />);
     await settle();
     expect(screen.getByRole('button', { name: '已加入班组' }).getAttribute('aria-disabled')).toBe(
       'true',
     );
+  });
+
+  it('shows the record, "——" for what is empty, the level badge, stars and the breakdown', async () => {
+    vi.spyOn(MyHomePageRepository, 'fetchBaseInfo').mockResolvedValue(
+      new HomePageBaseInfoModel('', '张师傅', true, undefined, '1985-06-12', '', [], '健康'),
+    );
+    stubScore(
+      new HomePageCompScopeModel(
+        3,
+        3.5,
+        [new RateListItemModel('工作态度', '7.3', 'x', '3')],
+        undefined,
+      ),
+    );
+    void open(<MyHomePageView type="0" />);
+    await settle();
+    expect(screen.getByText('性别：——')).toBeTruthy();
+    expect(screen.getByText('学历：——')).toBeTruthy();
+    expect(screen.getByText('3人评价')).toBeTruthy();
+    expect(screen.getByRole('img', { name: '3.5星' })).toBeTruthy();
+    // A breakdown star that is no number shows empty stars.
+    expect(screen.getByRole('img', { name: '0星' })).toBeTruthy();
+    expect(document.querySelector(`img[src="${levelPicture('3')}"]`)).not.toBeNull();
+    expect(screen.getByText('历史评价')).toBeTruthy();
+    expect(screen.queryByText('添加')).toBeNull();
+    expect(document.querySelectorAll('.home-page-craft')).toHaveLength(0);
+  });
+
+  it.each([
+    ['3', 'assets/images/my/personaldata/homepage/level3.png'],
+    [undefined, 'assets/images/my/personaldata/homepage/level1.png'],
+  ])('level %s shows %s', (level, picture) => {
+    expect(levelPicture(level)).toBe(picture);
   });
 });

@@ -1,13 +1,18 @@
 import { Application } from '@/app/core/Application';
-import { type EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
-import type { EvaluateViewModel } from './EvaluateViewModel';
-import { EvaluateEditView } from './evaluateScreens';
+import { Screens } from '@/app/core/router/Screens';
+import { type EvaluateItemModel, EvaluateStatus } from './EvaluateItemModel';
+
+/** The list that holds a card, as far as a card changes it. */
+export interface EvaluateRows {
+  readonly status: EvaluateStatus;
+  removeItem(index: number): void;
+}
 
 /** What a tap on a card opens, by the first condition that holds. */
 export async function openEvaluation(
   model: EvaluateItemModel,
   index: number,
-  viewModel?: EvaluateViewModel,
+  rows?: EvaluateRows,
 ): Promise<void> {
   const { router } = Application;
   const type = model.type === undefined ? '' : String(model.type);
@@ -22,10 +27,9 @@ export async function openEvaluation(
   }
   if (model.type === 2 || model.type === 4) {
     const done = await router.to(
-      <EvaluateEditView id={model.id ?? ''} type={type} delta={1} isModify />,
+      Screens.page('EvaluateEditView', { id: model.id ?? '', type, delta: 1, isModify: true }),
     );
-    if (done !== undefined && viewModel?.status === EvaluateStatus.Pending)
-      viewModel.removeItem(index);
+    if (done !== undefined && rows?.status === EvaluateStatus.Pending) rows.removeItem(index);
     return;
   }
   if (model.users.length > 0) {
@@ -37,5 +41,5 @@ export async function openEvaluation(
     return;
   }
   const done = await router.push('/my/evaluate/edit', { id: model.id, type });
-  if (done !== undefined && viewModel) viewModel.removeItem(index);
+  if (done !== undefined && rows) rows.removeItem(index);
 }

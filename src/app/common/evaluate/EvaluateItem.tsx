@@ -2,16 +2,15 @@ import type { CSSProperties } from 'react';
 import { StarRatingBar } from '@/app/ui/rating/StarRating';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { AvatarGroup } from '@/app/widget/Avatar';
-import type { EvaluateItemModel } from './EvaluateModels';
-import type { EvaluateViewModel } from './EvaluateViewModel';
-import { openEvaluation } from './openEvaluation';
+import type { EvaluateItemModel } from './EvaluateItemModel';
+import { type EvaluateRows, openEvaluation } from './openEvaluation';
 import { starsOf } from './starsOf';
 
 export interface EvaluateItemProps {
   model: EvaluateItemModel;
   index: number;
   /** The list holding the row; the evaluation tabs pass it, other pages do not. */
-  viewModel?: EvaluateViewModel;
+  viewModel?: EvaluateRows;
 }
 
 const line: CSSProperties = { fontSize: 13, color: '#666666', marginTop: 6 };

@@ -1,1 +1,0 @@
-export { fitScale, reencodeJpeg, unreadableImageText } from '@/app/utils/reencodeJpeg';
