@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Rate } from '@/app/common/Rate';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
+import { type ImageAsset, ImageAssetType } from '@/kit/gallery/ImageAsset';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import { EvaluateItemModel, EvaluateStatus } from './EvaluateModels';
 import { EvaluateRepository, submissionForm } from './EvaluateRepository';

@@ -1,5 +1,5 @@
-import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { type ImageAsset, ImageAssetType } from '@/kit/gallery/ImageAsset';
 import { useViewport } from '@/platform/screen/useViewport';
 import { singleImageSide, trendImageColumns, trendImageSuffix } from './trendImageLayout';
 
