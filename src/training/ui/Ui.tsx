@@ -69,7 +69,7 @@ function RoundCloseButton() {
   return (
     <InkWellWidget onTap={() => Go.back()} color="transparent">
       <div
-        role="button"
+        role="img"
         aria-label="关闭"
         style={{
           display: 'flex',
