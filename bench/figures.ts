@@ -17,6 +17,7 @@ import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
+import { trainingHomeFigures } from './trainingHome';
 import { trainingListFigures } from './trainingList';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...trainingHomeFigures,
 ];
