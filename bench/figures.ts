@@ -15,6 +15,7 @@ import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
+import { signaturePadFigures } from './signaturePad';
 import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
 import { trainingHomeFigures } from './trainingHome';
@@ -55,4 +56,5 @@ export const figures: Figure[] = [
   ...communityLatestFigures,
   ...trainingListFigures,
   ...trainingHomeFigures,
+  ...signaturePadFigures,
 ];
