@@ -21,6 +21,7 @@ const testRoutes: [string, unknown][] = [
   ['/__test/mqtt/publish', { topic: 't', payload: 'p' }],
   ['/__test/jobs', { count: 1 }],
   ['/__test/community/posts', { count: 1 }],
+  ['/__test/community/spacePosts', { userId: '10003', count: 1 }],
   ['/__test/training/requests/clear', {}],
 ];
 
