@@ -20,6 +20,7 @@ import { startUpFigures } from './startUp';
 import { teamMemberFigures } from './teamMembers';
 import { trainingHomeFigures } from './trainingHome';
 import { trainingListFigures } from './trainingList';
+import { userSpaceFigures } from './userSpace';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -57,4 +58,5 @@ export const figures: Figure[] = [
   ...trainingListFigures,
   ...trainingHomeFigures,
   ...signaturePadFigures,
+  ...userSpaceFigures,
 ];
