@@ -102,7 +102,10 @@ describe('the pad', () => {
       );
       const frames: FrameRequestCallback[] = [];
       vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-      const nextFrame = () => act(() => frames.splice(0).forEach((run) => run(0)));
+      const nextFrame = () =>
+        act(() => {
+          for (const run of frames.splice(0)) run(0);
+        });
       const { controller } = pad();
       controller.addPoint(tap(10, 10));
       controller.addPoint(move(20, 10));
