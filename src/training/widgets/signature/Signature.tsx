@@ -27,7 +27,7 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
   /** Paints every point anew on a canvas sized to its box. */
   const repaint = useCallback(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
+    const context = canvas?.getContext('2d', { desynchronized: true });
     if (!canvas || !context) return;
     const ratio = window.devicePixelRatio || 1;
     const { width: cssWidth, height: cssHeight } = canvas.getBoundingClientRect();
@@ -53,7 +53,7 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
       repaint();
       return;
     }
-    const context = canvasRef.current?.getContext('2d');
+    const context = canvasRef.current?.getContext('2d', { desynchronized: true });
     if (!context || points.length === painted.current) return;
     const from = Math.max(0, painted.current - 1);
     paintPoints(context, points.slice(from), controller.penColor, controller.penStrokeWidth);
