@@ -17,6 +17,7 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const outside = useRef(false);
   const down = useRef(false);
+  const strokeRect = useRef<DOMRect | undefined>(undefined);
 
   /** How many of the controller's points the canvas shows. */
   const painted = useRef(0);
@@ -82,7 +83,10 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
     (event: { clientX: number; clientY: number }, type: PointType) => {
       const canvas = canvasRef.current;
       if (!canvas) return;
-      const rect = canvas.getBoundingClientRect();
+      // Where the pad stood when the finger went down: it does not move under a stroke, and
+      // asking again for every move would cost a layout each time.
+      strokeRect.current ??= canvas.getBoundingClientRect();
+      const rect = strokeRect.current;
       const x = event.clientX - rect.left;
       const y = event.clientY - rect.top;
       if (width !== undefined && !(x > 0 && x < width)) {
@@ -131,6 +135,7 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
         }}
         onPointerDown={(event) => {
           down.current = true;
+          strokeRect.current = undefined;
           event.currentTarget.setPointerCapture?.(event.pointerId);
           addPoint(event, PointType.tap);
         }}
