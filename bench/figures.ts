@@ -17,12 +17,15 @@ import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
 import { sharedElementFigures } from './sharedElements';
+import { signaturePadFigures } from './signaturePad';
 import { spacePullFigures } from './spacePull';
 import { startUpFigures } from './startUp';
 import { studyScreenFigures } from './studyScreen';
 import { teamMemberFigures } from './teamMembers';
+import { trainingHomeFigures } from './trainingHome';
 import { trainingListFigures } from './trainingList';
 import { trendDetailFigures } from './trendDetail';
+import { userSpaceFigures } from './userSpace';
 
 /** Every figure the benchmark prints, in order; a new one is one more entry. */
 export const figures: Figure[] = [
@@ -63,4 +66,7 @@ export const figures: Figure[] = [
   ...addressBookFigures,
   ...studyScreenFigures,
   ...spacePullFigures,
+  ...trainingHomeFigures,
+  ...signaturePadFigures,
+  ...userSpaceFigures,
 ];

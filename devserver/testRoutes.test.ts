@@ -26,6 +26,7 @@ const testRoutes: [string, unknown][] = [
     '/__test/community/unread',
     { userId: '10001', unread: { commentsNumber: 2, likesNumber: 0, followerNumber: 5 } },
   ],
+  ['/__test/community/spacePosts', { userId: '10003', count: 1 }],
   ['/__test/training/requests/clear', {}],
   ['/__test/training/exam/studied', { userId: '10001', subjectId: 's1' }],
   ['/__test/training/exam/clock', { minutes: 1 }],

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { photo } from './photo';
 import {
   flightRunning,
   openApp,
@@ -13,24 +14,6 @@ import { test } from './world';
 /** Scrolls the showcase until `text` is in view. */
 async function reveal(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
-}
-
-/** A small PNG drawn in the page, as a picked photo. */
-async function photo(page: Page, colour: string) {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 120, 160);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return {
-    name: `${colour.slice(1)}.png`,
-    mimeType: 'image/png',
-    buffer: Buffer.from(data, 'base64'),
-  };
 }
 
 test.describe('kit lists and forms', () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { benchPost, spacePostsTestRoute } from '../community/benchPosts';
 import {
   type Comment,
   CommunityStore,
@@ -437,24 +438,7 @@ function test(app: FastifyInstance, ctx: DevContext): void {
     }
     const authors = ['10002', '10003', '10004', '10005', '10006', '10007', '10008'];
     for (let i = 0; i < (count as number); i++) {
-      store.posts.push({
-        trendId: store.newId(),
-        userId: authors[i % authors.length]!,
-        content: `第 ${i + 1} 条动态：今天的活干完了，大家辛苦。`,
-        images: Array.from(
-          { length: (i % 9) + 1 },
-          (_, k) => `/fixtures/community/p${((i + k) % 12) + 1}.svg`,
-        ),
-        topicId: '',
-        hasOfficial: false,
-        hasTop: false,
-        title: '',
-        cover: '',
-        at: store.clock() - (i + 1) * 1000,
-        likes: new Set(),
-        collects: new Set(),
-        shares: 0,
-      });
+      store.posts.push(benchPost(store, authors[i % authors.length]!, i));
     }
     return { posts: store.posts.length };
   });
@@ -517,6 +501,7 @@ function test(app: FastifyInstance, ctx: DevContext): void {
       return { unread: numbers };
     },
   );
+  spacePostsTestRoute(app, store);
   app.get('/__test/community', async () => ({
     complaints: store.complaints,
     shares: Object.fromEntries(store.posts.map((p) => [p.trendId, p.shares])),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { Toast } from '@/kit/toast/Toast';
 import { type ImageLibrary, PickCancelled, type PickedImage } from '@/platform/device/ImageLibrary';
 import { ImagePickerView } from './ImagePickerView';

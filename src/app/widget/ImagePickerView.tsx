@@ -1,8 +1,8 @@
 import { useReducer, useState } from 'react';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
-import { useImageSource } from '@/app/ui/sheet/useImageSource';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
+import { useImageSource } from '@/kit/gallery/useImageSource';
 import { Icon } from '@/kit/list/Icon';
 import { Toast } from '@/kit/toast/Toast';
 import {

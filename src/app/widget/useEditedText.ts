@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFormattedInput } from '@/app/ui/form/useFormattedInput';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
+import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { Device } from '@/platform/device/Device';
 
 /** How long after a text set from code the caret moves to its end. */

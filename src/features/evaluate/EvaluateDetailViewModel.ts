@@ -1,6 +1,6 @@
 import type { Rate } from '@/app/common/Rate';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { UpdateEvaluateEvent } from './EvaluateEvents';
 import type { EvaluateModel } from './EvaluateModels';
 import { EvaluateRepository } from './EvaluateRepository';

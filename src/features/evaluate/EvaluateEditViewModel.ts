@@ -1,7 +1,7 @@
 import { Rate } from '@/app/common/Rate';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Util } from '@/app/utils/Util';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { EvaluateDetailViewModel } from './EvaluateDetailViewModel';
 import { UpdateEvaluateEvent, UpdatePendingListEvent } from './EvaluateEvents';
 import type { EvaluateModel } from './EvaluateModels';

@@ -1,8 +1,8 @@
 import { Rate } from '@/app/common/Rate';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
 import { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
+import { type ImageAsset, ImageAssetType } from '@/kit/gallery/ImageAsset';
 
 const texts = (list: readonly unknown[] | undefined) => (list ?? []).map((v) => Json.textForm(v));
 

@@ -4,7 +4,7 @@ import { EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/Evaluat
 import { Rate } from '@/app/common/Rate';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { type ImageAsset, ImageAssetType } from '@/app/ui/sheet/ImageAsset';
+import { type ImageAsset, ImageAssetType } from '@/kit/gallery/ImageAsset';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import { EvaluateRepository, submissionForm } from './EvaluateRepository';
 

@@ -92,3 +92,31 @@ describe('Ui.showLoginDialog', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 });
+
+describe('Ui.showImageGallery', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the picked files from the given one and closes with its round button', async () => {
+    installTestHost();
+    const made: Blob[] = [];
+    const createObjectURL = vi.fn((file: Blob) => {
+      made.push(file);
+      return `blob:picked-${made.length}`;
+    });
+    Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
+    const files = ['a', 'b', 'c'].map((name) => new Blob([name], { type: 'image/png' }));
+    const images = files.map((file, i) => ({ path: `p${i}`, file, type: 'file' as const }));
+    const opened = rootNavigator.routes.length;
+    Ui.showImageGallery(images, 1);
+    await vi.waitFor(() => {
+      const active = document.querySelector('.swiper-slide-active img');
+      expect(active?.getAttribute('alt')).toBe('第2张图片');
+    });
+    // Every page reads its own file; none goes to the network.
+    expect(made).toEqual(files);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await settle();
+    expect(document.querySelector('.swiper')).toBeNull();
+    expect(rootNavigator.routes.length).toBe(opened);
+  });
+});

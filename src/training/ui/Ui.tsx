@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
+import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { Dialog as KitDialog } from '@/kit/dialog/Dialog';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
+import { Icon } from '@/kit/list/Icon';
 import { BottomSheetRoute } from '@/kit/sheet/BottomSheetRoute';
 import { LoginPromptSheet } from '@/kit/sheet/LoginPromptSheet';
+import { ColorUtil } from '@/kit/utils/ColorUtil';
 import { unfocus } from '@/platform/device/unfocus';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Go } from '../core/Go';
+import { Toast } from '../core/Toast';
 import { TrainingThemeProvider } from '../core/TrainingTheme';
 import { VideoUserInfo } from '../model/VideoUserInfo';
 import { trainingAsset } from '../widgets/trainingAsset';
@@ -58,6 +64,26 @@ function LoginDialog({ isLogin }: { isLogin: boolean }) {
   );
 }
 
+/** The gallery's round close button: a white cross on a dark disc. */
+function RoundCloseButton() {
+  return (
+    <InkWellWidget onTap={() => Go.back()} color="transparent">
+      <div
+        role="img"
+        aria-label="关闭"
+        style={{
+          display: 'flex',
+          padding: 4,
+          borderRadius: '50%',
+          background: ColorUtil.web('#000', 0.6),
+        }}
+      >
+        <Icon name="clear" size={32} color="#ffffff" />
+      </div>
+    </InkWellWidget>
+  );
+}
+
 /** The module's modal helpers: dialogs, bottom sheets, the confirm dialog and the login sheet. */
 export const Ui = {
   showDialog<T = unknown>(child: ReactNode): Promise<T | undefined> {
@@ -103,6 +129,30 @@ export const Ui = {
         <div style={{ color: '#888888', fontSize: 15, textAlign: 'left' }}>{message}</div>
       </ConfirmDialog>,
     );
+  },
+
+  /**
+   * Shows the pictures just picked, full screen, swipeable and zoomable, from `images[index]`;
+   * the round close button closes it. Returns at once; the gallery's code arrives on first use.
+   */
+  showImageGallery(images: readonly ImageAsset[], index: number): void {
+    unfocus();
+    void import('@/kit/gallery/ImageGallery')
+      .then(({ ImageGallery }) =>
+        rootNavigator.push(
+          new PageRoute({
+            transition: 'slideUp',
+            maintainState: true,
+            builder: () => (
+              <ImageGallery images={images} index={index} closeButton={<RoundCloseButton />} />
+            ),
+          }),
+        ),
+      )
+      .catch((error: unknown) => {
+        console.warn('图片查看器加载失败', error);
+        Toast.show('图片查看器加载失败，请检查网络后重试');
+      });
   },
 
   /** The sheet asking to log in, or with `isLogin` false to pass real-name authorisation. */

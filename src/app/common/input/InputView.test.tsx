@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Go } from '@/app/core/router/Go';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { Go } from '@/app/core/router/Go';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { TbButton } from '@/kit/button/TbButton';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { unfocus } from '@/platform/device/unfocus';
 

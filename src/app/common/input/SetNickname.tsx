@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Go } from '@/app/core/router/Go';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
-import type { FieldInputType } from '@/app/ui/form/FieldInputType';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import type { FieldInputType } from '@/kit/form/FieldInputType';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 
 export interface SetNicknameProps {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem, type FieldInputItemProps } from '@/app/ui/form/FieldInputItem';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
 
 /** A caller that keeps the value and rebuilds the row, as screens do. */

@@ -8,18 +8,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
-import { PrecisionLimitFormatter } from '@/app/ui/form/PrecisionLimitFormatter';
 import { RawFieldItem } from '@/app/ui/form/RawFieldItem';
-import { useFormattedInput } from '@/app/ui/form/useFormattedInput';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { ClearButton, fieldInputStyle, WordCount } from '@/kit/form/FieldInputParts';
 import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  type TextInputFormatter,
-} from '@/kit/form/TextInputFormatter';
+  defaultFormatters,
+  FieldInputType,
+  fieldInputModes,
+  withMaxLength,
+} from '@/kit/form/FieldInputType';
+import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
+import { useFieldText } from '@/kit/form/useFieldText';
 import type { AbstractListItemProps } from '@/kit/list/AbstractListItem';
-import { Icon } from '@/kit/list/Icon';
 import { StringUtil } from '@/kit/list/StringUtil';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
 import { Device } from '@/platform/device/Device';
@@ -46,21 +46,6 @@ export interface FieldInputItemProps extends AbstractListItemProps {
   align?: CSSProperties['alignItems'];
   trailing?: ReactNode;
 }
-
-const amountFormatter = new PrecisionLimitFormatter(2, '^[0-9\\.]+$');
-
-function defaultFormatters(type: FieldInputType): TextInputFormatter[] {
-  if (type === FieldInputType.number) return [amountFormatter];
-  if (type === FieldInputType.digit) return [FilteringTextInputFormatter.digitsOnly];
-  return [];
-}
-
-const inputModes: Record<FieldInputType, 'text' | 'decimal' | 'numeric'> = {
-  [FieldInputType.text]: 'text',
-  [FieldInputType.number]: 'decimal',
-  [FieldInputType.digit]: 'numeric',
-  [FieldInputType.password]: 'text',
-};
 
 /** Grows a text area to its content. */
 function fitHeight(el: HTMLTextAreaElement) {
@@ -93,65 +78,32 @@ export function FieldInputItem({
   const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(autoFocus);
   const [initialText] = useState(value ?? '');
-  const [count, setCount] = useState(Array.from(initialText).length);
-  const lastReported = useRef(initialText);
   const multiline = maxLines !== 1;
 
   const formatters = useMemo(() => {
-    const list = inputFormatter ?? defaultFormatters(type);
-    return maxLength === undefined
-      ? list
-      : [...list, new LengthLimitingTextInputFormatter(maxLength)];
+    return withMaxLength(inputFormatter ?? defaultFormatters(type), maxLength);
   }, [inputFormatter, type, maxLength]);
-
-  const report = useCallback(
-    (text: string) => {
-      if (ref.current && maxLines === null) fitHeight(ref.current);
-      setCount(Array.from(text).length);
-      if (text === lastReported.current) return;
-      lastReported.current = text;
-      onChanged(text);
-    },
-    [onChanged, maxLines],
-  );
-  const { handlers, setText } = useFormattedInput(ref, formatters, initialText, report);
-
-  useLayoutEffect(() => {
+  const fit = useCallback(() => {
     if (ref.current && maxLines === null) fitHeight(ref.current);
   }, [maxLines]);
+  const { count, handlers, clear, restore } = useFieldText(ref, {
+    formatters,
+    initialText,
+    onChanged,
+    onEdit: fit,
+  });
+
+  useLayoutEffect(fit, [fit]);
 
   // Going to the background, a focused field falls back to the text it last reported.
   useEffect(() => {
     const subscription = Device.app.onLifecycle((state) => {
-      if (state === 'paused' && document.activeElement === ref.current) {
-        setText(lastReported.current);
-      }
+      if (state === 'paused' && document.activeElement === ref.current) restore();
     });
     return () => subscription.cancel();
-  }, [setText]);
+  }, [restore]);
 
-  const clear = () => {
-    setText('');
-    setCount(0);
-    lastReported.current = '';
-    onChanged('');
-  };
-
-  const inputStyle: CSSProperties = {
-    flex: '1 1 auto',
-    minWidth: 0,
-    width: '100%',
-    border: 'none',
-    outline: 'none',
-    padding: 0,
-    margin: 0,
-    background: 'transparent',
-    fontSize: w(34),
-    fontFamily: 'inherit',
-    color: 'inherit',
-    caretColor: ThemeColorUtil.primaryColor(),
-    resize: 'none',
-  };
+  const inputStyle = fieldInputStyle(w(34), ThemeColorUtil.primaryColor());
   const common = {
     ref,
     defaultValue: initialText,
@@ -159,7 +111,7 @@ export function FieldInputItem({
     autoFocus,
     readOnly: disabled,
     'aria-label': StringUtil.isNotBlank(label) ? label : placeholder,
-    inputMode: inputModes[type],
+    inputMode: fieldInputModes[type],
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: inputStyle,
@@ -188,23 +140,10 @@ export function FieldInputItem({
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {input}
           {showWordLimit && maxLength !== undefined && (
-            <div style={{ alignSelf: 'flex-end', fontSize: 12, color: '#00000099' }}>
-              {count}/{maxLength}
-            </div>
+            <WordCount count={count} maxLength={maxLength} />
           )}
         </div>
-        {focused && StringUtil.isNotBlank(value) && (
-          <button
-            type="button"
-            aria-label="清除"
-            // Keeps the focus in the input while the icon is pressed.
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={clear}
-            style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
-          >
-            <Icon name="clear" size={24} color="#9e9e9e" />
-          </button>
-        )}
+        {focused && StringUtil.isNotBlank(value) && <ClearButton onClear={clear} />}
       </div>
     </RawFieldItem>
   );

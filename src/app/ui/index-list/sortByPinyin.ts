@@ -1,15 +1,8 @@
 import { customPinyin, pinyin } from 'pinyin-pro';
 import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
+import { sortByTag } from '@/kit/index-list/tagOrder';
 
 const letter = /^[A-Z]$/;
-
-/** "#" after every letter, letters in alphabetical order. */
-function compareTags(a: string, b: string): number {
-  if (a === b) return 0;
-  if (a === '#') return 1;
-  if (b === '#') return -1;
-  return a < b ? -1 : 1;
-}
 
 /**
  * Sorts the items in place by the initial of their names' pinyin and fills `pinyin`,
@@ -34,9 +27,5 @@ export function sortByPinyin(list: IIndexListItem[] | undefined): void {
     const initial = item.pinyin.charAt(0).toUpperCase();
     item.tagIndex = letter.test(initial) ? initial : '#';
   }
-  list.sort((a, b) => compareTags(a.tagIndex, b.tagIndex));
-  // Every flag is recomputed, so items sorted again after a search lose a stale "last" mark.
-  list.forEach((item, i) => {
-    item.isLast = i === list.length - 1 || list[i + 1].tagIndex !== item.tagIndex;
-  });
+  sortByTag(list);
 }

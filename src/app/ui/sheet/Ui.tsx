@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { IdLabel } from '@/app/common/IdLabel';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
+import { CloseButton } from '@/app/ui/scaffold/CloseButton';
 import { lazyView } from '@/app/widget/lazyView';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
 import { BottomSheetRoute } from '@/kit/sheet/BottomSheetRoute';
 import { unfocus } from '@/platform/device/unfocus';
@@ -11,11 +13,12 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 import { BottomSelectSheet } from './BottomSelectSheet';
-import type { ImageAsset } from './ImageAsset';
 import { LoginPrompt } from './LoginPrompt';
 import { showSnackBar } from './SnackBar';
 
-const ImageGallery = lazyView(async () => (await import('./ImageGallery')).ImageGallery);
+const ImageGallery = lazyView(
+  async () => (await import('@/kit/gallery/ImageGallery')).ImageGallery,
+);
 
 export interface ConfirmDialogOptions extends ConfirmTexts {
   /** Blue cancel and red confirm labels. */
@@ -124,7 +127,9 @@ export const Ui = {
     const route = new PageRoute({
       transition,
       settings: { name: 'imageGallery' },
-      builder: () => <ImageGallery images={images} index={index} />,
+      builder: () => (
+        <ImageGallery images={images} index={index} closeButton={<CloseButton color="#ffffff" />} />
+      ),
     });
     const tag = images[index]?.id;
     void (tag === undefined

@@ -1,10 +1,10 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useFormattedInput } from '@/app/ui/form/useFormattedInput';
 import type { FocusNode } from '@/kit/form/FocusNode';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/kit/form/TextInputFormatter';
+import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { Theme } from '@/kit/utils/Theme';
 import type { PinDecoration, PinSize } from './PinDecoration';
 

@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
-import { useFormattedInput } from '@/app/ui/form/useFormattedInput';
 import { Util } from '@/app/utils/Util';
 import { LengthLimitingTextInputFormatter } from '@/kit/form/TextInputFormatter';
+import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
 import { numText } from '@/kit/utils/numText';

@@ -1,5 +1,5 @@
 import { InputView } from '@/app/common/input/InputView';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 
 /** The one-field page with the settings of a quantity. */
 export function InputShowcase() {

@@ -5,7 +5,6 @@ import { Button } from '@/app/ui/button/Button';
 import { ConfirmDialog as AppConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog as AppDialog } from '@/app/ui/dialog/Dialog';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
 import { Ui } from '@/app/ui/sheet/Ui';
 import { Section, Trigger } from '@/features/dev/showcaseParts';
 import { svgPicture } from '@/features/dev/svgPicture';
@@ -14,6 +13,7 @@ import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { ConfirmDialog } from '@/kit/dialog/ConfirmDialog';
 import { Dialog } from '@/kit/dialog/Dialog';
 import type { DialogTransition } from '@/kit/dialog/DialogTransition';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { Ui as KitUi } from '@/kit/sheet/Ui';
 import { Toast } from '@/kit/toast/Toast';
 

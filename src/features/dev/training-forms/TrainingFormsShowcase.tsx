@@ -15,6 +15,10 @@ import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Go } from '@/training/core/Go';
 import { SignatureView } from '@/training/features/center/SignatureView';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
+import type { ContactModel } from '@/training/ui/ContactModel';
+import { ContactPicker } from './ContactPicker';
+import { LearnerRows } from './LearnerRows';
+import { PickedPictures } from './PickedPictures';
 
 /** The watch history's filter entries, made long enough to scroll inside the panel. */
 const historyFilters = [
@@ -76,6 +80,8 @@ function HistoryFilter() {
 export function TrainingFormsShowcase() {
   VideoUserInfo.userInfo.request ??= new VideoPlayerModel();
   const [signed, setSigned] = useState<string>();
+  const [contact, setContact] = useState<ContactModel>();
+  const pickContact = async () => setContact(await Go.to<ContactModel>(<ContactPicker />));
   const sign = async () => {
     const bytes = await Go.to<Uint8Array>(<SignatureView />);
     if (bytes !== undefined) setSigned(`已签名（${bytes.length} 字节）`);
@@ -92,6 +98,16 @@ export function TrainingFormsShowcase() {
             {signed}
           </p>
         )}
+      </Section>
+      <Section title="选的图片">
+        <PickedPictures />
+      </Section>
+      <Section title="通讯录">
+        <Trigger label="选学员" onTap={() => void pickContact()} />
+        {contact && <span data-testid="contact">{`${contact.name} ${contact.phoneNumber}`}</span>}
+      </Section>
+      <Section title="学员与发票">
+        <LearnerRows />
       </Section>
       <Section title="观看记录筛选">
         <HistoryFilter />

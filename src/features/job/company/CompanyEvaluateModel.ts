@@ -1,7 +1,7 @@
 import { Rate } from '@/app/common/Rate';
 import { FormatException } from '@/app/core/json/FormatException';
 import { Json, type JsonMap } from '@/app/core/json/Json';
-import type { ImageAsset } from '@/app/ui/sheet/ImageAsset';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { CompanyJson as J } from './companyJson';
 
 /** A score sent as decimal text. */

@@ -6,9 +6,9 @@ import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { Go } from '@/app/core/router/Go';
 import { Button } from '@/app/ui/button/Button';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { Util } from '@/app/utils/Util';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,

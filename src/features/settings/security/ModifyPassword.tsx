@@ -2,7 +2,7 @@ import { deploymentText } from '@/app/core/DeploymentTexts';
 import { View } from '@/app/core/page/View';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { FormButton } from './FormButton';
 import { ModifyPasswordViewModel } from './ModifyPasswordViewModel';
 import { signOutAfterChange } from './signOutAfterChange';

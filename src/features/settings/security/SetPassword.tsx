@@ -2,7 +2,7 @@ import { Application } from '@/app/core/Application';
 import { View } from '@/app/core/page/View';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
-import { FieldInputType } from '@/app/ui/form/FieldInputType';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { Toast } from '@/kit/toast/Toast';
 import { FormButton } from './FormButton';
 import { SetPasswordViewModel } from './SetPasswordViewModel';

@@ -7,7 +7,6 @@ import { Button } from '@/app/ui/button/Button';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { IndexList } from '@/app/ui/index-list/IndexList';
-import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { CheckCircle } from '@/app/widget/member-picker/check-circle/MemberIndexList';
@@ -15,6 +14,7 @@ import { MemberRow, SelectAllBar } from '@/app/widget/member-picker/memberPicker
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { SearchBar } from '@/app/widget/SearchBar';
+import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { Toast } from '@/kit/toast/Toast';
 import { useViewport } from '@/platform/screen/useViewport';
 import { sp, w } from '@/platform/screen/ViewportUtil';

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { IndexList } from '@/app/ui/index-list/IndexList';
-import { IndexListGroupHeader } from '@/app/ui/index-list/IndexListGroupHeader';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
+import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { useListenable } from '@/platform/notify/useListenable';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';

@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Signature } from './Signature';
 import {
   exportFrame,
@@ -89,5 +89,53 @@ describe('the pad', () => {
     const { controller, canvas } = pad();
     fireEvent.pointerMove(canvas, { clientX: 50, clientY: 10 });
     expect(controller.isEmpty).toBe(true);
+  });
+
+  describe('painting a stroke', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('paints each frame only the pieces added since the last, and all anew after a clear', () => {
+      const recording = recordingCanvas();
+      const context = { ...recording.canvas, setTransform: () => {}, clearRect: () => {} };
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+        context as unknown as CanvasRenderingContext2D,
+      );
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+      const nextFrame = () =>
+        act(() => {
+          for (const run of frames.splice(0)) run(0);
+        });
+      const { controller } = pad();
+      controller.addPoint(tap(10, 10));
+      controller.addPoint(move(20, 10));
+      controller.addPoint(move(30, 10));
+      // Three points in one frame ask for one paint.
+      expect(frames).toHaveLength(1);
+      nextFrame();
+      expect(recording.drawn.splice(0)).toEqual([
+        'from 10,10',
+        'line 20,10',
+        'from 20,10',
+        'line 30,10',
+      ]);
+      controller.addPoint(move(40, 10));
+      nextFrame();
+      expect(recording.drawn.splice(0)).toEqual(['from 30,10', 'line 40,10']);
+      // A clear and a new stroke longer than the old one, in the same frame.
+      controller.clear();
+      for (const x of [1, 2, 3, 4, 5]) controller.addPoint(x === 1 ? tap(x, 5) : move(x, 5));
+      nextFrame();
+      expect(recording.drawn).toEqual([
+        'from 1,5',
+        'line 2,5',
+        'from 2,5',
+        'line 3,5',
+        'from 3,5',
+        'line 4,5',
+        'from 4,5',
+        'line 5,5',
+      ]);
+    });
   });
 });

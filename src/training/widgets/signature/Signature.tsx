@@ -1,4 +1,4 @@
-import { type PointerEvent, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { PointType, paintPoints, type SignatureController } from './SignatureController';
 
 export interface SignatureProps {
@@ -17,10 +17,18 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const outside = useRef(false);
   const down = useRef(false);
+  const strokeRect = useRef<DOMRect | undefined>(undefined);
 
+  /** How many of the controller's points the canvas shows. */
+  const painted = useRef(0);
+  const frame = useRef<number | undefined>(undefined);
+  /** Points were taken away (a clear) since the last frame: the next one paints everything. */
+  const shrunk = useRef(false);
+
+  /** Paints every point anew on a canvas sized to its box. */
   const repaint = useCallback(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
+    const context = canvas?.getContext('2d', { desynchronized: true });
     if (!canvas || !context) return;
     const ratio = window.devicePixelRatio || 1;
     const { width: cssWidth, height: cssHeight } = canvas.getBoundingClientRect();
@@ -30,33 +38,80 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     context.clearRect(0, 0, cssWidth, cssHeight);
     paintPoints(context, controller.points, controller.penColor, controller.penStrokeWidth);
+    painted.current = controller.points.length;
   }, [controller]);
+
+  /**
+   * Paints what the points gained since the last frame, from the last point shown on: a stroke
+   * costs each frame its new pieces, not all it has drawn so far. After a clear the frame
+   * paints everything anew.
+   */
+  const paintNew = useCallback(() => {
+    frame.current = undefined;
+    const points = controller.points;
+    if (shrunk.current) {
+      shrunk.current = false;
+      repaint();
+      return;
+    }
+    const context = canvasRef.current?.getContext('2d', { desynchronized: true });
+    if (!context || points.length === painted.current) return;
+    const from = Math.max(0, painted.current - 1);
+    paintPoints(context, points.slice(from), controller.penColor, controller.penStrokeWidth);
+    painted.current = points.length;
+  }, [controller, repaint]);
 
   useEffect(() => {
     repaint();
-    const cancel = controller.addListener(repaint);
+    const cancel = controller.addListener(() => {
+      if (controller.points.length < painted.current) shrunk.current = true;
+      frame.current ??= requestAnimationFrame(paintNew);
+    });
     const canvas = canvasRef.current;
-    if (!canvas || typeof ResizeObserver === 'undefined') return cancel;
-    const observer = new ResizeObserver(repaint);
-    observer.observe(canvas);
+    const observer =
+      canvas && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(repaint) : undefined;
+    if (canvas) observer?.observe(canvas);
     return () => {
       cancel();
-      observer.disconnect();
+      observer?.disconnect();
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
     };
-  }, [controller, repaint]);
+  }, [controller, repaint, paintNew]);
 
-  const addPoint = (event: PointerEvent<HTMLCanvasElement>, type: PointType) => {
-    const rect = event.currentTarget.getBoundingClientRect();
-    const x = event.clientX - rect.left;
-    const y = event.clientY - rect.top;
-    if (width !== undefined && !(x > 0 && x < width)) {
-      outside.current = true;
-      return;
-    }
-    const pointType = outside.current ? PointType.tap : type;
-    outside.current = false;
-    controller.addPoint({ x, y, type: pointType });
-  };
+  const addPoint = useCallback(
+    (event: { clientX: number; clientY: number }, type: PointType) => {
+      const canvas = canvasRef.current;
+      if (!canvas) return;
+      // Where the pad stood when the finger went down: it does not move under a stroke, and
+      // asking again for every move would cost a layout each time.
+      strokeRect.current ??= canvas.getBoundingClientRect();
+      const rect = strokeRect.current;
+      const x = event.clientX - rect.left;
+      const y = event.clientY - rect.top;
+      if (width !== undefined && !(x > 0 && x < width)) {
+        outside.current = true;
+        return;
+      }
+      const pointType = outside.current ? PointType.tap : type;
+      outside.current = false;
+      controller.addPoint({ x, y, type: pointType });
+    },
+    [controller, width],
+  );
+
+  // The moves of a stroke are heard on the pad itself and go no further: a stroke sends
+  // hundreds, and nothing around the pad needs them.
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const onMove = (event: globalThis.PointerEvent) => {
+      event.stopPropagation();
+      if (down.current) addPoint(event, PointType.move);
+    };
+    canvas.addEventListener('pointermove', onMove);
+    return () => canvas.removeEventListener('pointermove', onMove);
+  }, [addPoint]);
 
   return (
     <div
@@ -80,11 +135,9 @@ export function Signature({ controller, width, backgroundColor }: SignatureProps
         }}
         onPointerDown={(event) => {
           down.current = true;
+          strokeRect.current = undefined;
           event.currentTarget.setPointerCapture?.(event.pointerId);
           addPoint(event, PointType.tap);
-        }}
-        onPointerMove={(event) => {
-          if (down.current) addPoint(event, PointType.move);
         }}
         onPointerUp={(event) => {
           down.current = false;

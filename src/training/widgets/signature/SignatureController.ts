@@ -86,7 +86,8 @@ export function exportFrame(points: readonly Point[], strokeWidth: number): Expo
 
 /** Keeps a signature's points and exports them as a PNG picture on a transparent ground. */
 export class SignatureController extends ChangeNotifier {
-  private list: readonly Point[] = [];
+  /** Grows in place: a stroke adds hundreds of points, and each copy would cost them all. */
+  private readonly list: Point[] = [];
 
   constructor(
     readonly penColor = '#000000',
@@ -109,12 +110,12 @@ export class SignatureController extends ChangeNotifier {
   }
 
   addPoint(point: Point): void {
-    this.list = [...this.list, point];
+    this.list.push(point);
     this.notifyListeners();
   }
 
   clear(): void {
-    this.list = [];
+    this.list.length = 0;
     this.notifyListeners();
   }
 

@@ -1,6 +1,6 @@
 import { memo, type PointerEvent, useState } from 'react';
-import { letterBarText } from '@/app/ui/index-list/IndexLayout';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { letterBarText } from '@/kit/index-list/IndexLayout';
+import { Theme } from '@/kit/utils/Theme';
 
 const entryHeight = 18;
 
@@ -8,11 +8,17 @@ export interface IndexLetterBarProps {
   tags: readonly string[];
   /** Told the tag under the finger, at the touch and at every move over another entry. */
   onTag: (tag: string) => void;
+  /** The letters' colour; the theme's primary colour when none is given. */
+  color?: string;
 }
 
 /** The letter bar along the right edge, with the big tag card in the middle while touched; it
  * draws again only when its tags or its handler change. */
-export const IndexLetterBar = memo(function IndexLetterBar({ tags, onTag }: IndexLetterBarProps) {
+export const IndexLetterBar = memo(function IndexLetterBar({
+  tags,
+  onTag,
+  color,
+}: IndexLetterBarProps) {
   const [touched, setTouched] = useState<string | undefined>(undefined);
 
   const pick = (e: PointerEvent<HTMLDivElement>) => {
@@ -62,7 +68,7 @@ export const IndexLetterBar = memo(function IndexLetterBar({ tags, onTag }: Inde
               lineHeight: `${entryHeight}px`,
               fontSize: 12,
               textAlign: 'center',
-              color: ThemeColorUtil.primaryColor(),
+              color: color ?? Theme.of().primaryColor,
             }}
           >
             {letterBarText(tag)}

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { CloseButton } from '@/app/ui/scaffold/CloseButton';
 import { CircularProgressIndicator } from '@/kit/button/CircularProgressIndicator';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { fetchImage } from './fetchImage';
@@ -14,6 +13,8 @@ export interface ImageGalleryProps {
   images: readonly ImageAsset[];
   /** The page shown first. */
   index: number;
+  /** Stands at the top left, below the status bar. */
+  closeButton: ReactNode;
 }
 
 /**
@@ -77,8 +78,8 @@ function GalleryPage({ image, position }: { image: ImageAsset; position: number 
   );
 }
 
-/** The full-screen, zoomable and swipeable gallery, with a close button at the top left. */
-export function ImageGallery({ images, index }: ImageGalleryProps) {
+/** The full-screen, zoomable and swipeable gallery of picked or shown pictures. */
+export function ImageGallery({ images, index, closeButton }: ImageGalleryProps) {
   useStatusBarStyle('light');
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#000000' }}>
@@ -99,7 +100,7 @@ export function ImageGallery({ images, index }: ImageGalleryProps) {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
         <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
         <div style={{ height: 44, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
-          <CloseButton color="#ffffff" />
+          {closeButton}
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import type { EntryPositions } from '@/app/ui/index-list/useDrawnRange';
+import type { EntryPositions } from '@/kit/index-list/useDrawnRange';
 
 /** The positions of `entryCount` rows all `rowHeight` high, one below the other. */
 export class UniformRows implements EntryPositions {

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
-import { IndexLayout } from '@/app/ui/index-list/IndexLayout';
+import type { IndexEntry } from '@/kit/index-list/IndexEntry';
+import { IndexLayout } from '@/kit/index-list/IndexLayout';
 
-class Row extends IIndexListItem {
+class Row implements IndexEntry {
+  isShowSuspension = false;
+  isLast = false;
   constructor(
     readonly name: string,
-    tag: string,
-  ) {
-    super();
-    this.tagIndex = tag;
-  }
+    public tagIndex: string,
+  ) {}
 }
 
 const rows = (tags: string) => Array.from(tags, (t, i) => new Row(`n${i}`, t));

@@ -1,4 +1,4 @@
-import type { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
+import type { IndexEntry } from '@/kit/index-list/IndexEntry';
 
 /** The tag of the extra entry placed before the first item. */
 const headerTag = '定位';
@@ -20,7 +20,7 @@ export class IndexLayout {
   readonly hasHeader: boolean;
 
   constructor(
-    readonly items: readonly IIndexListItem[],
+    readonly items: readonly IndexEntry[],
     readonly itemHeight: number,
     readonly suspensionHeight: number,
     headerHeight?: number,
@@ -68,7 +68,7 @@ export class IndexLayout {
   }
 
   /** The item behind an entry, or undefined for the header entry. */
-  itemOf(entry: number): IIndexListItem | undefined {
+  itemOf(entry: number): IndexEntry | undefined {
     return this.items[this.hasHeader ? entry - 1 : entry];
   }
 
