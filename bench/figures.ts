@@ -1,6 +1,7 @@
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
+import { evaluateListFigures } from './evaluateList';
 import type { Figure } from './figure';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
@@ -53,4 +54,5 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...evaluateListFigures,
 ];

@@ -21,6 +21,8 @@ const testRoutes: [string, unknown][] = [
   ['/__test/mqtt/publish', { topic: 't', payload: 'p' }],
   ['/__test/jobs', { count: 1 }],
   ['/__test/community/posts', { count: 1 }],
+  ['/__test/evaluate/written', { total: 30 }],
+  ['/__test/helpCenter/article', { kilobytes: 2 }],
   ['/__test/training/requests/clear', {}],
 ];
 
