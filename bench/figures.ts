@@ -3,6 +3,7 @@ import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
 import { evaluateListFigures } from './evaluateList';
 import type { Figure } from './figure';
+import { helpArticleFigures } from './helpArticle';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
 import { jobTabFigures } from './jobTab';
@@ -55,4 +56,5 @@ export const figures: Figure[] = [
   ...communityLatestFigures,
   ...trainingListFigures,
   ...evaluateListFigures,
+  ...helpArticleFigures,
 ];
