@@ -13,6 +13,7 @@ import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
+import { myTabFigures } from './myTab';
 import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
@@ -57,4 +58,5 @@ export const figures: Figure[] = [
   ...trainingListFigures,
   ...evaluateListFigures,
   ...helpArticleFigures,
+  ...myTabFigures,
 ];
