@@ -2,8 +2,10 @@ import { addressBookFigures } from './addressBook';
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
+import { evaluateListFigures } from './evaluateList';
 import { examCountdownFigures } from './examCountdown';
 import type { Figure } from './figure';
+import { helpArticleFigures } from './helpArticle';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
 import { jobTabFigures } from './jobTab';
@@ -13,6 +15,7 @@ import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
+import { myTabFigures } from './myTab';
 import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
@@ -69,4 +72,7 @@ export const figures: Figure[] = [
   ...trainingHomeFigures,
   ...signaturePadFigures,
   ...userSpaceFigures,
+  ...evaluateListFigures,
+  ...helpArticleFigures,
+  ...myTabFigures,
 ];

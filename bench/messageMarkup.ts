@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Page, request } from '@playwright/test';
+import { request } from '@playwright/test';
 import { type Element, htmlToDOM } from 'html-react-parser';
 import { tokenHeader } from '../devserver/context';
 import { demoToken } from '../e2e/screens';
@@ -8,9 +8,8 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
+import { heldReply, replyToDrawn } from './heldReply';
 import { interleaved } from './interleaved';
-import { mainThreadTime } from './mainThreadPerFrame';
-import { untilDrawn } from './untilDrawn';
 
 /** One page of the record messages, as the list asks for it. */
 const pageSize = 25;
@@ -145,55 +144,6 @@ fetch('${cardsFile}').then((reply) => reply.json()).then((cards) => {
   }
 });
 </script></body></html>`;
-
-/**
- * Holds the first reply to a request matching `url` until `release` is called; `asked` settles
- * once the page has sent the request.
- */
-async function heldReply(
-  page: Page,
-  url: RegExp,
-): Promise<{ asked: Promise<void>; release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let ask = () => {};
-  const asked = new Promise<void>((resolve) => {
-    ask = resolve;
-  });
-  await page.route(
-    url,
-    async (route) => {
-      ask();
-      const response = await route.fetch();
-      await released;
-      await route.fulfill({ response });
-    },
-    { times: 1 },
-  );
-  return { asked, release };
-}
-
-/**
- * Main-thread time, in ms, from the release of the held reply to the end of the first frame
- * in which the page-side condition `ready` holds, with the CPU slowed down.
- */
-async function replyToDrawn(
-  page: Page,
-  reply: { release: () => void },
-  ready: string,
-): Promise<number> {
-  // Sent as text: the bench runner's transform would add helpers the page does not have.
-  // It ends in `undefined`, so that the evaluation does not wait for the promise.
-  await page.evaluate(`window.__drawn = ${untilDrawn(ready)}; undefined`);
-  await page.mouse.move(1, 1);
-  const { ms } = await mainThreadTime(page, async () => {
-    reply.release();
-    await page.evaluate('window.__drawn');
-  });
-  return ms;
-}
 
 /** The list once its page has settled while the reply of its first page is held. */
 function messageListTime(bench: BenchContext, token: string): Promise<number> {

@@ -107,10 +107,12 @@ async function openBuilders(page: Page, origin: string): Promise<void> {
   await heading(page, '编辑工程内容').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '添加参与工人' }).click();
   await heading(page, '选择参与工人').waitFor();
-  await page
-    .locator(`${scroller} > button`)
-    .nth(workers.rows - 1)
-    .waitFor({ state: 'attached' });
+  await page.locator(`${scroller} .progress-pick-row`).first().waitFor();
+  // The list draws only the rows near the view; its height stands for all of them.
+  await page.waitForFunction(
+    ({ list, height }) => (document.querySelector(list)?.scrollHeight ?? 0) >= height,
+    { list: scroller, height: workers.rows * workers.rowHeight },
+  );
   await page.waitForTimeout(800);
 }
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import { withBenchPage } from './benchPage';
+import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
@@ -27,13 +26,16 @@ async function post(origin: string, path: string, body: unknown): Promise<void> 
   if (!response.ok) throw new Error(`${path} 失败：${await response.text()}`);
 }
 
-/** Opens the salary detail of this month's project of "中建一队", its first person open. */
+/**
+ * Opens the salary detail of this month's project of "中建一队" from the "我的" tab, its first
+ * person open.
+ */
 async function openDetail(page: Page, origin: string): Promise<void> {
-  await returningUser(page, await leaderToken(origin));
-  await page.goto(origin);
-  await page.getByRole('navigation').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_000);
-  await page.evaluate(() => void window.__openScreen?.('SalaryRecordView'));
+  await openTab(page, origin, '我的', {
+    token: await leaderToken(origin),
+    seenGuides: ['kIntroMyTips'],
+  });
+  await page.getByRole('region', { name: '我的' }).getByText('工资记录', { exact: true }).click();
   const months = page.locator('.salary-year-list').first().locator('.year-stats-item');
   await months.first().waitFor();
   await months.last().click();

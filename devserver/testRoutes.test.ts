@@ -27,6 +27,8 @@ const testRoutes: [string, unknown][] = [
     { userId: '10001', unread: { commentsNumber: 2, likesNumber: 0, followerNumber: 5 } },
   ],
   ['/__test/community/spacePosts', { userId: '10003', count: 1 }],
+  ['/__test/evaluate/written', { total: 30 }],
+  ['/__test/helpCenter/article', { kilobytes: 2 }],
   ['/__test/training/requests/clear', {}],
   ['/__test/training/exam/studied', { userId: '10001', subjectId: 's1' }],
   ['/__test/training/exam/clock', { minutes: 1 }],

@@ -5,12 +5,11 @@ import { test, worldNow } from './world';
 /** A page slides in or out within this time. */
 const transitionMs = 600;
 
-/** Opens a named screen of the user area, as the "我的" tab would. */
-async function openScreen(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => typeof window.__openScreen === 'function');
-  await page.evaluate((screen) => {
-    void window.__openScreen?.(screen as 'SalaryRecordView');
-  }, name);
+/** Opens an entry of the "我的" tab, as the user does: the tab, then the entry by its text. */
+async function openFromMyTab(page: Page, entry: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
+  const tab = page.getByRole('region', { name: '我的' });
+  await tab.getByText(entry, { exact: true }).click();
   await page.waitForTimeout(transitionMs);
 }
 
@@ -28,6 +27,11 @@ const thisMonth = () => new Date(worldNow().getTime() + 8 * 3_600_000).getUTCMon
 
 test.beforeEach(async ({ page, request }) => {
   await returningUser(page, await demoToken(request));
+  // He has been through the "我的" tab's guide before.
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, kIntroMyTips: true }));
+  });
   await page.goto('/');
   await page.locator('#app-root').waitFor();
 });
@@ -36,7 +40,7 @@ test('salary records: a team by month and project, the chooser, each person, his
   page,
   request,
 }) => {
-  await openScreen(page, 'SalaryRecordView');
+  await openFromMyTab(page, '工资记录');
   await expect(page.getByRole('tab', { name: '班组工资记录' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '个人工资记录' })).toBeVisible();
   await expect(page.locator('.team-button').first()).toHaveText('中建一队');
@@ -106,7 +110,7 @@ test('salary records: a team by month and project, the chooser, each person, his
 test('project history: the projects, a project’s statistics narrowed to two workers, a worker', async ({
   page,
 }) => {
-  await openScreen(page, 'HisToryProjectListView');
+  await openFromMyTab(page, '历史项目');
   await expect(page.getByRole('heading', { name: '历史项目' })).toBeVisible();
   await expect(page.getByText('班组名称：中建一队')).toBeVisible();
   await shot(page, 'history-01-list');

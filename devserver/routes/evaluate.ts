@@ -278,5 +278,16 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
+/** For the bench: the demo leader's written evaluations filled up to a total. */
+function test(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Body: { total?: unknown } }>('/__test/evaluate/written', async (request, reply) => {
+    const total = request.body?.total;
+    if (!Number.isInteger(total) || (total as number) < 0 || (total as number) > 1000) {
+      return reply.code(400).send({ error: 'a whole total from 0 to 1000 is required' });
+    }
+    return { written: evaluateStoreOf(ctx.state).fillWritten(total as number) };
+  });
+}
+
 /** Evaluations: the two lists, a record, the members of a team's evaluation and the submission. */
-export const evaluateRoutes: AreaRoutes = { name: 'evaluate', rest: routes };
+export const evaluateRoutes: AreaRoutes = { name: 'evaluate', rest: routes, test };

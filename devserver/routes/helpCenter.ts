@@ -111,7 +111,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   );
 
   app.get<{ Params: { id: string } }>('/content/cmsHelp/detail/:id', async (request) => {
-    const article = articles.find((candidate) => candidate.id === request.params.id);
+    const article = [...articles, ...(longArticles.get(ctx) ?? [])].find(
+      (candidate) => candidate.id === request.params.id,
+    );
     if (!article) return fail('文章不存在');
     const { id, title, content } = article;
     return ok({ id, title, content });
@@ -138,8 +140,60 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
+/** Articles a test added, reachable by their id only: no catalog lists them. */
+const longArticles = new WeakMap<DevContext, typeof articles>();
+
+/**
+ * An answer of at least `bytes` bytes of UTF-8: sections of a heading, paragraphs, a list and
+ * links, with the script, handler and script address the app drops, as the short one has.
+ */
+function longAnswer(bytes: number): string {
+  const sections: string[] = [];
+  let length = 0;
+  for (let n = 1; length < bytes; n += 1) {
+    const section = [
+      `<h3 id="s${n}">第${n}节 记工与工资</h3>`,
+      ...Array.from(
+        { length: 4 },
+        (_, i) =>
+          `<p>第${n}节第${i + 1}段：班组长每天在工作台记录工人的出勤和工作量，数据保存后即时同步到项目，工人可在“我的”中查看自己的工资记录。</p>`,
+      ),
+      `<ol><li>打开记工页面</li><li>选择日期和工人</li><li>填写工作量并保存</li></ol>`,
+      `<p>详见<a href="#s${n}">本节开头</a>、<a href="https://example.com/help/${n}">帮助网站</a>或拨打<a href="tel:4008001234">400-800-1234</a>。</p>`,
+      `<img src="x" onerror="window.__articleHandlerRan = true" alt="示意图${n}">`,
+      `<p><a href="javascript:window.__articleLinkRan = true">不安全的链接${n}</a></p>`,
+      n % 10 === 1 ? '<script>window.__articleScriptRan = true</script>' : '',
+    ].join('');
+    sections.push(section);
+    length += Buffer.byteLength(section);
+  }
+  return sections.join('');
+}
+
 function test(app: FastifyInstance, ctx: DevContext): void {
   app.get('/__test/feedback', async () => ({ feedback: received.get(ctx) ?? [] }));
+  // An article of about `kilobytes` KB, for the bench: answers its id.
+  app.post<{ Body: { kilobytes?: unknown } }>(
+    '/__test/helpCenter/article',
+    async (request, reply) => {
+      const kilobytes = request.body?.kilobytes;
+      if (
+        !Number.isInteger(kilobytes) ||
+        (kilobytes as number) < 1 ||
+        (kilobytes as number) > 2048
+      ) {
+        return reply
+          .code(400)
+          .send({ error: 'a whole number of kilobytes from 1 to 2048 is required' });
+      }
+      const list = longArticles.get(ctx) ?? [];
+      const id = `long${list.length + 1}`;
+      const content = longAnswer((kilobytes as number) * 1024);
+      list.push({ id, catalogId: '', title: `长文章 ${kilobytes} KB`, content });
+      longArticles.set(ctx, list);
+      return { id, bytes: Buffer.byteLength(content) };
+    },
+  );
 }
 
 /** Version history, the help centre's articles and the feedback form. */

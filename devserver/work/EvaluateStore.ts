@@ -104,20 +104,46 @@ const writtenContents = [
   '工资按时发放，管理规范。',
 ];
 
+/** What every evaluation of the demo leader shares. */
+const demoBase = () => ({
+  ownerId: '10001',
+  teamId: 't1',
+  projId: 'p1',
+  workType: '钢筋工',
+  cycle: '2026-09-01至2026-11-30',
+  content: '',
+  pictures: [],
+  memberIds: [],
+  evaluated: new Set<string>(),
+  disabled: new Map<string, string>(),
+});
+
+/** The demo leader's `i`-th written evaluation (from 0): the first a type-2 of score "7". */
+function writtenEvaluation(i: number): Evaluation {
+  const base = demoBase();
+  const type = i === 0 ? 2 : i % 3 === 2 ? 3 : 1;
+  const stars = i === 0 ? [4, 3, 4, 3] : [5 - (i % 3), 4, 5 - (i % 2)];
+  return {
+    ...base,
+    id: `w${i + 1}`,
+    type,
+    title: i === 0 ? '中建一队班组长评价' : `${type === 3 ? '项目' : '成员'}评价 第${i + 1}期`,
+    subtitle: subtitleOf(type),
+    cycle: i % 4 === 3 ? '' : base.cycle,
+    date: day(10 + i),
+    rates: ratesOf(type, stars),
+    content: writtenContents[i % writtenContents.length]!,
+    editable: i % 2 === 0,
+    evaluable: false,
+  };
+}
+
+/** The demo leader's written evaluations the world starts with. */
+const seededWritten = 27;
+
 /** The world's evaluations: the demo leader's pending ones and 27 written ones. */
 function seedEvaluations(): Evaluation[] {
-  const base = {
-    ownerId: '10001',
-    teamId: 't1',
-    projId: 'p1',
-    workType: '钢筋工',
-    cycle: '2026-09-01至2026-11-30',
-    content: '',
-    pictures: [],
-    memberIds: [],
-    evaluated: new Set<string>(),
-    disabled: new Map<string, string>(),
-  };
+  const base = demoBase();
   const pending: Evaluation[] = [
     {
       ...base,
@@ -158,23 +184,7 @@ function seedEvaluations(): Evaluation[] {
       evaluable: true,
     },
   ];
-  const written: Evaluation[] = Array.from({ length: 27 }, (_, i) => {
-    const type = i === 0 ? 2 : i % 3 === 2 ? 3 : 1;
-    const stars = i === 0 ? [4, 3, 4, 3] : [5 - (i % 3), 4, 5 - (i % 2)];
-    return {
-      ...base,
-      id: `w${i + 1}`,
-      type,
-      title: i === 0 ? '中建一队班组长评价' : `${type === 3 ? '项目' : '成员'}评价 第${i + 1}期`,
-      subtitle: subtitleOf(type),
-      cycle: i % 4 === 3 ? '' : base.cycle,
-      date: day(10 + i),
-      rates: ratesOf(type, stars),
-      content: writtenContents[i % writtenContents.length]!,
-      editable: i % 2 === 0,
-      evaluable: false,
-    };
-  });
+  const written = Array.from({ length: seededWritten }, (_, i) => writtenEvaluation(i));
   return [...pending, ...written];
 }
 
@@ -230,6 +240,18 @@ export class EvaluateStore {
     return this.evaluations
       .filter((e) => e.teamId === teamId && !e.evaluable)
       .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  }
+
+  /**
+   * Writes more evaluations of the demo leader, in the seed's pattern and each older than the
+   * last, until he has `total` written ones; answers how many he has.
+   */
+  fillWritten(total: number): number {
+    const own = () => this.listOf('10001', false).length;
+    for (let i = seededWritten; own() < total; i += 1) {
+      if (!this.evaluation(`w${i + 1}`)) this.evaluations.push(writtenEvaluation(i));
+    }
+    return own();
   }
 
   nextWrittenId(): string {

@@ -1,10 +1,11 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { CheckBoxIcon } from '@/app/widget/SmallElements';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
+import { WindowedRows } from '@/kit/refresh/WindowedRows';
 import { useListenable } from '@/platform/notify/useListenable';
 import { useViewport } from '@/platform/screen/useViewport';
 import {
@@ -17,6 +18,9 @@ import {
   ProjectProgressBuilderTableHeader,
 } from './progressParts';
 import { summaryCellCount } from './progressTexts';
+
+/** A worker row's height, as drawn. */
+const rowHeight = 54;
 
 /** The check box's gap and width before a worker row. */
 const checkInset = 43;
@@ -59,21 +63,30 @@ export function SummaryBand({ model }: { model: ProjectProgressBuilderViewModel 
   );
 }
 
-interface RowProps {
-  worker: ProjectProgressBuilderItem;
-  selected: boolean;
-  isLast: boolean;
-  onTap: (worker: ProjectProgressBuilderItem) => void;
+/** What `model` holds as `read` gives it, the caller drawn again only when that changes. */
+function useModelValue<T>(model: ProjectProgressBuilderViewModel, read: () => T): T {
+  const [subscribe] = useState(() => (listener: () => void) => model.addListener(listener));
+  return useSyncExternalStore(subscribe, read);
 }
 
-/** One offered worker with his check box; drawn again only when his tick changes. */
-const BuilderRow = memo(function BuilderRow({ worker, selected, isLast, onTap }: RowProps) {
+interface RowProps {
+  model: ProjectProgressBuilderViewModel;
+  worker: ProjectProgressBuilderItem;
+  isLast: boolean;
+}
+
+/**
+ * One offered worker with his check box. It follows his own tick only, so a tap draws again
+ * the row tapped and the counts, not every row.
+ */
+const BuilderRow = memo(function BuilderRow({ model, worker, isLast }: RowProps) {
+  const selected = useModelValue(model, () => model.isSelected(worker));
   return (
     <button
       type="button"
       className="progress-pick-row"
       aria-pressed={selected}
-      onClick={() => onTap(worker)}
+      onClick={() => model.pushOrPop(worker)}
     >
       <span style={{ width: 15, flex: 'none' }} />
       <CheckBoxIcon selected={selected} />
@@ -82,31 +95,42 @@ const BuilderRow = memo(function BuilderRow({ worker, selected, isLast, onTap }:
   );
 });
 
-function BuilderBody({ model }: { model: ProjectProgressBuilderViewModel }) {
+/** The counts over the rows, drawn again on every tick. */
+function Summary({ model }: { model: ProjectProgressBuilderViewModel }) {
   useListenable(model);
-  const [onTap] = useState(() => (worker: ProjectProgressBuilderItem) => model.pushOrPop(worker));
-  const { builderList } = model;
+  return <SummaryBand model={model} />;
+}
+
+/** The page's body; a tick does not draw it again, only a new list of workers does. */
+const BuilderBody = memo(function BuilderBody({
+  model,
+}: {
+  model: ProjectProgressBuilderViewModel;
+}) {
+  const builderList = useModelValue(model, () => model.builderList);
   return (
     <div className="progress-page" style={{ display: 'flex', flexDirection: 'column' }}>
       <div className="progress-notice">
         以下工人为该时间段内，在场的工人记工量仅展示上报工程内容相关的单位。
       </div>
-      <SummaryBand model={model} />
+      <Summary model={model} />
       <ProjectProgressBuilderTableHeader />
       <div
         className="progress-scroll"
-        style={{ flex: 1, height: 'auto' }}
+        style={{ flex: 1, height: 'auto', position: 'relative' }}
         data-testid="builder-list"
       >
-        {builderList.map((worker, index) => (
-          <BuilderRow
-            key={worker.id}
-            worker={worker}
-            selected={model.isSelected(worker)}
-            isLast={index === builderList.length - 1}
-            onTap={onTap}
-          />
-        ))}
+        <WindowedRows
+          count={builderList.length}
+          estimatedRowHeight={rowHeight}
+          row={(index) => (
+            <BuilderRow
+              model={model}
+              worker={builderList[index]!}
+              isLast={index === builderList.length - 1}
+            />
+          )}
+        />
       </div>
       <div className="progress-bottom-row">
         <TbSecondaryButton child="取消" onPressed={() => Go.back()} />
@@ -114,7 +138,7 @@ function BuilderBody({ model }: { model: ProjectProgressBuilderViewModel }) {
       </div>
     </div>
   );
-}
+});
 
 class BuilderPage extends View<ProjectProgressBuilderViewModel> {
   constructor(readonly args: ProjectProgressBuilderArgs) {

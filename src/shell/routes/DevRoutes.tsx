@@ -1,21 +1,12 @@
-import { Application } from '@/app/core/Application';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { type ScreenArgs, type ScreenName, Screens } from '@/app/core/router/Screens';
 import { lazyView } from '@/app/widget/lazyView';
 import { JobRecordView, MyReleaseJobView } from '@/features/job/jobScreens';
 import type { HandlerFunc } from '@/route_tree';
-
-/** The named screens that take no arguments. */
-type ScreenWithoutArgs = {
-  [N in ScreenName]: keyof ScreenArgs[N] extends never ? N : never;
-}[ScreenName];
 
 declare global {
   interface Window {
     /** Development builds only: opens a route by path, for browser journeys. */
     __openRoute?: (path: string) => Promise<unknown>;
-    /** Development builds only: opens a named screen that takes no arguments, for journeys. */
-    __openScreen?: (name: ScreenWithoutArgs) => Promise<unknown>;
   }
 }
 
@@ -129,6 +120,5 @@ export const DevRoutes: IRoutes = {
   configure(router) {
     for (const [path, handler] of Object.entries(devPages)) router.define(path, handler);
     window.__openRoute = (path) => router.push(path);
-    window.__openScreen = (name) => Application.router.to(Screens.page(name as 'SalaryRecordView'));
   },
 };

@@ -46,7 +46,8 @@ const webOrRelativeAddress = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 /** Sanitises server HTML to one allow-list: as HTML text, or as the nodes of a fragment. */
 export interface HtmlSanitiser {
   html(dirty: string): string;
-  fragment(dirty: Node): DocumentFragment;
+  /** Markup text is read by the sanitiser itself, in a document where nothing runs or loads. */
+  fragment(dirty: string | Node): DocumentFragment;
 }
 
 /**

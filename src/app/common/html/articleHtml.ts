@@ -31,19 +31,9 @@ export function isArticleLink(href: string): boolean {
  * other scheme ("javascript:" among them) is kept as its text alone.
  */
 export function articleFragment(dirty: string): DocumentFragment {
-  const fragment = sanitiser.fragment(parseInert(dirty));
+  const fragment = sanitiser.fragment(dirty);
   for (const link of fragment.querySelectorAll('a[href]')) {
     if (!isArticleLink(link.getAttribute('href') ?? '')) link.removeAttribute('href');
   }
   return fragment;
-}
-
-/** A document without a window, to read markup in: nothing in it runs a script or loads. */
-const inert = document.implementation.createHTMLDocument('');
-
-/** The markup read into an element of the inert document, where no handler fires. */
-function parseInert(dirty: string): Node {
-  const holder = inert.createElement('div');
-  holder.innerHTML = dirty;
-  return holder;
 }
