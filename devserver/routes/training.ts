@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
+import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import type { AreaRoutes } from './index';
 
@@ -142,6 +143,7 @@ export const trainingRoutes: AreaRoutes = {
   name: 'training',
   root: routes,
   rest: (app, ctx) => {
+    centerRoutes(app, ctx);
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
   },

@@ -8,7 +8,7 @@ import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import { rawJson, rawNumber } from '../work/rawJson';
 
-interface Course {
+export interface Course {
   id: string;
   type: number;
   title: string;
@@ -52,7 +52,7 @@ const pictureTexts: Record<string, string> = {
   crane: '起重',
 };
 
-function pictureUrl(name: string): string {
+export function pictureUrl(name: string): string {
   return name === '' ? '' : `/fixtures/training/${name}.svg`;
 }
 
@@ -68,7 +68,7 @@ const practice: Course[] = Array.from({ length: training.carpentryPractice }, (_
   status: 1,
 }));
 
-const courses: Course[] = [
+export const courses: Course[] = [
   ...(training.courses as Course[]),
   ...(trainingExam.courses as Course[]),
   ...practice,
@@ -114,7 +114,7 @@ function userOf(ctx: DevContext, request: FastifyRequest): string | undefined {
   return ctx.state.accountForToken(tokenOf(request))?.user.id;
 }
 
-function card(course: Course, own: TrainingRecords | undefined) {
+export function card(course: Course, own: TrainingRecords | undefined) {
   const studyStatus = own?.studyStatus.get(course.id) ?? 0;
   const bought = own?.bought.has(course.id) ?? false;
   return {
@@ -137,7 +137,7 @@ function courseById(id: unknown): Course | undefined {
   return courses.find((course) => course.id === id);
 }
 
-function lessonsOf(course: Course) {
+export function lessonsOf(course: Course) {
   return Array.from({ length: course.courseCount }, (_, i) => ({
     subjectId: course.id,
     courseId: `${course.id}-c${i + 1}`,
