@@ -39,3 +39,6 @@ export const BuyLessonDetailView = laterScreen<{ subjectId: string | undefined }
 );
 export const ConfirmOrderView = laterScreen<{ subjectId: string | undefined }>('ConfirmOrderView');
 export const MyTestView = laterScreen<Args>('MyTestView');
+export const MyOrderView = laterScreen<{ initialTab: number; origin: number | undefined }>(
+  'MyOrderView',
+);
