@@ -1,6 +1,7 @@
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
+import { educationHistoryFigures } from './educationHistory';
 import { examCountdownFigures } from './examCountdown';
 import type { Figure } from './figure';
 import { homeTabFigures } from './homeTab';
@@ -54,5 +55,6 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...educationHistoryFigures,
   ...examCountdownFigures,
 ];
