@@ -91,39 +91,78 @@ describe('the learning centre on the devserver', () => {
   });
 
   it('lists a handed-in attempt in the records, and the exam room moves a passed paper', async () => {
-    VideoUserInfo.userInfo.request = host;
-    const model = new TestingViewModel({
-      examPaperId: 'p-s1-c1',
-      subjectId: 's1',
-      courseId: 's1-c1',
-      operateType: true,
-      builderExamPaperId: undefined,
-    });
-    await model.loadFrequency();
-    const right = [[0], [0, 1, 2]];
-    model.paper!.questions.forEach((question, index) => {
-      for (const i of right[index] ?? [])
-        model.selectAnswer(question, question.examQuestionAnswers[i]!.id!);
-    });
-    await handIn(model, {
-      sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
-      showResult: async () => undefined,
-      scrollToTop: () => undefined,
-    });
+    const title = await takeExam('p-s1-c1', 's1', 's1-c1', [[0], [0, 1, 2]]);
     const records = await host.getExamPaperList({
       pageNum: 1,
       pageSize: 25,
       userId: backend().state.demo.user.id,
     });
     expect(records.map((r) => [r.examPaperTitle, r.examNumStr, r.submitLine])).toEqual([
-      ['第1节 随堂测试', '1', undefined],
+      [title, '1', undefined],
     ]);
-    const rooms = await Promise.all(
-      [0, 1].map((type) =>
-        host.loadTestList({ pageNum: 1, pageSize: 25, type, teamId: undefined }),
-      ),
-    );
-    const inRoom = rooms.map((list) => list.some((row) => row.examPaperId === 'p-s1-c1'));
-    expect(inRoom).toEqual([false, true]);
+    const [open, done] = await Promise.all([room(0), room(1)]);
+    expect([open.has('p-s1-c1'), done.get('p-s1-c1')]).toEqual([false, 1]);
+  });
+
+  it('marks a failed paper waiting for its next attempt, then used up after the last', async () => {
+    const wrong = [[1], [1], [3], [1]];
+    const flags: (number | undefined)[] = [];
+    for (let attempt = 1; attempt <= 3; attempt++) {
+      await takeExam('p-s5', 's5', '', wrong);
+      flags.push((await room(0)).get('p-s5'));
+      await clock(2 * 24 * 60 + 1);
+    }
+    flags.push((await room(0)).get('p-s5'));
+    const records = await host.getExamPaperList({
+      pageNum: 1,
+      pageSize: 25,
+      userId: backend().state.demo.user.id,
+    });
+    expect([flags, records[0]?.submitLine?.startsWith('第3次考试交卷时间：')]).toEqual([
+      [0, 0, 2, 2],
+      true,
+    ]);
   });
 });
+
+/** The exam room's tab `type`: each paper's `isExamFlag`. */
+async function room(type: number): Promise<Map<string | undefined, number | undefined>> {
+  const list = await host.loadTestList({ pageNum: 1, pageSize: 25, type, teamId: undefined });
+  return new Map(list.map((row) => [row.examPaperId, row.isExamFlag]));
+}
+
+async function clock(minutes: number): Promise<void> {
+  await fetch(`${backend().origin}/__test/training/exam/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ minutes }),
+  });
+}
+
+/** Answers the paper with the options at the positions given and hands it in signed. */
+async function takeExam(
+  examPaperId: string,
+  subjectId: string,
+  courseId: string,
+  chosen: number[][],
+): Promise<string | undefined> {
+  VideoUserInfo.userInfo.request = host;
+  const model = new TestingViewModel({
+    examPaperId,
+    subjectId,
+    courseId,
+    operateType: true,
+    builderExamPaperId: undefined,
+  });
+  await model.loadTesting();
+  model.paper!.questions.forEach((question, index) => {
+    for (const i of chosen[index] ?? [])
+      model.selectAnswer(question, question.examQuestionAnswers[i]!.id!);
+  });
+  await handIn(model, {
+    sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    showResult: async () => undefined,
+    scrollToTop: () => undefined,
+  });
+  return model.paper!.examPaperTitle;
+}

@@ -1,12 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { sentNumber } from '../../core/JsonRead';
 import { Util } from '../../core/Util';
 import { TabControllerChange } from '../../model/TabControllerChange';
+import { TestingResultViewChange } from '../../model/TestingResultViewChange';
 import { VLabel } from '../../model/TrainingHostRequest';
 import { installTestHost } from '../../model/testHost';
+import { VideoResultViewChange } from '../../model/VideoResultViewChange';
 import { Ui } from '../../ui/Ui';
 import { HomeIndexFloorsSubjectModel } from '../home/model/HomeIndexFloorsSubjectModel';
 import { leavePurchased, offSaleText, openPurchased } from '../order/PurchasedCoursesView';
@@ -80,23 +82,32 @@ describe('the centre totals', () => {
     expect(getVideoCenterDetail).not.toHaveBeenCalled();
   });
 
-  it('keeps the reply of the load started last, and an event reloads', async () => {
+  it('keeps the reply of the load started last, and a hand-in or a finished course reloads', async () => {
     const replies = [deferred<CenterIndexModel>(), deferred<CenterIndexModel>()];
-    let n = 0;
+    let asked = 0;
     const { eventBus } = installTestHost(true, {
-      getVideoCenterDetail: () => replies[n++]!.promise,
+      getVideoCenterDetail: () => {
+        asked += 1;
+        return replies[asked - 1]?.promise ?? Promise.resolve(new CenterIndexModel({}));
+      },
     });
     const model = new CenterIndexViewModel();
     model.initEvent();
     const first = model.loadData();
-    eventBus.fire(new TabControllerChange(0));
     const second = model.loadData();
     replies[1]!.resolve(new CenterIndexModel({ courseCount: 7 }));
     await second;
     replies[0]!.resolve(new CenterIndexModel({ courseCount: 3 }));
     await first;
-    expect(model.model.courseCount).toBe(7);
+    const kept = model.model.courseCount;
+    eventBus.fire(new TabControllerChange(0));
+    eventBus.fire(new TestingResultViewChange());
+    eventBus.fire(new VideoResultViewChange());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     model.dispose();
+    eventBus.fire(new TestingResultViewChange());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([kept, asked]).toEqual([7, 4]);
   });
 });
 
@@ -143,10 +154,9 @@ describe('the exam room', () => {
             ]
           : [row({ examPaperTitle: '丙' })],
     });
-    await act(async () => {
-      render(<MyTestPage />);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    render(<MyTestPage />);
+    expect(await screen.findByText('查看试卷')).toBeTruthy();
+    await screen.findByText('甲');
     expect(screen.getByText('课程考试')).toBeTruthy();
     expect(screen.getAllByText('随堂测试')).toHaveLength(2);
     expect(screen.getAllByText('去考试')).toHaveLength(2);
