@@ -52,6 +52,7 @@ async function handIn(page: Page, letters: string[][]): Promise<void> {
 
 test('a new user finds the learning centre, signs in and walks through its six entries', async ({
   page,
+  request,
 }) => {
   test.setTimeout(120_000);
   await returningUser(page);
@@ -154,6 +155,10 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await page.getByText('我知道了').click();
   await settle(page);
 
+  // The course's lessons are studied meanwhile; the hand-in brings the centre's totals up to date.
+  await request.post('/__test/training/exam/studied', {
+    data: { userId: users.demo.user.id, subjectId: 's1' },
+  });
   await page.getByText('第1节 随堂测试').last().click();
   await settle(page);
   await handIn(page, [['A'], ['A', 'B', 'C']]);
@@ -186,14 +191,16 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await back(page);
 
   await expect(page.getByRole('heading', { name: '学习中心' })).toBeVisible();
+  await expect(page.getByTestId('centre-已学课程')).toHaveText('5');
+  await shot(page, 'training-centre-17-totals-after-exams');
   await tile(page, '已购课程');
   await expect(page.getByText('订单号：').first()).toBeVisible();
   await expect(page.getByText('有效期：').first()).toBeVisible();
   await expect(page.getByText('已下架')).toBeVisible();
-  await shot(page, 'training-centre-17-purchased');
+  await shot(page, 'training-centre-18-purchased');
   await page.getByTestId('purchased-course').filter({ hasText: '临边防护' }).click();
   await expect(page.getByText('该课程已经下架无法学习~')).toBeVisible();
-  await shot(page, 'training-centre-18-off-sale');
+  await shot(page, 'training-centre-19-off-sale');
   await back(page);
   await expect(page.getByRole('heading', { name: '学习中心' })).toBeVisible();
 });
