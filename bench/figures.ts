@@ -2,6 +2,7 @@ import { addressBookFigures } from './addressBook';
 import { calendarFigures } from './calendarPickers';
 import { communityLatestFigures } from './communityLatest';
 import { dailyDetailsFigures } from './dailyDetails';
+import { educationHistoryFigures } from './educationHistory';
 import { evaluateListFigures } from './evaluateList';
 import { examCountdownFigures } from './examCountdown';
 import type { Figure } from './figure';
@@ -64,6 +65,7 @@ export const figures: Figure[] = [
   ...jobTabFigures,
   ...communityLatestFigures,
   ...trainingListFigures,
+  ...educationHistoryFigures,
   ...examCountdownFigures,
   ...trendDetailFigures,
   ...addressBookFigures,

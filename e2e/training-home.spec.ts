@@ -89,7 +89,7 @@ test('a new user opens training from the work tab, browses, searches and opens c
   await shot(page, 'training-home-09-exam-entry');
   await page.getByRole('img', { name: '安全、技能考试' }).first().click();
   await settle(page);
-  await expect(page.getByText('MyTestView 正在建设中')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的考场' })).toBeVisible();
   await page.goBack();
   await settle(page);
 

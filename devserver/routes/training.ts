@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
+import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import { orderRoutes } from '../training/order';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
@@ -146,6 +147,7 @@ export const trainingRoutes: AreaRoutes = {
   name: 'training',
   root: routes,
   rest: (app, ctx) => {
+    centerRoutes(app, ctx);
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
     orderRoutes(app, ctx);

@@ -68,7 +68,7 @@ const practice: Course[] = Array.from({ length: training.carpentryPractice }, (_
   status: 1,
 }));
 
-const courses: Course[] = [
+export const courses: Course[] = [
   ...(training.courses as Course[]),
   ...(trainingExam.courses as Course[]),
   ...practice,
@@ -114,7 +114,7 @@ function userOf(ctx: DevContext, request: FastifyRequest): string | undefined {
   return ctx.state.accountForToken(tokenOf(request))?.user.id;
 }
 
-function card(course: Course, own: TrainingRecords | undefined) {
+export function card(course: Course, own: TrainingRecords | undefined) {
   const studyStatus = own?.studyStatus.get(course.id) ?? 0;
   const bought = own?.bought.has(course.id) ?? false;
   return {

@@ -149,6 +149,12 @@ function nextOpening(paper: Paper, attempts: Attempt[]): number | undefined {
   return last.at + paper.intervalDay * day;
 }
 
+/** Every attempt allowed handed in and none passed. */
+function usedUp(paper: Paper, attempts: Attempt[]): boolean {
+  if (paper.limitAmount === undefined || passed(attempts)) return false;
+  return submitted(attempts).length >= paper.limitAmount;
+}
+
 function passed(attempts: Attempt[]): boolean {
   return attempts.some((attempt) => attempt.submission?.pass === true);
 }
@@ -398,7 +404,11 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
           subjectExamPaper: paper.subjectExamPaper === true,
           examNumStr: String(submitted(attempts).length + 1),
           nextExamTime: opening === undefined ? '' : timeText(opening),
-          isExamFlag: opening === undefined || now(ctx) >= opening ? 1 : 0,
+          isExamFlag: usedUp(paper, attempts)
+            ? 2
+            : opening === undefined || now(ctx) >= opening
+              ? 1
+              : 0,
           examStatus: examStatus(attempts),
           examNum: submitted(attempts).length,
           subNature: courseOf(paper)?.subNature ?? 0,
@@ -421,4 +431,42 @@ export function examTestRoutes(app: FastifyInstance, ctx: DevContext): void {
     worldOf(ctx).clockOffset += Number(request.body.minutes) * minute;
     return { offsetMinutes: worldOf(ctx).clockOffset / minute };
   });
+}
+
+/** One handed-in attempt as the exam records list it. */
+export interface HandedIn {
+  attemptId: string;
+  paperTitle: string;
+  subjectId: string;
+  subjectExamPaper: boolean;
+  /** The score as its digits. */
+  score: string;
+  examNum: number;
+  submitTime: string;
+  limitAmount: number | undefined;
+}
+
+/** The user's handed-in attempts, newest first. */
+export function handedInAttempts(ctx: DevContext, userId: string): HandedIn[] {
+  return submitted(allAttempts(ctx, userId))
+    .flatMap((attempt) => {
+      const paper = papers.find((p) => p.id === attempt.paperId);
+      const submission = attempt.submission;
+      if (paper === undefined || submission === undefined) return [];
+      return [
+        {
+          attemptId: attempt.id,
+          paperTitle: paper.title,
+          subjectId: paper.subjectId,
+          subjectExamPaper: paper.subjectExamPaper === true,
+          score: submission.examScore.toString(),
+          examNum: attempt.examNum,
+          submitTime: timeText(submission.at),
+          limitAmount: paper.limitAmount,
+          at: submission.at,
+        },
+      ];
+    })
+    .sort((a, b) => b.at - a.at)
+    .map(({ at: _at, ...row }) => row);
 }

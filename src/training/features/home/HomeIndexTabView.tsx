@@ -5,7 +5,7 @@ import { ProviderWidget } from '../../core/ProviderWidget';
 import { StringHandler } from '../../core/Util';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { trainingAsset } from '../../widgets/trainingAsset';
-import { MyTestView } from '../later/laterScreens';
+import { MyTestView } from '../center/centerScreens';
 import { HomeIndexViewModel } from './HomeIndexViewModel';
 import type { HomeIndexFloorsModel } from './model/HomeIndexFloorsModel';
 import type { HomePageCategoryModel } from './model/HomePageCategoryModel';

@@ -3,8 +3,8 @@ import { StorageManager } from '../../core/StorageManager';
 import { TabControllerChange } from '../../model/TabControllerChange';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { trainingAsset } from '../../widgets/trainingAsset';
+import { CenterIndex } from '../center/CenterIndex';
 import { HomeIndex } from '../home/HomeIndex';
-import { CenterIndex } from '../later/CenterIndex';
 import { entryGuide, newEntryGuide } from './entryGuide';
 
 const selectedColour = '#3ddac9';
