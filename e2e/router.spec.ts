@@ -58,8 +58,8 @@ test.describe('router and page framework', () => {
   test('a registered screen not built yet opens the placeholder; its back arrow returns', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: '打开基本资料' }).click();
-    await expect(page.getByTestId('placeholder-path')).toHaveText('/my/personal_data/base_info');
+    await page.getByRole('button', { name: '打开待建页面' }).click();
+    await expect(page.getByTestId('placeholder-path')).toHaveText('/my/searchteam/searchList');
     await expect(page.getByTestId('placeholder-parameters')).toContainText('titlea b');
     await page.waitForTimeout(500);
     await shot(page, 'router-placeholder');

@@ -87,11 +87,11 @@ export function RouterShowcase() {
                 }
               />
               <Button
-                child="打开基本资料"
+                child="打开待建页面"
                 onPressed={() =>
                   open(
-                    '帮助详情',
-                    router.push('/my/personal_data/base_info', { userId: 12, title: 'a b' }),
+                    '待建页面',
+                    router.push('/my/searchteam/searchList', { userId: 12, title: 'a b' }),
                   )
                 }
               />
