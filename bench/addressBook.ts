@@ -9,9 +9,9 @@ import { plainListFrameTime } from './plainList';
 import { fieldShows, searchFloor } from './searchFloor';
 import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
-/** The address-book picker over 2,000 stand-in contacts, lines 52 high. */
-const contacts = { rows: 2000, rowHeight: 52 };
-const scroller = '[data-testid="contact-list"]';
+/** The address-book picker over 2,000 stand-in contacts, lines 50 high. */
+const contacts = { rows: 2000, rowHeight: 50 };
+const scroller = '[data-testid="index-list-scroll"]';
 const search = '请输入手机号';
 /** A pinyin letter many names hold: a long list of matches. */
 const keystroke = 'z';

@@ -112,10 +112,10 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await expect(page.getByRole('heading', { name: '选择通讯录成员' })).toBeVisible();
   await expect(page.getByText('安国庆')).toBeVisible();
   await shot(page, 'training-buy-11-address-book');
-  await page.getByTestId('letter-bar').getByText('Z', { exact: true }).click();
+  await page.getByRole('toolbar', { name: '字母索引' }).getByText('Z', { exact: true }).click();
   await expect(page.getByText('13812345678')).toBeVisible();
   await shot(page, 'training-buy-11b-letter-z');
-  await page.getByTestId('letter-bar').getByText('#', { exact: true }).click();
+  await page.getByRole('toolbar', { name: '字母索引' }).getByText('#', { exact: true }).click();
   await expect(page.getByText('3号库管')).toBeVisible();
   await page.getByPlaceholder('请输入手机号').pressSequentially('zeng');
   await expect(page.getByText('曾小华')).toBeVisible();

@@ -3,8 +3,9 @@ import { Device } from '@/platform/device/Device';
 import { FakePermissions, type PermissionStatus } from '@/platform/device/Permissions';
 import type { JsonObject } from '../../core/JsonRead';
 import { installTestHost } from '../../model/testHost';
-import { AddMemberViewModel } from './AddMemberViewModel';
-import { ContactModel, sortByPinyin } from './ContactModel';
+import { ContactModel } from '../../ui/ContactModel';
+import { sortByPinyin } from '../../ui/sortByPinyin';
+import { AddMemberViewModel, contactModelOf } from './AddMemberViewModel';
 import { EditMemberViewModel } from './EditMemberViewModel';
 import { MailListModel } from './MailListModel';
 
@@ -171,7 +172,7 @@ describe('the learner and company-name editors', () => {
 describe('the address-book picker', () => {
   const contacts = (entries: [string, string][]) =>
     entries.map(([name, phone]) =>
-      ContactModel.fromContact({ fullName: name, phoneNumber: phone, firstLetter: '' } as never),
+      contactModelOf({ fullName: name, phoneNumber: phone, firstLetter: '' } as never),
     );
 
   it('groups by the pinyin initial, "曾" under Z, digits and blanks under "#" last, numbers without blanks', () => {

@@ -1,9 +1,11 @@
 import { Device } from '@/platform/device/Device';
+import type { Contact } from '@/plugins/Contact';
 import { EasyContactPicker } from '@/plugins/EasyContactPicker';
 import { Toast } from '../../core/Toast';
 import { ViewModel } from '../../core/ViewModel';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
-import { ContactModel, sortByPinyin } from './ContactModel';
+import { ContactModel } from '../../ui/ContactModel';
+import { sortByPinyin } from '../../ui/sortByPinyin';
 import type { EditedLearner, LearnerMap } from './EditMemberViewModel';
 import { MailListModel } from './MailListModel';
 
@@ -16,6 +18,18 @@ const blockingVerdicts: readonly [number, string][] = [
   [2, '存在手机号格式不正确'],
   [3, '存在有待处理的订单'],
 ];
+
+/** Blanks between the groups of a phone number ("138 1234 5678"). */
+const blanks = /\s+\b|\b\s/g;
+
+/** A contact of the address book as the picker lists it: its number without blanks, unticked. */
+export function contactModelOf(contact: Contact): ContactModel {
+  return new ContactModel(
+    contact.fullName,
+    contact.phoneNumber.replace(blanks, ''),
+    contact.firstLetter,
+  );
+}
 
 function learnerOf(map: LearnerMap): MailListModel {
   return MailListModel.fromJson({ ...map });
@@ -145,7 +159,7 @@ export class AddMemberViewModel extends ViewModel {
     this.busying();
     try {
       const contacts = (await new EasyContactPicker().selectContacts()) ?? [];
-      this.contacts = contacts.map(ContactModel.fromContact);
+      this.contacts = contacts.map(contactModelOf);
       sortByPinyin(this.contacts);
       const first = this.contacts[0];
       if (first !== undefined) this.setSuspensionTag(first.tagIndex);
@@ -156,7 +170,7 @@ export class AddMemberViewModel extends ViewModel {
     this.idled();
   }
 
-  /** The contacts whose name, number or pinyin key holds the search text, case-sensitive. */
+  /** The contacts whose name, number or search key holds the search text, case-sensitive. */
   search(): void {
     const key = this.keyWork;
     this.searchList =
@@ -166,7 +180,7 @@ export class AddMemberViewModel extends ViewModel {
             (contact) =>
               contact.name.includes(key) ||
               contact.phoneNumber.includes(key) ||
-              contact.namePinyin.includes(key),
+              contact.pinyin.includes(key),
           );
     this.notifyListeners();
   }

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { Go } from '../../core/Go';
-import { ProviderWidget } from '../../core/ProviderWidget';
 import { Toast } from '../../core/Toast';
-import { Button } from '../../ui/Button';
-import { PageScaffold } from '../../ui/PageScaffold';
 import { EditMemberViewModel } from './EditMemberViewModel';
-import { LearnerInputRow } from './LearnerInputRow';
+import { OrderFormPage } from './OrderFormPage';
 
 /** The company that claims the member price; returns {"vipCompanyName": name} on "确定". */
 export default function EditCompanyNameView({ name }: { name: string | undefined }) {
@@ -16,31 +13,18 @@ export default function EditCompanyNameView({ name }: { name: string | undefined
     else Go.back(result);
   };
   return (
-    <PageScaffold
+    <OrderFormPage
       title="编辑"
-      shadow={false}
-      resizeToAvoidBottomInset
-      resizeToAvoidBottomPadding
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          builder={(m) => (
-            <div style={{ height: '100%', background: '#f5f5f5' }}>
-              <LearnerInputRow
-                value={m.companyName}
-                placeholder="请输入"
-                maxLength={50}
-                autoFocus
-                onChanged={(text) => m.setCompanyName(text)}
-              />
-              <div style={{ padding: 15 }}>
-                <Button child="确定" expanded onPressed={confirm} />
-              </div>
-            </div>
-          )}
-        />
-      }
+      model={model}
+      rows={(m) => [
+        {
+          value: m.companyName,
+          placeholder: '请输入',
+          maxLength: 50,
+          onChanged: (text) => m.setCompanyName(text),
+        },
+      ]}
+      onConfirm={confirm}
     />
   );
 }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
+import { FieldInputType } from '@/kit/form/FieldInputType';
 import { Go } from '../../core/Go';
-import { ProviderWidget } from '../../core/ProviderWidget';
 import { Toast } from '../../core/Toast';
-import { Button } from '../../ui/Button';
-import { PageScaffold } from '../../ui/PageScaffold';
 import { EditMemberViewModel } from './EditMemberViewModel';
-import { LearnerInputRow } from './LearnerInputRow';
+import { OrderFormPage } from './OrderFormPage';
 
 /** One learner's name and phone: a new one, or the learner of row `index` in edit mode. */
 export default function EditMemberView({
@@ -26,40 +24,25 @@ export default function EditMemberView({
     else Go.back(model.learnerResult(isEdit ? (index ?? 0) : undefined));
   };
   return (
-    <PageScaffold
+    <OrderFormPage
       title="编辑成员"
-      shadow={false}
-      resizeToAvoidBottomInset
-      resizeToAvoidBottomPadding
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          builder={(m) => (
-            <div style={{ height: '100%', background: '#f5f5f5' }}>
-              <LearnerInputRow
-                label="姓名"
-                value={m.name}
-                placeholder="请输入姓名"
-                maxLength={12}
-                autoFocus
-                onChanged={(text) => m.setName(text)}
-              />
-              <LearnerInputRow
-                label="手机号"
-                value={m.phone}
-                placeholder="请输入手机号码"
-                maxLength={11}
-                digits
-                onChanged={(text) => m.setPhone(text)}
-              />
-              <div style={{ padding: 15 }}>
-                <Button child="确定" expanded onPressed={confirm} />
-              </div>
-            </div>
-          )}
-        />
-      }
+      model={model}
+      rows={(m) => [
+        {
+          value: m.name,
+          placeholder: '请输入姓名',
+          maxLength: 12,
+          onChanged: (text) => m.setName(text),
+        },
+        {
+          value: m.phone,
+          placeholder: '请输入手机号码',
+          maxLength: 11,
+          type: FieldInputType.digit,
+          onChanged: (text) => m.setPhone(text),
+        },
+      ]}
+      onConfirm={confirm}
     />
   );
 }

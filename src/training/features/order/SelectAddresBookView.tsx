@@ -4,16 +4,24 @@ import { Go } from '../../core/Go';
 import { ProviderWidget } from '../../core/ProviderWidget';
 import { ViewState } from '../../core/ViewState';
 import { Button } from '../../ui/Button';
+import type { ContactModel } from '../../ui/ContactModel';
+import { IndexList, IndexListSuspension } from '../../ui/IndexList';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SearchBar } from '../../widgets/SearchBar';
 import { AddMemberViewModel } from './AddMemberViewModel';
-import { ContactIndexList } from './ContactIndexList';
-import type { ContactModel } from './ContactModel';
+import { AddressBookRow, addressBookBandHeight, addressBookLineHeight } from './AddressBookRow';
 
 function Content({ model }: { model: AddMemberViewModel }) {
   const onChanged = useCallback((text: string) => model.setKeyWork(text), [model]);
   const onTag = useCallback((letter: string) => model.setSuspensionTag(letter), [model]);
   const onTap = useCallback((contact: ContactModel) => model.toggle(contact), [model]);
+  const { ticks } = model;
+  // A new builder with every tick, so the drawn rows look at their ticks again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: ticks count the flips the rows show
+  const row = useCallback(
+    (contact: ContactModel) => <AddressBookRow contact={contact} onTap={onTap} />,
+    [onTap, ticks],
+  );
   // The search row and the button stay as they are while the list changes under them.
   const searchRow = useMemo(
     () => (
@@ -38,12 +46,15 @@ function Content({ model }: { model: AddMemberViewModel }) {
     >
       {searchRow}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <ContactIndexList
-          contacts={model.searchList}
-          tagIndex={model.tagIndex}
+        <IndexList
+          data={model.searchList}
+          itemBuilder={row}
+          itemHeight={addressBookLineHeight}
+          suspensionHeight={addressBookBandHeight}
+          suspensionHeader={
+            <IndexListSuspension tag={model.tagIndex} height={addressBookBandHeight} />
+          }
           onSusTagChanged={onTag}
-          onTap={onTap}
-          ticks={model.ticks}
         />
       </div>
       {confirm}

@@ -1,0 +1,68 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/platform/navigation/Navigator';
+import { PageRoute } from '@/platform/navigation/PageRoute';
+import { Contact } from '@/plugins/Contact';
+import { EasyContactPicker } from '@/plugins/EasyContactPicker';
+import { Go } from '../../core/Go';
+import { trainingScreen } from '../../core/TrainingScreen';
+import type { ContactModel } from '../../ui/ContactModel';
+import EditMemberView from './EditMemberView';
+import SelectAddresBookView from './SelectAddresBookView';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  while (rootNavigator.canPop()) rootNavigator.pop();
+  const first = rootNavigator.routes[0];
+  if (first !== undefined) rootNavigator.removeRoute(first);
+  Go.takeRouterHistory().length = 0;
+});
+
+/** Opens a stand-in page whose result the test awaits, then draws `page` in its place. */
+function openForResult<T>(page: React.ReactElement): Promise<T | undefined> {
+  const Opened = trainingScreen('Opened', () => <p>opened</p>);
+  rootNavigator.push(new PageRoute({ builder: () => <p>host</p> }));
+  const result = Go.to<T>(<Opened />);
+  render(<div style={{ height: 600 }}>{page}</div>);
+  return result;
+}
+
+describe('the learner editor', () => {
+  it('keeps the phone to 11 digits and returns the edited row after the learner', async () => {
+    const result = openForResult(<EditMemberView isEdit name="王小明" phone="" index={2} />);
+    const field = (placeholder: string) => screen.getByLabelText<HTMLInputElement>(placeholder);
+    expect(field('请输入姓名').value).toBe('王小明');
+    await userEvent.type(field('请输入手机号码'), '13a8 1234 56789');
+    expect(field('请输入手机号码').value).toBe('13812345678');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    const edited = await result;
+    expect(edited).toEqual({
+      item: [{ userName: '王小明', phone: '13812345678', isUser: false }],
+      index: 2,
+    });
+    expect(Object.keys(edited as object)).toEqual(['item', 'index']);
+  });
+});
+
+describe('the address-book picker', () => {
+  it('groups 曾 under Z, shows numbers without blanks and follows each tick', async () => {
+    vi.spyOn(EasyContactPicker.prototype, 'selectContacts').mockResolvedValue([
+      new Contact('安国庆', '136 0000 0101', 'A'),
+      new Contact('曾小华', '138 1234 5678', 'C'),
+    ]);
+    const result = openForResult<ContactModel[]>(<SelectAddresBookView />);
+    const line = await screen.findByText('13812345678');
+    const bar = within(screen.getByRole('toolbar', { name: '字母索引' }));
+    expect(bar.getAllByText(/./).map((el) => el.textContent)).toEqual(['A', 'Z']);
+    const row = line.closest<HTMLElement>('[data-selected]');
+    expect(row?.dataset.selected).toBe('false');
+    await userEvent.click(line);
+    expect(row?.dataset.selected).toBe('true');
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect((await result)?.map((c) => [c.name, c.isSelected])).toEqual([
+      ['安国庆', false],
+      ['曾小华', true],
+    ]);
+  });
+});
