@@ -8,7 +8,7 @@ import { median } from './median';
 import { leaderToken } from './salaryStandard';
 
 /** The paper of 100 questions with 1,500 minutes on its clock, which starts when it opens. */
-const paperTitle = '高处作业安全 · 综合考试';
+const paperTitle = '木工实操 · 综合考试';
 const questions = 100;
 const clock = '[data-testid="exam-countdown"]';
 const rows = '[data-testid="exam-question"]';

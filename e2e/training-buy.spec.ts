@@ -67,7 +67,7 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await page.getByText('目录', { exact: true }).click();
   await settle(page);
   await expect(page.getByText('课时1:木工技能提升 第1节')).toBeVisible();
-  await expect(page.getByText('5.0分钟').first()).toBeVisible();
+  await expect(page.getByText('8秒').first()).toBeVisible();
   await shot(page, 'training-buy-04-catalogue');
   await page.getByTestId('lesson').first().click();
   await expect(page.getByText('尚未购买课程')).toBeVisible();

@@ -84,7 +84,7 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await expect(page.getByText('(分钟)')).toBeVisible();
   await expect(page.getByText('已学课程')).toBeVisible();
   await expect(page.getByText('(节)')).toBeVisible();
-  await expect(page.getByTestId('centre-已学课程')).toHaveText('3');
+  await expect(page.getByTestId('centre-已学课程')).toHaveText('2');
   for (const text of ['待学必修课', '我的课程', '观看历史', '我的考场', '已购课程', '我的订单'])
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   await settle(page);
@@ -122,11 +122,11 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await tile(page, '观看历史');
   await expect(page.getByText('仅展示近30条的播放记录')).toBeVisible();
   await expect(page.getByText('未学完').first()).toBeVisible();
-  await expect(page.getByTestId('history-row')).toHaveCount(6);
+  await expect(page.getByTestId('history-row')).toHaveCount(4);
   await expect(page.getByText('加载完毕')).toBeVisible();
   await shot(page, 'training-centre-08-history');
   await filter(page, '未学完');
-  await expect(page.getByTestId('history-row')).toHaveCount(3);
+  await expect(page.getByTestId('history-row')).toHaveCount(2);
   await page.getByText('热门课程').last().scrollIntoViewIfNeeded();
   await expect(page.getByText('热门课程').last()).toBeVisible();
   await settle(page, 300);
@@ -159,19 +159,19 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await request.post('/__test/training/exam/studied', {
     data: { userId: users.demo.user.id, subjectId: 's1' },
   });
-  await page.getByText('第1节 随堂测试').last().click();
+  await page.getByText('进场安全须知随堂测试').last().click();
   await settle(page);
   await handIn(page, [['A'], ['A', 'B', 'C']]);
   await expect(page.getByText('恭喜！您通过了本次考试')).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: '我的考场' })).toBeVisible();
   // Only the passed tab beside it holds the quiz now.
-  await expect(page.getByTestId('exam-room-row').filter({ hasText: '第1节 随堂测试' })).toHaveCount(
-    1,
-  );
+  await expect(
+    page.getByTestId('exam-room-row').filter({ hasText: '进场安全须知随堂测试' }),
+  ).toHaveCount(1);
   await page.getByText('已通过', { exact: true }).click();
   await settle(page);
-  await expect(page.getByText('第1节 随堂测试').last()).toBeVisible();
+  await expect(page.getByText('进场安全须知随堂测试').last()).toBeVisible();
   await expect(page.getByText('查看试卷')).toBeVisible();
   await shot(page, 'training-centre-14-passed');
 

@@ -1,20 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { expectSignedIn, openLogin } from './loginJourney';
-import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { accountToken, demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
 import { test } from './world';
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
-async function signInWithCode(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByPlaceholder('请输入手机号码').fill(users.demo.phone);
-  await page.getByText('已阅读并同意').click();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('输入短信验证码')).toBeVisible();
-  await page.getByLabel('验证码').pressSequentially('1234');
-  await expectSignedIn(page);
-}
 
 /** A finger's stroke across the signature pad. */
 async function sign(page: Page): Promise<void> {
@@ -63,8 +51,13 @@ async function signAndHandIn(page: Page): Promise<void> {
 
 test('a learner takes the course exam of 施工现场安全教育 under its clock, signs and passes', async ({
   page,
+  request,
 }) => {
-  await signInWithCode(page);
+  await returningUser(page, await demoToken(request));
+  await page.goto('/');
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
+  ).toBeVisible({ timeout: 15_000 });
   await openExam(page, '施工现场安全教育 · 课程考试');
   await expect(page.getByRole('heading', { name: '答题中' })).toBeVisible();
   await expect(page.getByText('剩余时间：')).toBeVisible();
@@ -94,7 +87,9 @@ test('a learner fails the paid 项目安全员考核, sees his own choices, reta
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await returningUser(page, await demoToken(request));
+  // The demo account's own attempts at s5 belong to the learning-centre journey: the paper goes
+  // to the other learner of his order.
+  await returningUser(page, await accountToken(request, 'worker'));
   await page.goto('/');
   await expect(
     page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),

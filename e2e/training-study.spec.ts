@@ -19,8 +19,8 @@ test.use({
   permissions: ['camera'],
 });
 
-/** Signed in (the demo account unless told), on the training home with its guide seen. */
-async function openTraining(page: Page, account: 'demo' | 'worker' = 'demo'): Promise<void> {
+/** Signed in, on the training home with its guide seen. */
+async function openTraining(page: Page, account: 'amin' | 'worker'): Promise<void> {
   const token = await accountToken(page.request, account);
   await returningUser(page, token);
   await page.addInitScript(() => {
@@ -65,7 +65,8 @@ test('a learner studies a course: ID photo, lessons, face capture, prompts, tabs
   page,
 }) => {
   test.setTimeout(120_000);
-  await openTraining(page);
+  // Not the demo account: the learning-centre journey studies its s1 and passes its quiz.
+  await openTraining(page, 'amin');
   await openCourse(page, '施工现场安全教育');
 
   await expect(page.getByText('今日不再提醒')).toBeVisible();

@@ -4,9 +4,11 @@ import { type DevContext, tokenOf } from '../context';
 import { ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import training from '../fixtures/training.json' with { type: 'json' };
+import study from '../fixtures/training-study.json' with { type: 'json' };
 import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import { rawJson, rawNumber } from '../work/rawJson';
+import { trainingOrdersOf } from './orderStore';
 
 export interface Course {
   id: string;
@@ -94,7 +96,7 @@ export interface TrainingRecords {
 
 const records = new WeakMap<DevContext, Map<string, TrainingRecords>>();
 
-/** The training records of `userId` on this server; study and orders write them. */
+/** The training records of `userId` on this server: study writes them, paid orders seed them. */
 export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingRecords {
   let byUser = records.get(ctx);
   if (byUser === undefined) {
@@ -103,8 +105,9 @@ export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingReco
   }
   let own = byUser.get(userId);
   if (own === undefined) {
-    const seeded = (trainingExam.bought as Record<string, string[]>)[userId] ?? [];
-    own = { studyStatus: new Map(), bought: new Set(seeded) };
+    const account = ctx.state.accounts.find((a) => a.user.id === userId);
+    const paid = account === undefined ? [] : trainingOrdersOf(ctx.state).paidFor(account.phone);
+    own = { studyStatus: new Map(), bought: new Set(paid.map((order) => order.subjectId)) };
     byUser.set(userId, own);
   }
   return own;
@@ -138,18 +141,62 @@ export function courseById(id: unknown): Course | undefined {
   return courses.find((course) => course.id === id);
 }
 
-/** The lessons of a course, in their order. */
-export function lessonsOf(course: Course) {
-  return Array.from({ length: course.courseCount }, (_, i) => ({
+/** One lesson of a course as the backend keeps it. */
+export interface Lesson {
+  courseId: string;
+  title: string;
+  seconds: number;
+  pv: number;
+  video: string;
+  source: string;
+  content: string;
+}
+
+const seededLessons = study.lessons as Record<string, Lesson[]>;
+
+/** The lessons of a course, in their order: the seeded ones, else lessons drawn alike. */
+export function lessonsOf(course: Course): Lesson[] {
+  return (
+    seededLessons[course.id] ??
+    Array.from({ length: course.courseCount }, (_, i) => ({
+      courseId: `${course.id}-c${i + 1}`,
+      title: `${course.title} 第${i + 1}节`,
+      seconds: study.genericLesson.seconds,
+      pv: 120 + i,
+      video: study.genericLesson.video,
+      source: '立筑宝培训',
+      content: `<p>${course.subTitle}</p>`,
+    }))
+  );
+}
+
+/** The course and lesson of a lesson id, or none. */
+export function lessonById(courseId: string): { course: Course; lesson: Lesson } | undefined {
+  for (const course of courses) {
+    const lesson = lessonsOf(course).find((l) => l.courseId === courseId);
+    if (lesson !== undefined) return { course, lesson };
+  }
+  return undefined;
+}
+
+/** A lesson's video address; lessons drawn alike keep addresses of their own. */
+export function videoUrl(course: Course, lesson: Lesson): string {
+  const own = seededLessons[course.id] !== undefined;
+  return `/fixtures/training/${lesson.video}.mp4${own ? '' : `?lesson=${lesson.courseId}`}`;
+}
+
+/** A lesson as the course lists show it. */
+export function lessonJson(course: Course, lesson: Lesson) {
+  return {
     subjectId: course.id,
-    courseId: `${course.id}-c${i + 1}`,
-    title: `${course.title} 第${i + 1}节`,
+    courseId: lesson.courseId,
+    title: lesson.title,
     logoUrl: pictureUrl(course.logo),
-    vedioSource: '立筑宝培训',
-    vedioUrl: `/fixtures/training/${course.id}-c${i + 1}.mp4`,
-    pv: 120 + i,
-    vedioDuration: '300',
-  }));
+    vedioSource: lesson.source,
+    vedioUrl: videoUrl(course, lesson),
+    pv: lesson.pv,
+    vedioDuration: String(lesson.seconds),
+  };
 }
 
 type Query = Record<string, string | undefined>;

@@ -5,31 +5,22 @@ import { fail, ok } from '../envelope';
 import trainingCenter from '../fixtures/trainingCenter.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import { RawNumber, rawJson, rawNumber } from '../work/rawJson';
-import { type Course, card, courses, lessonsOf, pictureUrl, trainingRecordsOf } from './catalogue';
+import {
+  type Course,
+  card,
+  courseById,
+  courses,
+  lessonById,
+  lessonJson,
+  lessonsOf,
+  pictureUrl,
+  trainingRecordsOf,
+} from './catalogue';
 import { handedInAttempts } from './exam';
+import { type TrainingOrder, trainingOrdersOf, watchValidity } from './orderStore';
+import { type LessonProgress, lessonProgressOf } from './study';
 
 type Query = Record<string, string | undefined>;
-
-/** One lesson as the study reports left it. */
-interface LessonReport {
-  courseId: string;
-  /** Seconds watched. */
-  seconds: number;
-  finished: boolean;
-  /** "YYYY-MM-DD hh:mm:ss", China's time. */
-  at: string;
-}
-
-/** A paid order of the fixture: its course and the learners it names. */
-interface Order {
-  orderCode: string;
-  subjectId: string;
-  status: string;
-  learners: string[];
-  payTime: string;
-  validFrom: string;
-  validTo: string;
-}
 
 const minute = 60_000;
 const day = 24 * 60 * minute;
@@ -43,87 +34,37 @@ function timeText(ms: number): string {
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
-const reports = new WeakMap<DevContext, Map<string, LessonReport[]>>();
+const finishedStatus = 10;
 
-/**
- * The lesson reports of `userId`, newest last: the fixture's seed, then what the study screen
- * reported to "/edu/builder/course/study".
- */
-function reportsOf(ctx: DevContext, userId: string): LessonReport[] {
-  let byUser = reports.get(ctx);
-  if (byUser === undefined) {
-    byUser = new Map();
-    reports.set(ctx, byUser);
-  }
-  let own = byUser.get(userId);
-  if (own === undefined) {
-    const seeded = (trainingCenter.lessonReports as Record<string, LessonReport[]>)[userId] ?? [];
-    own = seeded.map((report) => ({ ...report }));
-    byUser.set(userId, own);
-  }
-  return own;
-}
-
-/** Keeps one study report: the lesson moves to the newest place. */
-function report(ctx: DevContext, userId: string, body: Record<string, unknown>): void {
-  const courseId = typeof body.courseId === 'string' ? body.courseId : undefined;
-  if (courseId === undefined || courseId === '') return;
-  const own = reportsOf(ctx, userId);
-  const index = own.findIndex((entry) => entry.courseId === courseId);
-  const before = index >= 0 ? own.splice(index, 1)[0] : undefined;
-  const seconds = Number(body.viewTime);
-  own.push({
-    courseId,
-    seconds: Number.isFinite(seconds) ? Math.max(seconds, before?.seconds ?? 0) : 0,
-    finished: before?.finished === true || Number(body.studyStatus) === 10,
-    at: timeText(ctx.state.now()),
-  });
-}
-
-function lessonOf(courseId: string) {
-  const subjectId = courseId.split('-c')[0];
-  const course = courses.find((c) => c.id === subjectId);
-  const lesson = course && lessonsOf(course).find((l) => l.courseId === courseId);
-  return course && lesson ? { course, lesson } : undefined;
-}
-
-/** The finished lessons: those reported finished and every lesson of a finished course. */
-function finishedLessons(ctx: DevContext, userId: string): Set<string> {
-  const done = new Set(
-    reportsOf(ctx, userId)
-      .filter((r) => r.finished)
-      .map((r) => r.courseId),
-  );
-  for (const [subjectId, status] of trainingRecordsOf(ctx, userId).studyStatus) {
-    const course = courses.find((c) => c.id === subjectId);
-    if (status === 10 && course) for (const l of lessonsOf(course)) done.add(l.courseId);
-  }
-  return done;
+function isFinished(progress: LessonProgress | undefined): boolean {
+  return progress?.studyStatus === finishedStatus;
 }
 
 /** Minutes watched (a finished lesson counts its whole length) and lessons finished. */
 function totals(ctx: DevContext, userId: string) {
-  const done = finishedLessons(ctx, userId);
-  const watched = new Map(reportsOf(ctx, userId).map((r) => [r.courseId, r.seconds]));
-  for (const courseId of done) {
-    const length = Number(lessonOf(courseId)?.lesson.vedioDuration ?? 0);
-    watched.set(courseId, Math.max(watched.get(courseId) ?? 0, length));
+  let seconds = new Big(0);
+  let finished = 0;
+  for (const [courseId, progress] of lessonProgressOf(ctx, userId)) {
+    const length = lessonById(courseId)?.lesson.seconds ?? 0;
+    seconds = seconds.plus(
+      isFinished(progress) ? Math.max(length, progress.watched) : progress.watched,
+    );
+    if (isFinished(progress)) finished += 1;
   }
-  const seconds = [...watched.values()].reduce((sum, s) => sum.plus(s), new Big(0));
-  return { viewTime: new RawNumber(seconds.div(60).round(2).toString()), courseCount: done.size };
+  return { viewTime: new RawNumber(seconds.div(60).round(2).toString()), courseCount: finished };
 }
 
 function courseFinished(ctx: DevContext, userId: string, course: Course): boolean {
-  if (trainingRecordsOf(ctx, userId).studyStatus.get(course.id) === 10) return true;
-  const done = finishedLessons(ctx, userId);
-  return lessonsOf(course).every((l) => done.has(l.courseId));
+  const progress = lessonProgressOf(ctx, userId);
+  return lessonsOf(course).every((l) => isFinished(progress.get(l.courseId)));
 }
 
 function courseStarted(ctx: DevContext, userId: string, course: Course): boolean {
-  return (
-    trainingRecordsOf(ctx, userId).studyStatus.has(course.id) ||
-    reportsOf(ctx, userId).some((r) => r.courseId.startsWith(`${course.id}-c`))
-  );
+  const progress = lessonProgressOf(ctx, userId);
+  return lessonsOf(course).some((l) => {
+    const own = progress.get(l.courseId);
+    return own?.reportedAt !== undefined || isFinished(own);
+  });
 }
 
 /** The work types of the user's profile. */
@@ -139,14 +80,18 @@ function studentIds(text: string | undefined): string[] | undefined {
   return text.slice(1, -1).split(', ');
 }
 
-/**
- * The paid orders naming the user as a learner. The fixture's orders stand in for the order
- * screens' store until it is read here.
- */
-function paidOrdersOf(userId: string): Order[] {
-  return (trainingCenter.orders as Order[]).filter(
-    (order) => order.status === 'completed' && order.learners.includes(userId),
-  );
+/** The paid orders naming the user as a learner. */
+function paidOrdersOf(ctx: DevContext, userId: string): TrainingOrder[] {
+  const account = ctx.state.accounts.find((a) => a.user.id === userId);
+  return account === undefined ? [] : trainingOrdersOf(ctx.state).paidFor(account.phone);
+}
+
+/** The day `months` after a "YYYY-MM-DD" day. */
+function monthsAfter(text: string, months: number): string {
+  const [year = 0, month = 1, date = 1] = text.split('-').map(Number);
+  const total = year * 12 + month - 1 + months;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${Math.floor(total / 12)}-${two((total % 12) + 1)}-${two(date)}`;
 }
 
 /** The midnight at the start of a "YYYY-MM-DD" day in China. */
@@ -154,9 +99,12 @@ function dayStart(text: string): number {
   return Date.parse(`${text}T00:00:00+08:00`);
 }
 
-function purchasedJson(ctx: DevContext, userId: string, order: Order, course: Course) {
+function purchasedJson(ctx: DevContext, userId: string, order: TrainingOrder, course: Course) {
   const finished = courseFinished(ctx, userId, course);
-  const left = Math.ceil((dayStart(order.validTo) - ctx.state.now()) / day);
+  const payTime = order.payTime ?? order.createDate;
+  const validFrom = payTime.slice(0, 10);
+  const validTo = monthsAfter(validFrom, watchValidity);
+  const left = Math.ceil((dayStart(validTo) - ctx.state.now()) / day);
   const valid = left > 0;
   return {
     id: course.id,
@@ -166,9 +114,9 @@ function purchasedJson(ctx: DevContext, userId: string, order: Order, course: Co
     studyStatus: finished ? 1 : 0,
     studyStatusName: finished ? '已完成' : '学习中',
     remainingDays: valid ? `剩余${left}天` : '已过期',
-    validity: `${order.validFrom.replaceAll('-', '.')}-${order.validTo.replaceAll('-', '.')}`,
-    payTimeStr: order.payTime,
-    orderCode: order.orderCode,
+    validity: `${validFrom.replaceAll('-', '.')}-${validTo.replaceAll('-', '.')}`,
+    payTimeStr: payTime,
+    orderCode: order.id,
     nonVipPrice: rawNumber(course.nonVipPrice),
     vipPrice: rawNumber(course.vipPrice),
     buttonStatus: valid && course.status === 1,
@@ -190,17 +138,6 @@ function page(reply: FastifyReply, rows: unknown[], query: Query): FastifyReply 
  */
 export function centerRoutes(app: FastifyInstance, ctx: DevContext): void {
   const userOf = (request: FastifyRequest) => ctx.state.accountForToken(tokenOf(request))?.user.id;
-
-  app.addHook('onSend', async (request, _reply, payload) => {
-    const path = (request.url.split('?')[0] ?? '').slice(ctx.basePath.length);
-    if (request.method !== 'POST' || path !== '/edu/builder/course/study') return payload;
-    const userId = userOf(request);
-    const body = request.body;
-    const done = typeof payload === 'string' && payload.includes('"success":true');
-    if (userId !== undefined && done && typeof body === 'object' && body !== null)
-      report(ctx, userId, body as Record<string, unknown>);
-    return payload;
-  });
 
   const signedIn =
     (
@@ -265,26 +202,27 @@ export function centerRoutes(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Querystring: Query }>(
     '/edu/builder/course/history',
     signedIn((userId, query, reply) => {
-      const done = finishedLessons(ctx, userId);
-      const rows = reportsOf(ctx, userId)
-        .toReversed()
-        .flatMap((entry) => {
-          const found = lessonOf(entry.courseId);
+      const rows = [...lessonProgressOf(ctx, userId)]
+        .filter(([, progress]) => progress.reportedAt !== undefined)
+        .sort(([, a], [, b]) => (b.reportedAt ?? 0) - (a.reportedAt ?? 0))
+        .flatMap(([courseId, progress]) => {
+          const found = lessonById(courseId);
           if (found === undefined) return [];
           const { course, lesson } = found;
-          const finished = done.has(entry.courseId);
-          const length = Number(lesson.vedioDuration);
+          const shown = lessonJson(course, lesson);
+          const finished = isFinished(progress);
+          const seen = finished ? lesson.seconds : progress.watched;
           return [
             {
               subjectId: course.id,
               courseId: lesson.courseId,
               title: lesson.title,
-              logoUrl: lesson.logoUrl,
-              vedioDuration: lesson.vedioDuration,
+              logoUrl: shown.logoUrl,
+              vedioDuration: shown.vedioDuration,
               subjectName: course.title,
-              studyStatus: finished ? 10 : 0,
-              progress: `${Math.min(100, Math.round((entry.seconds / length) * 100))}%`,
-              createDate: entry.at,
+              studyStatus: finished ? finishedStatus : 0,
+              progress: `${Math.min(100, Math.round((seen / lesson.seconds) * 100))}%`,
+              createDate: timeText(progress.reportedAt ?? 0),
             },
           ];
         })
@@ -319,9 +257,9 @@ export function centerRoutes(app: FastifyInstance, ctx: DevContext): void {
     '/edu/builder/course/purchasedCourse',
     signedIn((userId, query, reply) => {
       const wantFinished = query.studyStatus === '1';
-      const rows = paidOrdersOf(userId)
+      const rows = paidOrdersOf(ctx, userId)
         .flatMap((order) => {
-          const course = courses.find((c) => c.id === order.subjectId);
+          const course = courseById(order.subjectId);
           return course ? [purchasedJson(ctx, userId, order, course)] : [];
         })
         .filter((row) => (row.studyStatus === 1) === wantFinished);

@@ -2,12 +2,11 @@ import Big from 'big.js';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
-import training from '../fixtures/training.json' with { type: 'json' };
 import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import type { Account } from '../state';
 import { RawNumber, rawJson } from '../work/rawJson';
-import { trainingRecordsOf } from './catalogue';
+import { courseById, lessonById, trainingRecordsOf } from './catalogue';
 
 interface Question {
   id: string;
@@ -32,6 +31,8 @@ interface Paper {
   limitMinute?: number;
   limitAmount?: number;
   intervalDay?: number;
+  /** The first attempt opens this many days after the server started. */
+  opensAfterDays?: number;
   questions: Question[];
   /** A drill of this many generated questions, one mark each. */
   drillQuestions?: number;
@@ -78,10 +79,8 @@ const papers: Paper[] = (trainingExam.papers as Paper[]).map((paper) => ({
   questions: paper.drillQuestions ? drill(paper.drillQuestions) : paper.questions,
 }));
 
-const courses = [...training.courses, ...trainingExam.courses];
-
 function courseOf(paper: Paper) {
-  return courses.find((course) => course.id === paper.subjectId);
+  return courseById(paper.subjectId);
 }
 
 function optionId(question: Question, index: number): string {
@@ -95,6 +94,8 @@ function paperQuestionId(paper: Paper, question: Question): string {
 
 /** Each server's exam clock offset and the attempts of each user. */
 interface ExamWorld {
+  /** When the server started, on its own clock. */
+  startedAt: number;
   clockOffset: number;
   attempts: Map<string, Attempt[]>;
   nextId: number;
@@ -105,7 +106,7 @@ const worlds = new WeakMap<DevContext, ExamWorld>();
 function worldOf(ctx: DevContext): ExamWorld {
   let world = worlds.get(ctx);
   if (world === undefined) {
-    world = { clockOffset: 0, attempts: new Map(), nextId: 1 };
+    world = { startedAt: ctx.state.now(), clockOffset: 0, attempts: new Map(), nextId: 1 };
     worlds.set(ctx, world);
   }
   return world;
@@ -138,6 +139,17 @@ function allAttempts(ctx: DevContext, userId: string): Attempt[] {
 
 function submitted(attempts: Attempt[]): Attempt[] {
   return attempts.filter((attempt) => attempt.submission !== undefined);
+}
+
+/** When a paper not yet taken opens; none when it opens at once. */
+function firstOpening(ctx: DevContext, paper: Paper, attempts: Attempt[]): number | undefined {
+  if (paper.opensAfterDays === undefined || submitted(attempts).length > 0) return undefined;
+  return worldOf(ctx).startedAt + paper.opensAfterDays * day;
+}
+
+/** When the next attempt opens: a paper's first opening, or the wait after a failed attempt. */
+function opening(ctx: DevContext, paper: Paper, attempts: Attempt[]): number | undefined {
+  return firstOpening(ctx, paper, attempts) ?? nextOpening(paper, attempts);
 }
 
 /** When the next attempt opens after a failed one; none when nothing is waiting. */
@@ -239,10 +251,7 @@ function resultJson(paper: Paper, attempts: Attempt[], attempt: Attempt, account
     subjectId: paper.subjectId,
     subjectTitle: course?.title,
     courseId: paper.courseId,
-    courseTitle:
-      paper.courseId === ''
-        ? undefined
-        : `${course?.title ?? ''} 第${paper.courseId.split('-c')[1] ?? ''}节`,
+    courseTitle: lessonById(paper.courseId)?.lesson.title,
     examPaperId: paper.id,
     examPaperTitle: paper.title,
     score: new RawNumber(paper.score),
@@ -296,6 +305,36 @@ function uploadName(address: unknown): string | undefined {
   return match?.[1];
 }
 
+/** Where the user stands with a paper, as the exam room and the course's exam tab show it. */
+function paperRow(ctx: DevContext, userId: string, paper: Paper) {
+  const attempts = attemptsOf(ctx, userId, paper.id);
+  const opensAt = opening(ctx, paper, attempts);
+  return {
+    subjectId: paper.subjectId,
+    courseId: paper.courseId,
+    examPaperTitle: paper.title,
+    subjectExamPaper: paper.subjectExamPaper === true,
+    examNumStr: String(submitted(attempts).length + 1),
+    nextExamTime: opensAt === undefined ? '' : timeText(opensAt),
+    isExamFlag: usedUp(paper, attempts) ? 2 : opensAt === undefined || now(ctx) >= opensAt ? 1 : 0,
+    examStatus: examStatus(attempts),
+    examNum: submitted(attempts).length,
+    subNature: courseOf(paper)?.subNature ?? 0,
+    score: new RawNumber(paper.score),
+    passScore: new RawNumber(paper.passScore),
+  };
+}
+
+/** The papers of a course and where the user stands with each. */
+export function coursePapers(ctx: DevContext, userId: string | undefined, subjectId: string) {
+  return papers
+    .filter((paper) => paper.subjectId === subjectId)
+    .map((paper) => {
+      const { examPaperTitle, ...row } = paperRow(ctx, userId ?? '', paper);
+      return { ...row, id: paper.id, title: examPaperTitle };
+    });
+}
+
 type Query = Record<string, string | undefined>;
 
 /** The exam paths: handing papers out, taking them in, results and the exam room's list. */
@@ -321,9 +360,9 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
     const done = submitted(attempts);
     if (paper.limitAmount !== undefined && done.length >= paper.limitAmount && !passed(attempts))
       return fail('当前考试次数已用完');
-    const opening = nextOpening(paper, attempts);
-    if (opening !== undefined && now(ctx) < opening)
-      return fail(`第${done.length + 1}次考试开放时间：${timeText(opening)}后。`);
+    const opensAt = opening(ctx, paper, attempts);
+    if (opensAt !== undefined && now(ctx) < opensAt)
+      return fail(`第${done.length + 1}次考试开放时间：${timeText(opensAt)}后。`);
     const examNum = done.length + 1;
     const own = world.attempts.get(userId)!;
     const open = own.find((a) => a.paperId === paper.id && a.submission === undefined);
@@ -393,40 +432,13 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
     const rows = papers
       .filter((paper) => mayTake(ctx, userId, paper))
       .filter((paper) => passed(attemptsOf(ctx, userId, paper.id)) === wantPassed)
-      .map((paper) => {
-        const attempts = attemptsOf(ctx, userId, paper.id);
-        const opening = nextOpening(paper, attempts);
-        return {
-          subjectId: paper.subjectId,
-          courseId: paper.courseId,
-          examPaperId: paper.id,
-          examPaperTitle: paper.title,
-          subjectExamPaper: paper.subjectExamPaper === true,
-          examNumStr: String(submitted(attempts).length + 1),
-          nextExamTime: opening === undefined ? '' : timeText(opening),
-          isExamFlag: usedUp(paper, attempts)
-            ? 2
-            : opening === undefined || now(ctx) >= opening
-              ? 1
-              : 0,
-          examStatus: examStatus(attempts),
-          examNum: submitted(attempts).length,
-          subNature: courseOf(paper)?.subNature ?? 0,
-        };
-      });
+      .map((paper) => ({ ...paperRow(ctx, userId, paper), examPaperId: paper.id }));
     return sendRaw(reply, { page: { list: pageOf(rows, request.query) } });
   });
 }
 
-/** Test routes: lessons marked studied, and the exam clock moved on. */
+/** A test route: the exam clock moved on. */
 export function examTestRoutes(app: FastifyInstance, ctx: DevContext): void {
-  app.post<{ Body: { userId: string; subjectId: string } }>(
-    '/__test/training/exam/studied',
-    async (request) => {
-      trainingRecordsOf(ctx, request.body.userId).studyStatus.set(request.body.subjectId, 10);
-      return { studied: request.body.subjectId };
-    },
-  );
   app.post<{ Body: { minutes: number } }>('/__test/training/exam/clock', async (request) => {
     worldOf(ctx).clockOffset += Number(request.body.minutes) * minute;
     return { offsetMinutes: worldOf(ctx).clockOffset / minute };

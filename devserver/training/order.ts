@@ -4,13 +4,18 @@ import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import type { Account } from '../state';
 import { rawNumber } from '../work/rawJson';
-import { courseById, lessonsOf, pictureUrl, sendRaw, trainingRecordsOf } from './catalogue';
-import { type OrderLearner, trainingOrdersOf } from './orderStore';
+import {
+  courseById,
+  lessonJson,
+  lessonsOf,
+  pictureUrl,
+  sendRaw,
+  trainingRecordsOf,
+} from './catalogue';
+import { type OrderLearner, trainingOrdersOf, watchValidity } from './orderStore';
 
 /** The most learners one order takes. */
 const maxLearners = 20;
-/** Months a purchase stays valid. */
-const watchValidity = 12;
 const mobile = /^1[3-9]\d{9}$/;
 
 /** The verdicts of the learner check, in the order they are tried. */
@@ -105,7 +110,7 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       allPv: 38,
       isBuy: bought(account, course.id) ? 1 : 0,
       subjectIntroduce: introduction(course.title),
-      courses: lessonsOf(course).map((lesson, sort) => ({ ...lesson, sort })),
+      courses: lessonsOf(course).map((lesson, sort) => ({ ...lessonJson(course, lesson), sort })),
     });
   });
 

@@ -28,7 +28,12 @@ export interface TrainingOrder {
   status: OrderStatus;
   /** "YYYY-MM-DD hh:mm:ss", China time. */
   createDate: string;
+  /** When a paid order was paid, "YYYY-MM-DD hh:mm:ss", China time. */
+  payTime?: string;
 }
+
+/** Months a purchase stays valid from its payment. */
+export const watchValidity = 12;
 
 /** The course orders of one server: the seed, then what buyers submit. */
 export class TrainingOrderStore {
@@ -56,11 +61,14 @@ export class TrainingOrderStore {
 
   /** True when the phone is a learner of a paid order of the course. */
   hasBought(phone: string, subjectId: string): boolean {
-    return this.orders.some(
+    return this.paidFor(phone).some((order) => order.subjectId === subjectId);
+  }
+
+  /** The paid orders naming the phone as a learner, oldest first. */
+  paidFor(phone: string): TrainingOrder[] {
+    return this.orders.filter(
       (order) =>
-        order.subjectId === subjectId &&
-        order.status === 'paid' &&
-        order.learners.some((learner) => learner.phone === phone),
+        order.status === 'paid' && order.learners.some((learner) => learner.phone === phone),
     );
   }
 

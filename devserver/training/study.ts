@@ -5,33 +5,27 @@ import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import study from '../fixtures/training-study.json' with { type: 'json' };
 import { isUploadOf } from '../routes/baseInfo';
-import { type Course, courseById, pictureUrl, trainingRecordsOf } from './catalogue';
-
-/** One lesson of a course as the backend keeps it. */
-interface Lesson {
-  courseId: string;
-  title: string;
-  seconds: number;
-  pv: number;
-  video: string;
-  source: string;
-  content: string;
-}
-
-interface Paper {
-  id: string;
-  courseId: string;
-  title: string;
-  subjectExamPaper: boolean;
-  isExamFlag: number;
-  examNumStr?: string;
-  nextExamTime?: string;
-}
+import {
+  type Course,
+  courseById,
+  lessonJson,
+  lessonsOf,
+  pictureUrl,
+  sendRaw,
+  trainingRecordsOf,
+  videoUrl,
+} from './catalogue';
+import { coursePapers } from './exam';
 
 /** Where one user stands in one lesson. */
-interface LessonProgress {
+export interface LessonProgress {
+  /** Where the lesson resumes, in seconds. */
   viewTime: number;
   studyStatus: number;
+  /** The most seconds of the lesson this user has watched. */
+  watched: number;
+  /** When this user's last report of the lesson came. */
+  reportedAt?: number;
   /** When this user last fetched the lesson's detail, and the position it gave then. */
   fetchedAt?: number;
   fetchedFrom: number;
@@ -40,7 +34,6 @@ interface LessonProgress {
 /** What one user did on the study screen. */
 interface StudyRecords {
   lessons: Map<string, LessonProgress>;
-  passedPapers: Set<string>;
   /** The addresses "uploadFiles" gave this user. */
   uploadedFiles: Set<string>;
   /** The courses this user's face snapshot was reported for. */
@@ -59,34 +52,16 @@ const endSlackSeconds = 2;
 const chinaOffsetMs = 8 * 3_600_000;
 const dayMs = 24 * 3_600_000;
 
-const seeded = study.lessons as Record<string, Lesson[]>;
-const seededPapers = study.examPapers as Record<string, Paper[]>;
+/** A lesson report of the seed: what the user watched of it, and when ("YYYY-MM-DD hh:mm:ss"). */
+interface SeededReport {
+  courseId: string;
+  watched: number;
+  finished: boolean;
+  at: string;
+}
+
+const seededReports = study.reports as Record<string, SeededReport[]>;
 const snapSeconds = study.faceCapture as Record<string, number>;
-
-/** A lesson's video address; lessons drawn alike keep addresses of their own. */
-function videoUrl(course: Course, lesson: Lesson): string {
-  const own = seeded[course.id] !== undefined;
-  return `/fixtures/training/${lesson.video}.mp4${own ? '' : `?lesson=${lesson.courseId}`}`;
-}
-
-function lessonsOf(course: Course): Lesson[] {
-  return (
-    seeded[course.id] ??
-    Array.from({ length: course.courseCount }, (_, i) => ({
-      courseId: `${course.id}-c${i + 1}`,
-      title: `${course.title} 第${i + 1}节`,
-      seconds: study.genericLesson.seconds,
-      pv: 120 + i,
-      video: study.genericLesson.video,
-      source: '立筑宝培训',
-      content: `<p>${course.subTitle}</p>`,
-    }))
-  );
-}
-
-function papersOf(course: Course): Paper[] {
-  return seededPapers[course.id] ?? [];
-}
 
 const records = new WeakMap<DevContext, Map<string, StudyRecords>>();
 
@@ -99,8 +74,7 @@ function studyOf(ctx: DevContext, userId: string): StudyRecords {
   let own = byUser.get(userId);
   if (own === undefined) {
     own = {
-      lessons: new Map(),
-      passedPapers: new Set(),
+      lessons: new Map(seededProgress(userId)),
       uploadedFiles: new Set(),
       snapped: new Set(),
     };
@@ -109,18 +83,45 @@ function studyOf(ctx: DevContext, userId: string): StudyRecords {
   return own;
 }
 
+function seededProgress(userId: string): [string, LessonProgress][] {
+  return (seededReports[userId] ?? []).map((report) => [
+    report.courseId,
+    {
+      viewTime: report.finished ? 0 : report.watched,
+      studyStatus: report.finished ? 10 : 0,
+      watched: report.watched,
+      reportedAt: Date.parse(`${report.at.replace(' ', 'T')}+08:00`),
+      fetchedFrom: 0,
+    },
+  ]);
+}
+
+/** What the user did in each lesson, by lesson id; the learning centre reads it. */
+export function lessonProgressOf(
+  ctx: DevContext,
+  userId: string,
+): ReadonlyMap<string, LessonProgress> {
+  return studyOf(ctx, userId).lessons;
+}
+
+/** Marks every lesson of the course studied to its end, and the course with them. */
+function markStudied(ctx: DevContext, userId: string, course: Course): void {
+  const own = studyOf(ctx, userId);
+  for (const lesson of lessonsOf(course)) {
+    const progress = progressOf(own, lesson.courseId);
+    progress.studyStatus = 10;
+    progress.watched = lesson.seconds;
+  }
+  trainingRecordsOf(ctx, userId).studyStatus.set(course.id, 10);
+}
+
 function progressOf(own: StudyRecords, courseId: string): LessonProgress {
   let progress = own.lessons.get(courseId);
   if (progress === undefined) {
-    progress = { viewTime: 0, studyStatus: 0, fetchedFrom: 0 };
+    progress = { viewTime: 0, studyStatus: 0, watched: 0, fetchedFrom: 0 };
     own.lessons.set(courseId, progress);
   }
   return progress;
-}
-
-/** Marks an exam paper passed for the user; the exam screens' submission calls it. */
-export function markPaperPassed(ctx: DevContext, userId: string, paperId: string): void {
-  studyOf(ctx, userId).passedPapers.add(paperId);
 }
 
 /** The next midnight in Asia/Shanghai after `now`. */
@@ -174,12 +175,12 @@ export function studyVideos(app: FastifyInstance): void {
 export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
   const userOf = (request: FastifyRequest) => ctx.state.accountForToken(tokenOf(request))?.user.id;
 
-  app.get<{ Querystring: Query }>('/edu/subject/detail', async (request) => {
+  app.get<{ Querystring: Query }>('/edu/subject/detail', async (request, reply) => {
     const course = courseById(request.query.subjectId);
     if (course === undefined) return fail('课程不存在');
     const userId = userOf(request);
     const own = userId === undefined ? undefined : studyOf(ctx, userId);
-    return ok({
+    return sendRaw(reply, {
       id: course.id,
       title: course.title,
       subTitle: course.subTitle,
@@ -189,23 +190,10 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
       summary: course.subTitle,
       subNature: course.subNature,
       courses: lessonsOf(course).map((lesson) => ({
-        subjectId: course.id,
-        courseId: lesson.courseId,
-        title: lesson.title,
-        logoUrl: pictureUrl(course.logo),
-        vedioSource: lesson.source,
-        vedioUrl: videoUrl(course, lesson),
-        pv: lesson.pv,
-        vedioDuration: String(lesson.seconds),
+        ...lessonJson(course, lesson),
         studyStatus: own?.lessons.get(lesson.courseId)?.studyStatus ?? 0,
       })),
-      examPapers: papersOf(course).map((paper) => ({
-        ...paper,
-        subjectId: course.id,
-        examStatus: own?.passedPapers.has(paper.id) ? 1 : 0,
-        score: 0,
-        passScore: 60,
-      })),
+      examPapers: coursePapers(ctx, userId, course.id),
     });
   });
 
@@ -219,11 +207,12 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     const progress = progressOf(studyOf(ctx, userId), lesson.courseId);
     progress.fetchedAt = ctx.state.now();
     progress.fetchedFrom = progress.viewTime;
-    const quiz = papersOf(course).find(
+    const quiz = coursePapers(ctx, userId, course.id).find(
       (p) => !p.subjectExamPaper && p.courseId === lesson.courseId,
     );
     return ok({
-      examPaper: quiz === undefined ? {} : { id: quiz.id, title: quiz.title, examStatus: 0 },
+      examPaper:
+        quiz === undefined ? {} : { id: quiz.id, title: quiz.title, examStatus: quiz.examStatus },
       vedioUrl: videoUrl(course, lesson),
       viewTime: progress.viewTime,
       studyStatus: progress.studyStatus,
@@ -256,6 +245,8 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     const reachable = progress.fetchedFrom + (ctx.state.now() - progress.fetchedAt) / 1000;
     const finished = Number(studyStatus) === 10 && reachable >= lesson.seconds - endSlackSeconds;
     progress.viewTime = Math.floor(Math.min(seconds, lesson.seconds, reachable));
+    progress.watched = Math.max(progress.watched, finished ? lesson.seconds : progress.viewTime);
+    progress.reportedAt = ctx.state.now();
     if (finished || progress.studyStatus === 10) progress.studyStatus = 10;
     // A lesson watched to its end starts again from the beginning when it is played again.
     if (finished && progress.viewTime >= lesson.seconds - endSlackSeconds) progress.viewTime = 0;
@@ -317,8 +308,20 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 }
 
-/** A test route: the demo account has bought a course (the bench studies a paid one). */
+/**
+ * Test routes: the demo account has bought a course (the bench studies a paid one), and a
+ * course's lessons are studied to their end.
+ */
 export function studyTestRoutes(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Body: { userId: string; subjectId: string } }>(
+    '/__test/training/exam/studied',
+    async (request, reply) => {
+      const course = courseById(request.body.subjectId);
+      if (course === undefined) return reply.code(404).send({ error: 'no such course' });
+      markStudied(ctx, request.body.userId, course);
+      return { studied: course.id };
+    },
+  );
   app.post<{ Body: { subjectId: string } }>('/__test/training/bought', async (request) => {
     trainingRecordsOf(ctx, ctx.state.demo.user.id).bought.add(request.body.subjectId);
     return { bought: request.body.subjectId };

@@ -52,31 +52,68 @@ describe('the learning centre on the devserver', () => {
     ).toBe('工种参数有误');
   });
 
-  it('counts a reported lesson in the totals, the history and my courses', async () => {
+  it('counts a lesson studied to its end in the totals, the history and my courses', async () => {
     const before = await host.getVideoCenterDetail();
-    await host.saveVideoStatus({
-      subjectId: 's2',
-      teamId: undefined,
-      courseId: 's2-c2',
-      viewTime: 300,
-      studyStatus: 10,
-    });
+    const state = backend().state;
+    const fetchedAt = state.now();
+    await host.loadVideoDetail({ subjectId: 's2', courseId: 'c22' });
+    state.now = () => fetchedAt + 8_000;
+    try {
+      await host.saveVideoStatus({
+        subjectId: 's2',
+        teamId: undefined,
+        courseId: 'c22',
+        viewTime: 8,
+        studyStatus: 10,
+      });
+    } finally {
+      state.now = Date.now;
+    }
     const after = await host.getVideoCenterDetail();
-    expect([before.courseCount, after.courseCount]).toEqual([3, 4]);
-    expect(Number(after.viewTime) - Number(before.viewTime)).toBeCloseTo(255 / 60, 2);
+    expect([before.courseCount, after.courseCount]).toEqual([2, 3]);
+    expect(Number(after.viewTime) - Number(before.viewTime)).toBeCloseTo(5 / 60, 2);
     const history = await host.loadEducationHistory({ studyStatus: '', teamId: undefined });
     expect([history[0]?.courseId, history[0]?.studyStatus, history[0]?.progress]).toEqual([
-      's2-c2',
+      'c22',
       '10',
       '100%',
     ]);
     const unfinished = await host.loadEducationHistory({ studyStatus: '0', teamId: undefined });
-    expect(unfinished.map((row) => row.courseId)).toEqual(['s3-c2', 's1-c2']);
+    expect(unfinished.map((row) => [row.courseId, row.progress])).toEqual([['s3-c2', '63%']]);
     const done = await host.getMyCourseList({ pageNum: 1, pageSize: 25, studyStatus: 1 });
     const studying = await host.getMyCourseList({ pageNum: 1, pageSize: 25, studyStatus: 0 });
-    expect([titles(done), titles(studying)]).toEqual([
-      ['高处作业安全'],
-      ['施工现场安全教育', '木工技能提升'],
+    expect([titles(done), titles(studying)]).toEqual([['高处作业安全'], ['木工技能提升']]);
+  });
+
+  it('does not count a lesson reported finished sooner than it can have been watched', async () => {
+    const before = await host.getVideoCenterDetail();
+    await host.loadVideoDetail({ subjectId: 's3', courseId: 's3-c2' });
+    await host.saveVideoStatus({
+      subjectId: 's3',
+      teamId: undefined,
+      courseId: 's3-c2',
+      viewTime: 8,
+      studyStatus: 10,
+    });
+    const after = await host.getVideoCenterDetail();
+    expect([after.courseCount, Number(after.viewTime)]).toEqual([
+      before.courseCount,
+      Number(before.viewTime),
+    ]);
+  });
+
+  it('marks the lessons studied where the study screen reads them', async () => {
+    const before = await host.getVideoCenterDetail();
+    await fetch(`${backend().origin}/__test/training/exam/studied`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: backend().state.demo.user.id, subjectId: 's1' }),
+    });
+    const course = await host.loadSubjectDetail({ subjectId: 's1' });
+    const after = await host.getVideoCenterDetail();
+    expect([course.courses.map((lesson) => lesson.studyStatus), after.courseCount]).toEqual([
+      ['10', '10', '10'],
+      (before.courseCount ?? 0) + 3,
     ]);
   });
 
@@ -85,13 +122,13 @@ describe('the learning centre on the devserver', () => {
     expect(
       list.map((c) => [c.title, c.orderCode, c.subjectStatus, c.buttonStatus, c.vipPrice]),
     ).toEqual([
-      ['项目安全员考核', 'LZB202612010023', 1, true, '199.00'],
-      ['临边防护', 'LZB202606150007', 0, false, '0'],
+      ['项目安全员考核', 'o1003', 1, true, '199.00'],
+      ['临边防护', 'o1004', 0, false, '0'],
     ]);
   });
 
   it('lists a handed-in attempt in the records, and the exam room moves a passed paper', async () => {
-    const title = await takeExam('p-s1-c1', 's1', 's1-c1', [[0], [0, 1, 2]]);
+    const title = await takeExam('q11', 's1', 'c11', [[0], [0, 1, 2]]);
     const records = await host.getExamPaperList({
       pageNum: 1,
       pageSize: 25,
@@ -101,7 +138,13 @@ describe('the learning centre on the devserver', () => {
       [title, '1', undefined],
     ]);
     const [open, done] = await Promise.all([room(0), room(1)]);
-    expect([open.has('p-s1-c1'), done.get('p-s1-c1')]).toEqual([false, 1]);
+    expect([open.has('q11'), done.get('q11')]).toEqual([false, 1]);
+    const course = await host.loadSubjectDetail({ subjectId: 's1' });
+    expect(course.examPapers.map((paper) => [paper.id, Number(paper.examStatus)])).toEqual([
+      ['q11', 1],
+      ['q13', 0],
+      ['e1', 0],
+    ]);
   });
 
   it('marks a failed paper waiting for its next attempt, then used up after the last', async () => {

@@ -5,10 +5,10 @@ import { PageScaffold } from '@/training/ui/PageScaffold';
 
 /** The devserver's exam papers, as the study screen's exam tab will open them. */
 const papers = [
-  { id: 'p-s1-c1', subjectId: 's1', courseId: 's1-c1', title: '施工现场安全教育 · 第1节 随堂测试' },
-  { id: 'p-s1', subjectId: 's1', courseId: '', title: '施工现场安全教育 · 课程考试' },
+  { id: 'q11', subjectId: 's1', courseId: 'c11', title: '施工现场安全教育 · 进场安全须知随堂测试' },
+  { id: 'e1', subjectId: 's1', courseId: '', title: '施工现场安全教育 · 课程考试' },
   { id: 'p-s5', subjectId: 's5', courseId: '', title: '项目安全员考核 · 课程考试' },
-  { id: 'p-s2', subjectId: 's2', courseId: '', title: '高处作业安全 · 综合考试' },
+  { id: 'p-w1', subjectId: 'w1', courseId: '', title: '木工实操 · 综合考试' },
 ];
 
 /** Opens the exam screen on each paper until the study screen's exam tab does. */

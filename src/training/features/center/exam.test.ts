@@ -33,11 +33,11 @@ async function lastBody(path: string): Promise<string> {
 }
 
 const papers: Record<string, { subjectId: string; courseId: string }> = {
-  'p-s1-c1': { subjectId: 's1', courseId: 's1-c1' },
-  'p-s1-c3': { subjectId: 's1', courseId: 's1-c3' },
-  'p-s1': { subjectId: 's1', courseId: '' },
+  q11: { subjectId: 's1', courseId: 'c11' },
+  q13: { subjectId: 's1', courseId: 'c13' },
+  e1: { subjectId: 's1', courseId: '' },
   'p-s5': { subjectId: 's5', courseId: '' },
-  'p-s2': { subjectId: 's2', courseId: '' },
+  'p-w1': { subjectId: 'w1', courseId: '' },
 };
 
 function modelOf(id: string, builderExamPaperId?: string): TestingViewModel {
@@ -93,9 +93,17 @@ beforeEach(() => {
   VideoUserInfo.userInfo.request = host;
 });
 
+describe('a quiz opening later', () => {
+  it('is refused until its opening day, then opens', async () => {
+    expect(await failure(answerLoad('q13'))).toMatch(/^第1次考试开放时间：.+后。$/);
+    await testRoute('exam/clock', { minutes: 8 * 24 * 60 + 1 });
+    expect((await answerLoad('q13')).questions).toHaveLength(1);
+  });
+});
+
 describe('answering and handing in', () => {
   it('single replaces, several toggle in tap order, and the sheet goes out as chosen', async () => {
-    const model = modelOf('p-s1-c1');
+    const model = modelOf('q11');
     await model.loadFrequency();
     const [single, several] = model.paper!.questions as [
       TestingQuestingModel,
@@ -130,7 +138,7 @@ describe('answering and handing in', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const s of subscriptions) s.cancel();
     expect(shown).toHaveLength(1);
-    expect(order).toEqual(['TestingResultViewChange', 'ExamPaperEndNotification p-s1-c1']);
+    expect(order).toEqual(['TestingResultViewChange', 'ExamPaperEndNotification q11']);
     const body = await lastBody('/edu/builder/examPaper/submit');
     expect(body).toContain('"sort":1,');
     expect(body).toContain(
@@ -144,7 +152,7 @@ describe('answering and handing in', () => {
   });
 
   it('a question left open goes as [], and a fail fires only TestingResultViewChange', async () => {
-    const model = modelOf('p-s1-c3');
+    const model = modelOf('q13');
     await model.loadFrequency();
     expect(model.submission().questions).toEqual([expect.objectContaining({ answers: [] })]);
     const heard: string[] = [];
@@ -159,7 +167,7 @@ describe('answering and handing in', () => {
   });
 
   it('after "重新答题" the paper is loaded again with nothing chosen', async () => {
-    const model = modelOf('p-s1-c3');
+    const model = modelOf('q13');
     await model.loadFrequency();
     choose(model, [['B']]);
     await handInSigned(model, 'refresh');
@@ -184,7 +192,7 @@ describe('answering and handing in', () => {
   });
 
   it('a failed upload stops before the paper is sent', async () => {
-    const model = modelOf('p-s1-c3');
+    const model = modelOf('q13');
     await model.loadFrequency();
     const failing = Object.create(host) as VideoPlayerModel;
     failing.uploadImage = () => Promise.reject(new Error('上传失败'));
@@ -198,9 +206,9 @@ describe('answering and handing in', () => {
 
 describe('the devserver refuses', () => {
   it('a submission without its attempt, for another examNum, twice, or with a foreign signature', async () => {
-    const model = modelOf('p-s2');
+    const model = modelOf('p-w1');
     expect(
-      await failure(host.saveTest({ examPaperId: 'p-s2', examNum: 1, questions: [] })),
+      await failure(host.saveTest({ examPaperId: 'p-w1', examNum: 1, questions: [] })),
     ).toMatch(/没有进行中的考试/);
     await model.loadFrequency();
     const examNum = model.paper!.examNum!;
@@ -217,7 +225,7 @@ describe('the devserver refuses', () => {
   });
 
   it('a paper handed in 10 minutes past its deadline', async () => {
-    const model = modelOf('p-s1');
+    const model = modelOf('e1');
     await model.loadFrequency();
     await model.uploadSignature(png);
     await testRoute('exam/clock', { minutes: 41 });
