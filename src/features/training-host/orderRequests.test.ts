@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import invoiceSeed from '../../../devserver/fixtures/trainingInvoice.json' with { type: 'json' };
 import users from '../../../devserver/fixtures/users.json' with { type: 'json' };
 import { trainingOrdersOf } from '../../../devserver/training/orderStore';
 import { VideoPlayerModel } from './VideoPlayerModel';
@@ -10,6 +11,8 @@ const host = new VideoPlayerModel();
 const backend = signedInTestBackend();
 
 const userId = () => users.demo.user.id;
+/** The demo's paid orders of the seed, which invoices cover. */
+const seededIds = invoiceSeed.paidOrders.map((o) => o.id);
 const learner = (phone: string, userName = `学员${phone.slice(-2)}`) => ({ userName, phone });
 const order = (mailList: { userName: string; phone: string }[], extra = {}) => ({
   subjectId: 's3',
@@ -110,7 +113,7 @@ describe('submitting an order', () => {
     ['another user', order([learner('13700000000')], { userId: '10002' }), '无权访问'],
   ])('refuses %s', async (_case, body, message) => {
     expect(await refusal(body)).toBe(message);
-    expect(trainingOrdersOf(backend().state).ofUser(userId())).toEqual([]);
+    expect(trainingOrdersOf(backend().state).ofUser(userId()).map((o) => o.id)).toEqual(seededIds);
   });
 
   it('prices a member purchase itself and keeps it for review, whatever isVip the body claims', async () => {
