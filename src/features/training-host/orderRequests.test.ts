@@ -113,7 +113,11 @@ describe('submitting an order', () => {
     ['another user', order([learner('13700000000')], { userId: '10002' }), '无权访问'],
   ])('refuses %s', async (_case, body, message) => {
     expect(await refusal(body)).toBe(message);
-    expect(trainingOrdersOf(backend().state).ofUser(userId()).map((o) => o.id)).toEqual(seededIds);
+    expect(
+      trainingOrdersOf(backend().state)
+        .ofUser(userId())
+        .map((o) => o.id),
+    ).toEqual(seededIds);
   });
 
   it('prices a member purchase itself and keeps it for review, whatever isVip the body claims', async () => {
