@@ -17,7 +17,7 @@ export function InvoiceOrderListPage({ orderIdsStr }: { orderIdsStr: string }) {
           {(m.orderList ?? []).map((order, index) => (
             <div
               key={order.id ?? index}
-              data-testid="invoice-order"
+              data-testid="invoice-covered-order"
               style={{
                 display: 'flex',
                 padding: `${w(24)}px ${w(30)}px`,
