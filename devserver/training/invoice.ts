@@ -275,7 +275,7 @@ export function invoiceRoutes(app: FastifyInstance, ctx: DevContext): void {
       receiveAddress: text(body.receiveAddress),
       invoiceMoney: sum.toString(),
       orderIds: chosen.map((order) => order.id),
-      applyTime: chinaTime(Date.now()),
+      applyTime: chinaTime(ctx.state.now()),
       hasInvoicing: 1,
       expressCompany: '',
       expressNo: '',

@@ -71,7 +71,14 @@ function Option({
   return (
     <span
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: w(10), marginRight: w(30) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        marginRight: w(20),
+        whiteSpace: 'nowrap',
+        fontSize: w(28),
+      }}
     >
       <InvoiceMark selected={selected} />
       {label}

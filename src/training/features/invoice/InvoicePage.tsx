@@ -19,13 +19,13 @@ export const invoiceRowStyle = {
   minHeight: w(100),
   padding: `0 ${w(30)}px`,
   background: '#ffffff',
-  fontSize: w(30),
+  fontSize: w(34),
   color: '#333333',
 } as const;
 
 /** A row title in its fixed-width box. */
 export function TitleWidget({ text, color }: { text: string; color?: string }) {
-  return <span style={{ flex: 'none', width: w(200), color }}>{text}</span>;
+  return <span style={{ flex: 'none', width: w(240), color }}>{text}</span>;
 }
 
 /**
