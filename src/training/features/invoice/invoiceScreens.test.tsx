@@ -25,7 +25,7 @@ function openChooser(headers: CompanyHeaderListModel[], selectedName = '') {
     sheet = child as ReactElement;
     return undefined;
   });
-  const closed = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => undefined);
+  const closed = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => true);
   const onSelect = vi.fn();
   const onConfirm = vi.fn();
   void showCompanyChooser({ selectedName, headers, onSelect, onConfirm });
