@@ -3,14 +3,18 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@/platform/device/Device';
 import { rootNavigator } from '@/platform/navigation/Navigator';
+import { Go } from '../../core/Go';
 import { installTestHost } from '../../model/testHost';
 import { Ui } from '../../ui/Ui';
 import { CompanyHeaderListModel } from './CompanyHeaderListModel';
 import { showCompanyChooser } from './CompanyUiWidget';
+import { showConfirmBill } from './ConfirmBillUiWidget';
+import { DrawBillViewModel } from './DrawBillViewModel';
 import { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailPage } from './InvoiceDetailView';
 import { InvoiceHistoryModel } from './InvoiceHistoryModel';
 import { InvoiceHistoryPage } from './InvoiceHistoryView';
+import { PrevHistoryModel } from './PrevHistoryModel';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -110,5 +114,40 @@ describe('the invoice detail', () => {
     expect(write).toHaveBeenCalledWith('SF1234567890');
     expect(screen.getByText('公司税号')).toBeTruthy();
     expect(screen.getByText('0元')).toBeTruthy();
+  });
+});
+
+describe('the confirmation sheet', () => {
+  it('two taps on "确认提交" send once, open the result once and fire the change once', async () => {
+    let accept: () => void = () => undefined;
+    const commitInvoice = vi.fn(
+      () => new Promise<true>((resolve) => (accept = () => resolve(true))),
+    );
+    const form = { headerType: 1, invoicePersonName: '张三', receiveType: 1, receiveUser: '张三' };
+    const { calls } = installTestHost(true, {
+      prevHistory: async () => new PrevHistoryModel(form),
+      getCompanyHeaderList: async () => [],
+      commitInvoice,
+    });
+    const model = new DrawBillViewModel(['o1'], '0.1');
+    await model.loadData();
+    let sheet: ReactElement | undefined;
+    vi.spyOn(Ui, 'showBottomSheet').mockImplementation(async (child) => {
+      sheet = child as ReactElement;
+      return undefined;
+    });
+    const opened = vi.spyOn(Go, 'to').mockResolvedValue(undefined);
+    void showConfirmBill(model.model as PrevHistoryModel, () => model.commitInvoice());
+    render(sheet as ReactElement);
+    expect(screen.getByText('名称')).toBeTruthy();
+    expect(screen.queryByText('公司税号')).toBeNull();
+    const confirm = screen.getByText('确认提交');
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    accept();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(calls).toContain('fire ApplyInvoiceViewChange'));
+    expect(commitInvoice).toHaveBeenCalledTimes(1);
+    expect(calls.filter((c) => c === 'fire ApplyInvoiceViewChange')).toHaveLength(1);
   });
 });
