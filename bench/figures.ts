@@ -9,6 +9,7 @@ import type { Figure } from './figure';
 import { helpArticleFigures } from './helpArticle';
 import { homeTabFigures } from './homeTab';
 import { initialJsSize } from './initialJsSize';
+import { invoiceOrderFigures } from './invoiceOrders';
 import { jobTabFigures } from './jobTab';
 import { kitFilterFigures } from './kitFilters';
 import { kitListFigures } from './kitLists';
@@ -55,6 +56,7 @@ export const figures: Figure[] = [
   ...kitFilterFigures,
   ...sharedElementFigures,
   ...memberPickerFigures,
+  ...invoiceOrderFigures,
   ...salaryStandardFigures,
   ...salaryDetailFigures,
   ...homeTabFigures,

@@ -4,6 +4,7 @@ import { fail } from '../envelope';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
+import { invoiceRoutes, invoiceTestRoutes } from '../training/invoice';
 import { orderRoutes } from '../training/order';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
@@ -140,6 +141,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   catalogueTestRoutes(app, ctx);
   examTestRoutes(app, ctx);
   studyTestRoutes(app, ctx);
+  invoiceTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */
@@ -151,6 +153,7 @@ export const trainingRoutes: AreaRoutes = {
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
     orderRoutes(app, ctx);
+    invoiceRoutes(app, ctx);
     studyRoutes(app, ctx);
   },
   test: testRoutes,

@@ -1,3 +1,4 @@
+import invoiceSeed from '../fixtures/trainingInvoice.json' with { type: 'json' };
 import seed from '../fixtures/trainingOrders.json' with { type: 'json' };
 import type { DevState } from '../state';
 
@@ -37,7 +38,10 @@ export const watchValidity = 12;
 
 /** The course orders of one server: the seed, then what buyers submit. */
 export class TrainingOrderStore {
-  private readonly orders: TrainingOrder[] = structuredClone(seed.orders) as TrainingOrder[];
+  private readonly orders: TrainingOrder[] = structuredClone([
+    ...seed.orders,
+    ...invoiceSeed.paidOrders,
+  ]) as TrainingOrder[];
   private nextId = 2001;
 
   all(): readonly TrainingOrder[] {
@@ -50,6 +54,11 @@ export class TrainingOrderStore {
 
   ofUser(userId: string): TrainingOrder[] {
     return this.orders.filter((order) => order.userId === userId);
+  }
+
+  /** The user's paid orders, in the order they were made. */
+  paidOf(userId: string): TrainingOrder[] {
+    return this.ofUser(userId).filter((order) => order.status === 'paid');
   }
 
   /** Keeps a new order under a fresh id and returns it. */

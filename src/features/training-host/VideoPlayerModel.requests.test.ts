@@ -143,7 +143,7 @@ describe('the bodies sent', () => {
     });
   });
 
-  it('commitInvoice sends the eleven form entries first, then the arguments, the amount as given', async () => {
+  it('commitInvoice sends the eleven form entries first, then the arguments, the amount as a number', async () => {
     const model = new PrevHistoryModel({
       invoiceCompanyName: '不发送',
       receiveMail: 'a@b.cn',
@@ -179,11 +179,12 @@ describe('the bodies sent', () => {
       'orderIds',
     ]);
     expect(body).toMatchObject({
-      headerType: '1',
-      invoiceCompanyNo: null,
+      headerType: 1,
+      invoiceCompanyNo: '',
       receiveMail: 'a@b.cn',
+      receiveUser: null,
       invoiceCompanyName: '建工集团',
-      invoiceMoney: '300.10',
+      invoiceMoney: 300.1,
       orderIds: ['o1', 'o2'],
     });
   });

@@ -12,6 +12,7 @@ import type { $FormData } from '@/platform/http/FormData';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import type { EventBus } from '@/platform/notify/EventBus';
 import { FormData } from '@/training/core/FormData';
+import { sentNumber } from '@/training/core/JsonRead';
 import { CenterIndexModel } from '@/training/features/center/CenterIndexModel';
 import { ExaminationRecordModel } from '@/training/features/center/ExaminationRecordModel';
 import { MyTestCenterModel } from '@/training/features/center/MyTestCenterModel';
@@ -595,7 +596,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
       remark,
       invoiceCompanyName,
       userId,
-      invoiceMoney,
+      invoiceMoney: sentNumber(invoiceMoney),
       orderIds: [...orderIds],
     });
     return true;

@@ -10,6 +10,7 @@ const host = new VideoPlayerModel();
 const backend = signedInTestBackend();
 
 const userId = () => users.demo.user.id;
+/** The demo's paid orders of the seed, which invoices cover. */
 const learner = (phone: string, userName = `学员${phone.slice(-2)}`) => ({ userName, phone });
 const order = (mailList: { userName: string; phone: string }[], extra = {}) => ({
   subjectId: 's3',

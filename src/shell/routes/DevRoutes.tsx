@@ -62,6 +62,11 @@ const TrainingExamShowcase = lazyView(
   async () =>
     (await import('@/features/dev/training-exam/TrainingExamShowcase')).TrainingExamShowcase,
 );
+const TrainingInvoiceShowcase = lazyView(
+  async () =>
+    (await import('@/features/dev/training-invoice/TrainingInvoiceShowcase'))
+      .TrainingInvoiceShowcase,
+);
 const TrainingFormsShowcase = lazyView(
   async () =>
     (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
@@ -107,6 +112,8 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/training_forms': () => <TrainingFormsShowcase />,
   // The exam papers, until the study screen's exam tab opens them.
   '/dev/training_exam': () => <TrainingExamShowcase />,
+  // The invoice request, until my orders' "申请发票" opens it.
+  '/dev/training_invoice': () => <TrainingInvoiceShowcase />,
   '/dev/training_contacts': (parameters) => {
     const count = Number(parameters.get('count')?.[0]);
     return (

@@ -1,7 +1,5 @@
+import { Validator } from '../../core/Validator';
 import { ViewModel } from '../../core/ViewModel';
-
-/** A mainland mobile number. */
-const mobile = /^1[3456789][0-9]{9}$/;
 
 /** A learner as the editors hand it back. */
 export interface LearnerMap {
@@ -51,7 +49,7 @@ export class EditMemberViewModel extends ViewModel {
   /** Why the learner cannot be taken, or none. */
   learnerRefusal(): string | undefined {
     if (this.phone === '') return '请输入手机号';
-    if (!mobile.test(this.phone)) return '手机号码格式错误';
+    if (!Validator.isMobile(this.phone)) return '手机号码格式错误';
     return undefined;
   }
 
