@@ -44,6 +44,8 @@ describe('invoices on the devserver', () => {
   it('lists the paid, uninvoiced orders with their amounts as sent', async () => {
     const orders = await host.getInvoiceOrderList({ userId });
     expect(orders.map((o) => [o.id, o.orderMoney, o.subjectTitle])).toEqual([
+      ['o1003', '398.00', '项目安全员考核'],
+      ['o1004', '0.00', '临边防护'],
       ['o1101', '0.1', '钢筋翻样实务'],
       ['o1102', '0.2', '钢筋翻样实务'],
       ['o1103', '298.5', '钢筋翻样实务'],
@@ -116,7 +118,11 @@ describe('invoices on the devserver', () => {
 
   it('an accepted request takes its orders off the list and is followed to the courier', async () => {
     await commit(enterprise, '0.3', ['o1102', 'o1101']);
-    expect((await host.getInvoiceOrderList({ userId })).map((o) => o.id)).toEqual(['o1103']);
+    expect((await host.getInvoiceOrderList({ userId })).map((o) => o.id)).toEqual([
+      'o1003',
+      'o1004',
+      'o1103',
+    ]);
     expect(await refusal(enterprise, '0.1', ['o1101'])).toBe('请选择可开票的订单');
 
     const [entry] = await host.getInvoiceHistoryList({ userId });
