@@ -169,10 +169,13 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await page.getByRole('button', { name: '提交订单' }).click();
   await settle(page);
   await settle(page);
-  await expect(page.getByText('PayOrderView 正在建设中')).toBeVisible();
-  await expect(page.getByText(/subjectOrderId: o\d+/)).toBeVisible();
-  await shot(page, 'training-buy-20-pay-placeholder');
+  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
+  await expect(page.getByText('￥796.00')).toBeVisible();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await settle(page);
+  await shot(page, 'training-buy-20-pay');
   await page.goBack();
+  await page.getByRole('button', { name: '确认离开' }).click();
   await settle(page);
   await expect(page.getByText('MyOrderView 正在建设中')).toBeVisible();
   await expect(page.getByText('initialTab: 1')).toBeVisible();

@@ -5,6 +5,7 @@ import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../trai
 import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import { orderRoutes } from '../training/order';
+import { paymentDevRoutes, paymentRoutes, paymentTestRoutes } from '../training/payment';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
 
@@ -122,6 +123,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
   cataloguePictures(app);
   studyVideos(app);
+  paymentDevRoutes(app, ctx);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -140,6 +142,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   catalogueTestRoutes(app, ctx);
   examTestRoutes(app, ctx);
   studyTestRoutes(app, ctx);
+  paymentTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */
@@ -151,6 +154,7 @@ export const trainingRoutes: AreaRoutes = {
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
     orderRoutes(app, ctx);
+    paymentRoutes(app, ctx);
     studyRoutes(app, ctx);
   },
   test: testRoutes,

@@ -28,6 +28,27 @@ export interface TrainingOrder {
   status: OrderStatus;
   /** "YYYY-MM-DD hh:mm:ss", China time. */
   createDate: string;
+  /** True once the buyer chose to pay by bank remittance; the order then waits for the money. */
+  remittance?: boolean;
+  /** When the payment was recorded, "YYYY-MM-DD hh:mm:ss" China time; paid orders only. */
+  payDate?: string;
+}
+
+/**
+ * The order's state as the app is told it: 0 under review, 1 cancelled, 2 to pay, 3 remittance
+ * submitted, 4 paid.
+ */
+export function orderStateOf(order: TrainingOrder): number {
+  switch (order.status) {
+    case 'reviewing':
+      return 0;
+    case 'cancelled':
+      return 1;
+    case 'awaitingPayment':
+      return order.remittance === true ? 3 : 2;
+    case 'paid':
+      return 4;
+  }
 }
 
 /** The course orders of one server: the seed, then what buyers submit. */
@@ -52,6 +73,23 @@ export class TrainingOrderStore {
     const kept = { ...order, id: `o${this.nextId++}` };
     this.orders.push(kept);
     return kept;
+  }
+
+  /** The order of `id` when `userId` owns it. */
+  ownedBy(id: string, userId: string): TrainingOrder | undefined {
+    const order = this.byId(id);
+    return order?.userId === userId ? order : undefined;
+  }
+
+  /** Records that the order will be paid by bank remittance. */
+  chooseRemittance(order: TrainingOrder): void {
+    order.remittance = true;
+  }
+
+  /** Records the order as paid at `payDate`. */
+  markPaid(order: TrainingOrder, payDate: string): void {
+    order.status = 'paid';
+    order.payDate = payDate;
   }
 
   /** True when the phone is a learner of a paid order of the course. */

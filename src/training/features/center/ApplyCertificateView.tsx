@@ -1,56 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Device } from '@/platform/device/Device';
-import { rootNavigator } from '@/platform/navigation/Navigator';
 import { CustomerService, wechatQrCode } from '../../core/customerService';
 import { Toast } from '../../core/Toast';
 import { trainingScreen } from '../../core/TrainingScreen';
 import { trainingTheme } from '../../core/TrainingTheme';
-import { Util } from '../../core/Util';
 import { Button } from '../../ui/Button';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { Ui } from '../../ui/Ui';
+import { blue, CallSheet } from '../../widgets/CallSheet';
 import { trainingAsset } from '../../widgets/trainingAsset';
-
-const blue = '#2f7cf6';
-
-function closeSheet(): void {
-  rootNavigator.pop();
-}
-
-/** "呼叫" and "取消" over the page. */
-function CallSheet() {
-  return (
-    <div
-      style={{
-        background: '#ffffff',
-        borderRadius: '12px 12px 0 0',
-        padding: '16px 15px calc(16px + env(safe-area-inset-bottom))',
-        display: 'grid',
-        gap: 10,
-      }}
-    >
-      <Button
-        child={`呼叫: ${CustomerService.phoneShown}`}
-        expanded
-        backgroundColor="#ffffff"
-        textColor={blue}
-        onPressed={() => {
-          void Util.launchUrl(`tel:${CustomerService.phoneDialled}`).catch((error: unknown) =>
-            console.warn('拨号失败', error instanceof Error ? error.message : String(error)),
-          );
-          closeSheet();
-        }}
-      />
-      <Button
-        child="取消"
-        expanded
-        backgroundColor="#f2f2f2"
-        textColor="#333333"
-        onPressed={closeSheet}
-      />
-    </div>
-  );
-}
 
 async function copyWechat(): Promise<void> {
   try {

@@ -31,6 +31,5 @@ function laterScreen<P extends Args>(routeName: string) {
 
 /** `initialTab` 0 the orders under review, 1 those to pay. */
 export const MyOrderView = laterScreen<{ initialTab: number; origin?: number }>('MyOrderView');
-export const PayOrderView = laterScreen<{ subjectOrderId: string | undefined }>('PayOrderView');
 /** `images`: how many pictures were picked on an earlier visit. */
 export const UploadPicturesView = laterScreen<{ images: number }>('UploadPicturesView');
