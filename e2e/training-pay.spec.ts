@@ -112,8 +112,22 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   await shotDialog(page, 'training-pay-06-remittance-submitted');
   await page.getByRole('button', { name: '关闭' }).click();
   await settle(page);
-  await expect(onTop(page, 'MyOrderView 正在建设中')).toBeVisible();
-  await expect(onTop(page, 'initialTab: 1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
+  const card = page.getByTestId('order-card').filter({ visible: true });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('待支付')).toBeVisible();
+  await expect(card.getByRole('button', { name: '上传凭证' })).toBeVisible();
+  await expect(card.getByText('￥199.00')).toBeVisible();
+  await shot(page, 'training-pay-11-my-orders');
+
+  // Cancelling asks first; the tab then reloads without the order.
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('订单正在进行中，确定取消此订单？')).toBeVisible();
+  await shotDialog(page, 'training-pay-12-cancel');
+  await page.getByRole('button', { name: '确认' }).click();
+  await settle(page);
+  await expect(page.getByTestId('order-card').filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'training-pay-13-cancelled');
 });
 
 test('a buyer pays by Alipay and lands on the purchased courses', async ({ page, request }) => {

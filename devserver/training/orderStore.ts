@@ -28,15 +28,19 @@ export interface TrainingOrder {
   status: OrderStatus;
   /** "YYYY-MM-DD hh:mm:ss", China time. */
   createDate: string;
-  /** True once the buyer chose to pay by bank remittance; the order then waits for the money. */
+  /** True once the buyer chose to pay by bank remittance; the order then waits for its voucher. */
   remittance?: boolean;
+  /** The stored names of the remittance voucher pictures, once uploaded. */
+  payVouchers?: string[];
   /** When the payment was recorded, "YYYY-MM-DD hh:mm:ss" China time; paid orders only. */
   payDate?: string;
+  /** True once the buyer deleted it from his orders; a paid one still counts as bought. */
+  deleted?: boolean;
 }
 
 /**
- * The order's state as the app is told it: 0 under review, 1 cancelled, 2 to pay, 3 remittance
- * submitted, 4 paid.
+ * The order's state as the app is told it: 0 under review, 1 cancelled, 2 to pay (by remittance:
+ * its voucher to upload), 3 remittance voucher uploaded, 4 paid.
  */
 export function orderStateOf(order: TrainingOrder): number {
   switch (order.status) {
@@ -45,7 +49,7 @@ export function orderStateOf(order: TrainingOrder): number {
     case 'cancelled':
       return 1;
     case 'awaitingPayment':
-      return order.remittance === true ? 3 : 2;
+      return order.remittance === true && (order.payVouchers?.length ?? 0) > 0 ? 3 : 2;
     case 'paid':
       return 4;
   }
@@ -84,6 +88,16 @@ export class TrainingOrderStore {
   /** Records that the order will be paid by bank remittance. */
   chooseRemittance(order: TrainingOrder): void {
     order.remittance = true;
+  }
+
+  /** Cancels an order not yet paid. */
+  cancel(order: TrainingOrder): void {
+    order.status = 'cancelled';
+  }
+
+  /** Takes the order off its buyer's list. */
+  hide(order: TrainingOrder): void {
+    order.deleted = true;
   }
 
   /** Records the order as paid at `payDate`. */

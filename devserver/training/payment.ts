@@ -5,7 +5,7 @@ import { fail } from '../envelope';
 import payment from '../fixtures/trainingPayment.json' with { type: 'json' };
 import type { Account } from '../state';
 import { rawNumber } from '../work/rawJson';
-import { sendRaw } from './catalogue';
+import { courseById, pictureUrl, sendRaw } from './catalogue';
 import { chinaTime } from './order';
 import { orderStateOf, type TrainingOrder, trainingOrdersOf } from './orderStore';
 
@@ -40,9 +40,37 @@ function platformOf(ctx: DevContext): PayPlatform {
 
 const notPayable = '该订单不可支付';
 
-/** An order can be paid online only while it waits for its money and no remittance was chosen. */
+/** An order can be paid only while it waits for its money and no remittance was chosen. */
 function payable(order: TrainingOrder): boolean {
-  return orderStateOf(order) === 2;
+  return orderStateOf(order) === 2 && order.remittance !== true;
+}
+
+/** The states each tab of my orders lists: under review, to pay, done. */
+const tabStates: Record<string, readonly number[]> = { '0': [0], '1': [2, 3], '2': [4, 1, 5, 6] };
+const stateTexts = ['待审核', '已取消', '待支付', '待确认', '已完成', '已关闭', '已退款'];
+const cancellable = [0, 2, 3];
+const deletable = [1, 4, 5, 6];
+
+/** An order as a card of my orders shows it. */
+function orderRow(order: TrainingOrder) {
+  const course = courseById(order.subjectId);
+  const state = orderStateOf(order);
+  return {
+    id: order.id,
+    subjectId: order.subjectId,
+    subjectTitle: course?.title ?? '',
+    orderCode: `LZB${order.createDate.replace(/\D/g, '').slice(0, 8)}${order.id.replace(/\D/g, '').padStart(4, '0')}`,
+    subjectLogo: pictureUrl(course?.logo ?? ''),
+    orderMoney: rawNumber(order.totalMoney),
+    buyNum: order.learners.length,
+    payType: order.remittance === true ? 3 : 0,
+    orderState: state,
+    orderStateStr: stateTexts[state] ?? '',
+    orderTime: order.createDate,
+    orderTimeStr: order.createDate,
+    orderVoucherNum: 0,
+    subjectStatus: course?.status === 1 ? 1 : 0,
+  };
 }
 
 /** The payment paths: the order to pay, the pay parameters, the remittance and the state. */
@@ -105,6 +133,37 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
       sign: 'DEVSIGN',
     });
     return sendRaw(reply, query.toString());
+  });
+
+  app.get<{ Querystring: Query }>('/edu/order/list', async (request, reply) => {
+    const account = accountOf(request);
+    if (account === undefined) return fail('会话失效，请重新登录', 401);
+    const states = tabStates[request.query.orderType ?? ''] ?? [];
+    const pageNum = Math.max(1, Number(request.query.pageNum) || 1);
+    const pageSize = Math.max(1, Number(request.query.pageSize) || 25);
+    const rows = orders
+      .ofUser(account.user.id)
+      .filter((order) => order.deleted !== true && states.includes(orderStateOf(order)))
+      .sort((a, b) => b.createDate.localeCompare(a.createDate) || b.id.localeCompare(a.id))
+      .map(orderRow);
+    const list = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    return sendRaw(reply, { page: { list } });
+  });
+
+  app.get<{ Querystring: Query }>('/edu/order/cancelOrder', async (request, reply) => {
+    const { order, failure } = ownOrder(request, request.query.id);
+    if (order === undefined) return failure;
+    if (!cancellable.includes(orderStateOf(order))) return fail('该订单不可取消');
+    orders.cancel(order);
+    return sendRaw(reply, null);
+  });
+
+  app.get<{ Querystring: Query }>('/edu/order/deleteOrder', async (request, reply) => {
+    const { order, failure } = ownOrder(request, request.query.id);
+    if (order === undefined || order.deleted === true) return failure ?? fail('订单不存在');
+    if (!deletable.includes(orderStateOf(order))) return fail('该订单不可删除');
+    orders.hide(order);
+    return sendRaw(reply, null);
   });
 
   app.post('/edu/subject/offlinePayment', async (request, reply) => {

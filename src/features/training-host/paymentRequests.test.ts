@@ -87,7 +87,14 @@ describe('paying an order on the devserver', () => {
   it('takes a remittance once, after which the order cannot be paid online', async () => {
     const id = await newOrder();
     await host.offlinePayment({ subjectOrderId: id, userId: userId() });
-    expect((await host.getPayStatus({ subjectOrderId: id })).orderState).toBe(3);
+    expect((await host.getPayStatus({ subjectOrderId: id })).orderState).toBe(2);
+    const [row] = await host.getMyOrderCourse({ pageNum: 1, orderType: 1 });
+    expect([row?.id, row?.orderState, row?.payType, row?.orderStateStr]).toEqual([
+      id,
+      2,
+      3,
+      '待支付',
+    ]);
     for (const attempt of [
       () => host.wxPayRequest({ subjectOrderId: id }),
       () => host.tbPayRequest({ subjectOrderId: id }),
@@ -95,6 +102,20 @@ describe('paying an order on the devserver', () => {
     ]) {
       await expect(attempt()).rejects.toThrow('该订单不可支付');
     }
+  });
+
+  it('lists the orders by tab, cancels one under way and deletes a closed one', async () => {
+    const id = await newOrder();
+    const tab = async (orderType: number) =>
+      (await host.getMyOrderCourse({ pageNum: 1, orderType })).map((o) => o.id);
+    expect(await tab(1)).toContain(id);
+    await expect(host.deleteOrder({ id })).rejects.toThrow('该订单不可删除');
+    await host.cancelOrder({ id });
+    expect(await tab(1)).not.toContain(id);
+    expect(await tab(2)).toContain(id);
+    await expect(host.cancelOrder({ id })).rejects.toThrow('该订单不可取消');
+    await host.deleteOrder({ id });
+    expect(await tab(2)).not.toContain(id);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { trainingTheme } from '../../core/TrainingTheme';
 import { Button } from '../../ui/Button';
 import { PurchasedCoursesView } from '../center/centerScreens';
 import { FrequencyUiWidget } from '../center/FrequencyUiWidget';
-import { MyOrderView } from '../later/laterScreens';
+import { MyOrderView } from './paymentScreens';
 
 /** Where "关闭" leads: back to the payment, to the unpaid orders or to the purchased courses. */
 export type SheetTarget = 'payment' | 'myOrders' | 'purchased';
