@@ -163,3 +163,26 @@ test('a buyer pays by Alipay and lands on the purchased courses', async ({ page,
   await expect(onTop(page, '我的订单')).toBeVisible();
   await shot(page, 'training-pay-10-centre');
 });
+
+test('outside development a browser has no WeChat: "请先安装微信" and nothing paid', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await server.close();
+  process.env.APP_ENV = 'test';
+  try {
+    server = await createDevServer({ port: 0, distDir, testRoutes: true });
+    await signIn(page, request);
+    await orderCarpentry(page);
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await settle(page);
+    await payNow(page);
+    await expect(page.getByText('请先安装微信')).toBeVisible();
+    await expect(page.getByText('模拟微信支付')).toHaveCount(0);
+    await shot(page, 'training-pay-14-no-wechat');
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeEnabled();
+  } finally {
+    delete process.env.APP_ENV;
+  }
+});
