@@ -6,6 +6,7 @@ import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import { invoiceRoutes, invoiceTestRoutes } from '../training/invoice';
 import { orderRoutes } from '../training/order';
+import { paymentDevRoutes, paymentRoutes, paymentTestRoutes } from '../training/payment';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
 
@@ -123,6 +124,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
   cataloguePictures(app);
   studyVideos(app);
+  paymentDevRoutes(app, ctx);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -142,6 +144,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   examTestRoutes(app, ctx);
   studyTestRoutes(app, ctx);
   invoiceTestRoutes(app, ctx);
+  paymentTestRoutes(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */
@@ -154,6 +157,7 @@ export const trainingRoutes: AreaRoutes = {
     examRoutes(app, ctx);
     orderRoutes(app, ctx);
     invoiceRoutes(app, ctx);
+    paymentRoutes(app, ctx);
     studyRoutes(app, ctx);
   },
   test: testRoutes,

@@ -45,7 +45,8 @@ function introduction(title: string): string {
 
 type Query = Record<string, string | undefined>;
 
-function chinaTime(ms: number): string {
+/** "YYYY-MM-DD hh:mm:ss" in China time. */
+export function chinaTime(ms: number): string {
   const china = new Date(ms + 8 * 3600_000).toISOString();
   return `${china.slice(0, 10)} ${china.slice(11, 19)}`;
 }

@@ -31,6 +31,29 @@ export interface TrainingOrder {
   createDate: string;
   /** When a paid order was paid, "YYYY-MM-DD hh:mm:ss", China time. */
   payTime?: string;
+  /** True once the buyer chose to pay by bank remittance; the order then waits for its voucher. */
+  remittance?: boolean;
+  /** The stored names of the remittance voucher pictures, once uploaded. */
+  payVouchers?: string[];
+  /** True once the buyer deleted it from his orders; a paid one still counts as bought. */
+  deleted?: boolean;
+}
+
+/**
+ * The order's state as the app is told it: 0 under review, 1 cancelled, 2 to pay (by remittance:
+ * its voucher to upload), 3 remittance voucher uploaded, 4 paid.
+ */
+export function orderStateOf(order: TrainingOrder): number {
+  switch (order.status) {
+    case 'reviewing':
+      return 0;
+    case 'cancelled':
+      return 1;
+    case 'awaitingPayment':
+      return order.remittance === true && (order.payVouchers?.length ?? 0) > 0 ? 3 : 2;
+    case 'paid':
+      return 4;
+  }
 }
 
 /** Months a purchase stays valid from its payment. */
@@ -66,6 +89,33 @@ export class TrainingOrderStore {
     const kept = { ...order, id: `o${this.nextId++}` };
     this.orders.push(kept);
     return kept;
+  }
+
+  /** The order of `id` when `userId` owns it. */
+  ownedBy(id: string, userId: string): TrainingOrder | undefined {
+    const order = this.byId(id);
+    return order?.userId === userId ? order : undefined;
+  }
+
+  /** Records that the order will be paid by bank remittance. */
+  chooseRemittance(order: TrainingOrder): void {
+    order.remittance = true;
+  }
+
+  /** Cancels an order not yet paid. */
+  cancel(order: TrainingOrder): void {
+    order.status = 'cancelled';
+  }
+
+  /** Takes the order off its buyer's list. */
+  hide(order: TrainingOrder): void {
+    order.deleted = true;
+  }
+
+  /** Records the order as paid at `payTime`. */
+  markPaid(order: TrainingOrder, payTime: string): void {
+    order.status = 'paid';
+    order.payTime = payTime;
   }
 
   /** True when the phone is a learner of a paid order of the course. */

@@ -45,7 +45,7 @@ function styleSystemBars(): void {
 
 /**
  * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
- * outside production the platform named in the address, in development the WeChat simulator
+ * outside production the platform named in the address, in development the WeChat and Alipay simulators
  * and the stand-in address book, the map SDK (not awaited), the router and the HTTP client,
  * then the root view and the system bars. A failed environment or store start shows a retry screen in place of the app.
  */
@@ -60,7 +60,8 @@ export async function startUp(container: HTMLElement): Promise<void> {
     if (EnvArgs.isDev || EnvArgs.isTest) applyPlatformParameter(window.location.search);
     if (EnvArgs.isDev) {
       const { WeChatSimulator } = await import('@/app/common/wechat-simulator/WeChatSimulator');
-      installSdk({ wechat: new WeChatSimulator() });
+      const { AlipaySimulator } = await import('@/app/common/alipay-simulator/AlipaySimulator');
+      installSdk({ wechat: new WeChatSimulator(), alipay: new AlipaySimulator() });
       StandInAddressBook.use('/__dev/contacts');
     }
   } catch (error) {

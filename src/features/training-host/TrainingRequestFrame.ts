@@ -40,14 +40,16 @@ export const TrainingRequestFrame = {
   },
 
   /**
-   * A GET that changes state on the server: no cache between may answer it from an earlier one.
+   * A GET that changes state on the server, or whose answer changes without the app's doing:
+   * no cache between may answer it from an earlier one. The reply's data.
    */
-  async getUncached(path: string, query: readonly QueryEntry[]): Promise<void> {
-    await Application.http.request(withQuery(path, query), {
+  async getUncached(path: string, query: readonly QueryEntry[]): Promise<unknown> {
+    const reply = await Application.http.request(withQuery(path, query), {
       lossless: true,
       isCancelable: true,
       options: { method: 'GET', headers: { 'Cache-Control': 'no-cache' } },
     });
+    return reply.data;
   },
 
   /** A paged GET; the list under the reply's "data", "page", "list". */

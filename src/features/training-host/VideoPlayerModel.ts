@@ -36,6 +36,7 @@ import { MyOrderModel } from '@/training/features/order/MyOrderModel';
 import { OrderDetailModel } from '@/training/features/order/OrderDetailModel';
 import { OrderWxPayModel } from '@/training/features/order/OrderWxPayModel';
 import { PayOrderModel } from '@/training/features/order/PayOrderModel';
+import { PayStatusModel } from '@/training/features/order/PayStatusModel';
 import { PurchasedSubjectModel } from '@/training/features/order/PurchasedSubjectModel';
 import {
   CheckIdPhoneModel,
@@ -464,6 +465,13 @@ export class VideoPlayerModel implements TrainingHostRequest {
 
   async offlinePayment(map: JsonObject): Promise<void> {
     await Frame.post('/edu/subject/offlinePayment', { ...map });
+  }
+
+  async getPayStatus({ subjectOrderId }: { subjectOrderId: string }): Promise<PayStatusModel> {
+    const data = await Frame.getUncached('/edu/subject/payStatus', [
+      ['subjectOrderId', subjectOrderId],
+    ]);
+    return Frame.one(data, read(PayStatusModel));
   }
 
   async getMyOrderCourse({

@@ -53,6 +53,8 @@ export type WeChatResponse =
 export interface WeChatSdk {
   /** True for a stand-in that answers authorisations without WeChat on the device. */
   readonly simulatesAuth?: boolean;
+  /** True for a stand-in that takes payments without WeChat on the device. */
+  readonly simulatesPay?: boolean;
   register(options: { appId: string; universalLink: string }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Opens WeChat to authorise; the code arrives as an `auth` response. */

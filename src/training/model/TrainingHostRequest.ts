@@ -22,6 +22,7 @@ import type { MyOrderModel } from '../features/order/MyOrderModel';
 import type { OrderDetailModel } from '../features/order/OrderDetailModel';
 import type { OrderWxPayModel } from '../features/order/OrderWxPayModel';
 import type { PayOrderModel } from '../features/order/PayOrderModel';
+import type { PayStatusModel } from '../features/order/PayStatusModel';
 import type { PurchasedSubjectModel } from '../features/order/PurchasedSubjectModel';
 import type {
   CheckIdPhoneModel,
@@ -170,6 +171,8 @@ export interface TrainingHostRequest {
   /** The Alipay order text as the reply gives it; none when the reply has none. */
   tbPayRequest(options: { subjectOrderId: string }): Promise<string | undefined>;
   offlinePayment(map: JsonObject): Promise<void>;
+  /** Where the order stands: the backend alone says when it is paid. */
+  getPayStatus(options: { subjectOrderId: string }): Promise<PayStatusModel>;
   /** Sends page size 25. */
   getMyOrderCourse(options: {
     pageNum: number;

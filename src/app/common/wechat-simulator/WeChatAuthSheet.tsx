@@ -1,6 +1,5 @@
 import { Application } from '@/app/core/Application';
-import { ChoiceSheet } from '@/kit/sheet/ChoiceSheet';
-import { w } from '@/platform/screen/ViewportUtil';
+import { SimulatorSheet } from './SimulatorSheet';
 
 /** What the simulated WeChat answers: an error code and, for a grant, the code. */
 export interface SimulatedAuth {
@@ -17,27 +16,11 @@ const choices: readonly [string, SimulatedAuth][] = [
 /** The development build's stand-in for WeChat's authorisation screen. */
 export function WeChatAuthSheet() {
   return (
-    <div>
-      <div
-        style={{
-          background: '#ffffff',
-          textAlign: 'center',
-          fontSize: w(28),
-          color: '#999999',
-          padding: `${w(24)}px 0`,
-          borderRadius: '10px 10px 0 0',
-        }}
-      >
-        模拟微信授权
-      </div>
-      <ChoiceSheet
-        choices={choices.map(([label, answer], i) => ({
-          label,
-          divider: i < choices.length - 1,
-          onTap: () => Application.router.pop(answer),
-        }))}
-        onCancel={() => Application.router.pop()}
-      />
-    </div>
+    <SimulatorSheet
+      title="模拟微信授权"
+      choices={choices}
+      onChoose={(answer) => Application.router.pop(answer)}
+      onCancel={() => Application.router.pop()}
+    />
   );
 }

@@ -15,7 +15,7 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { LoadingPage } from '../../widgets/EmptyPage';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { unSignPage } from '../../widgets/UnSign';
-import { MyOrderView } from '../later/laterScreens';
+import { MyOrderView } from '../payment/paymentScreens';
 import { leaveEntry } from '../video/entryGuide';
 import { CenterIndexViewModel } from './CenterIndexViewModel';
 import {

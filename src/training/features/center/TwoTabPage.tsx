@@ -11,16 +11,26 @@ export const highlightColor = '#3ddac9';
 
 export interface TwoTabPageProps {
   title: string;
-  labels: readonly [string, string];
-  /** The two tab pages; each keeps its state while the other shows. */
-  pages: readonly [ReactNode, ReactNode];
+  /** One label per page: two, or three for my orders. */
+  labels: readonly string[];
+  /** The tab pages; each keeps its state while another shows. */
+  pages: readonly ReactNode[];
+  /** The tab shown first; the first when absent. */
+  initialIndex?: number;
   actions?: ReactNode;
   onBack?: () => void;
 }
 
-/** A page of two fixed tabs under its title bar, changed by a tap or a swipe. */
-export function TwoTabPage({ title, labels, pages, actions, onBack }: TwoTabPageProps) {
-  const [controller] = useState(() => new TabController({ length: 2 }));
+/** A page of fixed tabs under its title bar, changed by a tap or a swipe. */
+export function TwoTabPage({
+  title,
+  labels,
+  pages,
+  initialIndex,
+  actions,
+  onBack,
+}: TwoTabPageProps) {
+  const [controller] = useState(() => new TabController({ length: labels.length, initialIndex }));
   const label = { color: '#333333', fontSize: w(30) };
   return (
     <PageScaffold

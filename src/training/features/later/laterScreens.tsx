@@ -29,8 +29,14 @@ function laterScreen<P extends Args>(routeName: string) {
   });
 }
 
-/** `initialTab` 0 the orders under review, 1 those to pay. */
-export const MyOrderView = laterScreen<{ initialTab: number; origin?: number }>('MyOrderView');
-export const PayOrderView = laterScreen<{ subjectOrderId: string | undefined }>('PayOrderView');
 /** `images`: how many pictures were picked on an earlier visit. */
 export const UploadPicturesView = laterScreen<{ images: number }>('UploadPicturesView');
+export const OrderDetailView = laterScreen<{ id: string | undefined; orderState: number }>(
+  'OrderDetailView',
+);
+export const UploadCertificateView = laterScreen<{ id: string | undefined }>(
+  'UploadCertificateView',
+);
+export const LookUploadPicturesView = laterScreen<{ id: string | undefined }>(
+  'LookUploadPicturesView',
+);

@@ -4,7 +4,7 @@ import { ViewModel } from '../../core/ViewModel';
 import { TabControllerChange } from '../../model/TabControllerChange';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
-import { MyOrderView, PayOrderView } from '../later/laterScreens';
+import { MyOrderView, PayOrderView } from '../payment/paymentScreens';
 import type { BackOrderDetail } from './BackOrderDetail';
 import type { ConfirmOrderModel } from './ConfirmOrderModel';
 import type { MailListModel } from './MailListModel';

@@ -1,0 +1,188 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { createDevServer, type DevServer } from '../devserver/createDevServer';
+import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { distDir } from '../scripts/ensureBuilt';
+import { returningUser, shot, shotDialog } from './screens';
+import { test } from './world';
+
+// Every journey pays an order of its own world: each has a backend of its own.
+let server: DevServer;
+
+test.beforeEach(async () => {
+  server = await createDevServer({ port: 0, distDir, testRoutes: true });
+});
+
+test.afterEach(async () => {
+  await server.close();
+});
+
+const settleMs = 700;
+const settle = (page: Page) => page.waitForTimeout(settleMs);
+/** The text on the page on top: covered pages stay mounted, inert. */
+const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const login = await request.post(`${server.baseUrl}/user/login`, {
+    data: { type: 0, phone: users.demo.phone, password: users.demo.password },
+  });
+  await returningUser(page, (await login.json()).data.token as string);
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, video_intro9: true }));
+  });
+}
+
+/** From the app's start to the payment of the carpentry course for the buyer alone. */
+async function orderCarpentry(page: Page): Promise<void> {
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
+  await settle(page);
+  await page.getByText('技能培训', { exact: true }).click();
+  await settle(page);
+  await page.getByText('去购买').first().click();
+  await settle(page);
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await settle(page);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
+}
+
+async function payNow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await settle(page);
+}
+
+test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
+  await signIn(page, request);
+  await orderCarpentry(page);
+
+  // The purchase notice comes with every load of the order.
+  await expect(page.getByText('1、立筑宝收费课程为付费服务，购买成功后不可退款。')).toBeVisible();
+  await shotDialog(page, 'training-pay-01-notice');
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await settle(page);
+  await expect(page.getByText('订单总金额')).toBeVisible();
+  await expect(page.getByText('联系电话：400 800 1234')).toBeVisible();
+  await shot(page, 'training-pay-02-pay');
+
+  await payNow(page);
+  await expect(page.getByText('模拟微信支付')).toBeVisible();
+  await shotDialog(page, 'training-pay-03-wechat-simulator');
+  await page.getByText('取消支付', { exact: true }).click();
+  await settle(page);
+  await expect(onTop(page, '支付失败')).toBeVisible();
+  await expect(page.getByTestId('pay-status').getByText('微信支付')).toBeVisible();
+  await shotDialog(page, 'training-pay-04-wechat-failed');
+  // The back key does not close the result sheet.
+  await page.goBack();
+  await settle(page);
+  await expect(onTop(page, '支付失败')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+  await settle(page);
+  await expect(page.getByTestId('pay-status')).toHaveCount(0);
+
+  await page.getByText('对公汇款', { exact: true }).click();
+  await expect(page.getByText('收款人：')).toBeVisible();
+  await expect(page.getByText('中国工商银行澜屿分行')).toBeVisible();
+  await expect(
+    page.getByText('注：请于3个工作日内完成转账，并在我的订单内上 传相关凭证。'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: '复制' }).click();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '澜屿立筑科技有限公司6222021001123456789中国工商银行澜屿分行',
+  );
+  await shot(page, 'training-pay-05-remittance');
+  await payNow(page);
+  await expect(onTop(page, '提交成功')).toBeVisible();
+  await expect(page.getByTestId('pay-status').getByText('对公汇款')).toBeVisible();
+  await shotDialog(page, 'training-pay-06-remittance-submitted');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
+  const card = page.getByTestId('order-card').filter({ visible: true });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('待支付')).toBeVisible();
+  await expect(card.getByRole('button', { name: '上传凭证' })).toBeVisible();
+  await expect(card.getByText('￥199.00')).toBeVisible();
+  await shot(page, 'training-pay-11-my-orders');
+
+  // Cancelling asks first; the tab then reloads without the order.
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('订单正在进行中，确定取消此订单？')).toBeVisible();
+  await shotDialog(page, 'training-pay-12-cancel');
+  await page.getByRole('button', { name: '确认' }).click();
+  await settle(page);
+  await expect(page.getByTestId('order-card').filter({ visible: true })).toHaveCount(0);
+  await shot(page, 'training-pay-13-cancelled');
+});
+
+test('a buyer pays by Alipay and lands on the purchased courses', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await signIn(page, request);
+  await orderCarpentry(page);
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await settle(page);
+
+  // Leaving asks first; "继续支付" stays.
+  await page.goBack();
+  await expect(page.getByText('您的订单还未完成支付，是否继续支付？')).toBeVisible();
+  await shotDialog(page, 'training-pay-07-leave');
+  await page.getByRole('button', { name: '继续支付' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
+
+  await page.getByText('支付宝支付', { exact: true }).click();
+  await payNow(page);
+  await expect(page.getByText('模拟支付宝支付')).toBeVisible();
+  await page.getByText('支付成功', { exact: true }).click();
+  await expect(onTop(page, '支付成功')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('pay-status').getByText('支付宝支付')).toBeVisible();
+  await shotDialog(page, 'training-pay-08-alipay-paid');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '已购课程' })).toBeVisible();
+  await shot(page, 'training-pay-09-purchased');
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await settle(page);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '学习中心' })).toBeVisible();
+  await expect(onTop(page, '我的订单')).toBeVisible();
+  await shot(page, 'training-pay-10-centre');
+});
+
+test('outside development a browser has no WeChat: "请先安装微信" and nothing paid', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await server.close();
+  process.env.APP_ENV = 'test';
+  try {
+    server = await createDevServer({ port: 0, distDir, testRoutes: true });
+    await signIn(page, request);
+    await orderCarpentry(page);
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await settle(page);
+    await payNow(page);
+    await expect(page.getByText('请先安装微信')).toBeVisible();
+    await expect(page.getByText('模拟微信支付')).toHaveCount(0);
+    await shot(page, 'training-pay-14-no-wechat');
+    await expect(page.getByRole('button', { name: '立即支付' })).toBeEnabled();
+  } finally {
+    delete process.env.APP_ENV;
+  }
+});

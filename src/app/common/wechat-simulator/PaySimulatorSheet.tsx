@@ -1,0 +1,49 @@
+import { Application } from '@/app/core/Application';
+import { Ui } from '@/app/ui/sheet/Ui';
+import { SimulatorSheet } from './SimulatorSheet';
+
+/** What the user did in a simulated pay app. */
+export type SimulatedPayment = 'paid' | 'failed' | 'cancelled';
+
+const choices: readonly [string, SimulatedPayment][] = [
+  ['支付成功', 'paid'],
+  ['支付失败', 'failed'],
+  ['取消支付', 'cancelled'],
+];
+
+/**
+ * The development build's stand-in for a pay app's checkout. "支付成功" first has the devserver's
+ * pay platform record the payment of `ticket`, so the order is paid as with a real pay app.
+ */
+export function PaySimulatorSheet({ title, ticket }: { title: string; ticket: string }) {
+  const pay = async (answer: SimulatedPayment) => {
+    if (answer === 'paid') {
+      const reply = await fetch('/__dev/training/pay', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ ticket }),
+      }).catch(() => undefined);
+      if (reply?.ok !== true) {
+        Application.router.pop('failed');
+        return;
+      }
+    }
+    Application.router.pop(answer);
+  };
+  return (
+    <SimulatorSheet
+      title={title}
+      choices={choices}
+      onChoose={(answer) => void pay(answer)}
+      onCancel={() => Application.router.pop('cancelled')}
+    />
+  );
+}
+
+/** Shows the simulated checkout; a sheet closed without a choice counts as cancelled. */
+export async function simulatePayment(title: string, ticket: string): Promise<SimulatedPayment> {
+  const answer = await Ui.showBottomSheet<SimulatedPayment>(
+    <PaySimulatorSheet title={title} ticket={ticket} />,
+  );
+  return answer ?? 'cancelled';
+}
