@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { demoToken, returningUser, shot, shotDialog } from './screens';
 import { test } from './world';
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
@@ -28,12 +28,18 @@ test('the buyer invoices two paid orders and follows the invoice to the courier'
   await expect(
     page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
   ).toBeVisible({ timeout: 15_000 });
-  // My orders' "申请发票" opens the invoiceable orders.
-  await openRoute(page, '/dev/training_invoice');
+  // The learning centre's "我的订单", then its "申请发票", opens the invoiceable orders.
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await page.getByRole('button', { name: '学习中心' }).click();
+  await page.getByText('我的订单', { exact: true }).click();
+  await expect(heading(page, '我的订单')).toBeVisible();
   await page.getByText('申请发票', { exact: true }).last().click();
   await expect(heading(page, '申请发票')).toBeVisible();
+  // Among them the seeded 0.1, 0.2 and 298.5; journeys before this one may have paid others.
   const rows = page.getByTestId('invoice-order');
-  await expect(rows).toHaveCount(3);
+  for (const amount of ['￥0.1', '￥0.2', '￥298.5'])
+    await expect(rows.filter({ hasText: amount })).toHaveCount(1);
   const summary = page.getByTestId('invoice-summary');
   await expect(summary).toHaveText('全选已选中0个订单共0元');
   await expect(page.getByRole('button', { name: '下一步' })).toBeDisabled();
@@ -110,8 +116,9 @@ test('the buyer invoices two paid orders and follows the invoice to the courier'
   await expect(heading(page, '发票历史')).toBeVisible();
   await page.goBack();
   await expect(heading(page, '申请发票')).toBeVisible();
-  await expect(rows).toHaveCount(1);
-  await expect(rows).toContainText('￥298.5');
+  await expect(rows.filter({ hasText: '￥298.5' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: '￥0.1' })).toHaveCount(0);
+  await expect(rows.filter({ hasText: '￥0.2' })).toHaveCount(0);
   await expect(summary).toContainText('已选中0个订单');
   await shot(page, 'training-invoice-12-left');
 
