@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { TbFlexibleSpaceBar } from './TbFlexibleSpaceBar';
 import { TbSliverAppBar } from './TbSliverAppBar';
 
-function showHeader() {
-  const view = render(
+function Page() {
+  return (
     <div className="page" style={{ overflowY: 'auto', height: 600 }}>
       <TbSliverAppBar
         topInset={24}
@@ -13,16 +13,22 @@ function showHeader() {
         }
       />
       <div style={{ height: 3000 }} />
-    </div>,
+    </div>
   );
+}
+
+function showHeader() {
+  const view = render(<Page />);
   const page = view.container.querySelector<HTMLElement>('.page')!;
   const header = () => view.container.querySelector<HTMLElement>('.tb-sliver-app-bar')!;
+  const background = () => view.getByText('头像').parentElement!;
+  const title = () => view.container.querySelector<HTMLElement>('.tb-flexible-space-bar-title');
   const scrollTo = (top: number) =>
     act(() => {
       page.scrollTop = top;
       page.dispatchEvent(new Event('scroll'));
     });
-  return { view, header, scrollTo };
+  return { view, header, background, title, scrollTo };
 }
 
 describe('TbSliverAppBar', () => {
@@ -43,10 +49,37 @@ describe('TbSliverAppBar', () => {
 
   it('keeps the content below at the expanded height, whatever the header shows', () => {
     const { header, scrollTo } = showHeader();
+    const pin = header().parentElement!;
+    const spacer = pin.nextElementSibling as HTMLElement;
+    for (const top of [0, 100, 1500]) {
+      scrollTo(top);
+      expect([pin.style.height, spacer.style.height]).toEqual(['0px', '281px']);
+    }
+  });
+
+  it('moves and fades the background and the title with the scroll', () => {
+    const { background, title, scrollTo } = showHeader();
     scrollTo(100);
-    const spacer = header().nextElementSibling as HTMLElement;
-    expect(Number.parseFloat(header().style.height) + Number.parseFloat(spacer.style.height)).toBe(
-      281,
-    );
+    expect(background().style.transform).toBe('translateY(-100px)');
+    expect(background().style.opacity).toBe('1');
+    expect(title()).toBeNull();
+    // 96 high: half way through the last 56 pixels of the collapse.
+    scrollTo(185);
+    expect(background().style.transform).toBe('translateY(-185px)');
+    expect(Number(background().style.opacity)).toBeCloseTo(0.5, 5);
+    expect(Number(title()!.style.opacity)).toBeCloseTo(0.5, 5);
+    expect(title()!.style.transform).toMatch(/^translateY\(-185px\) scale\(1\.0\d+\)$/);
+    scrollTo(0);
+    expect(title()).toBeNull();
+    expect(background().style.transform).toBe('translateY(0px)');
+  });
+
+  it('keeps a header grown back far from the top when the page is drawn again', () => {
+    const { view, header, background, scrollTo } = showHeader();
+    scrollTo(1500);
+    scrollTo(1450);
+    view.rerender(<Page />);
+    expect(header().style.height).toBe('118px');
+    expect(background().style.transform).toBe('translateY(-163px)');
   });
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { scrollParent } from '@/kit/utils/scrollParent';
-import { FlexibleSpaceBarSettingsContext } from './FlexibleSpaceBarSettings';
+import { FlexibleSpaceBarSettingsContext, HeaderExtent } from './FlexibleSpaceBarSettings';
 import { currentExtent, floatingShrink, sliverAppBarExtents } from './sliverAppBarExtents';
 import { useSafeAreaTop } from './useSafeAreaTop';
 
@@ -16,6 +16,9 @@ export interface TbSliverAppBarProps {
  * The collapsing header at the top of a scrolling page: `expandedHeight` high at the top, it
  * shrinks as the page scrolls up, stays pinned at the toolbar height (top inset + 44) and
  * grows back as soon as the page scrolls down. The content below never moves with it.
+ *
+ * The heights follow the scroll through the elements' own style, set from the scroll listener,
+ * so a scroll frame costs no render.
  */
 export function TbSliverAppBar({
   flexibleSpace,
@@ -23,44 +26,57 @@ export function TbSliverAppBar({
   topInset,
 }: TbSliverAppBarProps) {
   const safeTop = useSafeAreaTop();
-  const extents = sliverAppBarExtents(topInset ?? safeTop, expandedHeight);
+  const { minExtent, maxExtent } = sliverAppBarExtents(topInset ?? safeTop, expandedHeight);
   const box = useRef<HTMLDivElement>(null);
-  const [shrink, setShrink] = useState(0);
-  const { minExtent, maxExtent } = extents;
+  const [extent] = useState(() => new HeaderExtent(maxExtent));
 
   useLayoutEffect(() => {
-    const scroller = box.current && scrollParent(box.current);
-    if (!scroller) return;
-    let last = scroller.scrollTop;
+    const header = box.current;
+    if (!header) return;
     const range = { minExtent, maxExtent };
+    const show = (shrink: number) => {
+      const current = currentExtent(shrink, range);
+      header.style.height = `${current}px`;
+      extent.value = current;
+    };
+    const scroller = scrollParent(header);
+    let last = scroller?.scrollTop ?? 0;
+    let shrink = floatingShrink(0, 0, last, range);
+    show(shrink);
+    if (!scroller) return;
     const follow = () => {
       const from = last;
-      const now = scroller.scrollTop;
-      last = now;
-      setShrink((value) => floatingShrink(value, from, now, range));
+      last = scroller.scrollTop;
+      shrink = floatingShrink(shrink, from, last, range);
+      show(shrink);
     };
-    setShrink(floatingShrink(0, 0, last, range));
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [minExtent, maxExtent]);
+  }, [minExtent, maxExtent, extent]);
 
-  const current = currentExtent(shrink, extents);
-  const settings = useMemo(
-    () => ({ toolbarOpacity: 1, minExtent, maxExtent, currentExtent: current }),
-    [minExtent, maxExtent, current],
+  const source = useMemo(
+    () => ({ toolbarOpacity: 1, minExtent, maxExtent, extent }),
+    [minExtent, maxExtent, extent],
   );
+  // The header hangs from a pin of no height that stays at the top of the page, and the page
+  // below keeps the expanded height: a change of the header's height lays out the header alone.
   return (
     <>
       <div
-        ref={box}
-        className="tb-sliver-app-bar"
-        style={{ position: 'sticky', top: 0, zIndex: 1, height: current, overflow: 'hidden' }}
+        className="tb-sliver-app-bar-pin"
+        style={{ position: 'sticky', top: 0, zIndex: 1, height: 0, contain: 'size layout' }}
       >
-        <FlexibleSpaceBarSettingsContext.Provider value={settings}>
-          {flexibleSpace}
-        </FlexibleSpaceBarSettingsContext.Provider>
+        <div
+          ref={box}
+          className="tb-sliver-app-bar"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' }}
+        >
+          <FlexibleSpaceBarSettingsContext.Provider value={source}>
+            {flexibleSpace}
+          </FlexibleSpaceBarSettingsContext.Provider>
+        </div>
       </div>
-      <div style={{ height: maxExtent - current }} />
+      <div style={{ height: maxExtent }} />
     </>
   );
 }

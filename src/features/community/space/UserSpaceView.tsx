@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
@@ -98,15 +98,16 @@ function useTab<M extends SpaceTrendTabViewModel>(create: () => M): M {
   return model;
 }
 
-function TrendTab({ userId }: { userId: string }) {
+// The tabs draw again only for their own model: a pull stretching the header leaves them be.
+const TrendTab = memo(function TrendTab({ userId }: { userId: string }) {
   const model = useTab(() => new SpaceTrendTabViewModel(userId));
   return <SpaceTab model={model} prefix="space-trend-tab-view" />;
-}
+});
 
-function CollectTab({ userId }: { userId: string }) {
+const CollectTab = memo(function CollectTab({ userId }: { userId: string }) {
   const model = useTab(() => new SpaceCollectTabViewModel(userId));
   return <SpaceTab model={model} prefix="space-collect-tab-view" />;
-}
+});
 
 function openMenu(model: UserSpaceInfoViewModel): void {
   if (model.info.hasSelf) {
@@ -306,16 +307,31 @@ function Header({
   );
 }
 
+/** The page's scroll offset, followed by the one component that reads it. */
+function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box) return;
+    const follow = () => setOffset(box.scrollTop);
+    follow();
+    box.addEventListener('scroll', follow, { passive: true });
+    return () => box.removeEventListener('scroll', follow);
+  }, [scroller]);
+  return offset;
+}
+
+/** The bar over the space: it alone draws again as the page scrolls. */
 function NavBar({
   model,
   avatar,
-  offset,
+  scroller,
 }: {
   model: UserSpaceInfoViewModel;
   avatar: string;
-  offset: number;
+  scroller: RefObject<HTMLElement | null>;
 }) {
-  const colors = navigatorColors(offset);
+  const colors = navigatorColors(useScrollOffset(scroller));
   const icon = `rgb(${colors.grey}, ${colors.grey}, ${colors.grey})`;
   return (
     <div
@@ -388,7 +404,6 @@ function SpaceBody({
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<PullState>(idlePull());
   const [dy, setDy] = useState(0);
-  const [offset, setOffset] = useState(0);
   const [tab, setTab] = useState(0);
   const tabBar = useRef<HTMLDivElement>(null);
   const selectTab = useTabScroll(scroller, tabBar, tab, setTab);
@@ -501,12 +516,7 @@ function SpaceBody({
         state.startY = 0;
       }}
     >
-      <div
-        ref={scroller}
-        className="user-space-scroll"
-        style={{ touchAction: 'pan-y' }}
-        onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
-      >
+      <div ref={scroller} className="user-space-scroll" style={{ touchAction: 'pan-y' }}>
         <Header
           model={model}
           name={name}
@@ -570,7 +580,7 @@ function SpaceBody({
           </div>
         )}
       </div>
-      <NavBar model={model} avatar={avatar} offset={offset} />
+      <NavBar model={model} avatar={avatar} scroller={scroller} />
     </div>
   );
 }
