@@ -113,7 +113,8 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   await page.getByRole('button', { name: '关闭' }).click();
   await settle(page);
   await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
-  const card = page.getByTestId('order-card').filter({ visible: true });
+  // This buyer's remittance order; journeys before this one may have left others to pay.
+  const card = page.getByTestId('order-card').filter({ visible: true, hasText: '￥199.00' });
   await expect(card).toHaveCount(1);
   await expect(card.getByText('待支付')).toBeVisible();
   await expect(card.getByRole('button', { name: '上传凭证' })).toBeVisible();
@@ -126,7 +127,7 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   await shotDialog(page, 'training-pay-12-cancel');
   await page.getByRole('button', { name: '确认' }).click();
   await settle(page);
-  await expect(page.getByTestId('order-card').filter({ visible: true })).toHaveCount(0);
+  await expect(card).toHaveCount(0);
   await shot(page, 'training-pay-13-cancelled');
 });
 
