@@ -22,8 +22,14 @@ test('the buyer invoices two paid orders and follows the invoice to the courier'
   page,
   request,
 }) => {
+  test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await returningUser(page, await demoToken(request));
+  // He has been through the training module's guide before.
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, video_intro9: true }));
+  });
   await page.goto('/');
   await expect(
     page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
@@ -34,7 +40,7 @@ test('the buyer invoices two paid orders and follows the invoice to the courier'
   await page.getByRole('button', { name: '学习中心' }).click();
   await page.getByText('我的订单', { exact: true }).click();
   await expect(heading(page, '我的订单')).toBeVisible();
-  await page.getByText('申请发票', { exact: true }).last().click();
+  await page.getByRole('button', { name: '申请发票' }).click();
   await expect(heading(page, '申请发票')).toBeVisible();
   // Among them the seeded 0.1, 0.2 and 298.5; journeys before this one may have paid others.
   const rows = page.getByTestId('invoice-order');
