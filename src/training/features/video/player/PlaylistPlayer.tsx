@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Device } from '@/platform/device/Device';
 import { useIsCurrentRoute } from '@/platform/navigation/useIsCurrentRoute';
 import { useListenable } from '@/platform/notify/useListenable';
 import { trainingAsset } from '../../../widgets/trainingAsset';
@@ -24,6 +25,16 @@ function clock(seconds: number): string {
   return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
 }
 
+/** Whether the app is in the foreground, as the device reports it. */
+function useAppActive(): boolean {
+  const [active, setActive] = useState(true);
+  useEffect(() => {
+    const subscription = Device.app.onAppStateChange(setActive);
+    return () => subscription.cancel();
+  }, []);
+  return active;
+}
+
 function useEngine(props: PlaylistPlayerProps): PlaylistEngine {
   const onEvent = useRef(props.onEvent);
   onEvent.current = props.onEvent;
@@ -43,7 +54,7 @@ function useEngine(props: PlaylistPlayerProps): PlaylistEngine {
 /**
  * The HTML5 playlist player: the lesson videos in turn, controls without a draggable bar, the
  * countdown to the next video, its loading and error views. It pauses while a screen covers it
- * and plays on when uncovered.
+ * or the app is in the background, and plays on when shown again.
  */
 export function PlaylistPlayer(props: PlaylistPlayerProps) {
   const { configuration: config } = props;
@@ -56,6 +67,8 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
   const [muted, setMuted] = useState(false);
   const [controlsShown, setControlsShown] = useState(true);
   const current = useIsCurrentRoute();
+  const active = useAppActive();
+  const shown = current && (active || !config.pauseInBackground);
   const resumeOnReturn = useRef(false);
 
   useEffect(() => {
@@ -81,14 +94,14 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
   }, [engine]);
 
   useEffect(() => {
-    if (!current) {
-      resumeOnReturn.current = engine.isPlaying();
+    if (!shown) {
+      resumeOnReturn.current ||= engine.isPlaying();
       engine.pause();
     } else if (resumeOnReturn.current) {
       resumeOnReturn.current = false;
       engine.play();
     }
-  }, [current, engine]);
+  }, [shown, engine]);
 
   const element = video.current;
   const position = element?.currentTime ?? 0;

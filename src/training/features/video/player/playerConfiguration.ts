@@ -7,6 +7,8 @@ export interface PlayerConfiguration {
   /** The learner cannot seek: the progress bar does not drag. */
   enableProgressBarDrag: boolean;
   fullScreenByDefault: boolean;
+  /** The player pauses while the app is in the background and plays on when it returns. */
+  pauseInBackground: boolean;
   /** Milliseconds the controls take to hide. */
   controlsHideTime: number;
   controlBarHeight: number;
@@ -43,6 +45,7 @@ export const playerConfiguration: PlayerConfiguration = {
   fit: 'contain',
   enableProgressBarDrag: false,
   fullScreenByDefault: false,
+  pauseInBackground: true,
   controlsHideTime: 300,
   controlBarHeight: 48,
   controlBarColor: 'rgba(0, 0, 0, 0.87)',
