@@ -148,3 +148,16 @@ export async function turnWheel(page: Page, wheel: Locator, rows: number): Promi
   await touchDragBy(page, wheel, 0, -rows * wheelRowHeight, { steps: 6, holdMs: 100 });
   await page.waitForTimeout(600);
 }
+
+/** A finger's zigzag stroke across the signature pad. */
+export async function signOnPad(page: Page): Promise<void> {
+  const box = (await page.getByTestId('signature-pad').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const point = (step: number) => ({
+    x: box.x + 40 + step * 25,
+    y: y + (step === 0 ? 0 : step % 2 === 0 ? -30 : 30),
+  });
+  const finger = await touchDown(page, point(0));
+  for (let step = 1; step <= 10; step++) await finger.moveTo(point(step), { steps: 1 });
+  await finger.lift();
+}

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { returningUser, shot, shotDialog } from './screens';
+import { signOnPad } from './touch';
 import { test } from './world';
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
@@ -24,17 +25,6 @@ async function filter(page: Page, option: string): Promise<void> {
   await settle(page);
 }
 
-/** Draws a zigzag across the signature pad with the pointer. */
-async function draw(page: Page): Promise<void> {
-  const box = (await page.getByTestId('signature-pad').boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + 40 + step * 25, y + (step % 2 === 0 ? -30 : 30));
-  await page.mouse.up();
-}
-
 /** Chooses the options starting with the letters given, question by question, and hands in. */
 async function handIn(page: Page, letters: string[][]): Promise<void> {
   for (const [index, options] of letters.entries()) {
@@ -44,7 +34,7 @@ async function handIn(page: Page, letters: string[][]): Promise<void> {
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '请在屏幕上签字' })).toBeVisible();
   await settle(page);
-  await draw(page);
+  await signOnPad(page);
   await page.getByText('提交', { exact: true }).last().click();
   await expect(page.getByRole('heading', { name: '考试结果' })).toBeVisible({ timeout: 10_000 });
   await settle(page);

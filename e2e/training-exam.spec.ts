@@ -1,24 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { accountToken, demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
+import { signOnPad } from './touch';
 import { test } from './world';
 
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
-
-/** A finger's stroke across the signature pad. */
-async function sign(page: Page): Promise<void> {
-  const box = (await page.getByTestId('signature-pad').boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const point = (step: number) => ({
-    x: box.x + 40 + step * 25,
-    y: y + (step % 2 === 0 ? -30 : 30),
-  });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Taps the options named of each question, in order. */
 async function answer(page: Page, questions: string[][]): Promise<void> {
@@ -42,7 +27,7 @@ async function signAndHandIn(page: Page): Promise<void> {
   await page.getByText('提交', { exact: true }).last().click();
   await expect(page.getByText('请在屏幕上签字后再提交')).toBeVisible();
   await shot(page, 'training-exam-signature-empty');
-  await sign(page);
+  await signOnPad(page);
   await shot(page, 'training-exam-signature-drawn');
   await page.getByText('提交', { exact: true }).last().click();
   await expect(page.getByRole('heading', { name: '考试结果' })).toBeVisible({ timeout: 10_000 });
