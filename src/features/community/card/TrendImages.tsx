@@ -1,10 +1,14 @@
 import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
-import { GalleryImage } from '@/kit/gallery/GalleryImage';
+import {
+  pictureGridColumns,
+  pictureThumbnail,
+  taggedGalleryPages,
+} from '@/kit/gallery/pictureGrid';
 import { PageTransition, PageTransitionType } from '@/kit/transition/PageTransition';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
 import { useViewport } from '@/platform/screen/useViewport';
-import { singleImageSide, trendImageColumns, trendImageSuffix } from './trendImageLayout';
+import { singleImageSide } from './trendImageLayout';
 
 export interface TrendImagesProps {
   images: readonly string[];
@@ -13,24 +17,12 @@ export interface TrendImagesProps {
   prefix: string;
 }
 
-/**
- * The gallery's pages: each shows its tile's thumbnail until the full picture has loaded, and
- * every page carries the tapped picture's tag, so that picture flies back whichever page closes.
- */
-export function trendGalleryPages(
-  images: readonly string[],
-  suffix: string,
-  tag: string,
-): GalleryImage[] {
-  return images.map((url) => new GalleryImage(`${url}${suffix}`, tag, url, false));
-}
-
-function openGallery(images: readonly string[], suffix: string, tag: string, index: number) {
+function openGallery(images: readonly string[], width: number, tag: string, index: number) {
   void pushWithFlight(
     rootNavigator,
     new PageTransition({
       type: PageTransitionType.fade,
-      child: <LazyGallery initialIndex={index} images={trendGalleryPages(images, suffix, tag)} />,
+      child: <LazyGallery initialIndex={index} images={taggedGalleryPages(images, width, tag)} />,
     }),
     tag,
   );
@@ -40,17 +32,16 @@ function openGallery(images: readonly string[], suffix: string, tag: string, ind
 export function TrendImages({ images, trendId, prefix }: TrendImagesProps) {
   const { width } = useViewport();
   if (images.length === 0) return null;
-  const suffix = trendImageSuffix(width);
   const tag = (url: string) => `${prefix}-${trendId}-${url}`;
   const single = images.length === 1;
   return (
     <div
       className="trend-images"
-      data-columns={single ? 1 : trendImageColumns(images.length)}
+      data-columns={single ? 1 : pictureGridColumns(images.length)}
       style={
         single
           ? { width: singleImageSide }
-          : { gridTemplateColumns: `repeat(${trendImageColumns(images.length)}, 1fr)` }
+          : { gridTemplateColumns: `repeat(${pictureGridColumns(images.length)}, 1fr)` }
       }
     >
       {images.map((url, index) => (
@@ -62,10 +53,10 @@ export function TrendImages({ images, trendId, prefix }: TrendImagesProps) {
           data-hero={tag(url)}
           onClick={(event) => {
             event.stopPropagation();
-            openGallery(images, suffix, tag(url), index);
+            openGallery(images, width, tag(url), index);
           }}
         >
-          <img src={`${url}${suffix}`} alt="" loading="lazy" decoding="async" />
+          <img src={pictureThumbnail(url, width)} alt="" loading="lazy" decoding="async" />
         </button>
       ))}
     </div>

@@ -5,6 +5,7 @@ import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import type { GalleryProps } from '@/kit/gallery/Gallery';
+import { pictureGridColumns, pictureThumbnail } from '@/kit/gallery/pictureGrid';
 import type { PageTransition } from '@/kit/transition/PageTransition';
 import type { RouteBuildContext } from '@/platform/navigation/Route';
 import { pushWithFlight } from '@/platform/navigation/sharedElementFlight';
@@ -15,7 +16,6 @@ import { TopicListItemModel } from '../model/TopicListItemModel';
 import { TrendItemModel } from '../model/TrendItemModel';
 import { TrendImages } from './TrendImages';
 import { TrendItemWidget } from './TrendItemWidget';
-import { trendImageColumns, trendImageSuffix } from './trendImageLayout';
 import { trendShareModel, trendShareTitle } from './trendShareModel';
 
 vi.mock('@/platform/navigation/sharedElementFlight', async (actual) => ({
@@ -39,7 +39,7 @@ describe('the post card', () => {
     [5, 3],
     [9, 3],
   ])('%i images take %i columns', (count, columns) => {
-    expect(trendImageColumns(count)).toBe(columns);
+    expect(pictureGridColumns(count)).toBe(columns);
     const { container } = render(
       <TrendImages
         images={Array.from({ length: count }, (_, i) => `/p${i}.svg`)}
@@ -57,8 +57,11 @@ describe('the post card', () => {
     expect((one.container.querySelector('.trend-images') as HTMLElement).style.width).toBe('130px');
     one.unmount();
     expect(render(<TrendImages images={[]} trendId="1" prefix="t" />).container.innerHTML).toBe('');
-    expect(trendImageSuffix(375)).toBe(
-      '?x-oss-process=image/resize,w_166,h_166,m_mfit/format,webp',
+    expect(pictureThumbnail('/a.jpg', 375)).toBe(
+      '/a.jpg?x-oss-process=image/resize,w_166,h_166,m_mfit/format,webp',
+    );
+    expect(pictureThumbnail('/a.jpg?v=2', 375)).toBe(
+      '/a.jpg?v=2&x-oss-process=image/resize,w_166,h_166,m_mfit/format,webp',
     );
   });
 
@@ -109,7 +112,7 @@ describe('the post card', () => {
     expect(gallery.props.images.map((page) => [page.originImage, page.loaded])).toEqual(
       images.map((url) => [url, false]),
     );
-    expect(gallery.props.images[0]?.image).toBe(`/1.svg${trendImageSuffix(window.innerWidth)}`);
+    expect(gallery.props.images[0]?.image).toBe(pictureThumbnail('/1.svg', window.innerWidth));
   });
 
   it('an official post opens its detail as official from the card, not from its comment action', () => {
