@@ -17,6 +17,7 @@ import { kitPickerFigures } from './kitPickers';
 import { largestLazyChunk } from './largestLazyChunk';
 import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
+import { myOrderFigures } from './myOrders';
 import { myTabFigures } from './myTab';
 import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
@@ -79,4 +80,5 @@ export const figures: Figure[] = [
   ...evaluateListFigures,
   ...helpArticleFigures,
   ...myTabFigures,
+  ...myOrderFigures,
 ];

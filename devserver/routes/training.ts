@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
+import { benchOrdersTestRoute } from '../training/benchOrders';
 import { cataloguePictures, catalogueRoutes, catalogueTestRoutes } from '../training/catalogue';
 import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
@@ -145,6 +146,7 @@ function testRoutes(app: FastifyInstance, ctx: DevContext): void {
   studyTestRoutes(app, ctx);
   invoiceTestRoutes(app, ctx);
   paymentTestRoutes(app, ctx);
+  benchOrdersTestRoute(app, ctx);
 }
 
 /** The training module's area: shared checks, the wire log and the module's paths. */

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { useTrainingTheme } from '../../core/TrainingTheme';
@@ -11,29 +11,19 @@ import { type MyOrderModel, orderAction, stateInRed } from '../order/MyOrderMode
 import { leavePurchased } from '../order/PurchasedCoursesView';
 import { MyOrderViewModel } from './MyOrderViewModel';
 import { cancelOrDelete, type OnChanged, openAction } from './orderCardActions';
+import './myOrderCard.css';
 
-const red = '#f15050';
-const lightHighlight = '#8bdfd6';
-
-function Row(props: { label: string; text: string; value: string; showBlue?: boolean }) {
-  const primary = useTrainingTheme().primaryColor;
+function Row(props: { label: string; text: string; value: string; grey?: boolean }) {
   return (
-    <div style={{ display: 'flex', marginTop: w(10), fontSize: w(24), color: '#606060' }}>
-      <span style={{ width: w(130), flex: 'none' }}>{props.label}</span>
-      <span style={{ flex: 1, minWidth: 0 }}>{props.text}</span>
-      <span style={{ color: props.showBlue ? '#999999' : primary }}>{props.value}</span>
+    <div className="my-order-card-row">
+      <span className="my-order-card-label">{props.label}</span>
+      <span className="my-order-card-row-text">{props.text}</span>
+      <span className="my-order-card-value" data-grey={props.grey === true}>
+        {props.value}
+      </span>
     </div>
   );
 }
-
-const pill = {
-  height: w(56),
-  padding: `0 ${w(28)}px`,
-  borderRadius: w(28),
-  fontSize: w(26),
-  marginLeft: w(20),
-  font: 'inherit',
-} as const;
 
 /** One order: its course, number, amount and time, and its two buttons. */
 export const MyOrderWidget = memo(function MyOrderWidget({
@@ -46,96 +36,41 @@ export const MyOrderWidget = memo(function MyOrderWidget({
   const primary = useTrainingTheme().primaryColor;
   const action = orderAction(order);
   const inactive = order.orderState === 0 || order.offSale;
+  const looks = { '--u': w(1), '--primary': primary } as CSSProperties;
   return (
-    <div
-      data-testid="order-card"
-      style={{
-        background: '#ffffff',
-        borderRadius: 8,
-        margin: `${w(20)}px ${w(24)}px 0`,
-        padding: w(24),
-      }}
-    >
+    <div data-testid="order-card" className="my-order-card" style={looks}>
       <div
         onClick={() => void Go.to(<OrderDetailView id={order.id} orderState={order.orderState} />)}
-        style={{ display: 'flex' }}
+        className="my-order-card-head"
       >
-        <div style={{ position: 'relative', width: w(200), height: w(130), flex: 'none' }}>
-          <img
-            src={safeImageUrl(order.subjectLogo) ?? ''}
-            alt=""
-            style={{
-              width: '100%',
-              height: '100%',
-              borderRadius: 6,
-              objectFit: 'cover',
-              background: '#eeeeee',
-            }}
-          />
-          {order.offSale && (
-            <span
-              style={{
-                position: 'absolute',
-                right: 4,
-                bottom: 4,
-                padding: '1px 6px',
-                borderRadius: 8,
-                background: '#000000b3',
-                color: '#ffffff',
-                fontSize: w(20),
-              }}
-            >
-              已下架
-            </span>
-          )}
+        <div className="my-order-card-cover">
+          <img src={safeImageUrl(order.subjectLogo) ?? ''} alt="" />
+          {order.offSale && <span className="my-order-card-off-sale">已下架</span>}
         </div>
-        <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span
-              style={{
-                flex: 1,
-                fontSize: w(28),
-                color: '#333333',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {order.subjectTitle}
-            </span>
-            <span
-              style={{
-                fontSize: w(24),
-                marginLeft: w(12),
-                color: stateInRed(order) ? red : primary,
-              }}
-            >
+        <div className="my-order-card-text">
+          <div className="my-order-card-title-row">
+            <span className="my-order-card-title">{order.subjectTitle}</span>
+            <span className="my-order-card-state" data-red={stateInRed(order)}>
               {order.orderStateStr ?? ''}
             </span>
           </div>
           <Row label="订单号：" text={order.orderCode ?? ''} value={`￥${order.orderMoney}`} />
-          <Row label="下单时间：" text={order.orderTimeStr} value={`x${order.buyNum}`} showBlue />
+          <Row label="下单时间：" text={order.orderTimeStr} value={`x${order.buyNum}`} grey />
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: w(20) }}>
+      <div className="my-order-card-buttons">
         <button
           type="button"
+          className="my-order-card-cancel"
           onClick={() => void cancelOrDelete(order, onChanged)}
-          style={{ ...pill, border: '1px solid #cccccc', background: '#ffffff', color: '#666666' }}
         >
           {order.closed ? '删除订单' : '取消订单'}
         </button>
         <button
           type="button"
+          className="my-order-card-action"
           data-inactive={inactive}
           onClick={() => void openAction(order, onChanged)}
-          style={{
-            ...pill,
-            border: 0,
-            background: inactive ? lightHighlight : primary,
-            color: '#ffffff',
-          }}
         >
           {action.label}
         </button>
