@@ -6,11 +6,11 @@ import { SmartListView } from '../../widgets/SmartListView';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { TwoTabPage } from '../center/TwoTabPage';
 import { ApplyInvoiceView } from '../invoice/invoiceScreens';
-import { OrderDetailView } from '../later/laterScreens';
 import { type MyOrderModel, orderAction, stateInRed } from '../order/MyOrderModel';
 import { leavePurchased } from '../order/PurchasedCoursesView';
 import { MyOrderViewModel } from './MyOrderViewModel';
 import { cancelOrDelete, type OnChanged, openAction } from './orderCardActions';
+import { OrderDetailView } from './paymentScreens';
 
 const red = '#f15050';
 const lightHighlight = '#8bdfd6';
