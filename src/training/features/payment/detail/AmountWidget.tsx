@@ -15,7 +15,7 @@ export function AmountWidget({
   return (
     <DetailRow label={label}>
       <span style={{ color: primary }}>￥{amount}</span>
-      <span>{unit}</span>
+      <span style={{ marginLeft: 4 }}>{unit}</span>
     </DetailRow>
   );
 }

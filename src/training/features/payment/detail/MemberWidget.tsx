@@ -1,7 +1,6 @@
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../../core/Go';
 import { useTrainingTheme } from '../../../core/TrainingTheme';
-import { atOpacity } from '../../../ui/ThemeColorUtil';
 import { MemberListView } from '../paymentScreens';
 import { DetailRow, oneLine } from './detailRow';
 
@@ -35,10 +34,10 @@ export const MemberWidget = Object.assign(
           style={{
             ...oneLine,
             maxWidth: w(340),
-            padding: `${w(4)}px ${w(16)}px ${w(4)}px ${w(4)}px`,
+            padding: `${w(6)}px ${w(20)}px ${w(6)}px ${w(6)}px`,
             borderRadius: w(24),
-            background: atOpacity(primary, 0.12),
-            color: primary,
+            background: primary,
+            color: '#ffffff',
             fontSize: w(26),
           }}
         >

@@ -23,6 +23,7 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
 export function DetailCard({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section
+      aria-label={title}
       style={{
         background: '#ffffff',
         borderRadius: 8,

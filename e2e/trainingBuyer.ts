@@ -1,0 +1,53 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { DevServer } from '../devserver/createDevServer';
+import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { returningUser } from './screens';
+
+const settleMs = 700;
+export const settle = (page: Page) => page.waitForTimeout(settleMs);
+
+/** The text on the page on top: covered pages stay mounted, inert. */
+export const onTop = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** The demo buyer, signed in on `server`, who has seen the training module's guide before. */
+export async function signInBuyer(
+  page: Page,
+  request: APIRequestContext,
+  server: DevServer,
+): Promise<void> {
+  const login = await request.post(`${server.baseUrl}/user/login`, {
+    data: { type: 0, phone: users.demo.phone, password: users.demo.password },
+  });
+  await returningUser(page, (await login.json()).data.token as string);
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, video_intro9: true }));
+  });
+}
+
+/** From the app's start to the payment of the carpentry course for the buyer alone. */
+export async function orderCarpentry(page: Page, server: DevServer): Promise<void> {
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
+  await settle(page);
+  await page.getByText('技能培训', { exact: true }).click();
+  await settle(page);
+  await page.getByText('去购买').first().click();
+  await settle(page);
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await settle(page);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
+}
+
+export async function payNow(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await settle(page);
+}
