@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import { distDir } from '../scripts/ensureBuilt';
 import { shot, shotDialog } from './screens';
-import { onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
+import { copyPayee, onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
 import { test } from './world';
 
 // Each journey orders in a world of its own.
@@ -24,6 +24,17 @@ const carpentryCard = (page: Page, state: string) =>
     .getByTestId('order-card')
     .filter({ visible: true, hasText: '木工技能提升' })
     .filter({ hasText: state });
+
+/** Back from a screen opened after an order to the learning centre, then my orders' "已完成". */
+async function doneTabAgain(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await settle(page);
+  await settle(page);
+  await onTop(page, '我的订单').click();
+  await settle(page);
+  await page.getByText('已完成', { exact: true }).filter({ visible: true }).first().click();
+  await settle(page);
+}
 
 async function openDetail(page: Page, state: string): Promise<void> {
   const card = carpentryCard(page, state);
@@ -60,15 +71,7 @@ test('a remittance order’s detail shows the bank to pay, its learners and the 
 
   const bank = page.getByRole('region', { name: '银行信息' });
   await bank.scrollIntoViewIfNeeded();
-  await expect(bank.getByText('中国工商银行澜屿分行')).toBeVisible();
-  await expect(
-    bank.getByText('注：请于3个工作日内完成转账，并在我的订单内上 传相关凭证。'),
-  ).toBeVisible();
-  await bank.getByRole('button', { name: '复制' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    '澜屿立筑科技有限公司6222021001123456789中国工商银行澜屿分行',
-  );
+  await copyPayee(page, bank);
   await shot(page, 'training-order-detail-02-bank');
   await expect(page.getByText('复制成功')).toHaveCount(0, { timeout: 5000 });
 
@@ -97,13 +100,7 @@ test('a remittance order’s detail shows the bank to pay, its learners and the 
   await settle(page);
   await expect(carpentryCard(page, '待支付')).toHaveCount(0);
   // The other tabs show what they loaded first: my orders again from the learning centre.
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await settle(page);
-  await settle(page);
-  await onTop(page, '我的订单').click();
-  await settle(page);
-  await page.getByText('已完成', { exact: true }).filter({ visible: true }).first().click();
-  await settle(page);
+  await doneTabAgain(page);
   await openDetail(page, '已取消');
   await expect(onTop(page, '银行信息')).toBeVisible();
   await expect(page.getByText('支付时间')).toHaveCount(0);
@@ -130,13 +127,7 @@ test('a paid order’s detail tells how and when it was paid and buys the course
   await page.getByRole('button', { name: '关闭' }).click();
   await settle(page);
   await expect(heading(page, '已购课程')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await settle(page);
-  await settle(page);
-  await onTop(page, '我的订单').click();
-  await settle(page);
-  await page.getByText('已完成', { exact: true }).filter({ visible: true }).first().click();
-  await settle(page);
+  await doneTabAgain(page);
 
   await openDetail(page, '已完成');
   await expect(onTop(page, '支付宝支付')).toBeVisible();
@@ -148,4 +139,56 @@ test('a paid order’s detail tells how and when it was paid and buys the course
   await expect(heading(page, '确认订单')).toBeVisible();
   await expect(onTop(page, '木工技能提升')).toBeVisible();
   await shot(page, 'training-order-detail-08-buy-again');
+});
+
+test('a member purchase under review shows its company, its proof and both learners', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInBuyer(page, request, server);
+  // The proof pictures were taken on the order confirmation, a screen of its own journey.
+  const placed = await request.post(`${server.baseUrl}/edu/subject/submitOrder`, {
+    headers: { wehat: token },
+    data: {
+      subjectId: 's3',
+      isVip: 0,
+      buyNature: 1,
+      vipCompanyName: '澜屿建工集团',
+      vipVoucherList: ['/fixtures/training/carpentry.svg', '/fixtures/training/edge.svg'],
+      mailList: [
+        { userName: '张建国', phone: '13800000000' },
+        { userName: '李伟', phone: '13811112222' },
+      ],
+    },
+  });
+  expect((await placed.json()).data.jumpType).toBe(1);
+
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await page.getByRole('button', { name: '学习中心' }).click();
+  await settle(page);
+  await onTop(page, '我的订单').click();
+  await settle(page);
+  await openDetail(page, '待审核');
+  await expect(onTop(page, '会员')).toBeVisible();
+  await expect(onTop(page, '澜屿建工集团')).toBeVisible();
+  await expect(onTop(page, '团体购买')).toBeVisible();
+  await expect(page.getByRole('button', { name: /查看第\d张图片/ })).toHaveCount(2);
+  await expect(page.getByRole('button', { name: '待审核...' })).toBeVisible();
+  await expect(page.getByText('付款方式')).toHaveCount(0);
+  await expect(page.getByText('银行信息')).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'training-order-detail-09-member');
+
+  await page.getByTestId('member-pill').filter({ visible: true }).click();
+  await settle(page);
+  await expect(heading(page, '成员')).toBeVisible();
+  await expect(page.getByTestId('member-row').filter({ visible: true })).toHaveText([
+    '张建国13800000000我',
+    '李伟13811112222',
+  ]);
+  await shot(page, 'training-order-detail-10-two-members');
 });

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import { distDir } from '../scripts/ensureBuilt';
 import { shot, shotDialog } from './screens';
-import { onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
+import { copyPayee, onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
 import { test } from './world';
 
 // Every journey pays an order of its own world: each has a backend of its own.
@@ -53,15 +53,7 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
 
   await page.getByText('对公汇款', { exact: true }).click();
   await expect(page.getByText('收款人：')).toBeVisible();
-  await expect(page.getByText('中国工商银行澜屿分行')).toBeVisible();
-  await expect(
-    page.getByText('注：请于3个工作日内完成转账，并在我的订单内上 传相关凭证。'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: '复制' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    '澜屿立筑科技有限公司6222021001123456789中国工商银行澜屿分行',
-  );
+  await copyPayee(page, page);
   await shot(page, 'training-pay-05-remittance');
   await payNow(page);
   await expect(onTop(page, '提交成功')).toBeVisible();

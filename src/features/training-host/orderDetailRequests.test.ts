@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { trainingOrdersOf } from '../../../devserver/training/orderStore';
+import { devPay, type Learner, placeDemoOrder } from './testOrders';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
@@ -15,35 +15,8 @@ const learner = (userName: string) => {
   return { userName, phone: `1360009${String(learners).padStart(4, '0')}` };
 };
 
-/** A new order of the demo user for s3; earlier unpaid ones are cancelled first. */
-async function newOrder(
-  mailList: { userName: string; phone: string }[],
-  extra: Record<string, unknown> = {},
-): Promise<string> {
-  for (const order of trainingOrdersOf(backend().state).ofUser(demo().user.id)) {
-    if (order.status === 'awaitingPayment') order.status = 'cancelled';
-  }
-  const placed = await host.submitOrder({
-    subjectId: 's3',
-    userId: demo().user.id,
-    isVip: 0,
-    buyNature: 0,
-    vipCompanyName: null,
-    vipVoucherList: [],
-    mailList,
-    ...extra,
-  });
-  return placed.subjectOrderId ?? '';
-}
-
-async function devPay(ticket: string): Promise<void> {
-  const reply = await fetch(`${backend().origin}/__dev/training/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ticket }),
-  });
-  expect(reply.status).toBe(200);
-}
+const newOrder = (mailList: Learner[], extra: Record<string, unknown> = {}) =>
+  placeDemoOrder(host, backend(), mailList, extra);
 
 /** The card of my orders that shows the order, on whichever tab lists it. */
 async function card(id: string) {
@@ -103,7 +76,9 @@ describe('an order’s detail on the devserver', () => {
 
   it('names the pay app of an order paid online and when it was paid', async () => {
     const id = await newOrder([learner('刘洋')]);
-    await devPay((await host.wxPayRequest({ subjectOrderId: id })).prepayId ?? '');
+    expect(
+      await devPay(backend(), (await host.wxPayRequest({ subjectOrderId: id })).prepayId ?? ''),
+    ).toBe(200);
     const [detail, row] = await Promise.all([host.getOrderDetail({ id }), card(id)]);
     expect([row.orderState, row.payType, detail.payType, detail.payTypeStr]).toEqual([
       4,
