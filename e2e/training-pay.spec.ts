@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
-import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { distDir } from '../scripts/ensureBuilt';
-import { returningUser, shot, shotDialog } from './screens';
+import { shot, shotDialog } from './screens';
+import { copyPayee, onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
 import { test } from './world';
 
 // Every journey pays an order of its own world: each has a backend of its own.
@@ -16,49 +16,6 @@ test.afterEach(async () => {
   await server.close();
 });
 
-const settleMs = 700;
-const settle = (page: Page) => page.waitForTimeout(settleMs);
-/** The text on the page on top: covered pages stay mounted, inert. */
-const onTop = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const login = await request.post(`${server.baseUrl}/user/login`, {
-    data: { type: 0, phone: users.demo.phone, password: users.demo.password },
-  });
-  await returningUser(page, (await login.json()).data.token as string);
-  await page.addInitScript(() => {
-    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, video_intro9: true }));
-  });
-}
-
-/** From the app's start to the payment of the carpentry course for the buyer alone. */
-async function orderCarpentry(page: Page): Promise<void> {
-  await page.goto(`${server.origin}/`);
-  await page.getByRole('button', { name: /跳过/ }).click();
-  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
-  await page.getByRole('button', { name: '培训学习' }).click();
-  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
-  await settle(page);
-  await page.getByText('技能培训', { exact: true }).click();
-  await settle(page);
-  await page.getByText('去购买').first().click();
-  await settle(page);
-  await page.getByRole('button', { name: '立即购买' }).click();
-  await settle(page);
-  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
-  await page.getByRole('button', { name: '提交订单' }).click();
-  await settle(page);
-  await settle(page);
-  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
-}
-
-async function payNow(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '立即支付' }).click();
-  await settle(page);
-}
-
 test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   page,
   context,
@@ -66,8 +23,8 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
-  await signIn(page, request);
-  await orderCarpentry(page);
+  await signInBuyer(page, request, server);
+  await orderCarpentry(page, server);
 
   // The purchase notice comes with every load of the order.
   await expect(page.getByText('1、立筑宝收费课程为付费服务，购买成功后不可退款。')).toBeVisible();
@@ -96,15 +53,7 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
 
   await page.getByText('对公汇款', { exact: true }).click();
   await expect(page.getByText('收款人：')).toBeVisible();
-  await expect(page.getByText('中国工商银行澜屿分行')).toBeVisible();
-  await expect(
-    page.getByText('注：请于3个工作日内完成转账，并在我的订单内上 传相关凭证。'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: '复制' }).click();
-  await expect(page.getByText('复制成功')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    '澜屿立筑科技有限公司6222021001123456789中国工商银行澜屿分行',
-  );
+  await copyPayee(page, page);
   await shot(page, 'training-pay-05-remittance');
   await payNow(page);
   await expect(onTop(page, '提交成功')).toBeVisible();
@@ -133,8 +82,8 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
 
 test('a buyer pays by Alipay and lands on the purchased courses', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signIn(page, request);
-  await orderCarpentry(page);
+  await signInBuyer(page, request, server);
+  await orderCarpentry(page, server);
   await page.getByRole('button', { name: '我知道了' }).click();
   await settle(page);
 
@@ -174,8 +123,8 @@ test('outside development a browser has no WeChat: "请先安装微信" and noth
   process.env.APP_ENV = 'test';
   try {
     server = await createDevServer({ port: 0, distDir, testRoutes: true });
-    await signIn(page, request);
-    await orderCarpentry(page);
+    await signInBuyer(page, request, server);
+    await orderCarpentry(page, server);
     await page.getByRole('button', { name: '我知道了' }).click();
     await settle(page);
     await payNow(page);

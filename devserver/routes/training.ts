@@ -7,6 +7,7 @@ import { centerRoutes } from '../training/center';
 import { examRoutes, examTestRoutes } from '../training/exam';
 import { invoiceRoutes, invoiceTestRoutes } from '../training/invoice';
 import { orderRoutes } from '../training/order';
+import { orderDetailRoutes } from '../training/orderDetail';
 import { paymentDevRoutes, paymentRoutes, paymentTestRoutes } from '../training/payment';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
 import type { AreaRoutes } from './index';
@@ -158,6 +159,7 @@ export const trainingRoutes: AreaRoutes = {
     catalogueRoutes(app, ctx);
     examRoutes(app, ctx);
     orderRoutes(app, ctx);
+    orderDetailRoutes(app, ctx);
     invoiceRoutes(app, ctx);
     paymentRoutes(app, ctx);
     studyRoutes(app, ctx);

@@ -5,6 +5,9 @@ import type { DevState } from '../state';
 /** Where an order stands: under review (a member purchase), to pay, paid or cancelled. */
 export type OrderStatus = 'reviewing' | 'awaitingPayment' | 'paid' | 'cancelled';
 
+/** The pay apps an order can be paid with online. */
+export type PayApp = 'wechat' | 'alipay';
+
 /** One learner of an order: the person the course is bought for. */
 export interface OrderLearner {
   userName: string;
@@ -33,6 +36,8 @@ export interface TrainingOrder {
   payTime?: string;
   /** True once the buyer chose to pay by bank remittance; the order then waits for its voucher. */
   remittance?: boolean;
+  /** The pay app a paid order was paid with. */
+  payApp?: PayApp;
   /** The stored names of the remittance voucher pictures, once uploaded. */
   payVouchers?: string[];
   /** True once the buyer deleted it from his orders; a paid one still counts as bought. */
@@ -54,6 +59,14 @@ export function orderStateOf(order: TrainingOrder): number {
     case 'paid':
       return 4;
   }
+}
+
+/** How the order is paid, as the app is told it, and its name. */
+export function payTypeOf(order: TrainingOrder): { payType: number; payTypeStr: string } {
+  if (order.remittance === true) return { payType: 3, payTypeStr: '银行汇款' };
+  if (order.payApp === 'wechat') return { payType: 1, payTypeStr: '微信支付' };
+  if (order.payApp === 'alipay') return { payType: 2, payTypeStr: '支付宝支付' };
+  return { payType: 0, payTypeStr: '' };
 }
 
 /** Months a purchase stays valid from its payment. */
@@ -112,10 +125,11 @@ export class TrainingOrderStore {
     order.deleted = true;
   }
 
-  /** Records the order as paid at `payTime`. */
-  markPaid(order: TrainingOrder, payTime: string): void {
+  /** Records the order as paid at `payTime`, through `payApp` unless it was remitted. */
+  markPaid(order: TrainingOrder, payTime: string, payApp?: PayApp): void {
     order.status = 'paid';
     order.payTime = payTime;
+    if (payApp !== undefined) order.payApp = payApp;
   }
 
   /** True when the phone is a learner of a paid order of the course. */

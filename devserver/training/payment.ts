@@ -7,7 +7,13 @@ import type { Account } from '../state';
 import { rawNumber } from '../work/rawJson';
 import { courseById, pictureUrl, sendRaw } from './catalogue';
 import { chinaTime } from './order';
-import { orderStateOf, type TrainingOrder, trainingOrdersOf } from './orderStore';
+import {
+  orderStateOf,
+  type PayApp,
+  payTypeOf,
+  type TrainingOrder,
+  trainingOrdersOf,
+} from './orderStore';
 
 type Query = Record<string, string | undefined>;
 
@@ -17,12 +23,13 @@ type Query = Record<string, string | undefined>;
  * held back (then the platform has taken the money but the order has not heard of it yet).
  */
 class PayPlatform {
-  readonly tickets = new Map<string, string>();
+  /** Each ticket's order and the pay app it was issued for. */
+  readonly tickets = new Map<string, { orderId: string; payApp: PayApp }>();
   holdBack = false;
 
-  issue(orderId: string): string {
+  issue(orderId: string, payApp: PayApp): string {
     const ticket = randomUUID().replaceAll('-', '');
-    this.tickets.set(ticket, orderId);
+    this.tickets.set(ticket, { orderId, payApp });
     return ticket;
   }
 }
@@ -51,8 +58,18 @@ const stateTexts = ['待审核', '已取消', '待支付', '待确认', '已完�
 const cancellable = [0, 2, 3];
 const deletable = [1, 4, 5, 6];
 
+/** The signed-in user's order named by `id`, or the failure to answer; another's is none. */
+export function ownOrder(ctx: DevContext, request: FastifyRequest, id: unknown) {
+  const account = ctx.state.accountForToken(tokenOf(request));
+  if (account === undefined) return { failure: fail('会话失效，请重新登录', 401) };
+  const order =
+    typeof id === 'string' ? trainingOrdersOf(ctx.state).ownedBy(id, account.user.id) : undefined;
+  if (order === undefined) return { failure: fail('订单不存在') };
+  return { order, account };
+}
+
 /** An order as a card of my orders shows it. */
-function orderRow(order: TrainingOrder) {
+export function orderRow(order: TrainingOrder) {
   const course = courseById(order.subjectId);
   const state = orderStateOf(order);
   return {
@@ -63,7 +80,7 @@ function orderRow(order: TrainingOrder) {
     subjectLogo: pictureUrl(course?.logo ?? ''),
     orderMoney: rawNumber(order.totalMoney),
     buyNum: order.learners.length,
-    payType: order.remittance === true ? 3 : 0,
+    payType: payTypeOf(order).payType,
     orderState: state,
     orderStateStr: stateTexts[state] ?? '',
     orderTime: order.createDate,
@@ -79,19 +96,12 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   const platform = platformOf(ctx);
   const accountOf = (request: FastifyRequest): Account | undefined =>
     ctx.state.accountForToken(tokenOf(request));
-  /** The signed-in user's order named by `id`, or the failure to answer. */
-  const ownOrder = (request: FastifyRequest, id: unknown) => {
-    const account = accountOf(request);
-    if (account === undefined) return { failure: fail('会话失效，请重新登录', 401) };
-    const order = typeof id === 'string' ? orders.ownedBy(id, account.user.id) : undefined;
-    if (order === undefined) return { failure: fail('订单不存在') };
-    return { order };
-  };
+  const own = (request: FastifyRequest, id: unknown) => ownOrder(ctx, request, id);
   const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
     (request.body ?? {}) as Record<string, unknown>;
 
   app.get<{ Querystring: Query }>('/edu/subject/payOrderDetail', async (request, reply) => {
-    const { order, failure } = ownOrder(request, request.query.subjectOrderId);
+    const { order, failure } = own(request, request.query.subjectOrderId);
     if (order === undefined) return failure;
     return sendRaw(reply, {
       subjectOrderId: order.id,
@@ -101,19 +111,19 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Querystring: Query }>('/edu/subject/payStatus', async (request, reply) => {
-    const { order, failure } = ownOrder(request, request.query.subjectOrderId);
+    const { order, failure } = own(request, request.query.subjectOrderId);
     if (order === undefined) return failure;
     return sendRaw(reply, { subjectOrderId: order.id, orderState: orderStateOf(order) });
   });
 
   app.post('/wx/trade/app/pay', async (request, reply) => {
-    const { order, failure } = ownOrder(request, bodyOf(request).subjectOrderId);
+    const { order, failure } = own(request, bodyOf(request).subjectOrderId);
     if (order === undefined) return failure;
     if (!payable(order)) return fail(notPayable);
     return sendRaw(reply, {
       appid: payment.wechatAppId,
       partnerid: '1600012345',
-      prepayId: platform.issue(order.id),
+      prepayId: platform.issue(order.id, 'wechat'),
       package: 'Sign=WXPay',
       noncestr: randomUUID().replaceAll('-', ''),
       timestamp: String(Math.floor(ctx.state.now() / 1000)),
@@ -122,13 +132,13 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/ali/trade/app/pay', async (request, reply) => {
-    const { order, failure } = ownOrder(request, bodyOf(request).subjectOrderId);
+    const { order, failure } = own(request, bodyOf(request).subjectOrderId);
     if (order === undefined) return failure;
     if (!payable(order)) return fail(notPayable);
     const query = new URLSearchParams({
       app_id: payment.alipayAppId,
       method: 'alipay.trade.app.pay',
-      out_trade_no: platform.issue(order.id),
+      out_trade_no: platform.issue(order.id, 'alipay'),
       total_amount: order.totalMoney,
       sign: 'DEVSIGN',
     });
@@ -151,7 +161,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Querystring: Query }>('/edu/order/cancelOrder', async (request, reply) => {
-    const { order, failure } = ownOrder(request, request.query.id);
+    const { order, failure } = own(request, request.query.id);
     if (order === undefined) return failure;
     if (!cancellable.includes(orderStateOf(order))) return fail('该订单不可取消');
     orders.cancel(order);
@@ -159,7 +169,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get<{ Querystring: Query }>('/edu/order/deleteOrder', async (request, reply) => {
-    const { order, failure } = ownOrder(request, request.query.id);
+    const { order, failure } = own(request, request.query.id);
     if (order === undefined || order.deleted === true) return failure ?? fail('订单不存在');
     if (!deletable.includes(orderStateOf(order))) return fail('该订单不可删除');
     orders.hide(order);
@@ -167,7 +177,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post('/edu/subject/offlinePayment', async (request, reply) => {
-    const { order, failure } = ownOrder(request, bodyOf(request).subjectOrderId);
+    const { order, failure } = own(request, bodyOf(request).subjectOrderId);
     if (order === undefined) return failure;
     if (!payable(order)) return fail(notPayable);
     orders.chooseRemittance(order);
@@ -184,12 +194,12 @@ export function paymentDevRoutes(app: FastifyInstance, ctx: DevContext): void {
   const platform = platformOf(ctx);
   app.post<{ Body: { ticket?: unknown } }>('/__dev/training/pay', async (request, reply) => {
     const ticket = request.body?.ticket;
-    const orderId = typeof ticket === 'string' ? platform.tickets.get(ticket) : undefined;
-    const order = orderId === undefined ? undefined : orders.byId(orderId);
-    if (order === undefined) return reply.code(404).send({ paid: false });
+    const issued = typeof ticket === 'string' ? platform.tickets.get(ticket) : undefined;
+    const order = issued === undefined ? undefined : orders.byId(issued.orderId);
+    if (order === undefined || issued === undefined) return reply.code(404).send({ paid: false });
     platform.tickets.delete(ticket as string);
     if (!platform.holdBack && order.status === 'awaitingPayment') {
-      orders.markPaid(order, chinaTime(ctx.state.now()));
+      orders.markPaid(order, chinaTime(ctx.state.now()), issued.payApp);
     }
     return { paid: true };
   });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { trainingOrdersOf } from '../../../devserver/training/orderStore';
+import { devPay as devPayWith, placeDemoOrder } from './testOrders';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
@@ -11,35 +11,15 @@ const userId = () => backend().state.demo.user.id;
 
 let learners = 0;
 
-/** A fresh unpaid order of the demo user for a new learner of s3; earlier unpaid ones cancelled. */
-async function newOrder(): Promise<string> {
+/** A fresh unpaid order of the demo user for a new learner of s3. */
+function newOrder(): Promise<string> {
   learners += 1;
-  const orders = trainingOrdersOf(backend().state);
-  for (const order of orders.ofUser(userId())) {
-    if (order.status === 'awaitingPayment') order.status = 'cancelled';
-  }
-  const placed = await host.submitOrder({
-    subjectId: 's3',
-    userId: userId(),
-    isVip: 0,
-    buyNature: 0,
-    vipCompanyName: null,
-    vipVoucherList: [],
-    mailList: [
-      { userName: `学员${learners}`, phone: `1370000${String(learners).padStart(4, '0')}` },
-    ],
-  });
-  return placed.subjectOrderId ?? '';
+  return placeDemoOrder(host, backend(), [
+    { userName: `学员${learners}`, phone: `1370000${String(learners).padStart(4, '0')}` },
+  ]);
 }
 
-async function devPay(ticket: string): Promise<number> {
-  const reply = await fetch(`${backend().origin}/__dev/training/pay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ticket }),
-  });
-  return reply.status;
-}
+const devPay = (ticket: string) => devPayWith(backend(), ticket);
 
 async function holdBack(holdBack: boolean): Promise<void> {
   await fetch(`${backend().origin}/__test/training/payments/hold`, {

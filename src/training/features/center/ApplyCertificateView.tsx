@@ -1,22 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Device } from '@/platform/device/Device';
 import { CustomerService, wechatQrCode } from '../../core/customerService';
-import { Toast } from '../../core/Toast';
 import { trainingScreen } from '../../core/TrainingScreen';
 import { trainingTheme } from '../../core/TrainingTheme';
 import { Button } from '../../ui/Button';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { Ui } from '../../ui/Ui';
 import { CallSheet, serviceBlue } from '../../widgets/CallSheet';
+import { copyText } from '../../widgets/copyText';
 import { trainingAsset } from '../../widgets/trainingAsset';
 
-async function copyWechat(): Promise<void> {
-  try {
-    await Device.clipboard.writeText(CustomerService.wechat);
-    Toast.show('复制成功，请粘贴到微信搜索中添加立筑宝运营人员。');
-  } catch (error) {
-    Toast.show(error instanceof Error ? error.message : '复制失败');
-  }
+function copyWechat(): Promise<void> {
+  return copyText(CustomerService.wechat, '复制成功，请粘贴到微信搜索中添加立筑宝运营人员。');
 }
 
 /** How to obtain a certificate: the customer service's telephone and WeChat. */

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Icon } from '@/kit/list/Icon';
-import { Device } from '@/platform/device/Device';
 import { w } from '@/platform/screen/ViewportUtil';
 import { CustomerService } from '../../core/customerService';
 import { Go } from '../../core/Go';
-import { Toast } from '../../core/Toast';
 import { ListGroup } from '../../ui/ListGroup';
 import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
 import { Ui } from '../../ui/Ui';
 import { CallSheet } from '../../widgets/CallSheet';
+import { copyText } from '../../widgets/copyText';
 import { highlightColor } from '../center/TwoTabPage';
 import type { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailViewModel } from './InvoiceDetailViewModel';
@@ -28,15 +27,6 @@ function Row({ title, text, maxLines = 1 }: { title: string; text: string; maxLi
       trailing={<ListItemTrailing text={text} maxLines={maxLines} />}
     />
   );
-}
-
-async function copyExpressNo(text: string): Promise<void> {
-  try {
-    await Device.clipboard.writeText(text);
-    Toast.show('复制成功');
-  } catch (error) {
-    Toast.show(error instanceof Error ? error.message : '复制失败');
-  }
 }
 
 function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
@@ -110,7 +100,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
               {detail.expressNo}
             </span>
             <span
-              onClick={() => void copyExpressNo(detail.expressNo)}
+              onClick={() => void copyText(detail.expressNo)}
               style={{ color: highlightColor, marginLeft: w(20) }}
             >
               复制

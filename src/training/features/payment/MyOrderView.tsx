@@ -6,12 +6,12 @@ import { SmartListView } from '../../widgets/SmartListView';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { TwoTabPage } from '../center/TwoTabPage';
 import { ApplyInvoiceView } from '../invoice/invoiceScreens';
-import { OrderDetailView } from '../later/laterScreens';
 import { type MyOrderModel, orderAction, stateInRed } from '../order/MyOrderModel';
 import { leavePurchased } from '../order/PurchasedCoursesView';
 import { MyOrderViewModel } from './MyOrderViewModel';
 import { cancelOrDelete, type OnChanged, openAction } from './orderCardActions';
 import './myOrderCard.css';
+import { OrderDetailView } from './paymentScreens';
 
 function Row(props: { label: string; text: string; value: string; grey?: boolean }) {
   return (

@@ -1,10 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
-import { Device } from '@/platform/device/Device';
 import { CustomerService } from '../../core/customerService';
 import { Go } from '../../core/Go';
 import { ProviderWidget } from '../../core/ProviderWidget';
-import { Toast } from '../../core/Toast';
 import { useTrainingTheme } from '../../core/TrainingTheme';
 import { ViewState } from '../../core/ViewState';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
@@ -12,6 +10,7 @@ import { Button } from '../../ui/Button';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { Ui } from '../../ui/Ui';
 import { CallSheet } from '../../widgets/CallSheet';
+import { copyText } from '../../widgets/copyText';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { unSignPage } from '../../widgets/UnSign';
 import type { PayOrderModel } from '../order/PayOrderModel';
@@ -28,15 +27,6 @@ const payWays: readonly { type: PayType; label: string; icon: string }[] = [
 /** The three collection values joined with nothing between them, as "复制" copies them. */
 export function collectionText(order: PayOrderModel): string {
   return `${order.collectionUser ?? ''}${order.collectionAccount ?? ''}${order.bankAccount ?? ''}`;
-}
-
-async function copyCollection(order: PayOrderModel): Promise<void> {
-  try {
-    await Device.clipboard.writeText(collectionText(order));
-    Toast.show('复制成功');
-  } catch (error) {
-    Toast.show(error instanceof Error ? error.message : '复制失败');
-  }
 }
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
@@ -93,7 +83,7 @@ function CollectionAccount({ order }: { order: PayOrderModel }) {
         order.collectionUser,
         <button
           type="button"
-          onClick={() => void copyCollection(order)}
+          onClick={() => void copyText(collectionText(order))}
           style={{ border: 0, background: 'transparent', color: primary, fontSize: 14 }}
         >
           复制

@@ -11,3 +11,15 @@ export const MyOrderView = lazyScreen<{ initialTab: number; origin?: number }>(
   'MyOrderView',
   async () => (await import('./MyOrderView')).default,
 );
+
+/** One order as the card of my orders showed it: `orderState` is the card's, not the reply's. */
+export const OrderDetailView = lazyScreen<{ id: string | undefined; orderState: number }>(
+  'OrderDetailView',
+  async () => (await import('./detail/OrderDetailView')).default,
+);
+
+/** The learners of one order. */
+export const MemberListView = lazyScreen<{ orderId: string | undefined }>(
+  'MemberListView',
+  async () => (await import('./detail/MemberListView')).default,
+);

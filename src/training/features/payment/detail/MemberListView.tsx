@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { w } from '@/platform/screen/ViewportUtil';
+import { ProviderWidget } from '../../../core/ProviderWidget';
+import { useTrainingTheme } from '../../../core/TrainingTheme';
+import { ViewState } from '../../../core/ViewState';
+import { PageScaffold } from '../../../ui/PageScaffold';
+import { DefaultNetworkErrorPage } from '../../../widgets/DefaultNetworkErrorPage';
+import { DefaultEmptyPage, LoadingPage } from '../../../widgets/EmptyPage';
+import type { LearningMembersModel } from '../../order/LearningMembersModel';
+import { OrderDetailViewModel } from './OrderDetailViewModel';
+
+function MemberRow({ member }: { member: LearningMembersModel }) {
+  const primary = useTrainingTheme().primaryColor;
+  return (
+    <div
+      data-testid="member-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: w(100),
+        padding: `0 ${w(30)}px`,
+        background: '#ffffff',
+        borderBottom: '0.5px solid #eeeeee',
+        fontSize: w(28),
+        color: '#333333',
+      }}
+    >
+      <span style={{ width: w(200), flex: 'none' }}>{member.showName ?? ''}</span>
+      <span style={{ flex: 1, color: '#666666' }}>{member.phone ?? ''}</span>
+      {member.isMe && (
+        <span
+          style={{
+            flex: 'none',
+            padding: `0 ${w(14)}px`,
+            border: `1px solid ${primary}`,
+            borderRadius: w(8),
+            color: primary,
+            fontSize: w(24),
+            lineHeight: `${w(36)}px`,
+          }}
+        >
+          我
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Every learner of one order, in the order the backend keeps them. */
+export default function MemberListView({ orderId }: { orderId: string | undefined }) {
+  const [model] = useState(() => new OrderDetailViewModel());
+  const id = orderId ?? '';
+  return (
+    <PageScaffold
+      title="成员"
+      shadow={false}
+      resizeToAvoidBottomInset={false}
+      resizeToAvoidBottomPadding={false}
+      body={
+        <ProviderWidget
+          model={model}
+          autoDispose
+          onModelReady={(m) => void m.loadMember(id)}
+          builder={(m) => {
+            if (m.viewState === ViewState.BUSY || m.viewState === undefined) return <LoadingPage />;
+            if (m.viewState === ViewState.ERROR) {
+              return <DefaultNetworkErrorPage refresh={() => void m.loadMember(id)} />;
+            }
+            if (m.members.length === 0) return <DefaultEmptyPage />;
+            return (
+              <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+                {m.members.map((member, index) => (
+                  <MemberRow key={member.id ?? index} member={member} />
+                ))}
+              </div>
+            );
+          }}
+        />
+      }
+    />
+  );
+}
