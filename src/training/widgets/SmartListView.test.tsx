@@ -119,7 +119,7 @@ describe('SmartRefreshClassicalFooter', () => {
     ['noMore', false, ''],
     ['failed', false, ''],
   ] as const)('%s, idle list %s: "%s"', (state: LoadState, isIdle, text) => {
-    const { container } = render(<>{SmartRefreshClassicalFooter(isIdle)(state)}</>);
+    const { container } = render(SmartRefreshClassicalFooter(isIdle)(state));
     const footer = container.firstElementChild as HTMLElement;
     expect(footer.textContent).toBe(text);
     expect(footer.style.height).toBe(isIdle ? '60px' : '0px');

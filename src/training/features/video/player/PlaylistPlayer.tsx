@@ -90,7 +90,6 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
       engine.detach();
     };
     // The engine and its element live together; the props' callbacks are read through refs.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: bound once per player
   }, [engine]);
 
   useEffect(() => {
