@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { trainingOrdersOf } from '../../../devserver/training/orderStore';
+import { newUnpaidOrder } from './testOrders';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
@@ -12,24 +12,10 @@ const userId = () => backend().state.demo.user.id;
 let learners = 0;
 
 /** A fresh unpaid order of the demo user for a new learner of s3; earlier unpaid ones cancelled. */
-async function newOrder(): Promise<string> {
+function newOrder(): Promise<string> {
   learners += 1;
-  const orders = trainingOrdersOf(backend().state);
-  for (const order of orders.ofUser(userId())) {
-    if (order.status === 'awaitingPayment') order.status = 'cancelled';
-  }
-  const placed = await host.submitOrder({
-    subjectId: 's3',
-    userId: userId(),
-    isVip: 0,
-    buyNature: 0,
-    vipCompanyName: null,
-    vipVoucherList: [],
-    mailList: [
-      { userName: `学员${learners}`, phone: `1370000${String(learners).padStart(4, '0')}` },
-    ],
-  });
-  return placed.subjectOrderId ?? '';
+  const phone = `1370000${String(learners).padStart(4, '0')}`;
+  return newUnpaidOrder(host, backend(), { userName: `学员${learners}`, phone });
 }
 
 async function devPay(ticket: string): Promise<number> {

@@ -29,14 +29,6 @@ function laterScreen<P extends Args>(routeName: string) {
   });
 }
 
-/** `images`: how many pictures were picked on an earlier visit. */
-export const UploadPicturesView = laterScreen<{ images: number }>('UploadPicturesView');
 export const OrderDetailView = laterScreen<{ id: string | undefined; orderState: number }>(
   'OrderDetailView',
-);
-export const UploadCertificateView = laterScreen<{ id: string | undefined }>(
-  'UploadCertificateView',
-);
-export const LookUploadPicturesView = laterScreen<{ id: string | undefined }>(
-  'LookUploadPicturesView',
 );
