@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -7,6 +7,7 @@ import { Go } from '../../core/Go';
 import { trainingScreen } from '../../core/TrainingScreen';
 import { installTestHost } from '../../model/testHost';
 import { PhotoUtil } from '../../ui/PhotoUtil';
+import LookUploadPicturesView from '../payment/voucher/LookUploadPicturesView';
 import UploadCertificateView from '../payment/voucher/UploadCertificateView';
 import UploadPicturesView from './UploadPicturesView';
 
@@ -177,5 +178,26 @@ describe('"保存" of the remittance voucher', () => {
     await settle(true);
     expect(await result).toEqual({ onSave: true });
     expect(calls.at(-1)).toBe('toast 上传成功');
+  });
+});
+
+describe('the voucher pictures of an order', () => {
+  const refused = async (): Promise<string[]> => {
+    throw new Error('订单不存在');
+  };
+  it.each<[string, () => Promise<string[]>, string | undefined, number, string[]]>([
+    ['three pictures', async () => ['/v1.jpg', '/v2.jpg', '/v3.jpg'], undefined, 3, []],
+    ['none', async () => [], '暂无凭证', 0, []],
+    ['a refused load', refused, '凭证加载失败', 0, ['toast 订单不存在']],
+  ])('%s', async (_case, selectVoucher, text, pictures, toasts) => {
+    const { calls } = installTestHost(true, { selectVoucher });
+    openForResult(<LookUploadPicturesView id="o7" />);
+    await waitFor(() =>
+      expect([
+        screen.queryAllByRole('button', { name: /^查看第\d张图片$/ }).length,
+        text === undefined || screen.queryByText(text) !== null,
+        calls.filter((call) => call.startsWith('toast')),
+      ]).toEqual([pictures, true, toasts]),
+    );
   });
 });
