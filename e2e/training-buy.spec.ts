@@ -159,8 +159,9 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await shot(page, 'training-buy-18-proof-asked');
   await page.getByText('上传证明', { exact: true }).click();
   await settle(page);
-  await expect(page.getByText('UploadPicturesView 正在建设中')).toBeVisible();
-  await shot(page, 'training-buy-19-proof-placeholder');
+  await expect(page.getByRole('heading', { name: '上传图片' })).toBeVisible();
+  await expect(page.getByText('请上传图片或拍照，最多限3张；')).toBeVisible();
+  await shot(page, 'training-buy-19-proof');
   await page.goBack();
   await settle(page);
 

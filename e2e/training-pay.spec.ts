@@ -1,8 +1,17 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import { distDir } from '../scripts/ensureBuilt';
+import { photo } from './photo';
 import { shot, shotDialog } from './screens';
-import { copyPayee, onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
+import {
+  confirmCarpentry,
+  copyPayee,
+  onTop,
+  orderCarpentry,
+  payNow,
+  settle,
+  signInBuyer,
+} from './trainingBuyer';
 import { test } from './world';
 
 // Every journey pays an order of its own world: each has a backend of its own.
@@ -15,6 +24,22 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.close();
 });
+
+/** Picks three drawn pictures through the picker's sheet, then is refused a fourth. */
+async function pickThreePictures(page: Page): Promise<void> {
+  for (const colour of ['#3f51b5', '#e91e63', '#ff9800']) {
+    await page.getByRole('img', { name: '添加照片' }).click();
+    await settle(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('照片', { exact: true }).click();
+    await (await chooser).setFiles(await photo(page, colour));
+    await settle(page);
+  }
+  await expect(page.getByRole('button', { name: /^查看第\d张照片$/ })).toHaveCount(3);
+  await page.getByRole('img', { name: '添加照片' }).click();
+  await expect(page.getByText('最多可添加3张照片')).toBeVisible();
+  await expect(page.getByText('相机', { exact: true })).toHaveCount(0);
+}
 
 test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   page,
@@ -69,6 +94,38 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   await expect(card.getByRole('button', { name: '上传凭证' })).toBeVisible();
   await expect(card.getByText('￥199.00')).toBeVisible();
   await shot(page, 'training-pay-11-my-orders');
+
+  // The voucher: three pictures, refused none, uploaded once; the card then views them.
+  await card.getByRole('button', { name: '上传凭证' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '上传凭证' })).toBeVisible();
+  await expect(page.getByText('1. 提交成功后，后台将于3个工作日内完成审核。')).toBeVisible();
+  await expect(page.getByText('预览大图')).toBeVisible();
+  await shot(page, 'training-pay-15-voucher');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请上传凭证')).toBeVisible();
+  await pickThreePictures(page);
+  await shot(page, 'training-pay-16-voucher-picked');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '我的订单' }).last()).toBeVisible();
+  await expect(card.getByText('待确认')).toBeVisible();
+  await card.getByRole('button', { name: '查看凭证' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '查看凭证' })).toBeVisible();
+  const vouchers = page.getByRole('button', { name: /^查看第\d张图片$/ }).filter({ visible: true });
+  await expect(vouchers).toHaveCount(3);
+  await expect
+    .poll(() =>
+      vouchers
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+  await shot(page, 'training-pay-17-voucher-view');
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await settle(page);
 
   // Cancelling asks first; the tab then reloads without the order.
   await card.getByRole('button', { name: '取消订单' }).click();
@@ -135,4 +192,56 @@ test('outside development a browser has no WeChat: "请先安装微信" and noth
   } finally {
     delete process.env.APP_ENV;
   }
+});
+
+test('a member buyer proves the membership with pictures; the order waits for review and can be cancelled', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signInBuyer(page, request, server);
+  await confirmCarpentry(page, server);
+  await page.getByText('会员', { exact: true }).click();
+  await page.getByText('企业名称').click();
+  await settle(page);
+  await page.getByPlaceholder('请输入').fill('澜屿建工集团');
+  await page.getByRole('button', { name: '确定' }).click();
+  await settle(page);
+
+  await page.getByText('上传证明', { exact: true }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '上传图片' })).toBeVisible();
+  await expect(page.getByText('1.请上传有效证件，如在职证明、协会授权函等；')).toBeVisible();
+  await expect(page.getByText('预览大图')).toBeVisible();
+  await shot(page, 'training-pay-18-proof');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('请上传图片', { exact: true })).toBeVisible();
+  await pickThreePictures(page);
+  await shot(page, 'training-pay-19-proof-picked');
+  await page.getByRole('button', { name: '保存' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(page.getByText('请上传', { exact: true })).toHaveCount(0);
+  await shot(page, 'training-pay-20-proof-uploaded');
+
+  // Back on the proof page the pictures picked before are there again.
+  await page.getByText('上传证明', { exact: true }).click();
+  await settle(page);
+  await expect(page.getByRole('button', { name: /^查看第\d张照片$/ })).toHaveCount(3);
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await settle(page);
+
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '我的订单' })).toBeVisible();
+  const card = page.getByTestId('order-card').filter({ visible: true, hasText: '待审核' });
+  await expect(card).toHaveCount(1);
+  await expect(card.getByText('￥99.00')).toBeVisible();
+  await shot(page, 'training-pay-21-under-review');
+  await card.getByRole('button', { name: '取消订单' }).click();
+  await expect(page.getByText('订单正在进行中，确定取消此订单？')).toBeVisible();
+  await shotDialog(page, 'training-pay-22-cancel-review');
+  await page.getByRole('button', { name: '确认' }).click();
+  await settle(page);
+  await expect(card).toHaveCount(0);
 });

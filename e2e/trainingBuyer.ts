@@ -31,8 +31,8 @@ export async function signInBuyer(
   return token;
 }
 
-/** From the app's start to the payment of the carpentry course for the buyer alone. */
-export async function orderCarpentry(page: Page, server: DevServer): Promise<void> {
+/** From the app's start to the order confirmation of the carpentry course. */
+export async function confirmCarpentry(page: Page, server: DevServer): Promise<void> {
   await page.goto(`${server.origin}/`);
   await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
@@ -46,6 +46,11 @@ export async function orderCarpentry(page: Page, server: DevServer): Promise<voi
   await page.getByRole('button', { name: '立即购买' }).click();
   await settle(page);
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+}
+
+/** From the app's start to the payment of the carpentry course for the buyer alone. */
+export async function orderCarpentry(page: Page, server: DevServer): Promise<void> {
+  await confirmCarpentry(page, server);
   await page.getByRole('button', { name: '提交订单' }).click();
   await settle(page);
   await settle(page);

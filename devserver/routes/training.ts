@@ -9,7 +9,9 @@ import { invoiceRoutes, invoiceTestRoutes } from '../training/invoice';
 import { orderRoutes } from '../training/order';
 import { orderDetailRoutes } from '../training/orderDetail';
 import { paymentDevRoutes, paymentRoutes, paymentTestRoutes } from '../training/payment';
+import { trainingPictures } from '../training/pictures';
 import { studyRoutes, studyTestRoutes, studyVideos } from '../training/study';
+import { voucherRoutes } from '../training/voucher';
 import type { AreaRoutes } from './index';
 
 /** The path prefixes of the training module's requests, under the REST base path. */
@@ -127,6 +129,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   cataloguePictures(app);
   studyVideos(app);
   paymentDevRoutes(app, ctx);
+  trainingPictures(app, ctx);
 }
 
 /** The wire log: the last requests as they came, and a way to empty it. */
@@ -163,6 +166,7 @@ export const trainingRoutes: AreaRoutes = {
     invoiceRoutes(app, ctx);
     paymentRoutes(app, ctx);
     studyRoutes(app, ctx);
+    voucherRoutes(app, ctx);
   },
   test: testRoutes,
 };

@@ -115,6 +115,11 @@ export class TrainingOrderStore {
     order.remittance = true;
   }
 
+  /** Keeps the stored names of the order's remittance voucher pictures, in place of earlier ones. */
+  keepVouchers(order: TrainingOrder, names: readonly string[]): void {
+    order.payVouchers = [...names];
+  }
+
   /** Cancels an order not yet paid. */
   cancel(order: TrainingOrder): void {
     order.status = 'cancelled';

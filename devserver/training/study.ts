@@ -5,6 +5,7 @@ import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import study from '../fixtures/training-study.json' with { type: 'json' };
 import { isUploadOf } from '../routes/baseInfo';
+import { formParts } from '../routes/file';
 import {
   type Course,
   courseById,
@@ -16,6 +17,7 @@ import {
   videoUrl,
 } from './catalogue';
 import { coursePapers } from './exam';
+import { checkPictures, picturesBodyLimit, storePicture, uploadedPictureUrl } from './pictures';
 
 /** Where one user stands in one lesson. */
 export interface LessonProgress {
@@ -127,16 +129,6 @@ function progressOf(own: StudyRecords, courseId: string): LessonProgress {
 /** The next midnight in Asia/Shanghai after `now`. */
 function nextChinaMidnight(now: number): number {
   return Math.floor((now + chinaOffsetMs) / dayMs + 1) * dayMs - chinaOffsetMs;
-}
-
-/** The multipart body's part named `name`, or none: its bytes' count is all the server keeps. */
-function partSize(body: unknown, name: string): number | undefined {
-  if (!Buffer.isBuffer(body)) return undefined;
-  const header = body.indexOf(`name="${name}"`);
-  if (header < 0) return undefined;
-  const start = body.indexOf('\r\n\r\n', header);
-  const end = body.indexOf('\r\n--', start);
-  return start < 0 || end < 0 ? undefined : end - start - 4;
 }
 
 type Query = Record<string, string | undefined>;
@@ -255,14 +247,19 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     return ok(null);
   });
 
-  app.post('/edu/subject/uploadFiles', async (request) => {
+  app.post('/edu/subject/uploadFiles', { bodyLimit: picturesBodyLimit }, async (request) => {
     const userId = userOf(request);
     if (userId === undefined) return fail('会话失效，请重新登录', 401);
-    if (partSize(request.body, 'images') === undefined) return fail('请选择要上传的图片');
+    const parts = (formParts(request) ?? []).filter((part) => part.name === 'images');
+    if (parts.length === 0) return fail('请选择要上传的图片');
+    const checked = checkPictures(parts);
+    if ('refusal' in checked) return fail(checked.refusal);
     const own = studyOf(ctx, userId);
-    const address = `/fixtures/training/uploads/${userId}-${own.uploadedFiles.size + 1}.jpg`;
-    own.uploadedFiles.add(address);
-    return ok([address]);
+    const addresses = checked.pictures.map((picture) =>
+      uploadedPictureUrl(storePicture(ctx.state, picture)),
+    );
+    for (const address of addresses) own.uploadedFiles.add(address);
+    return ok(addresses);
   });
 
   app.post<{ Body: Body }>('/edu/subject/uploadFaceCapture', async (request) => {

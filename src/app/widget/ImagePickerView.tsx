@@ -1,9 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Ui } from '@/app/ui/sheet/Ui';
-import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
-import { useImageSource } from '@/kit/gallery/useImageSource';
-import { Icon } from '@/kit/list/Icon';
+import { PictureTiles } from '@/kit/gallery/PictureTiles';
 import { Toast } from '@/kit/toast/Toast';
 import {
   createImageLibrary,
@@ -24,69 +22,6 @@ export interface ImagePickerViewProps {
   onChanged?: (images: ImageAsset[]) => void;
   /** The photo library; the platform's by default. */
   library?: ImageLibrary;
-}
-
-const tile = {
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  padding: 4,
-  boxSizing: 'border-box',
-} as const;
-
-function ImageTile({
-  image,
-  position,
-  onOpen,
-  onDelete,
-}: {
-  image: ImageAsset;
-  position: number;
-  onOpen: () => void;
-  onDelete?: () => void;
-}) {
-  const source = useImageSource(image);
-  return (
-    <div style={tile}>
-      <button
-        type="button"
-        aria-label={`查看第${position + 1}张照片`}
-        onClick={onOpen}
-        style={{ display: 'block', width: '100%', height: '100%', padding: 0, border: 'none' }}
-      >
-        {source && (
-          <img
-            src={source}
-            alt=""
-            style={{
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              objectFit: image.type === 'assets' ? 'fill' : 'cover',
-            }}
-          />
-        )}
-      </button>
-      {onDelete && (
-        <button
-          type="button"
-          aria-label={`删除第${position + 1}张照片`}
-          onClick={onDelete}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            padding: 4,
-            border: 'none',
-            borderRadius: '50%',
-            background: '#00000099',
-            display: 'flex',
-          }}
-        >
-          <Icon name="clear" size={12} color="#ffffff" />
-        </button>
-      )}
-    </div>
-  );
 }
 
 /**
@@ -131,46 +66,19 @@ export function ImagePickerView({
     }
   };
 
-  const remove = (image: ImageAsset) => {
-    list.splice(list.indexOf(image), 1);
+  const remove = (index: number) => {
+    const [image] = list.splice(index, 1);
     rebuild();
-    if (image.id !== undefined) onRemove?.(image);
+    if (image?.id !== undefined) onRemove?.(image);
     onChanged?.(list);
   };
 
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
-      {list.map((image, index) => (
-        <ImageTile
-          // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be added twice
-          key={index}
-          image={image}
-          position={index}
-          onOpen={() => Ui.showImageGallery(list, index)}
-          onDelete={readOnly ? undefined : () => remove(image)}
-        />
-      ))}
-      {!readOnly && (
-        <div style={tile}>
-          <InkWellWidget color="#ffffff" borderRadius={2} onTap={() => void pick()}>
-            <div
-              role="img"
-              aria-label="添加照片"
-              style={{
-                aspectRatio: '1 / 1',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 50,
-                color: '#cccccc',
-                lineHeight: 1,
-              }}
-            >
-              +
-            </div>
-          </InkWellWidget>
-        </div>
-      )}
-    </div>
+    <PictureTiles
+      images={list}
+      onOpen={(index) => Ui.showImageGallery(list, index)}
+      onRemove={readOnly ? undefined : remove}
+      onAdd={readOnly ? undefined : () => void pick()}
+    />
   );
 }

@@ -56,7 +56,9 @@ describe('the study progress the server takes', () => {
 describe('the face snapshot and the ID photo on the server', () => {
   const photo = () =>
     FormData.fromMap({
-      images: MultipartFile.from(new Uint8Array([1, 2, 3]), { filename: 'a.jpg' }),
+      images: MultipartFile.from(new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1]), {
+        filename: 'a.jpg',
+      }),
     });
 
   it('a snapshot reports only an address that uploadFiles gave this user', async () => {

@@ -30,7 +30,7 @@ export function TitleWidget({ text, color }: { text: string; color?: string }) {
 
 /**
  * An invoice screen: its title bar over a body bound to `model`, which `onReady` starts; the
- * loading page while the model is busy.
+ * loading page while the model is busy, unless `busyPage` is off.
  */
 export function InvoicePage<VM extends ViewModel>({
   title,
@@ -38,12 +38,14 @@ export function InvoicePage<VM extends ViewModel>({
   actions,
   onReady,
   body,
+  busyPage = true,
 }: {
   title: string;
   model: VM;
   actions?: ReactNode;
   onReady?: (model: VM) => void;
   body: (model: VM) => ReactNode;
+  busyPage?: boolean;
 }) {
   return (
     <PageScaffold
@@ -57,7 +59,7 @@ export function InvoicePage<VM extends ViewModel>({
           model={model}
           autoDispose
           onModelReady={onReady}
-          builder={(m) => (m.viewState === ViewState.BUSY ? <LoadingPage /> : body(m))}
+          builder={(m) => (busyPage && m.viewState === ViewState.BUSY ? <LoadingPage /> : body(m))}
         />
       }
     />

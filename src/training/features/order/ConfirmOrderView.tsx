@@ -9,11 +9,10 @@ import { PageScaffold } from '../../ui/PageScaffold';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { unSignPage } from '../../widgets/UnSign';
-import { UploadPicturesView } from '../later/laterScreens';
 import { afterSubmit, ConfirmOrderViewModel, type UploadedProof } from './ConfirmOrderViewModel';
 import type { MailListModel } from './MailListModel';
 import { OrderMemberWidget } from './OrderMemberWidget';
-import { AddMemberView, EditCompanyNameView } from './orderScreens';
+import { AddMemberView, EditCompanyNameView, UploadPicturesView } from './orderScreens';
 
 const primary = '#3ddac9';
 
@@ -83,9 +82,7 @@ function Identity({ model }: { model: ConfirmOrderViewModel }) {
     if (map !== undefined) model.getVipName(map);
   };
   const openProof = async () => {
-    const map = await Go.to<UploadedProof>(
-      <UploadPicturesView images={model.pickedImages.length} />,
-    );
+    const map = await Go.to<UploadedProof>(<UploadPicturesView images={model.pickedImages} />);
     if (map !== undefined) model.getUploadVipFiles(map);
   };
   const thumbnail = safeImageUrl(model.url);

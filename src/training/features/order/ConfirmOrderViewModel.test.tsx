@@ -100,7 +100,12 @@ describe('submitting an order', () => {
     installTestHost(true, { submitOrder, getUserId: () => '10001' });
     const model = loaded({ ...three, isVip: 0 }, 1);
     model.getVipName({ vipCompanyName: '澜屿建工' });
-    model.getUploadVipFiles({ urls: ['/a.png', '/b.png'], images: ['a', 'b'] });
+    const picked = ['a', 'b'].map((path) => ({
+      path,
+      file: new Blob([path]),
+      type: 'file' as const,
+    }));
+    model.getUploadVipFiles({ urls: ['/a.png', '/b.png'], images: picked });
     model.chooseMember(0);
     expect(await model.submitOrder()).toBe(true);
     const body = submitOrder.mock.calls[0]?.[0] ?? {};
@@ -124,7 +129,7 @@ describe('submitting an order', () => {
     });
     expect([model.url, model.pickedImages, model.orderResult?.subjectOrderId]).toEqual([
       '/a.png',
-      ['a', 'b'],
+      picked,
       'o9',
     ]);
   });

@@ -1,3 +1,4 @@
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { Go } from '../../core/Go';
 import { Toast } from '../../core/Toast';
 import { ViewModel } from '../../core/ViewModel';
@@ -10,13 +11,10 @@ import type { ConfirmOrderModel } from './ConfirmOrderModel';
 import type { MailListModel } from './MailListModel';
 import { priceTimes, savingOf } from './orderPrice';
 
-/** A picture chosen on the proof screen; that screen alone reads it. */
-export type PickedImage = unknown;
-
 /** What the proof screen hands back: the uploaded addresses and the pictures picked. */
 export interface UploadedProof {
   urls?: readonly string[];
-  images?: readonly PickedImage[];
+  images?: readonly ImageAsset[];
 }
 
 /** How long the payment path waits before the training home turns to its learning centre. */
@@ -40,7 +38,8 @@ export class ConfirmOrderViewModel extends ViewModel {
   buyNature = 0;
   vipCompanyName: string | undefined;
   vipVoucherList: string[] = [];
-  pickedImages: PickedImage[] = [];
+  /** The pictures picked on the proof screen, handed back to it on the next visit. */
+  pickedImages: ImageAsset[] = [];
   /** The first uploaded proof picture, shown as the row's thumbnail. */
   url: string | undefined;
   private submitting = false;

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { type TrainingScreen, trainingScreen } from '../../core/TrainingScreen';
 import type { MailListModel } from './MailListModel';
@@ -56,4 +57,10 @@ export const EditCompanyNameView = lazyScreen<{ name: string | undefined }>(
 export const SelectAddresBookView = lazyScreen<Record<string, never>>(
   'SelectAddresBookView',
   () => import('./SelectAddresBookView'),
+);
+
+/** The membership proof pictures; returns {"urls", "images"} on "保存". */
+export const UploadPicturesView = lazyScreen<{ images: readonly ImageAsset[] }>(
+  'UploadPicturesView',
+  () => import('./UploadPicturesView'),
 );

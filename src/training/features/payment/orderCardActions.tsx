@@ -2,10 +2,9 @@ import { Go } from '../../core/Go';
 import { Toast } from '../../core/Toast';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
-import { LookUploadPicturesView, UploadCertificateView } from '../later/laterScreens';
 import { type MyOrderModel, orderAction } from '../order/MyOrderModel';
 import { ConfirmOrderView } from '../order/orderScreens';
-import { PayOrderView } from './paymentScreens';
+import { LookUploadPicturesView, PayOrderView, UploadCertificateView } from './paymentScreens';
 
 export const offSaleText = '该课程已经下架无法购买~';
 

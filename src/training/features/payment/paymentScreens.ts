@@ -23,3 +23,15 @@ export const MemberListView = lazyScreen<{ orderId: string | undefined }>(
   'MemberListView',
   async () => (await import('./detail/MemberListView')).default,
 );
+
+/** The remittance voucher of an order to upload; closes with {"onSave": true} after a save. */
+export const UploadCertificateView = lazyScreen<{ id: string | undefined }>(
+  'UploadCertificateView',
+  async () => (await import('./voucher/UploadCertificateView')).default,
+);
+
+/** The remittance voucher pictures an order holds. */
+export const LookUploadPicturesView = lazyScreen<{ id: string | undefined }>(
+  'LookUploadPicturesView',
+  async () => (await import('./voucher/LookUploadPicturesView')).default,
+);
