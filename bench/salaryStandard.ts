@@ -2,15 +2,9 @@ import type { Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { returningUser } from '../e2e/screens';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
-import { openAppRoute, withBenchPage } from './benchPage';
-import type { BenchContext, Figure, Measured } from './figure';
-import { scrollSnapshot } from './floorSnapshot';
-import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
-import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
-import { plainListFrameTime } from './plainList';
-import { fieldShows, searchFloor } from './searchFloor';
-import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
+import { openAppRoute } from './benchPage';
+import type { Measured } from './figure';
+import { searchableListFigures } from './searchableList';
 
 /** "中建一队" with 500 members, its rows 122 high. */
 const members = { rows: 500, rowHeight: 122 };
@@ -18,10 +12,6 @@ const team = 't1';
 /** The members of the fixture's team; the bench adds the rest. */
 const fixtureMembers = 8;
 const scroller = '[role="tabpanel"][aria-label="全部"] [data-testid="index-list-scroll"]';
-const search = '请输入姓名/拼音/手机号';
-/** The first letter of a pinyin search: a long list of matches. */
-const keystroke = 'z';
-const hasResults = `document.querySelector('[data-testid="salary-search-results"] .member-row') !== null`;
 
 /** The added workers: every kind of row, from no standard to all three with two units. */
 function extraMembers() {
@@ -74,22 +64,6 @@ async function openSalaryStandards(page: Page, origin: string): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-/** Main-thread time per frame while the "全部" tab of the 500 members scrolls, in ms. */
-function memberListFrameTime({ browser, origin }: BenchContext): Promise<number> {
-  return withBenchPage(browser, async (page) => {
-    await openSalaryStandards(page, origin);
-    return mainThreadPerFrame(page, scroller);
-  });
-}
-
-/** One keystroke in the search, until its results are drawn. */
-function keystrokeWindow({ browser, origin }: BenchContext): Promise<FrameWindow> {
-  return withBenchPage(browser, async (page) => {
-    await openSalaryStandards(page, origin);
-    return searchKeystroke(page, search, keystroke, hasResults);
-  });
-}
-
 /** Measures while the team has `members` besides its own, and gives them back after. */
 export async function withTeamMembers(
   origin: string,
@@ -104,54 +78,17 @@ export async function withTeamMembers(
   }
 }
 
-const plainScrollFrame = (bench: BenchContext) => plainListFrameTime(bench, members);
-
 /** The figures of the salary-standard member list, each beside a scroll frame of the plain list. */
-export const salaryStandardFigures: Figure[] = [
-  {
-    name: 'salary standards scroll, main thread per frame vs plain list (4× CPU, 500 members, median of 3)',
-    unit: 'ms',
-    digits: 2,
-    budget: 1.3,
-    measure: (bench) =>
-      withTeamMembers(bench.origin, extraMembers(), async () => {
-        const floor = await snapshotOf(
-          bench,
-          'salary-standards',
-          (page) => openSalaryStandards(page, bench.origin),
-          (page) => scrollSnapshot(page, scroller, scrollDistance),
-        );
-        return interleaved(
-          3,
-          () => memberListFrameTime(bench),
-          () => plainScrollFrame(bench),
-          () => onFloor(bench, floor, (page) => mainThreadPerFrame(page, scroller)),
-        );
-      }),
-  },
-  {
-    name: `salary standards search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, 500 members, median of 3)`,
-    unit: 'ms',
-    digits: 2,
-    budget: 1.3,
-    measure: (bench) =>
-      withTeamMembers(bench.origin, extraMembers(), async () => {
-        const floor = await searchFloor(
-          bench,
-          'salary-standards-search',
-          (page) => openSalaryStandards(page, bench.origin),
-          search,
-          members,
-        );
-        return keystrokeBeside(
-          3,
-          () => keystrokeWindow(bench),
-          () => plainScrollFrame(bench),
-          () =>
-            onFloor(bench, floor, (page) =>
-              searchKeystroke(page, search, keystroke, fieldShows(search, keystroke)),
-            ),
-        );
-      }),
-  },
-];
+export const salaryStandardFigures = searchableListFigures({
+  title: 'salary standards',
+  rowsText: '500 members',
+  floorName: 'salary-standards',
+  shape: members,
+  scroller,
+  search: '请输入姓名/拼音/手机号',
+  /** The first letter of a pinyin search: a long list of matches. */
+  keystroke: 'z',
+  hasResults: `document.querySelector('[data-testid="salary-search-results"] .member-row') !== null`,
+  open: openSalaryStandards,
+  around: (origin, measure) => withTeamMembers(origin, extraMembers(), measure),
+});

@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
-import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
+import { ProgressCardList, ProgressListPage } from './ProgressListPage';
 import { ProjectProgressDetailView } from './ProjectProgressDetailView';
 import { ProjectProgressEditView } from './ProjectProgressEditView';
 import { ProjectProgressListViewModel } from './ProjectProgressListViewModel';
 import type { ProjectProgressItemModel } from './ProjectProgressModels';
-import { BottomButton, bottomButtonRoom, ReportHead } from './progressParts';
+import { ReportHead } from './progressParts';
 import { replyAmountText } from './progressTexts';
 
 export interface ProjectProgressListArgs {
@@ -56,13 +55,9 @@ export function ProjectProgressItem({
   );
 }
 
-class ReportListPage extends View<ProjectProgressListViewModel> {
+class ReportListPage extends ProgressListPage<ProjectProgressListViewModel> {
   constructor(readonly args: ProjectProgressListArgs) {
     super();
-  }
-
-  override viewTitle(): string {
-    return '进度上报';
   }
 
   override viewName(): string {
@@ -73,48 +68,28 @@ class ReportListPage extends View<ProjectProgressListViewModel> {
     return new ProjectProgressListViewModel(this.args);
   }
 
-  onReady(model: ProjectProgressListViewModel): void {
-    model.initEvents();
-    void model.initData();
-  }
-
   render(model: ProjectProgressListViewModel): ReactNode {
     const { contId, projectId, teamId, contName } = this.args;
     return (
-      <div className="progress-page">
-        {model.reports.length > 0 ? (
-          <RefreshFrame onRefresh={() => model.initData()}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 12,
-                padding: `12px 0 ${bottomButtonRoom}px`,
-              }}
-            >
-              {model.reports.map((report) => (
-                <ProjectProgressItem key={report.id} report={report} contName={contName} />
-              ))}
-            </div>
-          </RefreshFrame>
-        ) : (
-          <NoDataStateView size={135} text="暂未上报进度" />
-        )}
-        <BottomButton
-          text="+新增进度上报"
-          onPressed={() =>
-            void Go.to(
-              <ProjectProgressEditView
-                id=""
-                contId={contId}
-                teamId={teamId}
-                projectId={projectId}
-                contName={contName}
-              />,
-            )
-          }
-        />
-      </div>
+      <ProgressCardList
+        model={model}
+        cards={model.reports.map((report) => (
+          <ProjectProgressItem key={report.id} report={report} contName={contName} />
+        ))}
+        empty={<NoDataStateView size={135} text="暂未上报进度" />}
+        buttonText="+新增进度上报"
+        onButton={() =>
+          void Go.to(
+            <ProjectProgressEditView
+              id=""
+              contId={contId}
+              teamId={teamId}
+              projectId={projectId}
+              contName={contName}
+            />,
+          )
+        }
+      />
     );
   }
 }

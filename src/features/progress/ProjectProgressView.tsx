@@ -1,14 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { View } from '@/app/core/page/View';
 import { Go } from '@/app/core/router/Go';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { NoDataStateView } from '@/app/widget/page-state/NoDataStateView';
-import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
+import { ProgressCardList, ProgressListPage } from './ProgressListPage';
 import { ProjectProgressEditView } from './ProjectProgressEditView';
 import { ProjectProgressListView } from './ProjectProgressListView';
 import type { ContractModel } from './ProjectProgressModels';
 import { ProjectProgressViewModel } from './ProjectProgressViewModel';
-import { BottomButton, bottomButtonRoom } from './progressParts';
 import { alertRed, approvedAmountText, contractAmountText, progressText } from './progressTexts';
 
 /** The share of the bar a progress fills, 0 to 1. */
@@ -74,13 +72,9 @@ export function ProjectProgressContractItem({ contract }: { contract: ContractMo
   );
 }
 
-class ContractListPage extends View<ProjectProgressViewModel> {
+class ContractListPage extends ProgressListPage<ProjectProgressViewModel> {
   constructor(readonly args: { projectId: string; teamId: string }) {
     super();
-  }
-
-  override viewTitle(): string {
-    return '进度上报';
   }
 
   override viewName(): string {
@@ -91,54 +85,36 @@ class ContractListPage extends View<ProjectProgressViewModel> {
     return new ProjectProgressViewModel(this.args);
   }
 
-  onReady(model: ProjectProgressViewModel): void {
-    model.initEvents();
-    void model.initData();
-  }
-
   render(model: ProjectProgressViewModel): ReactNode {
     const { projectId, teamId } = this.args;
     return (
-      <div className="progress-page">
-        {model.contracts.length > 0 ? (
-          <RefreshFrame onRefresh={() => model.initData()}>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 12,
-                padding: `12px 0 ${bottomButtonRoom}px`,
-              }}
-            >
-              {model.contracts.map((contract) => (
-                // A contract's id is "" for the row of reports without one.
-                <ProjectProgressContractItem
-                  key={contract.id || `code:${contract.contCode}`}
-                  contract={contract}
-                />
-              ))}
-            </div>
-          </RefreshFrame>
-        ) : (
+      <ProgressCardList
+        model={model}
+        cards={model.contracts.map((contract) => (
+          // A contract's id is "" for the row of reports without one.
+          <ProjectProgressContractItem
+            key={contract.id || `code:${contract.contCode}`}
+            contract={contract}
+          />
+        ))}
+        empty={
           <NoDataStateView
             size={135}
             text="暂无相关合同信息"
             subText="可尽快与项目签订相关合同，或直接上报进度"
           />
-        )}
-        <BottomButton
-          text="暂无相关合同，直接上报进度"
-          onPressed={() =>
-            void Go.to(
-              <ProjectProgressEditView
-                teamId={teamId}
-                projectId={projectId}
-                contName="暂无相关合同"
-              />,
-            )
-          }
-        />
-      </div>
+        }
+        buttonText="暂无相关合同，直接上报进度"
+        onButton={() =>
+          void Go.to(
+            <ProjectProgressEditView
+              teamId={teamId}
+              projectId={projectId}
+              contName="暂无相关合同"
+            />,
+          )
+        }
+      />
     );
   }
 }

@@ -119,6 +119,24 @@ describe('MemberIndexList', () => {
     expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
   });
 
+  it.each([
+    ['check-box', MemberIndexList],
+    ['check-circle', CheckCircleList],
+  ] as const)('in its %s form lays the rows at the height it is given', async (_form, List) => {
+    render(
+      <List
+        viewModel={new Members(crew)}
+        suspensionHeight={40}
+        itemHeight={64}
+        confirmText="确定"
+        onConfirm={vi.fn()}
+      />,
+    );
+    await act(async () => {});
+    const row = screen.getByRole('button', { name: /李伟/ });
+    expect(row.querySelector<HTMLElement>('.member-row-body')?.style.height).toBe('64px');
+  });
+
   it('in its check-circle form confirms with the model under a full-width button', async () => {
     const onConfirm = vi.fn();
     const model = await checkCircle(new Members(crew), onConfirm);

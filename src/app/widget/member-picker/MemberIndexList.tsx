@@ -9,6 +9,7 @@ import {
   type CheckMarkState,
   MemberIndexArea,
   MemberListStack,
+  type MemberPickerBodyProps,
   MemberPickerProvider,
   MemberResultList,
   ResultCheckMark,
@@ -25,13 +26,7 @@ const bottomSpace = 78;
 export interface MemberIndexListProps<
   VM extends MemberIndexListViewModel<T>,
   T extends MemberIndexListItem,
-> {
-  viewModel: VM;
-  suspensionHeight: number;
-  itemHeight: number;
-  confirmText: string;
-  /** Content of a row right of the check box, in place of the name and number. */
-  itemBuilder?: (member: T) => ReactNode;
+> extends MemberPickerBodyProps<VM, T> {
   /** Laid over a whole row. */
   itemCoverBuilder?: (member: T) => ReactNode;
   onConfirm: (viewModel: VM, selected: T[]) => void;

@@ -48,6 +48,19 @@ function emptyMembers(): ReactNode {
   return <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />;
 }
 
+/** What every member picker body is given: its model, its row heights and its rows. */
+export interface MemberPickerBodyProps<
+  VM extends MemberIndexListViewModel<T>,
+  T extends MemberIndexListItem,
+> {
+  viewModel: VM;
+  suspensionHeight: number;
+  itemHeight: number;
+  confirmText: string;
+  /** Content of a row right of its check mark, in place of the name and number. */
+  itemBuilder?: (member: T) => ReactNode;
+}
+
 /**
  * Provides a picker's model, loads it once when first shown and draws `picker` while it has
  * members; its state views otherwise, with `empty` (or the standard empty page) for none.

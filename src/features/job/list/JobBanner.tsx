@@ -3,46 +3,20 @@ import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { useModel } from '@/app/core/page/ModelScope';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { BannerUtil } from '@/app/utils/BannerUtil';
 import { BannerCarousel } from '@/app/widget/banner/BannerCarousel';
+import { BannerDots, type BannerDotsLook } from '@/app/widget/banner/BannerDots';
 import { ActivityIndicator } from '@/kit/activity-indicator/ActivityIndicator';
 import { JobBannerViewModel } from './JobBannerViewModel';
 
 export const bannerHeight = 150;
 
-function Dots({ count, current }: { count: number; current: number }) {
-  return (
-    <div
-      data-testid="banner-dots"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 8,
-        display: 'flex',
-        justifyContent: 'center',
-        gap: 3,
-        zIndex: 1,
-        pointerEvents: 'none',
-      }}
-    >
-      {Array.from({ length: count }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page, in page order
-          key={i}
-          data-active={i === current || undefined}
-          style={{
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            background: i === current ? ThemeColorUtil.primaryColor() : 'rgba(255, 255, 255, 0.7)',
-          }}
-        />
-      ))}
-    </div>
-  );
-}
+/** Small light dots 8 above the banner's foot. */
+const jobDots: BannerDotsLook = {
+  row: { bottom: 8, gap: 3 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  idleColor: 'rgba(255, 255, 255, 0.7)',
+};
 
 function Carousel() {
   const model = useModel(JobBannerViewModel);
@@ -64,7 +38,7 @@ function Carousel() {
         setCurrent(model.currentIndex);
       }}
       onTap={(banner) => BannerUtil.jump(banner, UserInfoModel.isLogin())}
-      dots={(count) => <Dots count={count} current={current} />}
+      dots={(count) => <BannerDots count={count} current={current} look={jobDots} />}
     />
   );
 }

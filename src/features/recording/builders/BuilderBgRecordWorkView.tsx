@@ -1,6 +1,5 @@
 import { type ReactNode, useContext, useState } from 'react';
 import type { CheckListItem } from '@/app/common/CheckListItem';
-import { View } from '@/app/core/page/View';
 import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
 import { NumberTextField } from '@/app/widget/work/NumberTextField';
 import { ListItem } from '@/kit/list/ListItem';
@@ -10,8 +9,8 @@ import { Ui } from '@/kit/sheet/Ui';
 import { RouteContext } from '@/platform/navigation/RouteContext';
 import { useListenable } from '@/platform/notify/useListenable';
 import { BuilderBgRecordWorkViewModel, noRateText } from './BuilderBgRecordWorkViewModel';
-import type { BuilderRecordWorkViewProps } from './BuilderDgRecordWorkView';
 import { BuilderRecordForm } from './BuilderRecordForm';
+import { BuilderRecordPage, type BuilderRecordWorkViewProps } from './BuilderRecordPage';
 
 /** The units in a sheet: a pick closes it, a unit without a rate says so and leaves it open. */
 export function UnitSheet({
@@ -109,11 +108,7 @@ function BgForm({ model }: { model: BuilderBgRecordWorkViewModel }) {
   );
 }
 
-class BuilderBgRecordWorkPage extends View<BuilderBgRecordWorkViewModel> {
-  constructor(private readonly props: BuilderRecordWorkViewProps) {
-    super();
-  }
-
+class BuilderBgRecordWorkPage extends BuilderRecordPage<BuilderBgRecordWorkViewModel> {
   override viewTitle(): string {
     return '包工';
   }
@@ -124,10 +119,6 @@ class BuilderBgRecordWorkPage extends View<BuilderBgRecordWorkViewModel> {
 
   createViewModel(): BuilderBgRecordWorkViewModel {
     return new BuilderBgRecordWorkViewModel(this.props.projectId, this.props.teamId);
-  }
-
-  onReady(model: BuilderBgRecordWorkViewModel): void {
-    void model.initData();
   }
 
   render(model: BuilderBgRecordWorkViewModel): ReactNode {

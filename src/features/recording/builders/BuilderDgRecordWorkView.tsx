@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { View } from '@/app/core/page/View';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Util } from '@/app/utils/Util';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
@@ -17,11 +16,7 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { limitNoteOf } from '../model/RecordWorkTeamInfo';
 import { BuilderDgRecordWorkViewModel } from './BuilderDgRecordWorkViewModel';
 import { BuilderRecordForm } from './BuilderRecordForm';
-
-export interface BuilderRecordWorkViewProps {
-  projectId: string;
-  teamId: string;
-}
+import { BuilderRecordPage, type BuilderRecordWorkViewProps } from './BuilderRecordPage';
 
 /** A number of a record's text for a picker; none when empty or no number. */
 function realOf(text: string): number | undefined {
@@ -142,11 +137,7 @@ function DgForm({ model }: { model: BuilderDgRecordWorkViewModel }) {
   );
 }
 
-class BuilderDgRecordWorkPage extends View<BuilderDgRecordWorkViewModel> {
-  constructor(private readonly props: BuilderRecordWorkViewProps) {
-    super();
-  }
-
+class BuilderDgRecordWorkPage extends BuilderRecordPage<BuilderDgRecordWorkViewModel> {
   override viewTitle(): string {
     return '点工';
   }
@@ -157,10 +148,6 @@ class BuilderDgRecordWorkPage extends View<BuilderDgRecordWorkViewModel> {
 
   createViewModel(): BuilderDgRecordWorkViewModel {
     return new BuilderDgRecordWorkViewModel(this.props.projectId, this.props.teamId);
-  }
-
-  onReady(model: BuilderDgRecordWorkViewModel): void {
-    void model.initData();
   }
 
   override errorStateView(model: BuilderDgRecordWorkViewModel): ReactNode {

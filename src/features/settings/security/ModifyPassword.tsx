@@ -1,9 +1,9 @@
 import { deploymentText } from '@/app/core/DeploymentTexts';
-import { View } from '@/app/core/page/View';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
-import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
 import { FieldInputType } from '@/kit/form/FieldInputType';
+import { EntryRow } from './EntryRow';
 import { FormButton } from './FormButton';
+import { FormView } from './FormView';
 import { ModifyPasswordViewModel } from './ModifyPasswordViewModel';
 import { signOutAfterChange } from './signOutAfterChange';
 
@@ -18,7 +18,7 @@ export function handlerTipsItem(defaultPassword: string) {
 }
 
 /** "修改密码": the old password and the new one twice; a change signs the user out. */
-export class ModifyPassword extends View<ModifyPasswordViewModel> {
+export class ModifyPassword extends FormView<ModifyPasswordViewModel> {
   override viewTitle() {
     return '修改密码';
   }
@@ -27,49 +27,47 @@ export class ModifyPassword extends View<ModifyPasswordViewModel> {
     return new ModifyPasswordViewModel();
   }
 
-  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
-  onReady(model: ModifyPasswordViewModel) {
-    model.idled();
-  }
-
   render(model: ModifyPasswordViewModel) {
     const submit = async () => {
       if (await model.modify()) signOutAfterChange('修改密码成功');
     };
     const tip = handlerTipsItem(deploymentText('defaultPassword'));
+    const passwordRows = [
+      {
+        label: '旧密码',
+        placeholder: '请填写旧密码',
+        onText: (text: string) => {
+          model.oldPassword = text;
+        },
+      },
+      {
+        label: '新密码',
+        placeholder: '请填写新密码',
+        onText: (text: string) => {
+          model.newPassword = text;
+        },
+      },
+      {
+        label: '确认密码',
+        placeholder: '请再次确认密码',
+        onText: (text: string) => {
+          model.rePassword = text;
+        },
+      },
+    ];
     return (
       <div>
         <FieldGroup>
-          <FieldInputItem
-            label="旧密码"
-            labelWidth={80}
-            placeholder="请填写旧密码"
-            type={FieldInputType.password}
-            value={undefined}
-            onChanged={(text) => {
-              model.oldPassword = text;
-            }}
-          />
-          <FieldInputItem
-            label="新密码"
-            labelWidth={80}
-            placeholder="请填写新密码"
-            type={FieldInputType.password}
-            value={undefined}
-            onChanged={(text) => {
-              model.newPassword = text;
-            }}
-          />
-          <FieldInputItem
-            label="确认密码"
-            labelWidth={80}
-            placeholder="请再次确认密码"
-            type={FieldInputType.password}
-            value={undefined}
-            onChanged={(text) => {
-              model.rePassword = text;
-            }}
-          />
+          {passwordRows.map(({ label, placeholder, onText }) => (
+            <EntryRow
+              key={label}
+              label={label}
+              labelWidth={80}
+              placeholder={placeholder}
+              type={FieldInputType.password}
+              onText={onText}
+            />
+          ))}
         </FieldGroup>
         <FormButton
           text="提交"

@@ -1,7 +1,6 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { filled } from './filled';
 import { SecurityRepository } from './SecurityRepository';
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** Changes the password; the server checks the entries. */
 export class ModifyPasswordViewModel extends ViewModel {

@@ -1,49 +1,16 @@
-import type { ReactNode } from 'react';
-import { View } from '@/app/core/page/View';
-import { TextButton } from '@/app/ui/button/TextButton';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
 import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
-import type { CountDown } from '@/app/utils/CountDown';
 import { Stepper, StepperType, StepState } from '@/app/widget/Stepper';
 import { FieldInputType } from '@/kit/form/FieldInputType';
-import { Toast } from '@/kit/toast/Toast';
+import { CodeRow } from './CodeRow';
+import { EntryRow } from './EntryRow';
 import { FormButton } from './FormButton';
+import { FormView } from './FormView';
 import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 import { signOutAfterChange } from './signOutAfterChange';
 
-/** The text of a code control: the seconds left while its countdown runs, else "获取验证码". */
-export function codeControlText(countDown: CountDown, seconds: number): string {
-  return countDown.isIdle ? '获取验证码' : `${seconds}s`;
-}
-
-function CodeControl({
-  countDown,
-  seconds,
-  onSend,
-}: {
-  countDown: CountDown;
-  seconds: number;
-  onSend: () => Promise<boolean>;
-}): ReactNode {
-  const text = codeControlText(countDown, seconds);
-  if (!countDown.isIdle) {
-    return <span style={{ color: '#999999', fontSize: 15, paddingRight: 15 }}>{text}</span>;
-  }
-  return (
-    <span style={{ paddingRight: 15 }}>
-      <TextButton
-        onTap={async () => {
-          if (await onSend()) Toast.show('短信已发送');
-        }}
-      >
-        {text}
-      </TextButton>
-    </span>
-  );
-}
-
 /** "修改手机": verify the current phone, then bind the new one; success signs the user out. */
-export class ModifyPhoneNumber extends View<ModifyPhoneNumberViewModel> {
+export class ModifyPhoneNumber extends FormView<ModifyPhoneNumberViewModel> {
   constructor(readonly phoneNumber: string | undefined) {
     super();
   }
@@ -54,11 +21,6 @@ export class ModifyPhoneNumber extends View<ModifyPhoneNumberViewModel> {
 
   createViewModel() {
     return new ModifyPhoneNumberViewModel(this.phoneNumber);
-  }
-
-  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
-  onReady(model: ModifyPhoneNumberViewModel) {
-    model.idled();
   }
 
   render(model: ModifyPhoneNumberViewModel) {
@@ -77,51 +39,32 @@ export class ModifyPhoneNumber extends View<ModifyPhoneNumberViewModel> {
         {model.isStepOne && (
           <FieldGroup>
             <FieldInputItem value={model.displayPhoneNumber} disabled onChanged={() => {}} />
-            <FieldInputItem
-              placeholder="请填写短信验证码"
-              type={FieldInputType.digit}
-              maxLength={4}
-              value={undefined}
-              onChanged={(text) => {
+            <CodeRow
+              sender={model.stepOneCode}
+              onSend={() => model.getStepOneVerifyCode()}
+              onText={(text) => {
                 model.prevCode = text;
               }}
-              trailing={
-                <CodeControl
-                  countDown={model.stepOneCountDown}
-                  seconds={model.stepOneSeconds}
-                  onSend={() => model.getStepOneVerifyCode()}
-                />
-              }
             />
           </FieldGroup>
         )}
         {model.isStepTwo && (
           <FieldGroup>
-            <FieldInputItem
+            <EntryRow
               placeholder="请填写手机号"
               type={FieldInputType.digit}
               maxLength={11}
               autoFocus
-              value={undefined}
-              onChanged={(text) => {
+              onText={(text) => {
                 model.phoneNumber = text;
               }}
             />
-            <FieldInputItem
-              placeholder="请填写短信验证码"
-              type={FieldInputType.digit}
-              maxLength={4}
-              value={undefined}
-              onChanged={(text) => {
+            <CodeRow
+              sender={model.stepTwoCode}
+              onSend={() => model.getStepTwoVerifyCode()}
+              onText={(text) => {
                 model.code = text;
               }}
-              trailing={
-                <CodeControl
-                  countDown={model.stepTwoCountDown}
-                  seconds={model.stepTwoSeconds}
-                  onSend={() => model.getStepTwoVerifyCode()}
-                />
-              }
             />
           </FieldGroup>
         )}

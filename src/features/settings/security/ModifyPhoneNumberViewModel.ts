@@ -2,14 +2,12 @@ import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { sessionExpiredText } from '@/app/core/exception/UnAuthorizedException';
 import { networkErrorText, ViewModel } from '@/app/core/provider/ViewModel';
 import type { ViewStateException } from '@/app/core/provider/ViewStateException';
-import { CountDown } from '@/app/utils/CountDown';
 import { Validator } from '@/app/utils/Validator';
 import { Toast } from '@/kit/toast/Toast';
+import { CodeSender } from './CodeSender';
+import { filled } from './filled';
 import { maskPhone } from './maskPhone';
 import { SecurityRepository } from './SecurityRepository';
-
-const seconds = 60;
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** Moves the account to a new phone: the current phone's code, then the new phone's. */
 export class ModifyPhoneNumberViewModel extends ViewModel {
@@ -18,10 +16,10 @@ export class ModifyPhoneNumberViewModel extends ViewModel {
   private _phoneNumber: string | undefined;
   private _code: string | undefined;
   busy = false;
-  stepOneSeconds = seconds;
-  stepTwoSeconds = seconds;
-  readonly stepOneCountDown = new CountDown(seconds);
-  readonly stepTwoCountDown = new CountDown(seconds);
+  /** The code sent to the current phone. */
+  readonly stepOneCode = new CodeSender(() => this.notifyListeners());
+  /** The code sent to the new phone. */
+  readonly stepTwoCode = new CodeSender(() => this.notifyListeners());
 
   constructor(readonly currentPhoneNumber: string | undefined) {
     super();
@@ -69,36 +67,31 @@ export class ModifyPhoneNumberViewModel extends ViewModel {
   }
 
   /** Sends the code to the current phone and starts its countdown; false when refused. */
-  async getStepOneVerifyCode(): Promise<boolean> {
-    try {
-      await SecurityRepository.sendStepOneMessageForModifyPhoneNumber();
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    }
-    this.stepOneCountDown.run((left) => {
-      this.stepOneSeconds = left;
-      this.notifyListeners();
-    });
-    return true;
+  getStepOneVerifyCode(): Promise<boolean> {
+    return this.sendCode(this.stepOneCode, () =>
+      SecurityRepository.sendStepOneMessageForModifyPhoneNumber(),
+    );
   }
 
   /** Checks the new number, sends its code and starts its countdown; false when refused. */
-  async getStepTwoVerifyCode(): Promise<boolean> {
-    try {
+  getStepTwoVerifyCode(): Promise<boolean> {
+    return this.sendCode(this.stepTwoCode, () => {
       Validator.of(this._phoneNumber).mobile();
-      await SecurityRepository.sendStepTwoMessageForModifyPhoneNumber(
+      return SecurityRepository.sendStepTwoMessageForModifyPhoneNumber(
         this._phoneNumber ?? '',
         this._prevCode ?? '',
       );
+    });
+  }
+
+  private async sendCode(sender: CodeSender, send: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await send();
     } catch (error) {
       this.handleError(error);
       return false;
     }
-    this.stepTwoCountDown.run((left) => {
-      this.stepTwoSeconds = left;
-      this.notifyListeners();
-    });
+    sender.run();
     return true;
   }
 
@@ -156,8 +149,8 @@ export class ModifyPhoneNumberViewModel extends ViewModel {
   }
 
   override dispose(): void {
-    this.stepOneCountDown.dispose();
-    this.stepTwoCountDown.dispose();
+    this.stepOneCode.dispose();
+    this.stepTwoCode.dispose();
     super.dispose();
   }
 }

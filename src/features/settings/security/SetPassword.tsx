@@ -1,25 +1,20 @@
 import { Application } from '@/app/core/Application';
-import { View } from '@/app/core/page/View';
 import { FieldGroup } from '@/app/ui/form/FieldGroup';
-import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import { Toast } from '@/kit/toast/Toast';
+import { EntryRow } from './EntryRow';
 import { FormButton } from './FormButton';
+import { FormView } from './FormView';
 import { SetPasswordViewModel } from './SetPasswordViewModel';
 
 /** "设置密码": a first password, typed twice; success closes the page with true. */
-export class SetPassword extends View<SetPasswordViewModel> {
+export class SetPassword extends FormView<SetPasswordViewModel> {
   override viewTitle() {
     return '设置密码';
   }
 
   createViewModel() {
     return new SetPasswordViewModel();
-  }
-
-  /** A form has nothing to load: it shows at once, and a refused request leaves it in place. */
-  onReady(model: SetPasswordViewModel) {
-    model.idled();
   }
 
   render(model: SetPasswordViewModel) {
@@ -36,21 +31,19 @@ export class SetPassword extends View<SetPasswordViewModel> {
     return (
       <div>
         <FieldGroup>
-          <FieldInputItem
+          <EntryRow
             placeholder="请填写密码（6到13位数字或字母）"
             type={FieldInputType.password}
             maxLength={13}
-            value={undefined}
-            onChanged={(text) => {
+            onText={(text) => {
               model.password = text;
             }}
           />
-          <FieldInputItem
+          <EntryRow
             placeholder="请再次确认您的密码"
             type={FieldInputType.password}
             maxLength={13}
-            value={undefined}
-            onChanged={(text) => {
+            onText={(text) => {
               model.rePassword = text;
             }}
           />

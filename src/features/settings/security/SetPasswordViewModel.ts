@@ -1,8 +1,7 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Validator } from '@/app/utils/Validator';
+import { filled } from './filled';
 import { SecurityRepository } from './SecurityRepository';
-
-const filled = (text: string | undefined) => text !== undefined && text !== '';
 
 /** Gives an account without a password its first one. */
 export class SetPasswordViewModel extends ViewModel {

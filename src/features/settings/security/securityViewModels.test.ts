@@ -3,7 +3,6 @@ import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
 import { Toast } from '@/kit/toast/Toast';
-import { codeControlText } from './ModifyPhoneNumber';
 import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 import { maskPhone } from './maskPhone';
 import { SecurityRepository } from './SecurityRepository';
@@ -75,7 +74,7 @@ describe('ModifyPhoneNumberViewModel', () => {
     vi.useFakeTimers();
     vi.spyOn(SecurityRepository, 'sendStepOneMessageForModifyPhoneNumber').mockResolvedValue(true);
     const model = new ModifyPhoneNumberViewModel('13800000000');
-    const shown = () => codeControlText(model.stepOneCountDown, model.stepOneSeconds);
+    const shown = () => model.stepOneCode.text;
     expect(shown()).toBe('获取验证码');
     await expect(model.getStepOneVerifyCode()).resolves.toBe(true);
     const seen = [shown()];

@@ -1,12 +1,17 @@
 import type { CSSProperties } from 'react';
 
+/** The colours of a picker's title bar: its background and its two buttons' texts. */
+export interface TitleBarColors {
+  background: string;
+  cancel: string;
+  done: string;
+}
+
 export interface PickerTitleBarProps {
   cancelText: string;
   doneText: string;
   height: number;
-  background: string;
-  cancelColor: string;
-  doneColor: string;
+  colors: TitleBarColors;
   /** Centred between the buttons when given. */
   title?: { text: string; color: string };
   onCancel: () => void;
@@ -27,9 +32,7 @@ export function PickerTitleBar({
   cancelText,
   doneText,
   height,
-  background,
-  cancelColor,
-  doneColor,
+  colors,
   title,
   onCancel,
   onConfirm,
@@ -38,14 +41,14 @@ export function PickerTitleBar({
     <div
       style={{
         height,
-        background,
+        background: colors.background,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
         flexShrink: 0,
       }}
     >
-      <button type="button" style={{ ...button, color: cancelColor }} onClick={onCancel}>
+      <button type="button" style={{ ...button, color: colors.cancel }} onClick={onCancel}>
         {cancelText}
       </button>
       {title && (
@@ -53,7 +56,7 @@ export function PickerTitleBar({
           {title.text}
         </span>
       )}
-      <button type="button" style={{ ...button, color: doneColor }} onClick={onConfirm}>
+      <button type="button" style={{ ...button, color: colors.done }} onClick={onConfirm}>
         {doneText}
       </button>
     </div>

@@ -2,7 +2,7 @@ import { FlatLocale, I18n } from '@/kit/i18n/I18n';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
 import { PickerTitleBar } from '../layout/PickerTitleBar';
 import { PickerTheme } from '../theme/PickerTheme';
-import { confirmTextColor, unselectedControlColor } from './titleColors';
+import { kitTitleColors } from './titleColors';
 
 export interface PickerTitleProps {
   pickerTheme?: PickerTheme;
@@ -26,9 +26,7 @@ export function PickerTitle({
       cancelText={I18n.getLocaleCancel(locale)}
       doneText={I18n.getLocaleDone(locale)}
       height={pickerTheme.titleHeight}
-      background={ThemeColorUtil.backGroundColor()}
-      cancelColor={unselectedControlColor()}
-      doneColor={confirmTextColor()}
+      colors={kitTitleColors(ThemeColorUtil.backGroundColor())}
       title={{ text: title, color: ThemeColorUtil.titleTextColor() }}
       onCancel={onCancel}
       onConfirm={onConfirm}

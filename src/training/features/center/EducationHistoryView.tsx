@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { Icon } from '@/kit/list/Icon';
 import { CircularRefreshHeader } from '@/kit/refresh/header/CircularRefreshHeader';
@@ -6,17 +6,14 @@ import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { numberIs } from '../../core/JsonRead';
-import { ProviderWidget } from '../../core/ProviderWidget';
 import { useTrainingTheme } from '../../core/TrainingTheme';
 import { ViewState } from '../../core/ViewState';
-import { PageScaffold } from '../../ui/PageScaffold';
 import { EmptyPage, LoadingPage } from '../../widgets/EmptyPage';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
-import { VideoSubjectWidget } from '../home/VideoSubjectWidget';
 import type { EducationVideosCourseModel } from '../video/model/EducationVideosModel';
 import { VideoPlayerView } from '../video/VideoPlayerView';
 import { EducationHistoryViewModel, historyFilters } from './EducationHistoryViewModel';
-import { FilterMenuBody } from './FilterMenuBody';
+import { centreCourseRow, FilterListPage } from './FilterListPage';
 import { durationText, historyTime } from './historyTexts';
 
 const emptyImage = 'assets/images/error/empty.png';
@@ -145,14 +142,7 @@ function HistoryContent({ model }: { model: EducationHistoryViewModel }) {
             >
               热门课程
             </div>
-            {model.hotCourses.map((course, index) => (
-              <VideoSubjectWidget
-                key={course.id ?? index}
-                model={course}
-                fromType={1}
-                isLast={false}
-              />
-            ))}
+            {model.hotCourses.map(centreCourseRow)}
           </div>
         )}
       </div>
@@ -163,30 +153,15 @@ function HistoryContent({ model }: { model: EducationHistoryViewModel }) {
 /** The lessons watched most recently, at most 30, and the hot courses under them. */
 export function EducationHistoryPage() {
   const [model] = useState(() => new EducationHistoryViewModel());
-  useEffect(() => {
-    void model.loadData();
-  }, [model]);
   return (
-    <PageScaffold
+    <FilterListPage
       title="观看历史"
-      shadow={false}
-      resizeToAvoidBottomInset={false}
-      resizeToAvoidBottomPadding={false}
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          builder={(current) => (
-            <FilterMenuBody
-              filters={historyFilters}
-              onPick={(id) => current.setVideoStatus(id)}
-              note="仅展示近30条的播放记录"
-            >
-              <HistoryContent model={current} />
-            </FilterMenuBody>
-          )}
-        />
-      }
+      model={model}
+      onModelReady={(ready) => void ready.loadData()}
+      filters={historyFilters}
+      onPick={(current, id) => current.setVideoStatus(id)}
+      note="仅展示近30条的播放记录"
+      content={(current) => <HistoryContent model={current} />}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { Toast } from '../../core/Toast';
@@ -7,7 +6,7 @@ import { Ui } from '../../ui/Ui';
 import { SmartListView } from '../../widgets/SmartListView';
 import { VButton } from '../../widgets/VButton';
 import { ExaminationRecordView } from './centerScreens';
-import { ExamKindBadge } from './ExamKindBadge';
+import { ExamPaperRow } from './ExamPaperRow';
 import type { MyTestCenterModel } from './MyTestCenterModel';
 import { MyTestViewModel } from './MyTestViewModel';
 import { TestingView } from './TestingView';
@@ -62,45 +61,27 @@ function PaleButton() {
 }
 
 function MyTestRow({ row, status }: { row: MyTestCenterModel; status: 0 | 1 }) {
-  const line = row.openingLine;
   return (
-    <InkWellWidget onTap={() => openPaper(row, status)} color="#ffffff">
-      <div
-        data-testid="exam-room-row"
-        style={{ padding: `${w(28)}px ${w(30)}px`, borderBottom: '0.5px solid #eeeeee' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <ExamKindBadge courseExam={row.subjectExamPaper} />
-          <span
-            style={{
-              flex: 1,
-              minWidth: 0,
-              fontSize: w(28),
-              color: '#333333',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {row.examPaperTitle ?? ''}
-          </span>
-          {row.open ? (
-            <VButton
-              text={status === 0 ? '去考试' : '查看试卷'}
-              outline={false}
-              enabled
-              width={w(120)}
-              height={w(48)}
-            />
-          ) : (
-            <PaleButton />
-          )}
-        </div>
-        {line !== undefined && (
-          <div style={{ marginTop: w(12), fontSize: w(24), color: '#999999' }}>{line}</div>
-        )}
-      </div>
-    </InkWellWidget>
+    <ExamPaperRow
+      testId="exam-room-row"
+      onTap={() => openPaper(row, status)}
+      courseExam={row.subjectExamPaper}
+      title={row.examPaperTitle}
+      trailing={
+        row.open ? (
+          <VButton
+            text={status === 0 ? '去考试' : '查看试卷'}
+            outline={false}
+            enabled
+            width={w(120)}
+            height={w(48)}
+          />
+        ) : (
+          <PaleButton />
+        )
+      }
+      line={row.openingLine}
+    />
   );
 }
 

@@ -12,20 +12,17 @@ import { ProviderWidget } from '../../core/ProviderWidget';
 import { Toast } from '../../core/Toast';
 import { trainingScreen } from '../../core/TrainingScreen';
 import { trainingTheme } from '../../core/TrainingTheme';
-import { ViewState } from '../../core/ViewState';
 import { NoticeTimeRefresh } from '../../model/NoticeTimeRefresh';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Button } from '../../ui/Button';
 import { PageScaffold } from '../../ui/PageScaffold';
-import { DefaultNetworkErrorPage } from '../../widgets/DefaultNetworkErrorPage';
-import { LoadingPage } from '../../widgets/EmptyPage';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { attemptRules } from './attemptRules';
 import { ExamCountdown, timeUpText } from './ExamCountdown';
 import { type HandInPages, handIn } from './handIn';
+import { PaperBody } from './PaperBody';
 import { QuestionCard } from './QuestionCard';
 import { SignatureView } from './SignatureView';
-import { TestDetailWidget } from './TestDetailWidget';
 import type { TestingItemModel, TestingQuestingModel } from './TestingItemModel';
 import { TestingResultView } from './TestingResultView';
 import { TestingViewModel } from './TestingViewModel';
@@ -154,41 +151,32 @@ function TestingBody({
     },
     [model, countdown],
   );
-  const paper = model.paper;
-  if (model.viewState === ViewState.BUSY || model.viewState === undefined) return <LoadingPage />;
-  if (paper === undefined)
-    return <DefaultNetworkErrorPage refresh={() => void model.loadFrequency()} />;
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
-    >
-      <TestDetailWidget
-        title={paper.examPaperTitle}
-        score={paper.score}
-        passScore={paper.passScore}
-        count={paper.questions.length}
-      />
-      <StatusStrip paper={paper} countdown={countdown} />
-      <div ref={list} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        {paper.questions.map((question, index) => (
-          <QuestionCard
-            key={question.id ?? index}
-            question={question}
-            index={index}
-            mode={answering ? 'answer' : 'view'}
-            chosen={model.answers.get(question.id ?? '')}
-            onTap={answering ? onTap : undefined}
-          />
-        ))}
-      </div>
-      {answering && (
-        <SubmitBar
-          model={model}
-          countdown={countdown}
-          onSubmit={() => void handIn(model, pagesOf(list))}
+    <PaperBody
+      model={model}
+      onRetry={() => void model.loadFrequency()}
+      strip={(paper) => <StatusStrip paper={paper} countdown={countdown} />}
+      list={list}
+      question={(question, index) => (
+        <QuestionCard
+          key={question.id ?? index}
+          question={question}
+          index={index}
+          mode={answering ? 'answer' : 'view'}
+          chosen={model.answers.get(question.id ?? '')}
+          onTap={answering ? onTap : undefined}
         />
       )}
-    </div>
+      footer={
+        answering && (
+          <SubmitBar
+            model={model}
+            countdown={countdown}
+            onSubmit={() => void handIn(model, pagesOf(list))}
+          />
+        )
+      }
+    />
   );
 }
 

@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { Icon } from '@/kit/list/Icon';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
-import { ProviderWidget } from '../../core/ProviderWidget';
 import { useTrainingTheme } from '../../core/TrainingTheme';
 import type { VLabel } from '../../model/TrainingHostRequest';
-import { PageScaffold } from '../../ui/PageScaffold';
 import { Dialog } from '../../ui/Ui';
 import { SmartListView } from '../../widgets/SmartListView';
-import type { HomeIndexFloorsSubjectModel } from '../home/model/HomeIndexFloorsSubjectModel';
-import { VideoSubjectWidget } from '../home/VideoSubjectWidget';
 import { VideosWorkTypeView } from '../home/VideosWorkTypeView';
-import { FilterMenuBody } from './FilterMenuBody';
+import { centreCourseRow, FilterListPage } from './FilterListPage';
 import { requiredFilters, WaitEducationViewModel } from './WaitEducationViewModel';
 
 function AllTypesDialog({ labels }: { labels: readonly VLabel[] }) {
@@ -123,40 +119,25 @@ function CurrentType({ model }: { model: WaitEducationViewModel }) {
 export function WaitEducationPage() {
   const [model] = useState(() => new WaitEducationViewModel());
   return (
-    <PageScaffold
+    <FilterListPage
       title="待学必修课"
-      shadow={false}
-      resizeToAvoidBottomInset={false}
-      resizeToAvoidBottomPadding={false}
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          onModelReady={(ready) => void ready.loadCourseWorkType()}
-          builder={(current) => (
-            <FilterMenuBody filters={requiredFilters} onPick={(id) => current.changeStatus(id)}>
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <CurrentType model={current} />
-                <div style={{ flex: 1, minHeight: 0 }}>
-                  <SmartListView
-                    model={current}
-                    autoDispose={false}
-                    autoLoad={false}
-                    itemBuilder={(course: HomeIndexFloorsSubjectModel, index: number) => (
-                      <VideoSubjectWidget
-                        key={course.id ?? index}
-                        model={course}
-                        fromType={1}
-                        isLast={false}
-                      />
-                    )}
-                  />
-                </div>
-              </div>
-            </FilterMenuBody>
-          )}
-        />
-      }
+      model={model}
+      onModelReady={(ready) => void ready.loadCourseWorkType()}
+      filters={requiredFilters}
+      onPick={(current, id) => current.changeStatus(id)}
+      content={(current) => (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <CurrentType model={current} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <SmartListView
+              model={current}
+              autoDispose={false}
+              autoLoad={false}
+              itemBuilder={centreCourseRow}
+            />
+          </div>
+        </div>
+      )}
     />
   );
 }

@@ -6,11 +6,11 @@ import { StringHandler } from '../../core/Util';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { MyTestView } from '../center/centerScreens';
+import { signedIn } from './CourseCardLayout';
 import { HomeIndexViewModel } from './HomeIndexViewModel';
 import type { HomeIndexFloorsModel } from './model/HomeIndexFloorsModel';
 import type { HomePageCategoryModel } from './model/HomePageCategoryModel';
 import { VideoPushWidget } from './VideoPushWidget';
-import { signedIn } from './VideoSubjectWidget';
 import { VideosListView } from './VideosListView';
 import { VideosWorkTypeView } from './VideosWorkTypeView';
 

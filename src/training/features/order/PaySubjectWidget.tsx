@@ -3,7 +3,7 @@ import { openOnce } from '../../core/openOnce';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { VButton } from '../../widgets/VButton';
-import { CardFrame, type CourseCardProps, CourseCover, signedIn } from '../home/VideoSubjectWidget';
+import { CourseCardLayout, type CourseCardProps, signedIn } from '../home/CourseCardLayout';
 import { VideoPlayerView } from '../video/VideoPlayerView';
 import { BuyLessonDetailView } from './orderScreens';
 
@@ -29,27 +29,17 @@ export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
     </div>
   );
   return (
-    <CardFrame isLast={isLast} onTap={onTap}>
-      <CourseCover model={model} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(30) }}>
-        <div
-          style={{
-            marginTop: w(12),
-            fontSize: w(28),
-            fontWeight: 500,
-            color: '#333333',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {model.title ?? ''}
-        </div>
-        {price('非会员价', model.nonVipPrice, '#606060')}
-        {price('会员价', model.vipPrice, '#3ddac9')}
-      </div>
-      <div style={{ position: 'absolute', right: 15, bottom: w(12) + (isLast ? 12 : 6) }}>
+    <CourseCardLayout
+      model={model}
+      isLast={isLast}
+      onTap={onTap}
+      lines={
+        <>
+          {price('非会员价', model.nonVipPrice, '#606060')}
+          {price('会员价', model.vipPrice, '#3ddac9')}
+        </>
+      }
+      button={
         <VButton
           text={model.toBuy ? '去购买' : '去学习'}
           outline={false}
@@ -57,7 +47,7 @@ export function PaySubjectWidget({ model, fromType, isLast }: CourseCardProps) {
           width={56}
           height={27}
         />
-      </div>
-    </CardFrame>
+      }
+    />
   );
 }

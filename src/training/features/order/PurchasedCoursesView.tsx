@@ -7,9 +7,9 @@ import { TabControllerChange } from '../../model/TabControllerChange';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
 import { Ui } from '../../ui/Ui';
 import { SmartListView } from '../../widgets/SmartListView';
-import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { VButton } from '../../widgets/VButton';
 import { TwoTabPage } from '../center/TwoTabPage';
+import { CoursePicture, type PictureSize } from '../home/CourseCardLayout';
 import { VideoPlayerView } from '../video/VideoPlayerView';
 import type { PurchasedSubjectModel } from './PurchasedSubjectModel';
 import { PurchasedSubjectViewModel } from './PurchasedSubjectViewModel';
@@ -39,6 +39,15 @@ export function leavePurchased(origin: number | undefined): void {
   Go.backHome();
   setTimeout(() => VideoUserInfo.userInfo.eventBus.fire(new TabControllerChange(1)), 500);
 }
+
+/** The smaller picture of a purchased course's card. */
+const listPicture: PictureSize = {
+  width: 220,
+  height: 140,
+  radius: 12,
+  badgePadding: [4, 14],
+  badgeRadius: 18,
+};
 
 function InfoRow({ label, text, trailing }: { label: string; text: string; trailing?: string }) {
   return (
@@ -70,7 +79,6 @@ function GreyPill({ model }: { model: PurchasedSubjectModel }) {
 /** One purchased course: the course, its prices and status, and the order it came with. */
 export function PurchasedSubjectWidget({ model }: { model: PurchasedSubjectModel }) {
   const theme = useTrainingTheme();
-  const src = safeImageUrl(model.logoUrl);
   return (
     <div
       data-testid="purchased-course"
@@ -83,35 +91,7 @@ export function PurchasedSubjectWidget({ model }: { model: PurchasedSubjectModel
       }}
     >
       <div style={{ display: 'flex', position: 'relative' }}>
-        <div
-          style={{
-            position: 'relative',
-            flex: 'none',
-            width: w(220),
-            height: w(140),
-            borderRadius: w(12),
-            overflow: 'hidden',
-            background: '#f3f4f5',
-          }}
-        >
-          {src !== '' && (
-            <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          )}
-          <span
-            style={{
-              position: 'absolute',
-              right: w(8),
-              bottom: w(8),
-              padding: `${w(4)}px ${w(14)}px`,
-              borderRadius: w(18),
-              background: 'rgba(0,0,0,0.75)',
-              color: '#ffffff',
-              fontSize: w(20),
-            }}
-          >
-            {model.badge}
-          </span>
-        </div>
+        <CoursePicture logoUrl={model.logoUrl} badge={model.badge} size={listPicture} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
           <div
             style={{

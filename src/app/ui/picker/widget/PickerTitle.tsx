@@ -22,9 +22,7 @@ export function PickerTitle({
       cancelText={I18n.getLocaleCancel(locale)}
       doneText={I18n.getLocaleDone(locale)}
       height={pickerTheme.titleHeight}
-      background={titleColors.background}
-      cancelColor={titleColors.cancel}
-      doneColor={titleColors.done()}
+      colors={titleColors()}
       onCancel={onCancel}
       onConfirm={onConfirm}
     />

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Button } from '@/app/ui/button/Button';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import type { MemberIndexListItem } from '@/app/widget/member-picker/MemberIndexListItem';
@@ -6,6 +5,7 @@ import type { MemberIndexListViewModel } from '@/app/widget/member-picker/Member
 import {
   MemberIndexArea,
   MemberListStack,
+  type MemberPickerBodyProps,
   MemberPickerProvider,
   MemberResultList,
   toggleMember,
@@ -18,13 +18,7 @@ import { sp, w } from '@/platform/screen/ViewportUtil';
 export interface MemberIndexListProps<
   VM extends MemberIndexListViewModel<T>,
   T extends MemberIndexListItem,
-> {
-  viewModel: VM;
-  suspensionHeight: number;
-  itemHeight: number;
-  confirmText: string;
-  /** Content of a row right of the check icon, in place of the name and number. */
-  itemBuilder?: (member: T) => ReactNode;
+> extends MemberPickerBodyProps<VM, T> {
   onConfirm: (viewModel: VM) => void;
 }
 
@@ -85,7 +79,7 @@ function DefaultContent({ member }: { member: MemberIndexListItem }) {
 function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexListItem>(
   props: MemberIndexListProps<VM, T>,
 ) {
-  const { viewModel: model, suspensionHeight, itemBuilder } = props;
+  const { viewModel: model, suspensionHeight, itemHeight, itemBuilder } = props;
   useViewport();
   const onSearch = useSearchAsTyped(model);
   return (
@@ -110,7 +104,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
             <MemberIndexArea
               model={model}
               suspensionHeight={suspensionHeight}
-              itemHeight={50}
+              itemHeight={itemHeight}
               bottomSpace={0}
               mark={(member) => <CheckCircle member={member} />}
               gap={w(36)}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ProviderWidget } from '../../core/ProviderWidget';
+import type { ViewModel } from '../../core/ViewModel';
+import { PageScaffold } from '../../ui/PageScaffold';
+import type { HomeIndexFloorsSubjectModel } from '../home/model/HomeIndexFloorsSubjectModel';
+import { VideoSubjectWidget } from '../home/VideoSubjectWidget';
+import { FilterMenuBody, type FilterOption } from './FilterMenuBody';
+
+export interface FilterListPageProps<M extends ViewModel> {
+  title: string;
+  /** The page's model, made once by the page and disposed with it. */
+  model: M;
+  /** Starts the first load. */
+  onModelReady: (model: M) => void;
+  filters: readonly FilterOption[];
+  onPick: (model: M, id: string) => void;
+  /** What stands at the filter strip's left. */
+  note?: ReactNode;
+  /** The list under the strip. */
+  content: (model: M) => ReactNode;
+}
+
+/** A learning-centre list page: its title, the "筛选" strip and the list under it. */
+export function FilterListPage<M extends ViewModel>({
+  title,
+  model,
+  onModelReady,
+  filters,
+  onPick,
+  note,
+  content,
+}: FilterListPageProps<M>) {
+  return (
+    <PageScaffold
+      title={title}
+      shadow={false}
+      resizeToAvoidBottomInset={false}
+      resizeToAvoidBottomPadding={false}
+      body={
+        <ProviderWidget
+          model={model}
+          autoDispose
+          onModelReady={onModelReady}
+          builder={(current) => (
+            <FilterMenuBody filters={filters} onPick={(id) => onPick(current, id)} note={note}>
+              {content(current)}
+            </FilterMenuBody>
+          )}
+        />
+      }
+    />
+  );
+}
+
+/** A course row of a centre list; a tap opens its study screen. */
+export function centreCourseRow(course: HomeIndexFloorsSubjectModel, index: number) {
+  return <VideoSubjectWidget key={course.id ?? index} model={course} fromType={1} isLast={false} />;
+}
