@@ -1,35 +1,17 @@
-import { type ComponentType, lazy, Suspense } from 'react';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
-import { LoadingPage } from '@/kit/page-state/LoadingPage';
-import { type TrainingScreen, trainingScreen } from '../../core/TrainingScreen';
+import { lazyScreen } from '../../core/lazyScreen';
 import type { MailListModel } from './MailListModel';
-
-/** A named screen whose code arrives with its first opening. */
-function lazyScreen<P extends object>(
-  routeName: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
-): TrainingScreen<P> {
-  const Body = lazy(load);
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module level
-  return trainingScreen<P>(routeName, function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <Body {...props} />
-      </Suspense>
-    );
-  });
-}
 
 /** A paid course before or after it is bought; a tapped lesson of a bought one comes back. */
 export const BuyLessonDetailView = lazyScreen<{ subjectId: string | undefined }>(
   'BuyLessonDetailView',
-  () => import('./BuyLessonDetailView'),
+  async () => (await import('./BuyLessonDetailView')).default,
 );
 
 /** The order of one course for its learners. */
 export const ConfirmOrderView = lazyScreen<{ subjectId: string | undefined }>(
   'ConfirmOrderView',
-  () => import('./ConfirmOrderView'),
+  async () => (await import('./ConfirmOrderView')).default,
 );
 
 /** The learners of an order; returns the new list on "确定". */
@@ -37,7 +19,7 @@ export const AddMemberView = lazyScreen<{
   list: readonly MailListModel[];
   phone: string | undefined;
   subjectId: string | undefined;
-}>('AddMemberView', () => import('./AddMemberView'));
+}>('AddMemberView', async () => (await import('./AddMemberView')).default);
 
 /** One learner's name and phone: added without `isEdit`, or the learner of row `index`. */
 export const EditMemberView = lazyScreen<{
@@ -45,22 +27,22 @@ export const EditMemberView = lazyScreen<{
   name?: string;
   phone?: string;
   index?: number;
-}>('EditMemberView', () => import('./EditMemberView'));
+}>('EditMemberView', async () => (await import('./EditMemberView')).default);
 
 /** The company that claims the member price. */
 export const EditCompanyNameView = lazyScreen<{ name: string | undefined }>(
   'EditCompanyNameView',
-  () => import('./EditCompanyNameView'),
+  async () => (await import('./EditCompanyNameView')).default,
 );
 
 /** The phone's contacts to take learners from; returns the contacts shown on "确定". */
 export const SelectAddresBookView = lazyScreen<Record<string, never>>(
   'SelectAddresBookView',
-  () => import('./SelectAddresBookView'),
+  async () => (await import('./SelectAddresBookView')).default,
 );
 
 /** The membership proof pictures; returns {"urls", "images"} on "保存". */
 export const UploadPicturesView = lazyScreen<{ images: readonly ImageAsset[] }>(
   'UploadPicturesView',
-  () => import('./UploadPicturesView'),
+  async () => (await import('./UploadPicturesView')).default,
 );
