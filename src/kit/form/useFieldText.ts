@@ -1,6 +1,7 @@
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { useFormattedInput } from '@/kit/form/useFormattedInput';
+import { Device } from '@/platform/device/Device';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -15,7 +16,8 @@ export interface FieldTextOptions {
 
 /**
  * The text of a form input: its edits formatted and reported once each, its length for the
- * counter, a clear that reports "", and a restore of the last reported text.
+ * counter, a clear that reports "", and a restore of the last reported text. Going to the
+ * background, a focused field falls back to the text it last reported.
  */
 export function useFieldText<E extends TextElement>(
   ref: RefObject<E | null>,
@@ -41,5 +43,11 @@ export function useFieldText<E extends TextElement>(
     onChanged('');
   };
   const restore = useCallback(() => setText(lastReported.current), [setText]);
-  return { count, handlers, clear, restore };
+  useEffect(() => {
+    const subscription = Device.app.onLifecycle((state) => {
+      if (state === 'paused' && document.activeElement === ref.current) restore();
+    });
+    return () => subscription.cancel();
+  }, [ref, restore]);
+  return { count, handlers, clear };
 }

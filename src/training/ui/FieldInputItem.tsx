@@ -8,7 +8,6 @@ import {
 } from '@/kit/form/FieldInputType';
 import { useFieldText } from '@/kit/form/useFieldText';
 import { StringUtil } from '@/kit/list/StringUtil';
-import { Device } from '@/platform/device/Device';
 import { useTrainingTheme } from '../core/TrainingTheme';
 import type { AbstractListItemProps } from './groupRows';
 import { RawFieldItem } from './RawFieldItem';
@@ -45,14 +44,12 @@ export function FieldInputItem({
   const ref = useRef<HTMLInputElement>(null);
   const [initialText] = useState(value ?? '');
   const [hasFocus, setHasFocus] = useState(true);
-  const hasFocusNow = useRef(hasFocus);
-  hasFocusNow.current = hasFocus;
 
   const formatters = useMemo(
     () => withMaxLength(defaultFormatters(type), maxLength),
     [type, maxLength],
   );
-  const { count, handlers, clear, restore } = useFieldText(ref, {
+  const { count, handlers, clear } = useFieldText(ref, {
     formatters,
     initialText,
     onChanged,
@@ -62,14 +59,6 @@ export function FieldInputItem({
     const el = ref.current;
     el?.setSelectionRange(el.value.length, el.value.length);
   }, []);
-
-  // Leaving the app while typing, the field falls back to the text it last reported.
-  useEffect(() => {
-    const subscription = Device.app.onAppStateChange((isActive) => {
-      if (!isActive && hasFocusNow.current) restore();
-    });
-    return () => subscription.cancel();
-  }, [restore]);
 
   return (
     <RawFieldItem verticalPadding={0} lastInGroup={lastInGroup}>

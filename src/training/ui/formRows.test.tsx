@@ -93,13 +93,13 @@ describe('FieldInputItem', () => {
     expect(input().value).toBe('');
   });
 
-  it('reports a text once, and falls back to it when the app goes inactive', async () => {
+  it('reports a text once, and falls back to it when the app goes to the background', async () => {
     const device = createFakeDevice();
     installDevice(device);
     const spy = vi.fn();
     render(<Form value="12" spy={spy} />);
     input().value = '12x';
-    act(() => device.app.appState.emit(false));
+    act(() => device.app.lifecycle.emit('paused'));
     expect(input().value).toBe('12');
     expect(spy).not.toHaveBeenCalled();
   });

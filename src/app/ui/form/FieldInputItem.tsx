@@ -2,7 +2,6 @@ import {
   type CSSProperties,
   type ReactNode,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -22,7 +21,6 @@ import { useFieldText } from '@/kit/form/useFieldText';
 import type { AbstractListItemProps } from '@/kit/list/AbstractListItem';
 import { StringUtil } from '@/kit/list/StringUtil';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
-import { Device } from '@/platform/device/Device';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
 
@@ -86,7 +84,7 @@ export function FieldInputItem({
   const fit = useCallback(() => {
     if (ref.current && maxLines === null) fitHeight(ref.current);
   }, [maxLines]);
-  const { count, handlers, clear, restore } = useFieldText(ref, {
+  const { count, handlers, clear } = useFieldText(ref, {
     formatters,
     initialText,
     onChanged,
@@ -94,14 +92,6 @@ export function FieldInputItem({
   });
 
   useLayoutEffect(fit, [fit]);
-
-  // Going to the background, a focused field falls back to the text it last reported.
-  useEffect(() => {
-    const subscription = Device.app.onLifecycle((state) => {
-      if (state === 'paused' && document.activeElement === ref.current) restore();
-    });
-    return () => subscription.cancel();
-  }, [restore]);
 
   const inputStyle = fieldInputStyle(w(34), ThemeColorUtil.primaryColor());
   const common = {
