@@ -3,8 +3,8 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
+import { interleavedMedians } from './interleaved';
 import { mainThreadTime } from './mainThreadPerFrame';
-import { median } from './median';
 import { leaderToken } from './salaryStandard';
 
 /** The paper of 100 questions with 1,500 minutes on its clock, which starts when it opens. */
@@ -86,13 +86,10 @@ export const examCountdownFigures: Figure[] = [
           return { ...snapshot, html: snapshot.html.replace('</body>', `${bareTimer}</body>`) };
         },
       );
-      const values: number[] = [];
-      const floors: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        values.push(await appTick(bench));
-        floors.push(await onFloor(bench, floor, perTick));
-      }
-      return { value: median(values), floor: median(floors) };
+      return interleavedMedians(runs, {
+        value: () => appTick(bench),
+        floor: () => onFloor(bench, floor, perTick),
+      });
     },
   },
 ];

@@ -4,8 +4,8 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
+import { interleavedMedians } from './interleaved';
 import { mainThreadTime } from './mainThreadPerFrame';
-import { median } from './median';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
 
@@ -117,19 +117,16 @@ export const invoiceOrderFigures: Figure[] = [
         (page) => openOrders(page, bench.origin),
         (page) => pageSnapshot(page, rows),
       );
-      const values: number[] = [];
-      const floors: number[] = [];
-      const scrolls: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        values.push(await appTick(bench));
-        floors.push(await onFloor(bench, floor, (page) => perTick(page, writeTexts)));
-        scrolls.push(await plainListFrameTime(bench, orders));
-      }
-      return {
-        value: median(values),
-        floor: median(floors),
-        details: { 'plain list scroll frame': median(scrolls) },
-      };
+      const {
+        value,
+        floor: floorValue,
+        scroll,
+      } = await interleavedMedians(runs, {
+        value: () => appTick(bench),
+        floor: () => onFloor(bench, floor, (page) => perTick(page, writeTexts)),
+        scroll: () => plainListFrameTime(bench, orders),
+      });
+      return { value, floor: floorValue, details: { 'plain list scroll frame': scroll } };
     },
   },
 ];
