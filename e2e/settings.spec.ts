@@ -1,21 +1,12 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { distDir } from '../scripts/ensureBuilt';
 import { phoneField } from './loginJourney';
+import { ownBackend } from './ownBackend';
 import { openRoute, returningUser, shot, shotDialog } from './screens';
 import { test } from './world';
 
 // The journey changes the demo account's phone and password, so it has a backend of its own.
-let server: DevServer;
-
-test.beforeAll(async () => {
-  server = await createDevServer({ port: 0, distDir, testRoutes: true });
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
+const backend = ownBackend({ scope: 'all' });
 
 const transitionMs = 600;
 const settle = (page: Page) => page.waitForTimeout(transitionMs);
@@ -30,14 +21,14 @@ const onTop = (page: Page, text: string) =>
 
 /** Puts the fixture's accounts back, the worker without a password. */
 async function resetAccounts(request: APIRequestContext): Promise<void> {
-  await request.post(`${server.origin}/__test/accounts`, { data: users.demo });
-  await request.post(`${server.origin}/__test/accounts`, {
+  await request.post(`${backend().origin}/__test/accounts`, { data: users.demo });
+  await request.post(`${backend().origin}/__test/accounts`, {
     data: { ...users.worker, password: '' },
   });
 }
 
 async function tokenFor(request: APIRequestContext, phone: string, password: string) {
-  const login = await request.post(`${server.baseUrl}/user/login`, {
+  const login = await request.post(`${backend().baseUrl}/user/login`, {
     data: { type: 0, phone, password },
   });
   return (await login.json()).data.token as string;
@@ -45,8 +36,8 @@ async function tokenFor(request: APIRequestContext, phone: string, password: str
 
 /** Signs in by SMS code on the backend, for an account without a password. */
 async function smsToken(request: APIRequestContext, phone: string) {
-  await request.post(`${server.baseUrl}/user/login/sms`, { data: { type: 0, phone } });
-  const login = await request.post(`${server.baseUrl}/user/login`, {
+  await request.post(`${backend().baseUrl}/user/login/sms`, { data: { type: 0, phone } });
+  const login = await request.post(`${backend().baseUrl}/user/login`, {
     data: { type: 0, phone, verifyCode: '1234' },
   });
   return (await login.json()).data.token as string;
@@ -68,7 +59,7 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   test.setTimeout(120_000);
   await resetAccounts(request);
   await returningUser(page, await tokenFor(request, users.demo.phone, users.demo.password));
-  await page.goto(server.origin);
+  await page.goto(backend().origin);
   await openSettings(page);
   await expect(onTop(page, '1.50KB')).toBeVisible();
   await expect(page.getByText('检查更新')).toHaveCount(0);
@@ -182,7 +173,7 @@ test('the worker sets a first password and applies for cancellation, then withdr
 }) => {
   await resetAccounts(request);
   await returningUser(page, await smsToken(request, users.worker.phone));
-  await page.goto(server.origin);
+  await page.goto(backend().origin);
   await openRoute(page, '/my/settings/security');
   await expect(onTop(page, '设置密码')).toBeVisible();
   await page.getByText('设置密码').click();
@@ -217,7 +208,7 @@ test('the help page opens a category and feedback; an article keeps only safe ma
 }) => {
   await resetAccounts(request);
   await returningUser(page, await tokenFor(request, users.demo.phone, users.demo.password));
-  await page.goto(server.origin);
+  await page.goto(backend().origin);
   await openRoute(page, '/my/help_center');
   const frame = page.frameLocator('iframe[title="网页"]');
   await frame.getByRole('button', { name: '查看记工问题' }).click({ timeout: 10_000 });
@@ -273,27 +264,19 @@ test('the help page opens a category and feedback; an article keeps only safe ma
   await shot(page, 'settings-21-feedback-form');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功').last()).toBeVisible();
-  const { feedback } = await (await request.get(`${server.origin}/__test/feedback`)).json();
+  const { feedback } = await (await request.get(`${backend().origin}/__test/feedback`)).json();
   expect(feedback).toEqual([{ typeId: '2', content: '希望增加批量导出', files: ['shot.png'] }]);
 });
 
 test.describe('in the test environment', () => {
-  let testServer: DevServer;
-  test.beforeAll(async () => {
-    process.env.APP_ENV = 'test';
-    testServer = await createDevServer({ port: 0, distDir, testRoutes: true });
-  });
-  test.afterAll(async () => {
-    delete process.env.APP_ENV;
-    await testServer.close();
-  });
+  const testBackend = ownBackend({ scope: 'all', appEnv: 'test' });
 
   test('an Android phone checks for updates by hand and is told it is up to date', async ({
     page,
     request,
   }) => {
     await returningUser(page);
-    await page.goto(`${testServer.origin}/?platform=android`);
+    await page.goto(`${testBackend().origin}/?platform=android`);
     // Outside development no route opens by hand: the app's web page opens the settings.
     await page.getByRole('region', { name: '首页' }).getByText('帮助中心').click();
     const frame = page.frameLocator('iframe[title="网页"]');
@@ -301,7 +284,7 @@ test.describe('in the test environment', () => {
     await frame.getByRole('button', { name: '打开设置' }).click();
     await expect(heading(page, '设置')).toBeVisible();
     // A slow reply, so the check's loading toast can be seen.
-    await request.post(`${testServer.origin}/__test/fault`, {
+    await request.post(`${testBackend().origin}/__test/fault`, {
       data: { path: '/app/version/update/check', kind: 'delay', delayMs: 1500 },
     });
     await page.getByText('检查更新').click();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { expectSignedIn, openLogin } from './loginJourney';
 import { returningUser, shot } from './screens';
+import { touchDrag } from './touch';
 import { test } from './world';
 
 const settleMs = 700;
@@ -68,8 +69,7 @@ test('a new user opens training from the work tab, browses, searches and opens c
   await shot(page, 'training-home-07-carpentry-list');
   const last = page.getByText('木工实操 26', { exact: true });
   for (let i = 0; i < 20 && !(await page.getByText('已经到底啦~').isVisible()); i++) {
-    await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 1500);
+    await touchDrag(page, { x: 187, y: 650 }, { x: 187, y: 150 }, { steps: 8 });
     await page.waitForTimeout(300);
   }
   await expect(last).toBeVisible();

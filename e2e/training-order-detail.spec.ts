@@ -1,20 +1,11 @@
 import { expect, type Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../devserver/createDevServer';
-import { distDir } from '../scripts/ensureBuilt';
+import { ownBackend } from './ownBackend';
 import { shot, shotDialog } from './screens';
 import { copyPayee, onTop, orderCarpentry, payNow, settle, signInBuyer } from './trainingBuyer';
 import { test } from './world';
 
 // Each journey orders in a world of its own.
-let server: DevServer;
-
-test.beforeEach(async () => {
-  server = await createDevServer({ port: 0, distDir, testRoutes: true });
-});
-
-test.afterEach(async () => {
-  await server.close();
-});
+const backend = ownBackend({ scope: 'each' });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name }).last();
 
@@ -51,9 +42,11 @@ test('a remittance order’s detail shows the bank to pay, its learners and the 
   request,
 }) => {
   test.setTimeout(90_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
-  await signInBuyer(page, request, server);
-  await orderCarpentry(page, server);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: backend().origin,
+  });
+  await signInBuyer(page, request, backend());
+  await orderCarpentry(page, backend());
   await page.getByRole('button', { name: '我知道了' }).click();
   await settle(page);
   await page.getByText('对公汇款', { exact: true }).click();
@@ -116,8 +109,8 @@ test('a paid order’s detail tells how and when it was paid and buys the course
   request,
 }) => {
   test.setTimeout(90_000);
-  await signInBuyer(page, request, server);
-  await orderCarpentry(page, server);
+  await signInBuyer(page, request, backend());
+  await orderCarpentry(page, backend());
   await page.getByRole('button', { name: '我知道了' }).click();
   await settle(page);
   await page.getByText('支付宝支付', { exact: true }).click();
@@ -146,9 +139,9 @@ test('a member purchase under review shows its company, its proof and both learn
   request,
 }) => {
   test.setTimeout(90_000);
-  const token = await signInBuyer(page, request, server);
+  const token = await signInBuyer(page, request, backend());
   // The proof pictures were taken on the order confirmation, a screen of its own journey.
-  const placed = await request.post(`${server.baseUrl}/edu/subject/submitOrder`, {
+  const placed = await request.post(`${backend().baseUrl}/edu/subject/submitOrder`, {
     headers: { wehat: token },
     data: {
       subjectId: 's3',
@@ -164,7 +157,7 @@ test('a member purchase under review shows its company, its proof and both learn
   });
   expect((await placed.json()).data.jumpType).toBe(1);
 
-  await page.goto(`${server.origin}/`);
+  await page.goto(`${backend().origin}/`);
   await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
   await page.getByRole('button', { name: '培训学习' }).click();

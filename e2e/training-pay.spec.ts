@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { createDevServer, type DevServer } from '../devserver/createDevServer';
-import { distDir } from '../scripts/ensureBuilt';
+import { ownBackend } from './ownBackend';
 import { photo } from './photo';
 import { shot, shotDialog } from './screens';
 import {
@@ -15,15 +14,7 @@ import {
 import { test } from './world';
 
 // Every journey pays an order of its own world: each has a backend of its own.
-let server: DevServer;
-
-test.beforeEach(async () => {
-  server = await createDevServer({ port: 0, distDir, testRoutes: true });
-});
-
-test.afterEach(async () => {
-  await server.close();
-});
+const backend = ownBackend({ scope: 'each' });
 
 /** Picks three drawn pictures through the picker's sheet, then is refused a fourth. */
 async function pickThreePictures(page: Page): Promise<void> {
@@ -47,9 +38,11 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   request,
 }) => {
   test.setTimeout(90_000);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
-  await signInBuyer(page, request, server);
-  await orderCarpentry(page, server);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: backend().origin,
+  });
+  await signInBuyer(page, request, backend());
+  await orderCarpentry(page, backend());
 
   // The purchase notice comes with every load of the order.
   await expect(page.getByText('1、立筑宝收费课程为付费服务，购买成功后不可退款。')).toBeVisible();
@@ -139,8 +132,8 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
 
 test('a buyer pays by Alipay and lands on the purchased courses', async ({ page, request }) => {
   test.setTimeout(90_000);
-  await signInBuyer(page, request, server);
-  await orderCarpentry(page, server);
+  await signInBuyer(page, request, backend());
+  await orderCarpentry(page, backend());
   await page.getByRole('button', { name: '我知道了' }).click();
   await settle(page);
 
@@ -171,17 +164,17 @@ test('a buyer pays by Alipay and lands on the purchased courses', async ({ page,
   await shot(page, 'training-pay-10-centre');
 });
 
-test('outside development a browser has no WeChat: "请先安装微信" and nothing paid', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(90_000);
-  await server.close();
-  process.env.APP_ENV = 'test';
-  try {
-    server = await createDevServer({ port: 0, distDir, testRoutes: true });
-    await signInBuyer(page, request, server);
-    await orderCarpentry(page, server);
+// Builds for the test environment have no pay-app simulators.
+test.describe('outside development', () => {
+  const testBackend = ownBackend({ scope: 'each', appEnv: 'test' });
+
+  test('outside development a browser has no WeChat: "请先安装微信" and nothing paid', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await signInBuyer(page, request, testBackend());
+    await orderCarpentry(page, testBackend());
     await page.getByRole('button', { name: '我知道了' }).click();
     await settle(page);
     await payNow(page);
@@ -189,9 +182,7 @@ test('outside development a browser has no WeChat: "请先安装微信" and noth
     await expect(page.getByText('模拟微信支付')).toHaveCount(0);
     await shot(page, 'training-pay-14-no-wechat');
     await expect(page.getByRole('button', { name: '立即支付' })).toBeEnabled();
-  } finally {
-    delete process.env.APP_ENV;
-  }
+  });
 });
 
 test('a member buyer proves the membership with pictures; the order waits for review and can be cancelled', async ({
@@ -199,8 +190,8 @@ test('a member buyer proves the membership with pictures; the order waits for re
   request,
 }) => {
   test.setTimeout(120_000);
-  await signInBuyer(page, request, server);
-  await confirmCarpentry(page, server);
+  await signInBuyer(page, request, backend());
+  await confirmCarpentry(page, backend());
   await page.getByText('会员', { exact: true }).click();
   await page.getByText('企业名称').click();
   await settle(page);
