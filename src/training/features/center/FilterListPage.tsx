@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '../../core/ProviderWidget';
 import type { ViewModel } from '../../core/ViewModel';
-import { PageScaffold } from '../../ui/PageScaffold';
+import { ModelPage } from '../../ui/ModelPage';
 import type { HomeIndexFloorsSubjectModel } from '../home/model/HomeIndexFloorsSubjectModel';
 import { VideoSubjectWidget } from '../home/VideoSubjectWidget';
 import { FilterMenuBody, type FilterOption } from './FilterMenuBody';
@@ -31,23 +30,16 @@ export function FilterListPage<M extends ViewModel>({
   content,
 }: FilterListPageProps<M>) {
   return (
-    <PageScaffold
+    <ModelPage
       title={title}
-      shadow={false}
-      resizeToAvoidBottomInset={false}
-      resizeToAvoidBottomPadding={false}
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          onModelReady={onModelReady}
-          builder={(current) => (
-            <FilterMenuBody filters={filters} onPick={(id) => onPick(current, id)} note={note}>
-              {content(current)}
-            </FilterMenuBody>
-          )}
-        />
-      }
+      model={model}
+      onReady={onModelReady}
+      busyPage={false}
+      body={(current) => (
+        <FilterMenuBody filters={filters} onPick={(id) => onPick(current, id)} note={note}>
+          {content(current)}
+        </FilterMenuBody>
+      )}
     />
   );
 }

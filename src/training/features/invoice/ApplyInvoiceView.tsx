@@ -2,12 +2,13 @@ import { memo, useState } from 'react';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { Button } from '../../ui/Button';
+import { ModelPage } from '../../ui/ModelPage';
 import { highlightColor } from '../center/TwoTabPage';
 import { ActionButtonWidget } from './ActionButtonWidget';
 import { ApplyInvoiceViewModel } from './ApplyInvoiceViewModel';
 import { InvoiceMark } from './InvoiceMark';
 import type { InvoiceOrderListModel } from './InvoiceOrderListModel';
-import { InvoiceEmpty, InvoicePage } from './InvoicePage';
+import { InvoiceEmpty } from './invoiceRows';
 import { DrawBillView, InvoiceHistoryView } from './invoiceScreens';
 import { OrderInfoWidget } from './OrderInfoWidget';
 
@@ -113,7 +114,7 @@ function ApplyInvoiceBody({ model }: { model: ApplyInvoiceViewModel }) {
 export function ApplyInvoicePage() {
   const [model] = useState(() => new ApplyInvoiceViewModel());
   return (
-    <InvoicePage
+    <ModelPage
       title="申请发票"
       model={model}
       actions={

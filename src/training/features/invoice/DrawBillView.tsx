@@ -6,14 +6,15 @@ import { Button } from '../../ui/Button';
 import { ListGroup } from '../../ui/ListGroup';
 import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
+import { ModelPage } from '../../ui/ModelPage';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { highlightColor } from '../center/TwoTabPage';
 import { showCompanyChooser } from './CompanyUiWidget';
 import { showConfirmBill } from './ConfirmBillUiWidget';
 import { type CompanyNameResult, DrawBillViewModel } from './DrawBillViewModel';
 import { InvoiceMark } from './InvoiceMark';
-import { InvoiceEmpty, InvoicePage, invoiceRowStyle, TitleWidget } from './InvoicePage';
 import { type InvoiceEditor, invoiceEditors } from './invoiceEditors';
+import { InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
 import { InputTextView, SetCompanyNameView } from './invoiceScreens';
 import type { PrevHistoryModel } from './PrevHistoryModel';
 
@@ -241,7 +242,7 @@ export function DrawBillPage({
 }) {
   const [model] = useState(() => new DrawBillViewModel(orderIds, invoiceMoney));
   return (
-    <InvoicePage
+    <ModelPage
       title="开具发票"
       model={model}
       onReady={(m) => void m.loadData()}

@@ -6,6 +6,7 @@ import { Go } from '../../core/Go';
 import { ListGroup } from '../../ui/ListGroup';
 import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
+import { ModelPage } from '../../ui/ModelPage';
 import { Ui } from '../../ui/Ui';
 import { CallSheet } from '../../widgets/CallSheet';
 import { copyText } from '../../widgets/copyText';
@@ -13,7 +14,7 @@ import { highlightColor } from '../center/TwoTabPage';
 import type { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailViewModel } from './InvoiceDetailViewModel';
 import { InvoicingState } from './InvoiceHistoryView';
-import { InvoiceEmpty, InvoicePage, invoiceRowStyle, TitleWidget } from './InvoicePage';
+import { InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
 import { InvoiceOrderListView } from './invoiceScreens';
 
 const grey = '#999999';
@@ -122,7 +123,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
 export function InvoiceDetailPage({ id }: { id: string }) {
   const [model] = useState(() => new InvoiceDetailViewModel(id));
   return (
-    <InvoicePage
+    <ModelPage
       title="发票详情"
       model={model}
       onReady={(m) => void m.loadData()}

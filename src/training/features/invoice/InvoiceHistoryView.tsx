@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Icon } from '@/kit/list/Icon';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
+import { ModelPage } from '../../ui/ModelPage';
 import { highlightColor } from '../center/TwoTabPage';
 import type { InvoiceHistoryModel } from './InvoiceHistoryModel';
 import { InvoiceHistoryViewModel } from './InvoiceHistoryViewModel';
-import { InvoiceEmpty, InvoicePage } from './InvoicePage';
+import { InvoiceEmpty } from './invoiceRows';
 import { InvoiceDetailView } from './invoiceScreens';
 
 /** "开票中" in the primary colour while being issued, else "已开票". */
@@ -75,7 +76,7 @@ function HistoryCard({ item }: { item: InvoiceHistoryModel }) {
 export function InvoiceHistoryPage() {
   const [model] = useState(() => new InvoiceHistoryViewModel());
   return (
-    <InvoicePage
+    <ModelPage
       title="发票历史"
       model={model}
       onReady={(m) => void m.loadData()}

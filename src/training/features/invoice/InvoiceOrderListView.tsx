@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { w } from '@/platform/screen/ViewportUtil';
+import { ModelPage } from '../../ui/ModelPage';
 import { InvoiceOrderListViewModel } from './InvoiceOrderListViewModel';
-import { InvoicePage } from './InvoicePage';
 import { OrderInfoWidget } from './OrderInfoWidget';
 
 /** The orders one invoice covers, in the backend's order. */
 export function InvoiceOrderListPage({ orderIdsStr }: { orderIdsStr: string }) {
   const [model] = useState(() => new InvoiceOrderListViewModel(orderIdsStr));
   return (
-    <InvoicePage
+    <ModelPage
       title="订单详情"
       model={model}
       onReady={(m) => void m.loadData()}

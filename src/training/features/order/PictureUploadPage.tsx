@@ -1,10 +1,10 @@
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { w } from '@/platform/screen/ViewportUtil';
 import type { ViewModel } from '../../core/ViewModel';
+import { ModelPage } from '../../ui/ModelPage';
 import { ImagePickerView } from '../../widgets/ImagePickerView';
 import { TrendImages } from '../../widgets/TrendImages';
 import { ActionButtonWidget } from '../invoice/ActionButtonWidget';
-import { InvoicePage } from '../invoice/InvoicePage';
 
 /** The most pictures a proof or a voucher takes. */
 export const maxPictures = 3;
@@ -89,7 +89,7 @@ export function PictureUploadPage<VM extends ViewModel>({
   form: (model: VM) => PictureUploadFormProps;
 }) {
   return (
-    <InvoicePage
+    <ModelPage
       title={title}
       model={model}
       actions={<ActionButtonWidget text="保存" onTap={onSave} />}

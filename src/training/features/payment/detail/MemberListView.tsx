@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { w } from '@/platform/screen/ViewportUtil';
-import { ProviderWidget } from '../../../core/ProviderWidget';
 import { useTrainingTheme } from '../../../core/TrainingTheme';
 import { ViewState } from '../../../core/ViewState';
-import { PageScaffold } from '../../../ui/PageScaffold';
+import { ModelPage } from '../../../ui/ModelPage';
 import { DefaultNetworkErrorPage } from '../../../widgets/DefaultNetworkErrorPage';
 import { DefaultEmptyPage, LoadingPage } from '../../../widgets/EmptyPage';
 import type { LearningMembersModel } from '../../order/LearningMembersModel';
@@ -51,32 +50,25 @@ export default function MemberListView({ orderId }: { orderId: string | undefine
   const [model] = useState(() => new OrderDetailViewModel());
   const id = orderId ?? '';
   return (
-    <PageScaffold
+    <ModelPage
       title="成员"
-      shadow={false}
-      resizeToAvoidBottomInset={false}
-      resizeToAvoidBottomPadding={false}
-      body={
-        <ProviderWidget
-          model={model}
-          autoDispose
-          onModelReady={(m) => void m.loadMember(id)}
-          builder={(m) => {
-            if (m.viewState === ViewState.BUSY || m.viewState === undefined) return <LoadingPage />;
-            if (m.viewState === ViewState.ERROR) {
-              return <DefaultNetworkErrorPage refresh={() => void m.loadMember(id)} />;
-            }
-            if (m.members.length === 0) return <DefaultEmptyPage />;
-            return (
-              <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
-                {m.members.map((member, index) => (
-                  <MemberRow key={member.id ?? index} member={member} />
-                ))}
-              </div>
-            );
-          }}
-        />
-      }
+      model={model}
+      onReady={(m) => void m.loadMember(id)}
+      busyPage={false}
+      body={(m) => {
+        if (m.viewState === ViewState.BUSY || m.viewState === undefined) return <LoadingPage />;
+        if (m.viewState === ViewState.ERROR) {
+          return <DefaultNetworkErrorPage refresh={() => void m.loadMember(id)} />;
+        }
+        if (m.members.length === 0) return <DefaultEmptyPage />;
+        return (
+          <div style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
+            {m.members.map((member, index) => (
+              <MemberRow key={member.id ?? index} member={member} />
+            ))}
+          </div>
+        );
+      }}
     />
   );
 }

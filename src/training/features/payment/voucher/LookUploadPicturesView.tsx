@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { w } from '@/platform/screen/ViewportUtil';
 import { ExceptionType, ViewState } from '../../../core/ViewState';
+import { ModelPage } from '../../../ui/ModelPage';
 import { DefaultNetworkErrorPage } from '../../../widgets/DefaultNetworkErrorPage';
 import { EmptyPage } from '../../../widgets/EmptyPage';
 import { TrendImages } from '../../../widgets/TrendImages';
-import { InvoicePage } from '../../invoice/InvoicePage';
 import { UploadCertificateViewModel } from './UploadCertificateViewModel';
 
 const emptyImage = 'assets/images/error/empty.png';
@@ -40,7 +40,7 @@ function VoucherPictures({ model, id }: { model: UploadCertificateViewModel; id:
 export default function LookUploadPicturesView({ id }: { id: string | undefined }) {
   const [model] = useState(() => new UploadCertificateViewModel());
   return (
-    <InvoicePage
+    <ModelPage
       title="查看凭证"
       model={model}
       onReady={(m) => void m.LookUploadImages(id ?? '')}
