@@ -215,6 +215,7 @@ export function EventCalendar<E>({
         ref={viewRef}
         data-testid="event-calendar"
         data-format={format}
+        className={drag.className}
         {...drag.handlers}
         style={{
           position: 'relative',

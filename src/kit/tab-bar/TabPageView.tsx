@@ -1,16 +1,26 @@
 import { type ReactNode, useRef } from 'react';
 import { Curves } from '@/platform/animation/Curves';
+import type { VerticalDragCallbacks } from '@/platform/gesture/HorizontalDrag';
 import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { useTabController } from './TabControllerScope';
 import { settledPage } from './tabBarGeometry';
 import { useTabMotion } from './useTabMotion';
 
+export interface TabPageViewProps {
+  children: readonly ReactNode[];
+  /** False: only the pages on screen are built; a page that leaves it is discarded. */
+  keepAlive?: boolean;
+  /** Given, a press on the pages that goes vertical first is this one's, not a scroller's. */
+  vertical?: VerticalDragCallbacks;
+}
+
 /**
  * The pages of the enclosing tab controller, side by side. Dragging moves the controller's
  * animation with the finger, so a tab strip on the same controller follows; a release settles
- * on a page and selects its tab.
+ * on a page and selects its tab. A press that goes sideways first is the drag's wherever it
+ * starts, on a vertical scroller of a page too.
  */
-export function TabPageView({ children }: { children: readonly ReactNode[] }) {
+export function TabPageView({ children, keepAlive = true, vertical }: TabPageViewProps) {
   const controller = useTabController();
   const motion = useTabMotion(controller);
   const viewRef = useRef<HTMLDivElement>(null);
@@ -37,11 +47,14 @@ export function TabPageView({ children }: { children: readonly ReactNode[] }) {
       settle(page, settledPage(page, velocityX, controller.length));
     },
     onCancel: () => settle(controller.animation.value, Math.round(startValue.current)),
+    vertical,
   });
+  const onScreen = (page: number) => Math.abs(motion.value - page) < 1;
 
   return (
     <div
       ref={viewRef}
+      className={drag.className}
       style={{ overflow: 'hidden', touchAction: drag.touchAction, height: '100%' }}
       {...drag.handlers}
     >
@@ -56,7 +69,7 @@ export function TabPageView({ children }: { children: readonly ReactNode[] }) {
         {children.map((page, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by position
           <div key={i} style={{ width: `${100 / children.length}%`, height: '100%' }}>
-            {page}
+            {(keepAlive || onScreen(i)) && page}
           </div>
         ))}
       </div>

@@ -1,5 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
 import { HorizontalDrag, type HorizontalDragCallbacks } from './HorizontalDrag';
+import './horizontalDrag.css';
 
 /** The pointer listeners of the element a drag starts on. */
 export interface HorizontalDragHandlers {
@@ -9,14 +10,20 @@ export interface HorizontalDragHandlers {
   onPointerCancel(event: PointerEvent<HTMLElement>): void;
 }
 
+/** The class of the element a drag listens on: what it holds pans as the drag lets it. */
+export const horizontalDragClass = (touchAction: 'pan-y' | 'none') =>
+  `horizontal-drag-${touchAction}`;
+
 /**
  * A sideways drag on one element (see `HorizontalDrag`), calling the latest `callbacks`. The
- * element takes the `handlers` and the `touchAction` in its style, so that the browser pans
- * only what the drag leaves it; it holds the pointer while the drag lasts.
+ * element takes the `handlers`, the `touchAction` in its style and the `className`, so that
+ * the browser pans only what the drag leaves it, on the element and on every scroller inside
+ * it; it holds the pointer while the drag lasts.
  */
 export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
   handlers: HorizontalDragHandlers;
   touchAction: 'pan-y' | 'none';
+  className: string;
 } {
   const latest = useRef(callbacks);
   latest.current = callbacks;
@@ -29,5 +36,6 @@ export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
     onPointerUp: (event) => drag.up(event.nativeEvent),
     onPointerCancel: (event) => drag.cancel(event.nativeEvent),
   }));
-  return { handlers, touchAction: drag.touchAction() };
+  const touchAction = drag.touchAction();
+  return { handlers, touchAction, className: horizontalDragClass(touchAction) };
 }

@@ -138,7 +138,7 @@ export function SlidableRow({
         </button>
       )}
       <div
-        className="slidable-row-body"
+        className={`slidable-row-body ${drag.className}`}
         onPointerDown={drag.handlers.onPointerDown}
         onPointerMove={own(drag.handlers.onPointerMove)}
         onPointerUp={own(drag.handlers.onPointerUp)}

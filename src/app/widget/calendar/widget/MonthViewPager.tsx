@@ -72,6 +72,7 @@ export function MonthViewPager() {
   return (
     <div
       data-testid="month-pager"
+      className={drag.className}
       style={{ overflow: 'hidden', touchAction: drag.touchAction, width, height: '100%' }}
       {...drag.handlers}
     >
