@@ -244,3 +244,75 @@ describe('the month pages', () => {
     ]);
   });
 });
+
+describe('the salary records screen under a finger', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Gives `element` a scroll range of `max` px, as a laid-out page would. */
+  function scrollRange(element: HTMLElement, max: number): void {
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: 500 });
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 500 + max });
+  }
+
+  it('collapses the title bar first as a month list is dragged up, then scrolls the list', async () => {
+    vi.spyOn(SalaryRecordRepository, 'getTeamList').mockResolvedValue(teams);
+    vi.spyOn(SalaryRecordRepository, 'getTeamYearStats').mockResolvedValue(yearRows(1, 2, 3));
+    vi.spyOn(SalaryRecordRepository, 'getBuilderYearStats').mockResolvedValue([]);
+    await open(<SalaryRecordView />);
+    const outer = document.querySelector<HTMLElement>('.salary-record-outer')!;
+    const list = document.querySelector<HTMLElement>('.salary-year-list')!;
+    scrollRange(outer, 23);
+    scrollRange(list, 300);
+    const row = list.querySelector('.year-stats-item')!;
+    const at = (y: number) => ({ pointerId: 1, isPrimary: true, clientX: 100, clientY: y });
+    const dragTo = async (y: number) => {
+      fireEvent.pointerMove(row, at(y));
+      fireEvent.scroll(outer);
+      await settle(20);
+    };
+    fireEvent.pointerDown(row, at(400));
+    await dragTo(390);
+    expect([outer.scrollTop, list.scrollTop]).toEqual([10, 0]);
+    expect(document.querySelector<HTMLElement>('.salary-record-title')!.style.background).toBe(
+      `rgba(255, 255, 255, ${10 / 35})`,
+    );
+    expect(
+      document.querySelector<HTMLElement>('.salary-record-header-picture')!.style.transform,
+    ).toBe('translateY(-3.6px)');
+    await dragTo(340);
+    expect([outer.scrollTop, list.scrollTop]).toEqual([23, 37]);
+    fireEvent.pointerUp(row, at(340));
+    await settle(20);
+    // Collapsed, the lists scroll on their own: the browser pans them.
+    expect(list.parentElement!.closest<HTMLElement>('.horizontal-drag-pan-y')).toBeTruthy();
+    expect(document.querySelector('.horizontal-drag-none')).toBeNull();
+  });
+
+  it('pins the copy of the column header as soon as the list has scrolled past its own', async () => {
+    vi.spyOn(SalaryRecordRepository, 'getBuilderYearStats').mockResolvedValue(yearRows(1, 2));
+    // The list's top sits under the expanded title bar, 23 below the collapsed offset of 44;
+    // the summary block above the column header is 100 high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const list = this.closest('.salary-year-list');
+      if (this === list) return { top: 67, bottom: 567 } as DOMRect;
+      if (this === list?.firstElementChild) return { top: 67, bottom: 167 } as DOMRect;
+      return { top: 0, bottom: 0 } as DOMRect;
+    });
+    await open(<SalaryRecordBuilderYearView topOffset={44} yearList={years} />);
+    const list = document.querySelector<HTMLElement>('.salary-year-list')!;
+    const copyAt = async (offset: number) => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      await settle(20);
+      return document.querySelector('.salary-column-header-copy') !== null;
+    };
+    expect([await copyAt(100), await copyAt(101), await copyAt(100)]).toEqual([false, true, false]);
+  });
+});

@@ -103,12 +103,15 @@ export function SalaryYearList({
   head,
   onMonthTap,
 }: SalaryYearListProps) {
+  const list = useRef<HTMLDivElement>(null);
   const summary = useRef<HTMLDivElement>(null);
   const threshold = useRef(0);
   const [pinned, setPinned] = useState(false);
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const height = (summary.current?.getBoundingClientRect().bottom ?? topOffset) - topOffset;
+      // Measured from the list's own top, wherever the collapsing title bar has put it.
+      const top = list.current?.getBoundingClientRect().top ?? topOffset;
+      const height = (summary.current?.getBoundingClientRect().bottom ?? top) - top;
       threshold.current = clampThreshold ? Math.max(0, height) : height;
     });
     return () => cancelAnimationFrame(frame);
@@ -120,8 +123,9 @@ export function SalaryYearList({
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
+        ref={list}
         className="salary-year-list"
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{ height: '100%', overflowY: 'auto' }}
         onScroll={(event) => {
           const over = event.currentTarget.scrollTop > threshold.current;
           if (over !== pinned) setPinned(over);

@@ -107,7 +107,15 @@ describe('a sideways drag over a vertical scroller inside it', () => {
       'page',
       ['v-start', 'v-end'],
     ],
-    ['sideways on a sideways scroller inside: that scroller', '照片', -120, 2, false, 'browser', ['cancel']],
+    [
+      'sideways on a sideways scroller inside: that scroller',
+      '照片',
+      -120,
+      2,
+      false,
+      'browser',
+      ['cancel'],
+    ],
   ])('%s', (_, text, dx, dy, takesVertical, taker, reported) => {
     const heard: string[] = [];
     render(<Pages heard={heard} vertical={takesVertical ? vertical(heard) : undefined} />);
