@@ -123,3 +123,21 @@ describe('a sideways drag over a vertical scroller inside it', () => {
     expect(heard).toEqual(reported);
   });
 });
+
+describe('a press that became a drag', () => {
+  it.each([
+    ['moved past the slop taps nothing', -30, 0],
+    ['held still is a tap', -3, 1],
+  ])('%s', (_, dx, taps) => {
+    const heard: string[] = [];
+    render(<Pages heard={heard} />);
+    const row = screen.getByText('一月');
+    let tapped = 0;
+    row.addEventListener('click', () => tapped++);
+    fireEvent.pointerDown(row, { pointerId: 1, isPrimary: true, clientX: 200, clientY: 300 });
+    fireEvent.pointerMove(row, { pointerId: 1, isPrimary: true, clientX: 200 + dx, clientY: 300 });
+    fireEvent.pointerUp(row, { pointerId: 1, isPrimary: true, clientX: 200 + dx, clientY: 300 });
+    fireEvent.click(row);
+    expect(tapped).toBe(taps);
+  });
+});

@@ -1,4 +1,4 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 import { HorizontalDrag, type HorizontalDragCallbacks } from './HorizontalDrag';
 import './horizontalDrag.css';
 
@@ -8,6 +8,8 @@ export interface HorizontalDragHandlers {
   onPointerMove(event: PointerEvent<HTMLElement>): void;
   onPointerUp(event: PointerEvent<HTMLElement>): void;
   onPointerCancel(event: PointerEvent<HTMLElement>): void;
+  /** Swallows the click a browser may still send for a press that became a drag. */
+  onClickCapture(event: MouseEvent<HTMLElement>): void;
 }
 
 /** The class of the element a drag listens on: what it holds pans as the drag lets it. */
@@ -18,7 +20,7 @@ export const horizontalDragClass = (touchAction: 'pan-y' | 'none') =>
  * A sideways drag on one element (see `HorizontalDrag`), calling the latest `callbacks`. The
  * element takes the `handlers`, the `touchAction` in its style and the `className`, so that
  * the browser pans only what the drag leaves it, on the element and on every scroller inside
- * it; it holds the pointer while the drag lasts.
+ * it; it holds the pointer while the drag lasts, and a press that became a drag taps nothing.
  */
 export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
   handlers: HorizontalDragHandlers;
@@ -28,10 +30,22 @@ export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const [drag] = useState(() => new HorizontalDrag(() => latest.current));
+  const dragged = useRef(false);
   const [handlers] = useState<HorizontalDragHandlers>(() => ({
-    onPointerDown: (event) => drag.down(event.nativeEvent),
+    onPointerDown: (event) => {
+      dragged.current = false;
+      drag.down(event.nativeEvent);
+    },
     onPointerMove: (event) => {
-      if (drag.move(event.nativeEvent)) event.currentTarget.setPointerCapture?.(event.pointerId);
+      if (!drag.move(event.nativeEvent)) return;
+      dragged.current = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    },
+    onClickCapture: (event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.preventDefault();
+      event.stopPropagation();
     },
     onPointerUp: (event) => drag.up(event.nativeEvent),
     onPointerCancel: (event) => drag.cancel(event.nativeEvent),
