@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { demoToken, returningUser, shot } from './screens';
-import { touchDrag } from './touch';
+import { touchDown, touchDrag } from './touch';
 import { test } from './world';
 
 const transitionMs = 600;
@@ -21,7 +21,11 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page, await demoToken(request));
   await page.addInitScript(() => {
     const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, kIntroMyTips: true }));
+    // He has been through the "我的" tab's guide and the training module's before.
+    window.localStorage.setItem(
+      'LocalStorage',
+      JSON.stringify({ ...store, kIntroMyTips: true, video_intro9: true }),
+    );
   });
   await countHistorySteps(page);
   await page.goto('/');
@@ -105,4 +109,46 @@ test.describe('on a shorter phone, where the three seeded months overflow the li
     );
     await shot(page, 'swipe-salary-05-collapsed-personal');
   });
+});
+
+test('the training home: a finger swipes between 安全教育 and 技能培训 over the list, each tab loading anew', async ({
+  page,
+}) => {
+  const categoriesAsked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/edu/homePage/category'))
+      categoriesAsked.push(url.searchParams.get('type') ?? '');
+  });
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
+  await expect(page.getByText('新工人入场三级', { exact: true })).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  expect(categoriesAsked).toEqual(['1']);
+  const labelColour = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).color);
+  expect(await labelColour('安全教育')).toBe('color(srgb 0 0 0 / 0.866667)');
+
+  // Halfway through the drag, the strip's bar stretches towards the next tab.
+  const finger = await touchDown(page, { x: 300, y: 560 });
+  await finger.moveTo({ x: 150, y: 564 }, { steps: 10 });
+  await page.waitForTimeout(100);
+  await shot(page, 'swipe-training-01-mid-drag');
+  await finger.moveTo({ x: 60, y: 566 }, { steps: 4 });
+  await finger.lift();
+  await page.waitForTimeout(transitionMs);
+  await expect(page.getByText('建筑起重信', { exact: true })).toBeVisible();
+  // The page left is discarded with its shortcuts.
+  await expect(page.getByText('新工人入场三级', { exact: true })).toHaveCount(0);
+  expect(categoriesAsked).toEqual(['1', '2']);
+  await shot(page, 'swipe-training-02-skill');
+
+  await touchDrag(page, { x: 60, y: 560 }, { x: 320, y: 556 }, { steps: 12 });
+  await page.waitForTimeout(transitionMs);
+  await expect(page.getByText('新工人入场三级', { exact: true })).toBeVisible();
+  expect(categoriesAsked).toEqual(['1', '2', '1']);
+  expect(await historySteps(page)).toBe(0);
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
+  await shot(page, 'swipe-training-03-safety');
 });

@@ -45,11 +45,11 @@ test('a new user opens training from the work tab, browses, searches and opens c
   await expect(page.getByText('建筑起重信', { exact: true })).toBeVisible();
   await shot(page, 'training-home-04-skill');
 
-  // Both tab pages stay side by side; the skill tab's shortcuts come second.
+  // The safety tab's page was discarded on leaving it: the shortcuts shown are the skill tab's.
+  await expect(page.getByTestId('category').filter({ hasText: /^更多$/ })).toHaveCount(1);
   await page
     .getByTestId('category')
     .filter({ hasText: /^更多$/ })
-    .nth(1)
     .click();
   await settle(page);
   const search = page.getByPlaceholder('请输入工种，如木工');

@@ -5,16 +5,18 @@ import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
 import { TabPageView } from '@/kit/tab-bar/TabPageView';
 import { w } from '@/platform/screen/ViewportUtil';
 import { ProviderWidget } from '../../core/ProviderWidget';
+import { useTrainingTheme } from '../../core/TrainingTheme';
 import { ViewState } from '../../core/ViewState';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { TbTabBar } from '../../ui/TbTabBar';
+import { ThemeColorUtil } from '../../ui/ThemeColorUtil';
 import { leaveEntry } from '../video/entryGuide';
 import { HomeIndexTabView } from './HomeIndexTabView';
 import { HomeIndexViewModel, type TabItem } from './HomeIndexViewModel';
 
 function Tabs({ items }: { items: TabItem[] }) {
   const [controller] = useState(() => new TabController({ length: items.length }));
-  const label = { color: '#333333', fontSize: w(34) };
+  const label = { color: ThemeColorUtil.titleColor(useTrainingTheme()), fontSize: w(34) };
   return (
     <TabControllerScope controller={controller}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -34,7 +36,8 @@ function Tabs({ items }: { items: TabItem[] }) {
           </div>
         </div>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <TabPageView>
+          {/* A tab page that leaves the screen is discarded: back on it, it loads anew. */}
+          <TabPageView keepAlive={false}>
             {items.map((item) => (
               <HomeIndexTabView key={item.type} model={item.model} type={item.type} />
             ))}

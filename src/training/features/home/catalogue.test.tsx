@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { installTestHost } from '../../model/testHost';
+import { HomeIndex } from './HomeIndex';
 import { categoryRows, HomeIndexViewModel } from './HomeIndexViewModel';
 import { HomeIndexFloorsModel } from './model/HomeIndexFloorsModel';
 import { HomeIndexFloorsSubjectModel } from './model/HomeIndexFloorsSubjectModel';
@@ -59,6 +60,33 @@ describe('the home tabs', () => {
     expect([model.tabItems.map((t) => t.text), calls.filter((c) => c.startsWith('toast'))]).toEqual(
       [['安全教育'], ['toast 网络开小差了']],
     );
+  });
+});
+
+describe('the home tab pages', () => {
+  it('are not kept alive: a tab loads its categories when shown, and again when shown anew', async () => {
+    const floor = (title: string) => HomeIndexFloorsModel.fromJson({ id: title, title });
+    const asked: number[] = [];
+    installTestHost(true, {
+      getHomePageFloors: async () => [floor('x')],
+      getHomePageCategory: async ({ type }) => {
+        asked.push(type);
+        return [];
+      },
+    });
+    render(<HomeIndex />);
+    const tab = async (label: string) => {
+      if (label !== '') fireEvent.click(await screen.findByText(label, { exact: true }));
+      await act(() => new Promise((done) => setTimeout(done, 500)));
+    };
+    await tab('');
+    const shown = [[...asked]];
+    await tab('技能培训');
+    shown.push([...asked]);
+    await tab('安全教育');
+    shown.push([...asked]);
+    expect(shown).toEqual([[1], [1, 2], [1, 2, 1]]);
+    expect(screen.getAllByTestId('category')).toHaveLength(1);
   });
 });
 
