@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { demoToken, returningUser, shot } from './screens';
+import { demoToken, openRoute, returningUser, shot } from './screens';
 import { touchDown, touchDrag } from './touch';
 import { test } from './world';
 
@@ -151,4 +151,28 @@ test('the training home: a finger swipes between 安全教育 and 技能培训 o
   expect(await historySteps(page)).toBe(0);
   await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
   await shot(page, 'swipe-training-03-safety');
+});
+
+test('my evaluations: a finger swipes between 待评价 and 已评价 over the lists', async ({
+  page,
+}) => {
+  await openRoute(page, '/my/evaluate');
+  const pending = page.getByRole('tab', { name: '待评价' });
+  const written = page.getByRole('tab', { name: '已评价' });
+  await expect(page.getByRole('tabpanel').locator('.evaluate-item').first()).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+
+  await touchDrag(page, { x: 300, y: 400 }, { x: 60, y: 404 }, { steps: 12 });
+  await page.waitForTimeout(transitionMs);
+  await expect(written).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('tabpanel').locator('.evaluate-item', { hasText: '综合评分' }).first(),
+  ).toBeVisible();
+  await shot(page, 'swipe-evaluate-01-written');
+
+  await touchDrag(page, { x: 60, y: 400 }, { x: 320, y: 396 }, { steps: 12 });
+  await page.waitForTimeout(transitionMs);
+  await expect(pending).toHaveAttribute('aria-selected', 'true');
+  expect(await historySteps(page)).toBe(0);
+  await shot(page, 'swipe-evaluate-02-pending');
 });

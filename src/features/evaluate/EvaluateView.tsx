@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { EvaluateItem } from '@/app/common/evaluate/EvaluateItem';
 import { type EvaluateItemModel, EvaluateStatus } from '@/app/common/evaluate/EvaluateItemModel';
-import { ValueNotifier } from '@/app/core/provider/ValueNotifier';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
-import { useListenable } from '@/platform/notify/useListenable';
+import { TabController } from '@/kit/tab-bar/TabController';
+import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
+import { TabPageView } from '@/kit/tab-bar/TabPageView';
+import { useTabMotion } from '@/kit/tab-bar/useTabMotion';
 import { EvaluateViewModel } from './EvaluateViewModel';
 
 const tabs = [
@@ -14,9 +16,8 @@ const tabs = [
 ] as const;
 
 /** The bar keeps the element it was first given, so the tabs read the shown tab themselves. */
-function Tabs({ shown }: { shown: ValueNotifier<number> }) {
-  useListenable(shown);
-  const current = shown.value;
+function Tabs({ controller }: { controller: TabController }) {
+  const current = useTabMotion(controller).index;
   const primary = ThemeColorUtil.primaryColor();
   return (
     <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: 32, height: 44 }}>
@@ -26,9 +27,7 @@ function Tabs({ shown }: { shown: ValueNotifier<number> }) {
           type="button"
           role="tab"
           aria-selected={index === current}
-          onClick={() => {
-            shown.value = index;
-          }}
+          onClick={() => controller.animateTo(index)}
           style={{
             border: 'none',
             background: 'none',
@@ -61,31 +60,33 @@ function TabPage({ model }: { model: EvaluateViewModel }) {
 /** "我的评价": the evaluations still to be written and those written, in two tabs. */
 export function EvaluateView() {
   const [models] = useState(() => tabs.map((tab) => new EvaluateViewModel(tab.status)));
-  const [shown] = useState(() => new ValueNotifier(0));
-  useListenable(shown);
-  const current = shown.value;
+  const [controller] = useState(() => new TabController({ length: tabs.length }));
+  const current = useTabMotion(controller).index;
   useEffect(
     () => () => {
+      controller.dispose();
       for (const model of models) model.dispose();
     },
-    [models],
+    [controller, models],
   );
   return (
     <PageScaffold
-      titleView={<Tabs shown={shown} />}
+      titleView={<Tabs controller={controller} />}
       body={
-        <div style={{ position: 'relative', height: '100%' }}>
-          {models.map((model, index) => (
-            <div
-              key={model.status}
-              role="tabpanel"
-              hidden={index !== current}
-              style={{ position: 'absolute', inset: 0 }}
-            >
-              <TabPage model={model} />
-            </div>
-          ))}
-        </div>
+        <TabControllerScope controller={controller}>
+          <TabPageView>
+            {models.map((model, index) => (
+              <div
+                key={model.status}
+                role="tabpanel"
+                aria-hidden={index !== current}
+                style={{ height: '100%' }}
+              >
+                <TabPage model={model} />
+              </div>
+            ))}
+          </TabPageView>
+        </TabControllerScope>
       }
     />
   );

@@ -10,6 +10,7 @@ import { EvaluateDetailView } from './EvaluateDetailView';
 import { EvaluateEditView } from './EvaluateEditView';
 import { EvaluateModel } from './EvaluateModels';
 import { EvaluateRepository } from './EvaluateRepository';
+import { EvaluateView } from './EvaluateView';
 
 installOverlayTestBed();
 
@@ -72,5 +73,32 @@ describe('the editor', () => {
     });
     expect(Toast.show).toHaveBeenCalledWith('提交成功');
     expect(pops).toHaveBeenCalledWith(2, true);
+  });
+});
+
+describe('my evaluations', () => {
+  it('switch between 待评价 and 已评价 by a sideways swipe over a list, and back', async () => {
+    vi.spyOn(EvaluateRepository, 'fetchList').mockResolvedValue([]);
+    await open(<EvaluateView />);
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.textContent);
+    const swipe = async (dx: number) => {
+      const list = screen.getByRole('tabpanel');
+      const at = (x: number) => ({ pointerId: 1, isPrimary: true, clientX: x, clientY: 300 });
+      fireEvent.pointerDown(list, at(200));
+      fireEvent.pointerMove(list, at(200 + dx / 2));
+      fireEvent.pointerMove(list, at(200 + dx));
+      fireEvent.pointerUp(list, at(200 + dx));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    };
+    const shown = [selected()];
+    await swipe(-150);
+    shown.push(selected());
+    await swipe(150);
+    shown.push(selected());
+    expect(shown).toEqual([['待评价'], ['已评价'], ['待评价']]);
   });
 });
