@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  type PointerEvent,
-  type RefObject,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -17,13 +10,12 @@ import { RetryStateView } from '@/app/widget/page-state/RetryStateView';
 import { TabController } from '@/kit/tab-bar/TabController';
 import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
 import { TabPageView } from '@/kit/tab-bar/TabPageView';
-import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { w } from '@/platform/screen/ViewportUtil';
-import { extentOf, nestedScroll } from './nestedScroll';
 import { SalaryRecordBuilderYearView } from './SalaryRecordBuilderYearView';
 import { SalaryRecordTeamYearView } from './SalaryRecordTeamYearView';
 import { SalaryRecordViewModel, yearListOf } from './SalaryRecordViewModel';
+import { useCollapseDrag } from './useCollapseDrag';
 
 const title = '工资记录';
 /** How far the title bar collapses, and the offset at which the headers would be opaque. */
@@ -82,49 +74,6 @@ function Tabs({ controller, progress }: { controller: TabController; progress: n
       ))}
     </div>
   );
-}
-
-const ignored = () => undefined;
-
-/**
- * The drag of the month lists up and down: until the title bar has collapsed, the outer view
- * takes it and then the list under the finger (back down, the list first); once collapsed, the
- * lists scroll on their own. Sideways presses are left to the tab pages.
- */
-function useCollapseDrag(outer: RefObject<HTMLElement | null>, collapsed: boolean) {
-  const list = useRef<HTMLElement | null>(null);
-  const lastY = useRef(0);
-  const [pressing, setPressing] = useState(false);
-  const drag = useHorizontalDrag({
-    horizontal: false,
-    onUpdate: ignored,
-    onEnd: ignored,
-    onCancel: ignored,
-    // A press that began before the bar collapsed goes on to the end.
-    vertical:
-      collapsed && !pressing
-        ? undefined
-        : {
-            onStart: (y) => {
-              lastY.current = y;
-              setPressing(true);
-            },
-            onUpdate: (y) => {
-              const view = outer.current;
-              if (view === null) return;
-              const next = nestedScroll(lastY.current - y, extentOf(view), extentOf(list.current));
-              lastY.current = y;
-              view.scrollTop = next.outer;
-              if (list.current !== null) list.current.scrollTop = next.inner;
-            },
-            onEnd: () => setPressing(false),
-          },
-  });
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    list.current = (event.target as Element).closest<HTMLElement>('.salary-year-list');
-    drag.handlers.onPointerDown(event);
-  };
-  return { ...drag, handlers: { ...drag.handlers, onPointerDown } };
 }
 
 function SalaryRecordBody({ teams }: { teams: readonly IdLabel[] }) {

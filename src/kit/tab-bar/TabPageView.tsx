@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from 'react';
 import { Curves } from '@/platform/animation/Curves';
-import type { VerticalDragCallbacks } from '@/platform/gesture/HorizontalDrag';
 import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { useTabController } from './TabControllerScope';
 import { settledPage } from './tabBarGeometry';
@@ -10,8 +9,6 @@ export interface TabPageViewProps {
   children: readonly ReactNode[];
   /** False: only the pages on screen are built; a page that leaves it is discarded. */
   keepAlive?: boolean;
-  /** Given, a press on the pages that goes vertical first is this one's, not a scroller's. */
-  vertical?: VerticalDragCallbacks;
 }
 
 /**
@@ -20,7 +17,7 @@ export interface TabPageViewProps {
  * on a page and selects its tab. A press that goes sideways first is the drag's wherever it
  * starts, on a vertical scroller of a page too.
  */
-export function TabPageView({ children, keepAlive = true, vertical }: TabPageViewProps) {
+export function TabPageView({ children, keepAlive = true }: TabPageViewProps) {
   const controller = useTabController();
   const motion = useTabMotion(controller);
   const viewRef = useRef<HTMLDivElement>(null);
@@ -47,7 +44,6 @@ export function TabPageView({ children, keepAlive = true, vertical }: TabPageVie
       settle(page, settledPage(page, velocityX, controller.length));
     },
     onCancel: () => settle(controller.animation.value, Math.round(startValue.current)),
-    vertical,
   });
   const onScreen = (page: number) => Math.abs(motion.value - page) < 1;
 
