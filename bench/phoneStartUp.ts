@@ -38,7 +38,11 @@ async function audit(url: string, port: number): Promise<PhoneStartUp> {
   };
   const score = categories.performance?.score;
   if (score === undefined || score === null) throw new Error(`${url}：Lighthouse 未给出性能分`);
-  return { fcp: seconds('first-contentful-paint'), lcp: seconds('largest-contentful-paint'), score };
+  return {
+    fcp: seconds('first-contentful-paint'),
+    lcp: seconds('largest-contentful-paint'),
+    score,
+  };
 }
 
 interface Samples {

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect } from '@playwright/test';
+import { initialScripts } from '../bench/initialScripts';
+import { distDir } from '../scripts/ensureBuilt';
 import { shot } from './screens';
 import { test } from './world';
 
@@ -37,4 +41,32 @@ test('the root view takes the launch screen away', async ({ page }) => {
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.locator('#root > #app-root')).toBeVisible();
+});
+
+test('the splash picture is the first fetch and comes whole before the start-up chunks are asked for', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('#root > #app-root')).toBeVisible();
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const [entry, ...startUpChunks] = initialScripts(html);
+  expect(startUpChunks.length).toBeGreaterThan(0);
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      path: new URL(e.name).pathname,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  );
+  const timing = (path: string | undefined) => {
+    const found = fetched.find((f) => f.path === path);
+    if (!found) throw new Error(`${path} was not fetched`);
+    return found;
+  };
+  const picture = timing(splashPicture);
+  expect(fetched[0]?.path).toBe(splashPicture);
+  expect(timing(entry).start).toBeGreaterThanOrEqual(picture.start);
+  for (const chunk of startUpChunks) {
+    expect(timing(chunk).start, chunk).toBeGreaterThanOrEqual(picture.end);
+  }
 });
