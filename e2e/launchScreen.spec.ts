@@ -46,27 +46,28 @@ test('the root view takes the launch screen away', async ({ page }) => {
 test('the splash picture is the first fetch and comes whole before the start-up chunks are asked for', async ({
   page,
 }) => {
+  // The page's network events in the order they happen.
+  const events: string[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  page.on('request', (request) => events.push(`asked ${pathOf(request.url())}`));
+  page.on('requestfinished', (request) => events.push(`came ${pathOf(request.url())}`));
   await page.goto('/');
   await expect(page.locator('#root > #app-root')).toBeVisible();
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const [entry, ...startUpChunks] = initialScripts(html);
   expect(startUpChunks.length).toBeGreaterThan(0);
-  const fetched = await page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
-      path: new URL(e.name).pathname,
-      start: e.startTime,
-      end: e.responseEnd,
-    })),
-  );
-  const timing = (path: string | undefined) => {
-    const found = fetched.find((f) => f.path === path);
-    if (!found) throw new Error(`${path} was not fetched`);
-    return found;
+  const at = (event: string) => {
+    const index = events.indexOf(event);
+    if (index < 0) throw new Error(`no "${event}" in ${events.join(', ')}`);
+    return index;
   };
-  const picture = timing(splashPicture);
-  expect(fetched[0]?.path).toBe(splashPicture);
-  expect(timing(entry).start).toBeGreaterThanOrEqual(picture.start);
+  // The page itself, then the picture.
+  expect(events.filter((e) => e.startsWith('asked')).slice(0, 2)).toEqual([
+    'asked /',
+    `asked ${splashPicture}`,
+  ]);
+  expect(at(`asked ${entry}`)).toBeGreaterThan(at(`asked ${splashPicture}`));
   for (const chunk of startUpChunks) {
-    expect(timing(chunk).start, chunk).toBeGreaterThanOrEqual(picture.end);
+    expect(at(`asked ${chunk}`), chunk).toBeGreaterThan(at(`came ${splashPicture}`));
   }
 });

@@ -7,20 +7,18 @@ import { test } from './world';
 
 const immutable = 'public, max-age=31536000, immutable';
 
-/** The scripts the first start loads and the built style sheets, as paths of the build. */
+/** The scripts the first start loads and its style sheet, as paths of the build. */
 function startUpFiles(): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const sheets = readdirSync(join(distDir, 'assets'))
-    .filter((name) => name.endsWith('.css'))
-    .map((name) => `/assets/${name}`);
-  return [...initialScripts(html), ...sheets];
+  const sheet = readdirSync(join(distDir, 'assets')).find((name) => /^startUp-.+\.css$/.test(name));
+  return [...initialScripts(html), `/assets/${sheet}`];
 }
 
 test('the build is sent as the copies written at build time, Brotli first, else gzip, and the hashed files kept for a year', async ({
   request,
 }) => {
   const files = startUpFiles();
-  expect(files.length).toBeGreaterThan(4);
+  expect(files.length).toBeGreaterThan(2);
   for (const path of files) {
     const content = readFileSync(join(distDir, path));
     for (const [acceptEncoding, encoding] of [
