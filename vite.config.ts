@@ -2,10 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { startUpChunksId } from './src/shell/startUpChunks.js';
 
 /**
- * The entry imports React and the app only once the launch screen is painted; index.html
- * preloads those chunks (and what they import) so that they load while it paints.
+ * The entry imports React and the app only once the launch screen is painted. index.html lists
+ * the preload links of those chunks (and what they import) in an inert template, which the entry
+ * puts in the page once the launch picture is painted: nothing is fetched ahead of the picture,
+ * and the chunks then load together.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -28,11 +32,13 @@ function preloadStartUpChunks(): Plugin {
         };
         for (const fileName of chunk.dynamicImports) add(fileName);
         for (const fileName of [chunk.fileName, ...chunk.imports]) files.delete(fileName);
-        return [...files].map((fileName) => ({
+        const links = [...files].map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
         }));
+        return [
+          { tag: 'template', attrs: { id: startUpChunksId }, children: links, injectTo: 'head' },
+        ];
       },
     },
   };
@@ -67,31 +73,49 @@ const wheelsChunk = /(^|\/)wheels-[\w-]+\.js$/;
 const withoutOwnWheelsLink = (filename: string, deps: string[]) =>
   wheelsChunk.test(filename) ? deps.filter((dep) => !wheelsChunk.test(dep)) : deps;
 
-/** The bundle's packages with their licences, as "licenses.json" beside the app. */
+/** The bundle's packages with their licences, as "licenses.json" of the build beside the app. */
 function licenceList(): Plugin {
-  return license({
+  let listed = '[]';
+  const scanner = license({
     thirdParty: {
       includePrivate: false,
-      output: {
-        file: fileURLToPath(new URL('./dist/licenses.json', import.meta.url)),
-        template: (dependencies) =>
-          JSON.stringify(
-            dependencies
-              .map(({ name, version, license: licence, licenseText }) => ({
-                name: name ?? '',
-                version: version ?? '',
-                license: licence ?? '',
-                licenseText: licenseText ?? '',
-              }))
-              .sort((a, b) => a.name.localeCompare(b.name)),
-          ),
+      output: (dependencies) => {
+        listed = JSON.stringify(
+          dependencies
+            .map(({ name, version, license: licence, licenseText }) => ({
+              name: name ?? '',
+              version: version ?? '',
+              license: licence ?? '',
+              licenseText: licenseText ?? '',
+            }))
+            .sort((a, b) => a.name.localeCompare(b.name)),
+        );
       },
     },
   }) as Plugin;
+  // The licence plugin lists the packages as the bundle is generated.
+  const listPackages = scanner.generateBundle as () => void;
+  return {
+    ...scanner,
+    apply: 'build',
+    // Emitted into the bundle, so that it lands in the build's own folder and is compressed
+    // with the rest.
+    generateBundle() {
+      listPackages();
+      this.emitFile({ type: 'asset', fileName: 'licenses.json', source: listed });
+    },
+  };
 }
 
+/**
+ * Each text file of the build (scripts, styles, pages, data) also as ".br" and ".gz" beside it,
+ * written once here, which the server sends to browsers that take them.
+ */
+const precompressed = () =>
+  compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' });
+
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks(), { ...licenceList(), apply: 'build' }],
+  plugins: [react(), preloadStartUpChunks(), licenceList(), precompressed()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

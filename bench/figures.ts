@@ -19,6 +19,7 @@ import { memberPickerFigures } from './memberPicker';
 import { messageMarkupFigures } from './messageMarkup';
 import { myOrderFigures } from './myOrders';
 import { myTabFigures } from './myTab';
+import { phoneStartUpFigures } from './phoneStartUp';
 import { progressBuilderFigures } from './progressBuilders';
 import { salaryDetailFigures } from './salaryDetail';
 import { salaryStandardFigures } from './salaryStandard';
@@ -51,6 +52,7 @@ export const figures: Figure[] = [
     measure: async ({ distDir }) => ({ value: largestLazyChunk(distDir) }),
   },
   ...startUpFigures,
+  ...phoneStartUpFigures,
   ...kitListFigures,
   ...kitPickerFigures,
   ...calendarFigures,

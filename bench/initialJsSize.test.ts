@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,5 +105,16 @@ describe('the release build', () => {
       .flatMap((chunk) => chunk.moduleIds)
       .filter((id) => /\/src\/(features\/dev\/|app\/routes\/DevRoutes)/.test(id));
     expect(showcase).toEqual([]);
+  });
+});
+
+describe('the licence list', () => {
+  it("is written into the build's own folder, with the bundled packages", () => {
+    const listed = JSON.parse(readFileSync(join(outDir, 'licenses.json'), 'utf8')) as {
+      name: string;
+    }[];
+    expect(listed.map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['axios', 'react', 'react-dom']),
+    );
   });
 });

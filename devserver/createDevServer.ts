@@ -11,6 +11,7 @@ import { packageInfoFor } from './packageInfo';
 import { areaRoutes } from './routes';
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
+import { buildFiles } from './staticFiles';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -18,7 +19,7 @@ export interface DevServerOptions {
   host?: string;
   /** The built app to serve; absent serves no pages. */
   distDir?: string;
-  /** Further folders served as they stand, read on each request, under their URL prefix. */
+  /** Further folders served as the build is, read on each request, under their URL prefix. */
   mounts?: readonly { prefix: string; dir: string }[];
   /** The server's clock, in ms: the real one unless told. */
   clock?: () => number;
@@ -96,7 +97,11 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   installFaults(app, ctx.faults);
   await app.register(fastifyWebsocket);
 
-  app.get('/package-info.json', async (request) => packageInfoFor(request, ctx));
+  // Read on every start: it names the addresses the app talks to.
+  app.get('/package-info.json', async (request, reply) => {
+    reply.header('cache-control', 'no-cache');
+    return packageInfoFor(request, ctx);
+  });
   const socket = installMessageSocket(app, ctx);
   const mqtt = await installMqttBroker(app, (request) => {
     const info = packageInfoFor(request, ctx);
@@ -124,12 +129,16 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   }
 
   for (const { prefix, dir } of options.mounts ?? []) {
-    await app.register(fastifyStatic, { root: resolve(dir), prefix, decorateReply: false });
+    await app.register(fastifyStatic, {
+      ...buildFiles(resolve(dir)),
+      prefix,
+      decorateReply: false,
+    });
   }
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = resolve(options.distDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    await app.register(fastifyStatic, { ...buildFiles(root), wildcard: false });
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(basePath)) {
         return reply.sendFile('index.html');

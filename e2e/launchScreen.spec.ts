@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect } from '@playwright/test';
+import { initialScripts } from '../bench/initialScripts';
+import { distDir } from '../scripts/ensureBuilt';
 import { shot } from './screens';
 import { test } from './world';
 
@@ -37,4 +41,33 @@ test('the root view takes the launch screen away', async ({ page }) => {
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.locator('#root > #app-root')).toBeVisible();
+});
+
+test('the splash picture is the first fetch and comes whole before the start-up chunks are asked for', async ({
+  page,
+}) => {
+  // The page's network events in the order they happen.
+  const events: string[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  page.on('request', (request) => events.push(`asked ${pathOf(request.url())}`));
+  page.on('requestfinished', (request) => events.push(`came ${pathOf(request.url())}`));
+  await page.goto('/');
+  await expect(page.locator('#root > #app-root')).toBeVisible();
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const [entry, ...startUpChunks] = initialScripts(html);
+  expect(startUpChunks.length).toBeGreaterThan(0);
+  const at = (event: string) => {
+    const index = events.indexOf(event);
+    if (index < 0) throw new Error(`no "${event}" in ${events.join(', ')}`);
+    return index;
+  };
+  // The page itself, then the picture.
+  expect(events.filter((e) => e.startsWith('asked')).slice(0, 2)).toEqual([
+    'asked /',
+    `asked ${splashPicture}`,
+  ]);
+  expect(at(`asked ${entry}`)).toBeGreaterThan(at(`asked ${splashPicture}`));
+  for (const chunk of startUpChunks) {
+    expect(at(`asked ${chunk}`), chunk).toBeGreaterThan(at(`came ${splashPicture}`));
+  }
 });
