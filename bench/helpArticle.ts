@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { floorSanitiserScript } from './floorSanitiser';
 import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { heldReply, replyToDrawn } from './heldReply';
@@ -13,7 +14,7 @@ const answerReply = /\/content\/cmsHelp\/detail\//;
 const blocks = 'p, h3, li';
 const textsFile = 'plain-article-texts.json';
 const textsReply = new RegExp(`/${textsFile.replaceAll('.', '\\.')}$`);
-const floorAnswerFile = 'floor-help-article-answer.txt';
+const floorAnswerFile = 'floor-help-article-answer.json';
 const floorAnswerReply = new RegExp(`/${floorAnswerFile.replaceAll('.', '\\.')}$`);
 
 /** The long article the server holds for this run, and the element drawn last of its answer. */
@@ -21,6 +22,8 @@ interface LongArticle {
   route: string;
   /** Page-side condition: the article's last heading is in the page. */
   drawn: string;
+  /** The answer's HTML as the server sends it. */
+  content: string;
 }
 
 async function seedArticle(origin: string): Promise<LongArticle> {
@@ -39,6 +42,7 @@ async function seedArticle(origin: string): Promise<LongArticle> {
   return {
     route: `/my/help_center/detail?articleId=${encodeURIComponent(id)}&title=${title}`,
     drawn: `document.getElementById(${JSON.stringify(last)}) !== null`,
+    content,
   };
 }
 
@@ -63,11 +67,13 @@ interface ArticleFloor {
 
 /**
  * The floor of the article: the app's page as it stands while the reply is held, with no
- * script but one that fetches the answer's sanitised markup, as the app drew it, and sets it
- * into the part of the page the answer was drawn into.
+ * script but one that fetches the answer's HTML as the server sends it, sanitises it by the
+ * app's own sanitiser and puts what is left into the answer's box, within what the app drew
+ * around it in the part of the page the answer was drawn into.
  */
 function articleFloor(bench: BenchContext, article: LongArticle): Promise<ArticleFloor> {
   return withBenchPage(bench.browser, async (page) => {
+    const sanitiser = await floorSanitiserScript(bench);
     const reply = await heldReply(page, answerReply);
     await openAppRoute(page, bench.origin, article.route);
     await reply.asked;
@@ -86,8 +92,15 @@ function articleFloor(bench: BenchContext, article: LongArticle): Promise<Articl
       part.setAttribute('data-floor-part', '');
       return '[data-floor-n="' + part.getAttribute('data-floor-n') + '"]';
     })()`)) as string;
-    const markup = await page.locator('[data-floor-part]').evaluate((e) => e.innerHTML);
-    writeFloor(bench, floorAnswerFile, markup);
+    // The page drawn around the answer, its answer's own box emptied: the floor fills that box.
+    const around = await page.locator('[data-floor-part]').evaluate((e) => {
+      const clone = e.cloneNode(true) as Element;
+      const box = clone.querySelector('h3[id]')!.parentElement!;
+      box.setAttribute('data-floor-answer', '');
+      box.replaceChildren();
+      return clone.innerHTML;
+    });
+    writeFloor(bench, floorAnswerFile, JSON.stringify({ around, answer: article.content }));
     const texts = await page
       .locator('[data-floor-part]')
       .evaluate(
@@ -95,8 +108,10 @@ function articleFloor(bench: BenchContext, article: LongArticle): Promise<Articl
         blocks,
       );
     const counts = await partCounts(page, '[data-floor-part]', blocks);
-    const fill = `<script>fetch(${JSON.stringify(`${bench.referenceOrigin}${floorAnswerFile}`)}).then((reply) => reply.text()).then((markup) => {
-  document.querySelector(${JSON.stringify(part)}).innerHTML = markup;
+    const fill = `${sanitiser}<script type="module">fetch(${JSON.stringify(`${bench.referenceOrigin}${floorAnswerFile}`)}).then((reply) => reply.json()).then(({ around, answer }) => {
+  const part = document.querySelector(${JSON.stringify(part)});
+  part.innerHTML = around;
+  part.querySelector('[data-floor-answer]').replaceChildren(window.floorSanitise.article(answer));
 });</script>`;
     const url = writeFloor(
       bench,

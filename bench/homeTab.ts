@@ -61,15 +61,61 @@ async function openHomeTab(page: Page, origin: string): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
+/**
+ * The floor's one script, the least of what the tab shows moving: its top bar takes the
+ * banner's colour as the page scrolls down, opaque at 99 px, and the carousel turns every 4 s
+ * in 300 ms, its dot and the bar's colour following the banner on show.
+ */
+const playingTab = (colours: readonly string[]) => `<script>(() => {
+  const box = document.querySelector(${JSON.stringify(homeScroller)});
+  const bar = document.querySelector('[data-testid="home-top-bar"]');
+  const wrapper = document.querySelector('[data-testid="home-banner"] .swiper-wrapper');
+  const dots = [...document.querySelectorAll('[data-testid="banner-dots"] span')];
+  const colours = ${JSON.stringify(colours)};
+  const width = wrapper.parentElement.clientWidth;
+  const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
+  let shown = dots.findIndex((dot) => dot.hasAttribute('data-active'));
+  let opacity = 0;
+  const paint = () => { bar.style.background = 'rgba(' + rgb(colours[shown]) + ', ' + opacity + ')'; };
+  box.addEventListener('scroll', () => {
+    opacity = Math.min(1, Math.max(0, box.scrollTop / 99));
+    paint();
+  }, { passive: true });
+  let at = new DOMMatrix(getComputedStyle(wrapper).transform).m41;
+  setInterval(() => {
+    if (box.scrollTop > 99) return;
+    dots[shown].removeAttribute('data-active');
+    shown = (shown + 1) % dots.length;
+    dots[shown].setAttribute('data-active', '');
+    at -= width;
+    wrapper.style.transitionDuration = '300ms';
+    wrapper.style.transform = 'translate3d(' + at + 'px, 0px, 0px)';
+    paint();
+  }, 4000);
+})();</script>`;
+
+/** The banners' colours, in the server's order, as the carousel's dots count them. */
+async function bannerColours(origin: string): Promise<string[]> {
+  const reply = await fetch(`${origin}/app/home/banner/v2`);
+  const banners = ((await reply.json()) as { data: { color?: string }[] }).data;
+  return banners.map((banner) => banner.color ?? '#ffffff');
+}
+
+/** Main-thread time per frame while the tab swings; fails unless the carousel turned meanwhile. */
+async function swingWithTurn(page: Page): Promise<number> {
+  const before = (await page.evaluate(shownBanner)) as number;
+  const perFrame = await mainThreadPerFrameWhile(page, swingScroll(homeScroller));
+  if ((await page.evaluate(shownBanner)) === before) {
+    throw new Error('首页滚动期间轮播图没有翻页');
+  }
+  return perFrame;
+}
+
 function homeTabFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openHomeTab(page, origin);
-    const before = await afterTurn(page);
-    const perFrame = await mainThreadPerFrameWhile(page, swingScroll(homeScroller));
-    if ((await page.evaluate(shownBanner)) === before) {
-      throw new Error('首页滚动期间轮播图没有翻页');
-    }
-    return perFrame;
+    await afterTurn(page);
+    return swingWithTurn(page);
   });
 }
 
@@ -92,14 +138,18 @@ export const homeTabFigures: Figure[] = [
         bench,
         'home-tab',
         (page) => openHomeTab(page, bench.origin),
-        (page) => scrollSnapshot(page, homeScroller, swing, step),
+        async (page) => {
+          await afterTurn(page);
+          const snapshot = await scrollSnapshot(page, homeScroller, swing, step);
+          const script = playingTab(await bannerColours(bench.origin));
+          return { ...snapshot, html: snapshot.html.replace('</body>', `${script}</body>`) };
+        },
       );
       return interleaved(
         3,
         () => homeTabFrameTime(bench),
         () => plainListSwingFrameTime(bench),
-        () =>
-          onFloor(bench, floor, (page) => mainThreadPerFrameWhile(page, swingScroll(homeScroller))),
+        () => onFloor(bench, floor, swingWithTurn),
       );
     },
   },

@@ -6,6 +6,7 @@ import { tokenHeader } from '../devserver/context';
 import { demoToken } from '../e2e/screens';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
+import { floorSanitiserScript } from './floorSanitiser';
 import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { heldReply, replyToDrawn } from './heldReply';
@@ -72,7 +73,9 @@ function plainCards(items: readonly { time: string; content: string }[]): PlainC
 }
 
 /** The demo account's token and the first page of its record messages. */
-async function firstPage(origin: string): Promise<{ token: string; cards: PlainCard[] }> {
+async function firstPage(
+  origin: string,
+): Promise<{ token: string; cards: PlainCard[]; contents: string[] }> {
   const api = await request.newContext({ baseURL: origin });
   try {
     const token = await demoToken(api);
@@ -87,7 +90,7 @@ async function firstPage(origin: string): Promise<{ token: string; cards: PlainC
     if (cards.length !== pageSize || cards.some((card) => card.title === '' || card.body === '')) {
       throw new Error('消息的标记没有读出每张卡片的标题和正文');
     }
-    return { token, cards };
+    return { token, cards, contents: items.map((item) => item.content) };
   } finally {
     await api.dispose();
   }
@@ -157,7 +160,7 @@ function messageListTime(bench: BenchContext, token: string): Promise<number> {
 }
 
 const drawnCards = `document.querySelector('.message-card') !== null`;
-const floorCardsFile = 'floor-message-list-cards.txt';
+const floorCardsFile = 'floor-message-list-cards.json';
 const floorCardsReply = new RegExp(`/${floorCardsFile.replaceAll('.', '\\.')}$`);
 
 /** The message list's floor page, the list it fills and what the list shows. */
@@ -169,11 +172,17 @@ interface MessageFloor {
 
 /**
  * The floor of the message list: the app's page as it stands while the reply is held, with no
- * script but one that fetches the cards' markup, as the app drew it, and writes it into the
- * list.
+ * script but one that fetches the server's markup of the messages with the cards' markup, as
+ * the app drew it, sanitises the server's markup by the app's own sanitiser in one pass, as
+ * the app does, and writes the cards into the list.
  */
-function messageFloor(bench: BenchContext, token: string): Promise<MessageFloor> {
+function messageFloor(
+  bench: BenchContext,
+  token: string,
+  contents: readonly string[],
+): Promise<MessageFloor> {
   return withBenchPage(bench.browser, async (page) => {
+    const sanitiser = await floorSanitiserScript(bench);
     const reply = await heldReply(page, listReply);
     await openAppRoute(page, bench.origin, listRoute, token);
     await reply.asked;
@@ -193,14 +202,12 @@ function messageFloor(bench: BenchContext, token: string): Promise<MessageFloor>
       list.setAttribute('data-floor-list', '');
       return '[data-floor-n="' + list.getAttribute('data-floor-n') + '"]';
     })()`)) as string;
-    const fill = `<script>fetch(${JSON.stringify(cardsUrl)}).then((reply) => reply.text()).then((cards) => {
+    const fill = `${sanitiser}<script type="module">fetch(${JSON.stringify(cardsUrl)}).then((reply) => reply.json()).then(({ contents, cards }) => {
+  window.floorSanitise.messages(contents);
   document.querySelector(${JSON.stringify(list)}).innerHTML = cards;
 });</script>`;
-    writeFloor(
-      bench,
-      floorCardsFile,
-      await page.locator('[data-floor-list]').evaluate((e) => e.innerHTML),
-    );
+    const cards = await page.locator('[data-floor-list]').evaluate((e) => e.innerHTML);
+    writeFloor(bench, floorCardsFile, JSON.stringify({ contents, cards }));
     const counts = await partCounts(page, '[data-floor-list]', '.message-card');
     const url = writeFloor(
       bench,
@@ -245,8 +252,8 @@ export const messageMarkupFigures: Figure[] = [
     digits: 1,
     budget: 1.3,
     measure: async (bench) => {
-      const { token, cards } = await firstPage(bench.origin);
-      const floor = await messageFloor(bench, token);
+      const { token, cards, contents } = await firstPage(bench.origin);
+      const floor = await messageFloor(bench, token, contents);
       return interleaved(
         7,
         () => messageListTime(bench, token),

@@ -86,6 +86,30 @@ nav { height: 50px; background: #ffffff; }
 </style></head><body><div id="page"><header>我的</header><ul>${items}</ul></div><nav></nav></body></html>`;
 }
 
+/**
+ * The floor's one script: the header's height set from a bare scroll listener, shrinking as the
+ * page scrolls up and growing back as soon as it scrolls down, and its picture pinned to the
+ * header's foot, fading over the last 56 px, as the app's header does; the least the header's
+ * real change of height and look needs.
+ */
+const collapsingHeader = `<script>(() => {
+  const box = document.querySelector(${JSON.stringify(scroller)});
+  const bar = document.querySelector(${JSON.stringify(header.selector)});
+  const picture = bar.querySelector('.tb-flexible-space-bar > :first-child');
+  const range = ${header.expanded - header.collapsed};
+  let last = box.scrollTop;
+  let shrink = Math.min(range, Math.max(0, last));
+  box.addEventListener('scroll', () => {
+    const at = box.scrollTop;
+    shrink = Math.min(range, Math.max(0, at), Math.max(0, shrink + at - last));
+    last = at;
+    bar.style.height = (${header.expanded} - shrink) + 'px';
+    const fade = Math.max(0, Math.min(1, (shrink - range + 56) / 56));
+    picture.style.transform = 'translateY(' + -shrink + 'px)';
+    picture.style.opacity = String(1 - fade);
+  }, { passive: true });
+})();</script>`;
+
 /** The figure of the "我的" tab's collapsing header. */
 export const myTabFigures: Figure[] = [
   {
@@ -98,7 +122,9 @@ export const myTabFigures: Figure[] = [
       const floor: Floor = await onShortPhone(bench, async (page) => {
         await openMyTab(page, bench.origin);
         texts = await page.locator(rows).allInnerTexts();
-        return floorOf(bench, 'my-tab', await pageSnapshot(page, rows));
+        const snapshot = await pageSnapshot(page, rows);
+        const html = snapshot.html.replace('</body>', `${collapsingHeader}</body>`);
+        return floorOf(bench, 'my-tab', { ...snapshot, html });
       });
       const plainUrl = writeFloor(bench, 'plain-my-tab.html', plainPage(texts));
       return interleaved(
@@ -116,7 +142,7 @@ export const myTabFigures: Figure[] = [
         () =>
           onShortPhone(bench, async (page) => {
             await openFloor(page, floor);
-            return mainThreadPerFrameWhile(page, scrollBothWays(scroller));
+            return mainThreadPerFrameWhile(page, scrollBothWays(scroller, header));
           }),
       );
     },

@@ -11,8 +11,8 @@ import { selectedFigures } from './selectedFigures';
 
 // Measures each figure of the built app (beside its reference, where it has one) and prints
 // value, reference, ratio and budget; writes them all to bench-results.json and exits
-// non-zero when one is over its budget or fails. `--only TEXT` measures only the figures whose
-// name holds TEXT.
+// non-zero when one is over its budget or fails. Words after `--` (or `--only TEXT`) measure
+// only the figures whose name holds them; each figure's number and the count print as it starts.
 const chosen = selectedFigures(figures, process.argv.slice(2));
 ensureBuilt();
 const referenceDir = mkdtempSync(join(tmpdir(), 'bench-reference-'));
@@ -34,7 +34,8 @@ const bench = {
 const width = Math.max(...chosen.map((f) => f.name.length));
 const results: FigureResult[] = [];
 try {
-  for (const figure of chosen) {
+  for (const [index, figure] of chosen.entries()) {
+    console.log(`[${index + 1}/${chosen.length}] ${figure.name} …`);
     let result: FigureResult;
     try {
       result = judge(figure, await figure.measure(bench));

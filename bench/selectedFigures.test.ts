@@ -20,6 +20,12 @@ describe('selectedFigures', () => {
       ['--only', 'SCROLL'],
       ['index list scroll', 'member picker scroll'],
     ],
+    ['words: the names that hold every word', ['LIST', 'scroll'], ['index list scroll']],
+    [
+      'words and fragments together',
+      ['picker', '--only', 'initial'],
+      ['initial JavaScript', 'member picker scroll'],
+    ],
     [
       'several fragments, in the order of the figures',
       ['--only', 'member', '--only', 'initial'],
@@ -32,7 +38,8 @@ describe('selectedFigures', () => {
   it.each([
     ['a fragment no figure has', ['--only', 'calendar'], '没有名称含“calendar”的指标'],
     ['--only without a fragment', ['--only'], '--only 后应给出名称片段'],
-    ['an unknown argument', ['--fast'], '未知参数 --fast，可用 --only <名称片段>'],
+    ['words no name holds together', ['index', 'picker'], '没有名称含“index picker”的指标'],
+    ['an unknown option', ['--fast'], '未知参数 --fast，可用名称中的词或 --only <名称片段>'],
   ])('fails on %s', (_name, args, message) => {
     expect(() => names(args)).toThrow(message);
   });

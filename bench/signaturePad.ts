@@ -74,6 +74,48 @@ async function strokeFrameTime(page: Page): Promise<number> {
   }
 }
 
+/**
+ * The floor's one script: the stroke drawn as the finger moves, with the app's pen, each
+ * frame's new pieces as one path; the least the drawing the user sees needs.
+ */
+const strokeScript = `<script>(() => {
+  const canvas = document.querySelector(${JSON.stringify(pad)});
+  const box = canvas.getBoundingClientRect();
+  const ratio = devicePixelRatio || 1;
+  canvas.width = Math.round(box.width * ratio);
+  canvas.height = Math.round(box.height * ratio);
+  const pen = canvas.getContext('2d', { desynchronized: true });
+  pen.setTransform(ratio, 0, 0, ratio, 0, 0);
+  let last;
+  let fresh = [];
+  let frame;
+  const paint = () => {
+    frame = undefined;
+    if (!last || fresh.length === 0) return;
+    pen.strokeStyle = '#000000';
+    pen.lineWidth = 3;
+    pen.lineCap = 'round';
+    pen.lineJoin = 'round';
+    pen.beginPath();
+    pen.moveTo(last.x, last.y);
+    for (const point of fresh) pen.lineTo(point.x, point.y);
+    pen.stroke();
+    last = fresh[fresh.length - 1];
+    fresh = [];
+  };
+  const at = (event) => ({ x: event.clientX - box.left, y: event.clientY - box.top });
+  canvas.addEventListener('pointerdown', (event) => {
+    canvas.setPointerCapture(event.pointerId);
+    last = at(event);
+  });
+  canvas.addEventListener('pointermove', (event) => {
+    if (!last) return;
+    fresh.push(at(event));
+    frame ??= requestAnimationFrame(paint);
+  });
+  canvas.addEventListener('pointerup', () => { last = undefined; });
+})();</script>`;
+
 function padFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openPad(page, origin);
@@ -93,7 +135,10 @@ export const signaturePadFigures: Figure[] = [
         bench,
         'signature-pad',
         (page) => openPad(page, bench.origin),
-        (page) => pageSnapshot(page, pad),
+        async (page) => {
+          const snapshot = await pageSnapshot(page, pad);
+          return { ...snapshot, html: snapshot.html.replace('</body>', `${strokeScript}</body>`) };
+        },
       );
       return interleaved(
         3,

@@ -33,6 +33,25 @@ const swaying = `new Promise((resolve) => {
   requestAnimationFrame(move);
 })`;
 
+/**
+ * The floor's one script: the lesson plays on from where the app's player stood, as the video
+ * the user watches does; the least a playing video needs.
+ */
+const playing = `<script>(() => {
+  const video = document.querySelector('.playlist-player-video');
+  video.muted = true;
+  video.currentTime = 0.5;
+  video.play();
+})();</script>`;
+
+/** The floor page with its lesson playing. */
+async function floorPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('.playlist-player-video');
+    return video !== null && !video.paused && video.currentTime > 0.5;
+  });
+}
+
 /** The study screen of the course, its first lesson playing, the lesson list shown. */
 async function openStudy(page: Page, origin: string): Promise<void> {
   await openTab(page, origin, '工作台', {
@@ -82,13 +101,20 @@ export const studyScreenFigures: Figure[] = [
         bench,
         'training-study',
         (page) => openStudy(page, bench.origin),
-        (page) => pageSnapshot(page, '.lesson-row'),
+        async (page) => {
+          const snapshot = await pageSnapshot(page, '.lesson-row');
+          return { ...snapshot, html: snapshot.html.replace('</body>', `${playing}</body>`) };
+        },
       );
       return interleaved(
         3,
         () => studyFrameTime(bench),
         () => plainListFrameTime(bench, plain, { frames, step }),
-        () => onFloor(bench, floor, (page) => mainThreadPerFrameWhile(page, swaying)),
+        () =>
+          onFloor(bench, floor, async (page) => {
+            await floorPlaying(page);
+            return mainThreadPerFrameWhile(page, swaying);
+          }),
       );
     },
   },

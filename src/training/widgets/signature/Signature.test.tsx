@@ -21,10 +21,11 @@ function recordingCanvas() {
     fillStyle: '',
     lineWidth: 0,
     lineCap: 'butt',
-    beginPath: () => {},
+    lineJoin: 'miter',
+    beginPath: () => drawn.push('path'),
     moveTo: (x, y) => drawn.push(`from ${x},${y}`),
     lineTo: (x, y) => drawn.push(`line ${x},${y}`),
-    stroke: () => {},
+    stroke: () => drawn.push('stroke'),
     arc: (x, y, r) => drawn.push(`dot ${x},${y} r${r}`),
     fill: () => {},
   };
@@ -33,12 +34,32 @@ function recordingCanvas() {
 
 describe('painting and exporting the points', () => {
   it.each([
-    ['a tap', [tap(5, 5), tap(5, 5)], ['dot 5,5 r2']],
+    ['a tap', [tap(5, 5), tap(5, 5)], ['path', 'dot 5,5 r2']],
     ['one point', [tap(5, 5)], []],
     [
       'a stroke',
       [tap(1, 1), move(2, 2), move(3, 3), tap(3, 3)],
-      ['from 1,1', 'line 2,2', 'from 2,2', 'line 3,3', 'dot 3,3 r2'],
+      ['path', 'from 1,1', 'line 2,2', 'line 3,3', 'stroke', 'path', 'dot 3,3 r2'],
+    ],
+    [
+      'two strokes, each one path',
+      [tap(1, 1), move(2, 2), tap(2, 2), tap(7, 7), move(8, 8), tap(8, 8)],
+      [
+        'path',
+        'from 1,1',
+        'line 2,2',
+        'stroke',
+        'path',
+        'dot 2,2 r2',
+        'path',
+        'dot 2,2 r2',
+        'path',
+        'from 7,7',
+        'line 8,8',
+        'stroke',
+        'path',
+        'dot 8,8 r2',
+      ],
     ],
   ])('%s', (_case, points, drawn) => {
     const recording = recordingCanvas();
@@ -114,27 +135,27 @@ describe('the pad', () => {
       expect(frames).toHaveLength(1);
       nextFrame();
       expect(recording.drawn.splice(0)).toEqual([
+        'path',
         'from 10,10',
         'line 20,10',
-        'from 20,10',
         'line 30,10',
+        'stroke',
       ]);
       controller.addPoint(move(40, 10));
       nextFrame();
-      expect(recording.drawn.splice(0)).toEqual(['from 30,10', 'line 40,10']);
+      expect(recording.drawn.splice(0)).toEqual(['path', 'from 30,10', 'line 40,10', 'stroke']);
       // A clear and a new stroke longer than the old one, in the same frame.
       controller.clear();
       for (const x of [1, 2, 3, 4, 5]) controller.addPoint(x === 1 ? tap(x, 5) : move(x, 5));
       nextFrame();
       expect(recording.drawn).toEqual([
+        'path',
         'from 1,5',
         'line 2,5',
-        'from 2,5',
         'line 3,5',
-        'from 3,5',
         'line 4,5',
-        'from 4,5',
         'line 5,5',
+        'stroke',
       ]);
     });
   });

@@ -22,6 +22,7 @@ export type PointCanvas = Pick<
   fillStyle: CanvasRenderingContext2D['fillStyle'];
   lineWidth: number;
   lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
 };
 
 /** The radius of the dot that marks a tap or a stroke's end. */
@@ -29,7 +30,8 @@ const dotRadius = 2;
 
 /**
  * Draws the points: a line to each point that is a move, a dot at every other point but the
- * last (a single point shows nothing).
+ * last (a single point shows nothing). The lines between two dots are one path, stroked once,
+ * with round joins: the same look as a stroke per piece, for far fewer strokes.
  */
 export function paintPoints(
   canvas: PointCanvas,
@@ -41,19 +43,27 @@ export function paintPoints(
   canvas.fillStyle = color;
   canvas.lineWidth = strokeWidth;
   canvas.lineCap = 'round';
+  canvas.lineJoin = 'round';
+  let drawing = false;
   for (let i = 0; i + 1 < points.length; i += 1) {
     const from = points[i] as Point;
     const to = points[i + 1] as Point;
-    canvas.beginPath();
     if (to.type === PointType.move) {
-      canvas.moveTo(from.x, from.y);
+      if (!drawing) {
+        canvas.beginPath();
+        canvas.moveTo(from.x, from.y);
+        drawing = true;
+      }
       canvas.lineTo(to.x, to.y);
-      canvas.stroke();
-    } else {
-      canvas.arc(from.x, from.y, dotRadius, 0, 2 * Math.PI);
-      canvas.fill();
+      continue;
     }
+    if (drawing) canvas.stroke();
+    drawing = false;
+    canvas.beginPath();
+    canvas.arc(from.x, from.y, dotRadius, 0, 2 * Math.PI);
+    canvas.fill();
   }
+  if (drawing) canvas.stroke();
 }
 
 /** Where the drawing sits in its exported picture: the picture's size and the shift of the points. */
