@@ -218,6 +218,11 @@ describe("the workers' quantities", () => {
       units,
       builders: [gone, kept],
     });
+    expect([model.date, model.projectId, model.teamId]).toEqual([
+      '2026-12',
+      t1.projectId,
+      t1.teamId,
+    ]);
     await model.initData();
     expect(model.builderList).toHaveLength(8);
     expect(model.selectedList.map((w) => w.name)).toEqual(['李伟']);
