@@ -70,6 +70,23 @@ describe('loading the record', () => {
     expect(model.isInitialed).toBe(true);
   });
 
+  it('shows no guide when the screen closed before the record came', async () => {
+    let answer: (data: { authStatus: number }) => void = () => {};
+    vi.spyOn(Application.http, 'getMap').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const model = new AuthorizedViewModel();
+    const showGuide = vi.fn();
+    const loading = model.getCertDetail(showGuide);
+    model.dispose();
+    answer({ authStatus: 0 });
+    await loading;
+    expect(showGuide).not.toHaveBeenCalled();
+    expect(model.name).toBeUndefined();
+  });
+
   it.each([
     [undefined, false],
     [0, false],

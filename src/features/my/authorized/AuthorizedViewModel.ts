@@ -68,11 +68,15 @@ export class AuthorizedViewModel extends ViewModel implements RecordTexts {
     this.notifyListeners();
   }
 
-  /** Loads the record; `showGuide` runs when the user is not yet authorised. */
+  /**
+   * Loads the record; `showGuide` runs when the user is not yet authorised and the screen is
+   * still there (a reply that comes after the screen closed shows no guide).
+   */
   async getCertDetail(showGuide: () => void): Promise<void> {
     if (!this.isInitialed) this.busying();
     try {
       const record = await AuthorizedRepository.getCertDetail();
+      if (this.disposed) return;
       this.authStatus = record.authStatus;
       Object.assign(this, recordTextsOf(record));
       if (!this.isAuthorized) showGuide();
