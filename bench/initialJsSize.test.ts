@@ -27,6 +27,8 @@ const screenModules = [
 
 let outDir: string;
 let chunks: Rolldown.OutputChunk[];
+/** The codes of the bundler's warnings. */
+const warnings: string[] = [];
 
 /** A release build, as shipped, into a temporary folder. */
 async function buildRelease(): Promise<Rolldown.OutputChunk[]> {
@@ -38,7 +40,16 @@ async function buildRelease(): Promise<Rolldown.OutputChunk[]> {
       root,
       mode: 'release',
       logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        reportCompressedSize: false,
+        rolldownOptions: {
+          onLog(level, log) {
+            if (level === 'warn') warnings.push(log.code ?? log.message);
+          },
+        },
+      },
     });
     const outputs = Array.isArray(result) ? result : [result];
     return outputs.flatMap((o) =>
@@ -98,6 +109,10 @@ describe('the release build', () => {
     for (const chunk of eager) expect(chunk.code.startsWith(`${compileHint}\n`)).toBe(true);
     const initial = [...initialChunks()].filter((chunk) => chunk.code.includes(compileHint));
     expect(initial.map((chunk) => chunk.fileName)).toEqual([]);
+  });
+
+  it('moves every module it imports on first use into a chunk of its own', () => {
+    expect(warnings.filter((code) => code === 'INEFFECTIVE_DYNAMIC_IMPORT')).toEqual([]);
   });
 
   it('holds none of the showcase code', () => {

@@ -79,6 +79,16 @@ describe('recognising a card', () => {
 });
 
 describe('the ID number check', () => {
+  it('reads a typed number ending in "x" as one ending in "X"', async () => {
+    const typed = await call('/user/auth/real_name', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: '王阿明', idcard: '44030519950612108x' }),
+    });
+    expect(typed.success).toBe(true);
+    expect((await call('/user/IDCard/info')).data).toMatchObject({ idcard: '44030519950612108X' });
+  });
+
   it.each([
     ['11010519491231002X', true],
     ['440305199003151236', true],
@@ -106,11 +116,25 @@ describe('the linked accounts', () => {
     expect(await list()).toMatchObject([{ hasBind: false }]);
   });
 
-  it('gives the QR card the user id as its code', async () => {
-    expect((await call('/mine/RQ')).data).toMatchObject({
-      RQCode: '20001',
-      nickName: '阿明',
-      craft: [],
-    });
+  it.each([
+    [
+      '阿明, without base info',
+      'amin',
+      { RQCode: '20001', nickName: '阿明', address: null, craft: [] },
+    ],
+    [
+      'the demo account, with his crafts and address',
+      'demo',
+      {
+        RQCode: '10001',
+        address: '广东省深圳市南山区',
+        craft: [
+          { id: '101', label: expect.any(String) },
+          { id: '102', label: expect.any(String) },
+        ],
+      },
+    ],
+  ] as const)('gives the QR card of %s', async (_, account, card) => {
+    expect((await call('/mine/RQ', { account })).data).toMatchObject(card);
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { Account, CardRecord, DevState } from '../state';
+import { profileOf, profileTexts } from './baseInfo';
 import { boundaryOf, parseMultipart } from './file';
 import type { AreaRoutes } from './index';
 
@@ -45,6 +46,11 @@ function stateOf(state: DevState): RealNameState {
 }
 
 const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** An ID number as the backend reads it: a final check character "x" is the "X" it stands for. */
+export function readIdCard(idcard: string): string {
+  return idcard.replace(/x$/, 'X');
+}
 
 /** An 18-character resident ID number whose last character is its GB 11643 check digit. */
 export function validIdCard(idcard: string): boolean {
@@ -168,9 +174,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      const { name, idcard } = request.body ?? {};
+      const { name, idcard: typed } = request.body ?? {};
       if (typeof name !== 'string' || !chineseName.test(name)) return fail('请输入正确的姓名');
-      if (typeof idcard !== 'string' || !validIdCard(idcard)) return fail('身份证号码格式有误');
+      const idcard = typeof typed === 'string' ? readIdCard(typed) : undefined;
+      if (idcard === undefined || !validIdCard(idcard)) return fail('身份证号码格式有误');
       if (takenByOther(state, account, idcard)) return fail('该身份证已被认证');
       const none = Object.fromEntries(recordKeys.map((key) => [key, ''])) as Recognised;
       authorise(state, account, { ...none, id: randomUUID(), name, idcard });
@@ -182,13 +189,14 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     const { user } = account;
+    const profile = profileOf(state, user.id);
     return ok({
       avatar: user.avatar || null,
       nickName: user.name,
       sex: null,
-      address: null,
+      address: profile.address,
       RQCode: user.id,
-      craft: [],
+      craft: profileTexts(profile).craft,
     });
   });
 }

@@ -8,6 +8,7 @@ import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { UserInfo } from '@/app/core/model/UserInfo';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
+import { registerLoginPage } from '@/app/ui/sheet/LoginPrompt';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -91,6 +92,33 @@ describe('JobDetailView', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByRole('button', { name: confirm })).toBeTruthy();
+  });
+
+  it('leads a guest\'s "去登录" to the login of the "my" tab, which does not return here', async () => {
+    registerLoginPage(({ homePage, returnPrvePage }) => (
+      <p>{`登录页 homePage ${homePage} returnPrvePage ${returnPrvePage}`}</p>
+    ));
+    signIn(undefined);
+    void open(<JobDetailView id="5" />);
+    await firstLoad();
+    fireEvent.click(screen.getByText('拨打电话'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '去登录' }));
+    expect(await screen.findByText('登录页 homePage 4 returnPrvePage false')).toBeTruthy();
+  });
+
+  it('shows the logo picture itself in the header, the resized one in the company card', async () => {
+    vi.mocked(JobDetailRepository.fetchJobDetail).mockResolvedValue(
+      JobDetailItemModel.fromJson({ id: '5', logo: 'https://img.example.com/logo.png' }),
+    );
+    signIn(undefined);
+    void open(<JobDetailView id="5" />);
+    await firstLoad();
+    const logos = [...document.querySelectorAll('img')]
+      .map((img) => img.getAttribute('src'))
+      .filter((src) => src?.startsWith('https://img.example.com/logo.png'));
+    expect(logos[0]).toBe('https://img.example.com/logo.png');
+    expect(logos.slice(1).every((src) => src !== 'https://img.example.com/logo.png')).toBe(true);
   });
 
   it('shows an authorised user the number whole, at once, and offers the call', async () => {

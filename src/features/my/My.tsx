@@ -296,6 +296,8 @@ export function My() {
   useStatusBarStyle('light');
   const [guide] = useState(makeGuide);
   useEffect(() => () => guide.dispose(), [guide]);
+  // The pull header reaches below the status bar.
+  const inset = useSafeAreaTop();
   const user = UserInfoModel.getUser();
   if (!user) return null;
   return (
@@ -309,8 +311,9 @@ export function My() {
       builder={(model) => (
         <RefreshFrame
           className="my-tab"
-          header={PulseBallHeader.builder()}
-          headerExtent={PulseBallHeader.extent}
+          header={PulseBallHeader.builder({ topPadding: inset / 2 })}
+          headerExtent={inset + PulseBallHeader.extent}
+          headerTriggerDistance={inset + PulseBallHeader.extent}
           onRefresh={async () => {
             if (!UserInfoModel.isLogin()) return true;
             try {

@@ -22,11 +22,18 @@ export interface ProjectProgressBuilderArgs {
  * ticked workers' quantities per unit text.
  */
 export class ProjectProgressBuilderViewModel extends ViewModel {
+  /** The report's month. */
+  readonly date: string;
+  readonly projectId: string;
+  readonly teamId: string;
   builderList: ProjectProgressBuilderItem[] = [];
   selectedList: ProjectProgressBuilderItem[] = [];
 
   constructor(readonly args: ProjectProgressBuilderArgs) {
     super();
+    this.date = args.date;
+    this.projectId = args.projectId;
+    this.teamId = args.teamId;
   }
 
   get units(): UnitMap[] {
@@ -34,7 +41,8 @@ export class ProjectProgressBuilderViewModel extends ViewModel {
   }
 
   initData(): Promise<boolean> {
-    const { date, projectId, teamId, units, builders } = this.args;
+    const { date, projectId, teamId } = this;
+    const { units, builders } = this.args;
     return this.loadLatest(
       async () => {
         await loadDelay();

@@ -80,12 +80,16 @@ export const ProjectProgressRepository = {
     projectId,
     teamId,
   }: TeamArgs & { contId?: string }): Promise<IdLabel[]> {
-    const data = await Application.http.getList(`${base}/monthList`, { contId, teamId, projectId });
+    const data = await Application.http.getList(`${base}/monthList`, {
+      contId: contId ?? null,
+      teamId,
+      projectId,
+    });
     return rows(data, IdLabel.fromJson, 'a month');
   },
 
   async fetchUnitList({ contId }: { contId?: string }): Promise<CheckListItem[]> {
-    const data = await Application.http.getList(`${base}/unitList`, { contId });
+    const data = await Application.http.getList(`${base}/unitList`, { contId: contId ?? null });
     return rows(data, CheckListItem.fromJson, 'a unit');
   },
 

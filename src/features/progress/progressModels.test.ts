@@ -20,6 +20,29 @@ const builder = (quantity: { value: string; unitText: string }[]) =>
 
 describe('reading the progress records', () => {
   it.each([
+    [
+      ProjectProgressRemarkItem.fromMap({
+        content: '砌墙',
+        unit: '2',
+        unitText: '平方米',
+        quantity: '3.5',
+      }),
+      'ProjectProgressRemarkItem{content: 砌墙, unit: 2, unitText: 平方米, quantity: 3.5}',
+    ],
+    [
+      ProjectProgressBuilderItem.fromMap({
+        id: 7,
+        name: '王芳',
+        avatar: 'a.png',
+        quantity: [{ value: '2', unitText: '天' }],
+      }),
+      'ProjectProgressBuilderItem{id: 7, name: 王芳, avatar: a.png, quantity: [2]}',
+    ],
+  ])('gives a debugging text of its fields: %s', (item, text) => {
+    expect(String(item)).toBe(text);
+  });
+
+  it.each([
     ['a decimal text', { progress: '12.5' }, '12.5'],
     ['a number', { progress: 12.5 }, '12.5'],
     ['nothing', {}, '0'],

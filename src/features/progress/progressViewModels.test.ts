@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { queryString } from '@/app/core/http/queryString';
 import { JsonResponse } from '@/app/core/JsonResponse';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
@@ -217,6 +218,11 @@ describe("the workers' quantities", () => {
       units,
       builders: [gone, kept],
     });
+    expect([model.date, model.projectId, model.teamId]).toEqual([
+      '2026-12',
+      t1.projectId,
+      t1.teamId,
+    ]);
     await model.initData();
     expect(model.builderList).toHaveLength(8);
     expect(model.selectedList.map((w) => w.name)).toEqual(['李伟']);
@@ -264,6 +270,25 @@ describe("the workers' quantities", () => {
 });
 
 describe('the progress requests', () => {
+  it.each([
+    [
+      'the units',
+      () => ProjectProgressRepository.fetchUnitList({}),
+      '/crm/cont/progress/unitList?contId',
+    ],
+    [
+      'the months',
+      () => ProjectProgressRepository.fetchMonthList({ projectId: 'p', teamId: 't' }),
+      '/crm/cont/progress/monthList?contId&teamId=t&projectId=p',
+    ],
+  ])('asks %s of a report without contract with the bare key "contId"', async (_, ask, url) => {
+    const getList = vi.spyOn(Application.http, 'getList').mockResolvedValue([]);
+    await ask();
+    const [path, query] = getList.mock.calls[0]!;
+    expect(`${path}?${queryString(query ?? {})}`).toBe(url);
+    vi.restoreAllMocks();
+  });
+
   it('asks with the query keys in order and sends unset ids as null', async () => {
     const getList = vi.spyOn(Application.http, 'getList').mockResolvedValue([]);
     await ProjectProgressRepository.fetchProjectProgressList({

@@ -7,6 +7,8 @@ export interface ButtonColors {
   textColor: string;
   disabledColor: string;
   disabledTextColor: string;
+  /** A hairline around the surface, for a button that would not stand out from its page. */
+  outline?: string;
 }
 
 export interface RaisedButtonProps {
@@ -80,6 +82,7 @@ export function RaisedButton({
     background: active ? colors.color : colors.disabledColor,
     color: active ? colors.textColor : colors.disabledTextColor,
     boxShadow: active ? shadowFor(elevation) : 'none',
+    border: colors.outline === undefined ? undefined : `1px solid ${colors.outline}`,
   };
   return (
     <div

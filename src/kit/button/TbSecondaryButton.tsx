@@ -7,9 +7,10 @@ const colors: ButtonColors = {
   textColor: ColorUtil.hex(0x333333),
   disabledColor: ColorUtil.hex(0xffffff),
   disabledTextColor: ColorUtil.hex(0x333333, 0.4),
+  outline: ColorUtil.hex(0xdddddd),
 };
 
-/** The white secondary action beside a `TbButton`, always 44 high. */
+/** The white, outlined secondary action beside a `TbButton`, always 44 high. */
 export function TbSecondaryButton(props: KitButtonProps) {
   return <Button {...props} size="medium" colors={colors} />;
 }

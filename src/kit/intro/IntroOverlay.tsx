@@ -30,9 +30,15 @@ interface StepProps {
 
 function IntroStepView({ target, borderRadius, step, onNext }: StepProps) {
   const [, remeasure] = useReducer((count: number) => count + 1, 0);
+  // The highlight follows its element while the page resizes or scrolls (a page may still be
+  // scrolling the element into view when the step shows).
   useLayoutEffect(() => {
     window.addEventListener('resize', remeasure);
-    return () => window.removeEventListener('resize', remeasure);
+    window.addEventListener('scroll', remeasure, { capture: true, passive: true });
+    return () => {
+      window.removeEventListener('resize', remeasure);
+      window.removeEventListener('scroll', remeasure, { capture: true });
+    };
   }, []);
   const rect = target?.getBoundingClientRect();
   const below = rect === undefined || rect.top < window.innerHeight / 2;

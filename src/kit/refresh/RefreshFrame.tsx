@@ -63,6 +63,8 @@ export interface RefreshFrameProps {
   header?: HeaderBuilder;
   /** Height of the header while refreshing (60). */
   headerExtent?: number;
+  /** How far the content must be pulled down to refresh (`triggerDistance`). */
+  headerTriggerDistance?: number;
   /** Reloads; resolves with whether it succeeded. Without it the content cannot be pulled down. */
   onRefresh?: () => Promise<boolean>;
   /** How long the header stays open on its completed or failed state, ms. */
@@ -104,6 +106,7 @@ export function RefreshFrame({
   children,
   header = SmartRefreshPulseBallHeader.builder,
   headerExtent = 60,
+  headerTriggerDistance = triggerDistance,
   onRefresh,
   completeMs = 0,
   firstRefresh = false,
@@ -254,7 +257,7 @@ export function RefreshFrame({
     const pulled = (event.clientY - current.startY) * friction;
     if (current.edge === 'top' && pulled > 0) {
       if (!dragging) startDrag(event);
-      const armed = pulled >= triggerDistance;
+      const armed = pulled >= headerTriggerDistance;
       if (armed && refresh.state !== 'armed' && hapticFeedback) Device.haptics.pulse();
       setRefresh({
         state: armed ? 'armed' : 'drag',

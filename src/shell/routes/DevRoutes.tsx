@@ -1,7 +1,7 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyView } from '@/app/widget/lazyView';
-import { JobRecordView, MyReleaseJobView } from '@/features/job/jobScreens';
 import type { HandlerFunc } from '@/route_tree';
+import { lazyScreen } from './lazyScreen';
 
 declare global {
   interface Window {
@@ -76,6 +76,10 @@ const TrainingContactsShowcase = lazyView(
     (await import('@/features/dev/training-contacts/TrainingContactsShowcase'))
       .TrainingContactsShowcase,
 );
+
+const jobScreens = () => import('@/features/job/jobScreens');
+const MyReleaseJobView = lazyScreen(async () => (await jobScreens()).MyReleaseJobView);
+const JobRecordView = lazyScreen(async () => (await jobScreens()).JobRecordView);
 
 const WorkShowcase = lazyView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,

@@ -1,6 +1,10 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { ReleaseJobDetailView } from '@/features/job/jobScreens';
 import { defineLazyScreens } from './defineLazyScreens';
+import { lazyScreen } from './lazyScreen';
+
+const jobScreens = () => import('@/features/job/jobScreens');
+
+const ReleaseJobDetailView = lazyScreen(async () => (await jobScreens()).ReleaseJobDetailView);
 
 /** The detail of a job-seeking post, by the first value of its "id". */
 export const JobRoutes: IRoutes = {
@@ -8,9 +12,6 @@ export const JobRoutes: IRoutes = {
     router.define('/job/job_release_detail', (parameters) => (
       <ReleaseJobDetailView id={parameters.get('id')?.[0] ?? ''} />
     ));
-    defineLazyScreens(
-      () => import('@/features/job/jobScreens'),
-      ['MyReleaseJobView', 'JobRecordView'],
-    );
+    defineLazyScreens(jobScreens, ['MyReleaseJobView', 'JobRecordView']);
   },
 };

@@ -1,20 +1,20 @@
 import { type ComponentType, createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { Screens } from '@/app/core/router/Screens';
-import {
-  AccountBinding,
-  AuthorizedInputView,
-  AuthorizedUploadView,
-  AuthorizedView,
-  BaseInfo,
-  BaseInfoNickname,
-  MyQrcode,
-  SetEducation,
-  SetHealth,
-  SetSex,
-} from '@/features/my/myScreens';
 import type { HandlerFunc } from '@/route_tree';
 import { defineLazyScreens } from './defineLazyScreens';
+import { lazyScreen } from './lazyScreen';
+import { BaseInfo, myScreens } from './myScreenList';
+
+const AuthorizedView = lazyScreen(async () => (await myScreens()).AuthorizedView);
+const AuthorizedInputView = lazyScreen(async () => (await myScreens()).AuthorizedInputView);
+const AuthorizedUploadView = lazyScreen(async () => (await myScreens()).AuthorizedUploadView);
+const MyQrcode = lazyScreen(async () => (await myScreens()).MyQrcode);
+const AccountBinding = lazyScreen(async () => (await myScreens()).AccountBinding);
+const SetSex = lazyScreen(async () => (await myScreens()).SetSex);
+const SetEducation = lazyScreen(async () => (await myScreens()).SetEducation);
+const SetHealth = lazyScreen(async () => (await myScreens()).SetHealth);
+const BaseInfoNickname = lazyScreen(async () => (await myScreens()).BaseInfoNickname);
 
 /** The signed-in user's own page, whatever the query: no one else's, and no add action. */
 export const myHomePageHandler: HandlerFunc = () => Screens.page('MyHomePageView', { type: '0' });
@@ -50,9 +50,6 @@ export const MyPersonalDataRoutes: IRoutes = {
     router.define('/my/personalData/account_binding', () => createElement(AccountBinding));
     router.define('/my/personalData/my_home_page', myHomePageHandler);
     // Other people's pages open by name only: the team's member lists open them.
-    defineLazyScreens(
-      () => import('@/features/my/myScreens'),
-      ['MyHomePageView', 'AuthorizedView', 'BaseInfo'],
-    );
+    defineLazyScreens(myScreens, ['MyHomePageView', 'AuthorizedView', 'BaseInfo']);
   },
 };

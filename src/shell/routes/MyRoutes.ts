@@ -1,12 +1,15 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { BaseInfo, PersonalData } from '@/features/my/myScreens';
 import { defineLazyScreens } from './defineLazyScreens';
 import { EvaluateRoutes } from './EvaluateRoutes';
 import { HelpCenterRoutes } from './HelpCenterRoutes';
+import { lazyScreen } from './lazyScreen';
 import { MyPersonalDataRoutes } from './MyPersonalDataRoutes';
 import { MySettingsRoutes, settingsHandler } from './MySettingsRoutes';
+import { BaseInfo, myScreens } from './myScreenList';
 import { SearchTeamRoutes, searchTeamIndexHandler } from './SearchTeamRoutes';
+
+const PersonalData = lazyScreen(async () => (await myScreens()).PersonalData);
 
 /** The user's own area, then its nested modules in order. */
 export const MyRoutes: IRoutes = {

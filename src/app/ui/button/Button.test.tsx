@@ -89,4 +89,16 @@ describe('TbButton', () => {
     expect(button.style.padding).toBe('0px 18px');
     expect(button.style.background).toBe('#ffffff');
   });
+
+  it.each([
+    [
+      'the secondary button is outlined',
+      <TbSecondaryButton key="s" child="查看详情" onPressed={() => {}} elevation={0} />,
+      '1px solid #dddddd',
+    ],
+    ['the primary button is not', <TbButton key="p" child="返回首页" onPressed={() => {}} />, ''],
+  ])('%s, so it stands out from a white page', (_, element, border) => {
+    render(element);
+    expect(screen.getByRole('button').style.border).toBe(border);
+  });
 });

@@ -115,6 +115,29 @@ describe('IntroWidget', () => {
     expect(stored('kIntroDGInfoTips')).toBeUndefined();
   });
 
+  it('keeps the highlight on its row while the page scrolls the row into view', () => {
+    const widget = intro('kIntroMyTips', ['一']);
+    const row = document.createElement('div');
+    const scroller = document.createElement('div');
+    scroller.append(row);
+    document.body.append(scroller);
+    let top = 600;
+    vi.spyOn(row, 'getBoundingClientRect').mockImplementation(
+      () => ({ left: 0, top, width: 375, height: 50, right: 375, bottom: top + 50 }) as DOMRect,
+    );
+    (widget.keys[0] as { current: HTMLElement | null }).current = row;
+    widget.start();
+    pass(200);
+    const highlight = () => document.querySelector<HTMLElement>('.intro-highlight')!.style.top;
+    expect(highlight()).toBe('596px');
+    top = 300;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    expect(highlight()).toBe('296px');
+    scroller.remove();
+  });
+
   it('a tap on the mask does not advance', () => {
     const widget = intro('kIntroPersonInfoTips', ['一', '二']);
     widget.start();

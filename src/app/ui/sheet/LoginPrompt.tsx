@@ -16,10 +16,13 @@ export function registerLoginPage(build: (props: LoginPageProps) => ReactElement
   buildLoginPage = build;
 }
 
-/** The login page of every login prompt: the "my" tab (4), back to the page below. */
-export function loginPage(): ReactElement {
+/**
+ * The login page of every login prompt: the "my" tab (4), back to the page below unless
+ * `returnPrvePage` is false.
+ */
+export function loginPage({ returnPrvePage = true }: Partial<LoginPageProps> = {}): ReactElement {
   if (!buildLoginPage) throw new Error('登录页尚未注册');
-  return buildLoginPage({ homePage: 4, returnPrvePage: true });
+  return buildLoginPage({ homePage: 4, returnPrvePage });
 }
 
 /** A sheet asking the user to log in, or to pass real-name authorisation, before going on. */

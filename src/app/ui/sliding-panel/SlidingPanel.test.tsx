@@ -145,8 +145,9 @@ describe('SlidingPanel backdrop and controller', () => {
     expect(sheetHeight()).toBe(62);
   });
 
-  it('drops an open sheet to 62, slides it out and back', async () => {
+  it('drops an open sheet to 62, slides it out and back with its content kept', async () => {
     const { controller } = show();
+    const jobs = screen.getByTestId('jobs');
     gesture('panel-header', [
       [600, 0],
       [0, 400],
@@ -162,7 +163,8 @@ describe('SlidingPanel backdrop and controller', () => {
       clock.frames.advance(250);
       await hidden;
     });
-    expect(screen.queryByTestId('panel-sheet')).toBeNull();
+    expect(sheetHeight()).toBe(0);
+    expect(screen.getByTestId('panel-sheet').style.visibility).toBe('hidden');
     let shown: Promise<void> | undefined;
     act(() => {
       shown = controller.show();
@@ -172,5 +174,6 @@ describe('SlidingPanel backdrop and controller', () => {
       await shown;
     });
     expect(sheetHeight()).toBe(462);
+    expect(screen.getByTestId('jobs')).toBe(jobs);
   });
 });

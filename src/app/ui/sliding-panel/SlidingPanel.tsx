@@ -211,46 +211,48 @@ export function SlidingPanel({
           pointerEvents: v === 0 ? 'none' : 'auto',
         }}
       />
-      {heights.sheet > 0 && (
-        <div
-          data-testid="panel-sheet"
-          style={{
-            ...sheetStyle,
-            height: heights.sheet,
-            borderTopLeftRadius: borderRadius,
-            borderTopRightRadius: borderRadius,
-          }}
-        >
-          <div data-testid="panel-header" {...handlers('header')}>
-            <div
-              style={{
-                height: 42,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <div style={{ width: 60, height: 6, borderRadius: 3, background: '#f7f7f7' }} />
-            </div>
-            {panelHeader}
-          </div>
+      {/* A hidden sheet stays built, so its content keeps its state until it shows again. */}
+      <div
+        data-testid="panel-sheet"
+        aria-hidden={heights.sheet === 0 || undefined}
+        inert={heights.sheet === 0}
+        style={{
+          ...sheetStyle,
+          height: heights.sheet,
+          visibility: heights.sheet === 0 ? 'hidden' : undefined,
+          borderTopLeftRadius: borderRadius,
+          borderTopRightRadius: borderRadius,
+        }}
+      >
+        <div data-testid="panel-header" {...handlers('header')}>
           <div
-            data-testid="panel-content"
-            {...handlers('content')}
-            style={{ height: heights.content, overflow: 'hidden' }}
+            style={{
+              height: 42,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            <div
-              style={{
-                height: maxHeight,
-                display: 'flex',
-                flexDirection: 'column',
-              }}
-            >
-              {panelBuilder(scrollRef)}
-            </div>
+            <div style={{ width: 60, height: 6, borderRadius: 3, background: '#f7f7f7' }} />
+          </div>
+          {panelHeader}
+        </div>
+        <div
+          data-testid="panel-content"
+          {...handlers('content')}
+          style={{ height: heights.content, overflow: 'hidden' }}
+        >
+          <div
+            style={{
+              height: maxHeight,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            {panelBuilder(scrollRef)}
           </div>
         </div>
-      )}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { CompanyEvaluateDetailRepository } from './CompanyEvaluateDetailRepository';
 import type { CompanyEvaluateDetailModel } from './CompanyEvaluateModel';
-import { CompanyRepository } from './CompanyRepository';
 
 /** One evaluation of a company, loaded once per opening. */
 export class CompanyEvaluateDetailViewModel extends ViewModel {
@@ -16,7 +16,7 @@ export class CompanyEvaluateDetailViewModel extends ViewModel {
   async loadData(): Promise<void> {
     this.busying();
     try {
-      this.detail = await CompanyRepository.evaluateDetail(this.id, this.evalType);
+      this.detail = await CompanyEvaluateDetailRepository.evaluateDetail(this.id, this.evalType);
       this.idled();
     } catch (error) {
       this.handleError(error);

@@ -1,6 +1,7 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 import type { JobViewListItemModel } from '../list/JobViewListItemModel';
 import type { CompanyEvaluateModel } from './CompanyEvaluateModel';
+import { CompanyEvaluateRepository } from './CompanyEvaluateRepository';
 import { CompanyRepository } from './CompanyRepository';
 
 /** The open jobs of one company. */
@@ -21,6 +22,6 @@ export class CompanyEvaluateViewModel extends ListViewModel<CompanyEvaluateModel
   }
 
   loadData({ pageNum, pageSize }: { pageNum: number; pageSize: number }) {
-    return CompanyRepository.companyEvaluateList(this.id, pageNum, pageSize);
+    return CompanyEvaluateRepository.companyEvaluateList(this.id, pageNum, pageSize);
   }
 }

@@ -5,9 +5,11 @@ import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
 import { CompanyDetailModel } from './CompanyDetailModel';
 import { CompanyDetailViewModel } from './CompanyDetailViewModel';
+import { CompanyEvaluateDetailRepository } from './CompanyEvaluateDetailRepository';
 import { aspectRatings } from './CompanyEvaluateDetailView';
 import { CompanyEvaluateDetailViewModel } from './CompanyEvaluateDetailViewModel';
 import { CompanyEvaluateDetailModel, CompanyEvaluateModel } from './CompanyEvaluateModel';
+import { CompanyEvaluateRepository } from './CompanyEvaluateRepository';
 import { CompanyEvaluateViewModel, CompanyJobListViewModel } from './CompanyListViewModels';
 import { evaluateCountText, scoreText, starFills } from './companyScore';
 
@@ -175,5 +177,16 @@ describe('against the local backend', () => {
     await detail.loadData();
     expect(aspectRatings(detail.detail!)).toEqual([5, 4.5, 3, 0]);
     expect(detail.detail!.images.length).toBeGreaterThan(0);
+  });
+
+  it('asks the evaluations and one evaluation through their own repositories', async () => {
+    const page = vi.spyOn(CompanyEvaluateRepository, 'companyEvaluateList');
+    const one = vi.spyOn(CompanyEvaluateDetailRepository, 'evaluateDetail');
+    const list = new CompanyEvaluateViewModel('org1');
+    await list.initData();
+    const first = list.list[0]!;
+    await new CompanyEvaluateDetailViewModel(first.id!, first.evalType).loadData();
+    expect(page).toHaveBeenCalledWith('org1', 1, expect.any(Number));
+    expect(one).toHaveBeenCalledWith(first.id, first.evalType);
   });
 });

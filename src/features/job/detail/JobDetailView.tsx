@@ -49,7 +49,7 @@ function askToCall(model: JobDetailViewModel, detail: JobDetailItemModel): void 
       '登录实名认证账号后，可获取完整联系方式',
       () => {
         Application.router.pop();
-        void Go.to(loginPage());
+        void Go.to(loginPage({ returnPrvePage: false }));
       },
       { title: '提示', confirmText: '去登录' },
     );
@@ -126,7 +126,7 @@ function JobContent({ model, detail }: { model: JobDetailViewModel; detail: JobD
       <div style={{ flex: '1 1 0', overflowY: 'auto' }}>
         <Section>
           <div style={{ display: 'flex', gap: 12 }}>
-            <CompanyLogo url={detail.logo} size={w(112)} />
+            <CompanyLogo url={detail.logo} size={w(112)} full />
             <div style={{ flex: 1, minWidth: 0 }}>
               <h2 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: '#333333' }}>
                 {detail.title} <span style={{ color: primary, fontSize: 15 }}>{detail.salary}</span>

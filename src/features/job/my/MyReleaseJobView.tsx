@@ -21,6 +21,22 @@ const action = {
   color: '#333333',
 } as const;
 
+/** A card's button: its tap goes no further, so it does not also open the post. */
+function ActionButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      style={action}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 /** Asks to confirm; on "确认" closes the dialog and runs `run`. */
 function confirmThen(message: string, run: () => void): void {
   void Ui.showConfirmDialog(message, () => {
@@ -70,31 +86,20 @@ function PostCard({ post, model }: { post: ReleaseJobDetailModel; model: MyRelea
       <div style={{ height: 0.5, background: '#eeeeee', margin: '10px 0 8px' }} />
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 12, color: '#999999' }}
-        onClick={(event) => event.stopPropagation()}
       >
         <span style={{ flex: 1 }}>发布时间：{post.releaseTime}</span>
         {post.isOpen ? (
-          <button
-            type="button"
-            style={action}
-            onClick={() => confirmThen('确定要关闭该找活信息吗？', () => void model.close({ id }))}
-          >
-            关闭
-          </button>
+          <ActionButton
+            text="关闭"
+            onTap={() => confirmThen('确定要关闭该找活信息吗？', () => void model.close({ id }))}
+          />
         ) : (
           <>
-            <button type="button" style={action} onClick={republish}>
-              重新发布
-            </button>
-            <button
-              type="button"
-              style={action}
-              onClick={() =>
-                confirmThen('确定要删除该找活记录吗？', () => void model.delete({ id }))
-              }
-            >
-              删除
-            </button>
+            <ActionButton text="重新发布" onTap={republish} />
+            <ActionButton
+              text="删除"
+              onTap={() => confirmThen('确定要删除该找活记录吗？', () => void model.delete({ id }))}
+            />
           </>
         )}
       </div>

@@ -20,14 +20,14 @@ function Form({ model }: { model: AuthorizedViewModel }) {
         <FieldInputItem
           label="姓名"
           placeholder="请输入姓名"
-          value={model.texts.name}
+          value={model.name}
           onChanged={(text) => model.setName(text)}
         />
         <FieldInputItem
           label="身份证号码"
           placeholder="身份证号码"
           maxLength={18}
-          value={model.texts.idcard}
+          value={model.idcard}
           onChanged={(text) => model.setIdCard(text)}
         />
       </FieldGroup>

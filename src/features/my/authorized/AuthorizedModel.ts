@@ -20,13 +20,33 @@ export type RecordTextKey = (typeof recordTextKeys)[number];
 
 export type RecordTexts = { [K in RecordTextKey]: string | undefined };
 
+/** The record's texts of `source`, one per key. */
+export function recordTextsOf(source: RecordTexts): RecordTexts {
+  return Object.fromEntries(recordTextKeys.map((key) => [key, source[key]])) as RecordTexts;
+}
+
 /** The backend's real-name record of the user: the card's data and its authorisation state. */
-export class AuthorizedModel {
+export class AuthorizedModel implements RecordTexts {
+  readonly name: string | undefined;
+  readonly idcard: string | undefined;
+  readonly headPortraitUrl: string | undefined;
+  readonly id: string | undefined;
+  readonly nation: string | undefined;
+  readonly term: string | undefined;
+  readonly idcardAddr: string | undefined;
+  readonly signinOrg: string | undefined;
+  readonly faceImageId: string | undefined;
+  readonly backImageId: string | undefined;
+  readonly sex: string | undefined;
+  readonly birth: string | undefined;
+
   constructor(
     /** Absent or 0: not authorised; any other value: authorised. */
     readonly authStatus: number | undefined,
-    readonly texts: RecordTexts,
-  ) {}
+    texts: RecordTexts,
+  ) {
+    Object.assign(this, recordTextsOf(texts));
+  }
 
   /** @throws FormatException when a value has another type. */
   static fromJson(map: JsonMap): AuthorizedModel {

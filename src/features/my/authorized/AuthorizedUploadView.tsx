@@ -51,7 +51,7 @@ function CardSide({ image, blank, label, onChosen }: SideProps) {
 }
 
 function Body({ model }: { model: AuthorizedViewModel }) {
-  const { discerned, texts } = model;
+  const { discerned } = model;
   return (
     <div className="authorized-upload">
       <div className="authorized-upload-main">
@@ -86,9 +86,9 @@ function Body({ model }: { model: AuthorizedViewModel }) {
         </div>
         {discerned && (
           <div style={infoBlock}>
-            <InfoItem title="身份证照片" text={texts.headPortraitUrl} image />
-            <InfoItem title="姓名" text={texts.name} />
-            <InfoItem title="身份证号码" text={texts.idcard} line={false} />
+            <InfoItem title="身份证照片" text={model.headPortraitUrl} image />
+            <InfoItem title="姓名" text={model.name} />
+            <InfoItem title="身份证号码" text={model.idcard} line={false} />
           </div>
         )}
         <TipsBlock tips={tips()} />

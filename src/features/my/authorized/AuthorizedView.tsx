@@ -14,7 +14,7 @@ import { InfoItem, infoBlock, maskIdCard } from './InfoItem';
 const showGuide = () => void Application.router.to(<AuthorizedGuideView />);
 
 function ResultView({ model }: { model: AuthorizedViewModel }) {
-  const { headPortraitUrl, name, idcard } = model.texts;
+  const { headPortraitUrl, name, idcard } = model;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>

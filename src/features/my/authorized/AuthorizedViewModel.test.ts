@@ -9,6 +9,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
 import { $FormData } from '@/platform/http/FormData';
+import { AuthorizedModel } from './AuthorizedModel';
 import { insecureText, requireSecureBase } from './AuthorizedRepository';
 import { AuthorizedViewModel } from './AuthorizedViewModel';
 
@@ -31,6 +32,31 @@ async function withPhotos(): Promise<AuthorizedViewModel> {
 afterEach(() => vi.restoreAllMocks());
 
 describe('loading the record', () => {
+  it('holds the twelve texts of the record as fields of the record and the model', async () => {
+    const texts = {
+      name: '王阿明',
+      idcard: '44030419900101123X',
+      headPortraitUrl: 'https://img.example.com/p.jpg',
+      id: 'r1',
+      nation: '汉',
+      term: '2020.01.01-2040.01.01',
+      idcardAddr: '深圳市南山区',
+      signinOrg: '深圳市公安局',
+      faceImageId: 'f1',
+      backImageId: 'b1',
+      sex: '男',
+      birth: '1990-01-01',
+    };
+    const record = AuthorizedModel.fromJson({ authStatus: 1, ...texts });
+    vi.spyOn(Application.http, 'getMap').mockResolvedValue({ authStatus: 1, ...texts });
+    const model = new AuthorizedViewModel();
+    await model.getCertDetail(() => {});
+    for (const [key, value] of Object.entries(texts)) {
+      expect([key, record[key as keyof typeof texts]]).toEqual([key, value]);
+      expect([key, model[key as keyof typeof texts]]).toEqual([key, value]);
+    }
+  });
+
   it.each([
     ['the demo account (authStatus 1)', () => server().state.demo, false, true],
     ['阿明 (authStatus 0)', () => server().state.amin, true, false],
@@ -42,6 +68,23 @@ describe('loading the record', () => {
     expect(showGuide).toHaveBeenCalledTimes(guided ? 1 : 0);
     expect(model.isAuthorized).toBe(authorised);
     expect(model.isInitialed).toBe(true);
+  });
+
+  it('shows no guide when the screen closed before the record came', async () => {
+    let answer: (data: { authStatus: number }) => void = () => {};
+    vi.spyOn(Application.http, 'getMap').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const model = new AuthorizedViewModel();
+    const showGuide = vi.fn();
+    const loading = model.getCertDetail(showGuide);
+    model.dispose();
+    answer({ authStatus: 0 });
+    await loading;
+    expect(showGuide).not.toHaveBeenCalled();
+    expect(model.name).toBeUndefined();
   });
 
   it.each([
@@ -131,7 +174,7 @@ describe('recognising and submitting the card', () => {
     const model = await withPhotos();
     await model.onUploadDiscern();
     expect(model.discerned).toBe(true);
-    expect(model.texts.name).toBe('王阿明');
+    expect(model.name).toBe('王阿明');
     expect(await model.onUploadSubmit()).toBe(true);
     expect(server().state.amin.user.realName).toBe('王阿明');
     expect(model.submitting).toBe(false);
@@ -152,7 +195,7 @@ describe('recognising and submitting the card', () => {
   it('a changed record is refused by the server', async () => {
     const model = await withPhotos();
     await model.onUploadDiscern();
-    model.texts.name = '李四';
+    model.name = '李四';
     const toast = vi.spyOn(Toast, 'show');
     expect(await model.onUploadSubmit()).toBe(false);
     expect(toast).toHaveBeenCalledWith('身份信息与识别结果不一致');
@@ -219,7 +262,7 @@ describe('typing the name and number', () => {
     const toast = vi.spyOn(Toast, 'show');
     expect(await model.onInputSubmit()).toBe(false);
     expect(toast).toHaveBeenCalledWith(message);
-    expect(model.texts.idcard).toBe(idcard);
+    expect(model.idcard).toBe(idcard);
   });
 
   it('a valid name and number authorise the user', async () => {

@@ -4,7 +4,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { Toast } from '@/kit/toast/Toast';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
-import { type RecordTexts, recordTextKeys } from './AuthorizedModel';
+import { type RecordTexts, recordTextKeys, recordTextsOf } from './AuthorizedModel';
 import { AuthorizedRepository } from './AuthorizedRepository';
 
 const emptyTexts = (): RecordTexts =>
@@ -19,7 +19,7 @@ function release(image: PickedImage | undefined): void {
  * One real-name screen's data: the loaded or recognised record, the typed name and number and
  * the two chosen photos. It lives only in this model, which forgets it with its screen.
  */
-export class AuthorizedViewModel extends ViewModel {
+export class AuthorizedViewModel extends ViewModel implements RecordTexts {
   /** A submission (upload or manual) is running. */
   submitting = false;
   /** A recognition is running. */
@@ -27,7 +27,18 @@ export class AuthorizedViewModel extends ViewModel {
   /** The two photos have been recognised. */
   discerned = false;
   authStatus: number | undefined;
-  texts: RecordTexts = emptyTexts();
+  name: string | undefined;
+  idcard: string | undefined;
+  headPortraitUrl: string | undefined;
+  id: string | undefined;
+  nation: string | undefined;
+  term: string | undefined;
+  idcardAddr: string | undefined;
+  signinOrg: string | undefined;
+  faceImageId: string | undefined;
+  backImageId: string | undefined;
+  sex: string | undefined;
+  birth: string | undefined;
   faceImage: PickedImage | undefined;
   backImage: PickedImage | undefined;
 
@@ -36,12 +47,12 @@ export class AuthorizedViewModel extends ViewModel {
   }
 
   setName(text: string): void {
-    this.texts.name = text;
+    this.name = text;
     this.notifyListeners();
   }
 
   setIdCard(text: string): void {
-    this.texts.idcard = text;
+    this.idcard = text;
     this.notifyListeners();
   }
 
@@ -57,13 +68,17 @@ export class AuthorizedViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Loads the record; `showGuide` runs when the user is not yet authorised. */
+  /**
+   * Loads the record; `showGuide` runs when the user is not yet authorised and the screen is
+   * still there (a reply that comes after the screen closed shows no guide).
+   */
   async getCertDetail(showGuide: () => void): Promise<void> {
     if (!this.isInitialed) this.busying();
     try {
       const record = await AuthorizedRepository.getCertDetail();
+      if (this.disposed) return;
       this.authStatus = record.authStatus;
-      this.texts = { ...record.texts };
+      Object.assign(this, recordTextsOf(record));
       if (!this.isAuthorized) showGuide();
       this.idled();
     } catch (error) {
@@ -82,7 +97,7 @@ export class AuthorizedViewModel extends ViewModel {
         backImage: await backImage.read(),
         projectId: stored === undefined || stored === null ? undefined : String(stored),
       });
-      this.texts = { ...record.texts };
+      Object.assign(this, recordTextsOf(record));
       this.discerned = true;
     });
   }
@@ -90,7 +105,7 @@ export class AuthorizedViewModel extends ViewModel {
   /** Submits the recognised record; false while a submission runs and after a failure. */
   async onUploadSubmit(): Promise<boolean> {
     const sent = await submitOnce(this, 'submitting', () =>
-      AuthorizedRepository.uploadSubmit(this.texts),
+      AuthorizedRepository.uploadSubmit(recordTextsOf(this)),
     );
     if (sent) Toast.success('实名认证成功');
     return sent;
@@ -99,7 +114,7 @@ export class AuthorizedViewModel extends ViewModel {
   /** Submits the typed name and number as they stand; false while one runs and after a failure. */
   async onInputSubmit(): Promise<boolean> {
     const sent = await submitOnce(this, 'submitting', () =>
-      AuthorizedRepository.inputSubmit({ idcard: this.texts.idcard, name: this.texts.name }),
+      AuthorizedRepository.inputSubmit({ idcard: this.idcard, name: this.name }),
     );
     if (sent) Toast.success('提交成功');
     return sent;
@@ -110,7 +125,7 @@ export class AuthorizedViewModel extends ViewModel {
     release(this.backImage);
     this.faceImage = undefined;
     this.backImage = undefined;
-    this.texts = emptyTexts();
+    Object.assign(this, emptyTexts());
     super.dispose();
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseInfoRepository } from '@/app/common/base-info/BaseInfoRepository';
 import { Application } from '@/app/core/Application';
 import { signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBackend';
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
@@ -68,6 +69,26 @@ describe('the ID photo rule', () => {
     await model.setIdPhoto(picked());
     expect(toast).toHaveBeenCalledWith(text);
     expect([model.idPhotoUrl, model.pendingIdPhoto]).toEqual([before, undefined]);
+  });
+
+  it('uploads a photo picked while a save runs once the save has ended', async () => {
+    const model = await loaded();
+    let endSave: () => void = () => {};
+    vi.spyOn(BaseInfoRepository, 'save').mockReturnValue(
+      new Promise((resolve) => {
+        endSave = () => resolve(true);
+      }),
+    );
+    const upload = vi.spyOn(BaseInfoRepository, 'uploadIdPhone');
+    const saving = model.onSave();
+    const picking = model.setIdPhoto(photo(700, 1000));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([upload.mock.calls.length, model.pendingIdPhoto?.url]).toEqual([0, 'blob:700x1000']);
+    endSave();
+    await Promise.all([saving, picking]);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(model.idPhotoUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/file\/uploads\//);
+    expect([model.pendingIdPhoto, model.saving]).toEqual([undefined, false]);
   });
 
   it('a failed upload restores the previous address', async () => {

@@ -272,7 +272,8 @@ export class BaseInfoViewModel extends ViewModel {
 
   /**
    * A picked ID photo: refused with a toast unless its width ÷ height is from 0.6 to 0.75, else
-   * shown from memory while it uploads. A failed upload keeps the previous address.
+   * shown from memory while it uploads, after a save that runs. A failed upload keeps the
+   * previous address.
    */
   async setIdPhoto(picked: PickedImage): Promise<void> {
     let refusal: string | undefined;
@@ -292,12 +293,29 @@ export class BaseInfoViewModel extends ViewModel {
     await this.photoUrl(picked);
   }
 
+  /**
+   * Uploads `picked` once no save or earlier upload runs; a photo picked meanwhile replaces it
+   * and is the one uploaded.
+   */
   private async photoUrl(picked: PickedImage): Promise<void> {
+    while (this.saving) await this.savingEnded();
+    if (this.pendingIdPhoto !== picked || this.disposed) return;
     await submitOnce(this, 'saving', async () => {
       this.idPhotoUrl = await BaseInfoRepository.uploadIdPhone(picked);
     });
     if (this.pendingIdPhoto === picked) this.pendingIdPhoto = undefined;
     this.notifyListeners();
+  }
+
+  /** Resolves when the running save or upload has ended. */
+  private savingEnded(): Promise<void> {
+    return new Promise((resolve) => {
+      const stop = this.addListener(() => {
+        if (this.saving) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Saves the whole record; true once the backend took it. */

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { WeChatAuthResponseEvent } from '@/app/core/model/SessionEvents';
+import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WeChatOpenApi } from '@/app/utils/WeChatOpenApi';
 import { WeChatUserInfo } from '@/app/utils/WeChatUserInfo';
 import { Toast } from '@/kit/toast/Toast';
-import { Sdk } from '@/platform/sdk/Sdk';
-import { AccountBindingViewModel } from './AccountBindingViewModel';
+import { installSdk, Sdk } from '@/platform/sdk/Sdk';
+import { FakeWeChatSdk } from '@/platform/sdk/WeChatSdk';
+import { AccountBindingViewModel, authAnswerTimeoutMs } from './AccountBindingViewModel';
 import { ThirdPartyAccount } from './ThirdPartyAccount';
 import { ThirdPartyAccountRepository } from './ThirdPartyAccountRepository';
 
@@ -86,6 +88,84 @@ describe('binding a WeChat', () => {
     expect(toasts).toEqual(['该微信已绑定其他账号']);
     expect(model.list[1]!.hasBind).toBe(false);
     expect(loading).toEqual([]);
+    model.dispose();
+  });
+});
+
+describe('a binding request', () => {
+  let wechat: FakeWeChatSdk;
+  let user: UserInfoModel;
+  const browser = Sdk.wechat;
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    wechat = new FakeWeChatSdk();
+    installSdk({ wechat });
+    // The app's user model passes WeChat's answers on, dropping one identical to the last.
+    user = new UserInfoModel(wechat);
+    void user.start();
+  });
+  afterEach(() => {
+    user.dispose();
+    installSdk({ wechat: browser });
+    vi.useRealTimers();
+  });
+
+  const cancel = async () => {
+    wechat.respond({ kind: 'auth', errCode: -4, state: 'auth' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('three taps each answered by a cancel send three authorisations', async () => {
+    const model = await loaded();
+    for (let tap = 0; tap < 3; tap++) {
+      await model.bind(model.list[1]!);
+      await cancel();
+    }
+    expect(wechat.auths).toHaveLength(3);
+    expect(toasts).toEqual(['取消绑定', '取消绑定', '取消绑定']);
+    model.dispose();
+  });
+
+  it.each([
+    [
+      'WeChat cannot be opened',
+      () => {
+        wechat.accepts = false;
+      },
+      ['未能打开微信，请稍后重试'],
+      2,
+    ],
+    [
+      'the request fails',
+      () => {
+        vi.spyOn(wechat, 'sendAuth').mockRejectedValueOnce(new ServiceException('微信未安装'));
+      },
+      ['微信未安装'],
+      1,
+    ],
+  ])('ends when %s, with a message, and the next tap asks again', async (_, fail, shown, sent) => {
+    const model = await loaded();
+    fail();
+    await model.bind(model.list[1]!);
+    expect(toasts).toEqual(shown);
+    wechat.accepts = true;
+    await model.bind(model.list[1]!);
+    expect(wechat.auths).toHaveLength(sent);
+    await model.bind(model.list[1]!);
+    expect(toasts.at(-1)).toBe('请在微信中完成授权');
+    model.dispose();
+  });
+
+  it('waits a while for an answer that never comes, then asks again', async () => {
+    vi.useFakeTimers();
+    const model = await loaded();
+    await model.bind(model.list[1]!);
+    await model.bind(model.list[1]!);
+    expect([wechat.auths.length, toasts]).toEqual([1, ['请在微信中完成授权']]);
+    vi.advanceTimersByTime(authAnswerTimeoutMs);
+    await model.bind(model.list[1]!);
+    expect(wechat.auths).toHaveLength(2);
     model.dispose();
   });
 });

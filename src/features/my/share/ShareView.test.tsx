@@ -51,4 +51,10 @@ describe('saving the poster', () => {
     expect(toasts).toEqual([shown]);
     expect(device.gallery.saved.at(-1)).toBe('/assets/images/my/share/share_image.png');
   });
+
+  it("writes the saver's answer to the console, without the saved file's path", async () => {
+    device.gallery.result = { isSuccess: true, filePath: '/storage/emulated/0/DCIM/share.png' };
+    await Share.saveNow();
+    expect(console.log).toHaveBeenCalledWith('result:', { isSuccess: true });
+  });
 });

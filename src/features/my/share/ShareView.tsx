@@ -39,6 +39,8 @@ export const Share = {
   /** Hands the packaged poster to the gallery saver and tells how it went. */
   async saveNow(): Promise<void> {
     const result = await Device.gallery.savePicture(`/${poster}`, 'share_image.png');
+    // Only the outcome: the saved file's path on the device stays out of the log.
+    console.log('result:', { isSuccess: result.isSuccess });
     Toast.show(result.isSuccess === true ? '保存成功' : '保存失败');
   },
 };

@@ -7,6 +7,7 @@ import { Screens } from '@/app/core/router/Screens';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { WebSocketReceivedEvent } from '@/app/core/socket/WebSocketReceivedEvent';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { pullDown, release } from '@/kit/refresh/refreshTestBed';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { My } from '../My';
@@ -14,6 +15,9 @@ import { handleCretTrailing } from '../personal-data/PersonalData';
 import { needsScrollToEnd } from './scrollToEnd';
 
 installOverlayTestBed();
+
+const statusBar = vi.hoisted(() => ({ inset: 0 }));
+vi.mock('@/app/widget/slivers/useSafeAreaTop', () => ({ useSafeAreaTop: () => statusBar.inset }));
 
 let user: UserInfoModel;
 const pushed: string[] = [];
@@ -117,6 +121,31 @@ describe('the my tab', () => {
     await settle();
     const cell = screen.getByText('我的消息').closest('button')!;
     expect(cell.textContent).toBe(`${shown}我的消息`);
+  });
+});
+
+describe('pulling the tab down under a status bar 20 high', () => {
+  afterEach(() => {
+    statusBar.inset = 0;
+  });
+
+  it.each([
+    ['75, short of the inset plus 60, does not refresh', 75, 0],
+    ['80, the inset plus 60, refreshes the user', 80, 1],
+  ])('a pull of %s', async (_, pulled, refreshes) => {
+    statusBar.inset = 20;
+    signIn({ uid: 'u1', name: '张师傅', realName: '张建国' });
+    const refresh = vi.spyOn(user, 'refresh').mockResolvedValue(undefined);
+    const { container } = render(<My />);
+    const scroller = container.querySelector('.refresh-frame-scroller')!;
+    pullDown(scroller, pulled * 2);
+    release(scroller);
+    await settle(32);
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    if (refreshes > 0) {
+      const balls = container.querySelector<HTMLElement>('.pulse-balls')!;
+      expect([balls.style.height, balls.style.paddingTop]).toEqual(['80px', '10px']);
+    }
   });
 });
 
