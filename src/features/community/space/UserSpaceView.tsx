@@ -31,8 +31,8 @@ import {
 } from './spaceEvents';
 import { navigatorColors, pullOf, pullSizes } from './spacePull';
 import { useTabScroll } from './tabScroll';
-import { useSpaceLoadMore } from './useSpaceLoadMore';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
+import { useSpaceLoadMore } from './useSpaceLoadMore';
 import './userSpace.css';
 
 const springMs = 400;

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
-import { triggerDistance } from '@/kit/refresh/RefreshFrame';
 import type { LoadState } from '@/kit/refresh/RefreshFrame';
+import { triggerDistance } from '@/kit/refresh/RefreshFrame';
 
 /** The content follows a finger pulling past the end at half its pace. */
 const friction = 0.5;
