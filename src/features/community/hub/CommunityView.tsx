@@ -47,7 +47,6 @@ function makeGuide(signedIn: boolean): IntroWidget {
 
 function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
   const [messages] = useState(() => new CommunityHomeMessageViewModel());
-  const [signedIn] = useState(() => user.userInfo?.uid !== undefined);
   return (
     <div className="community-bar">
       <button
@@ -71,8 +70,9 @@ function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
           model={messages}
           onReady={(ready) => {
             ready.listenClearTotalCountEvent();
-            // A guest has no messages to count.
-            if (!signedIn) return;
+            ready.listenSession();
+            // A guest has no messages to count until he signs in.
+            if (!UserInfoModel.isLogin()) return;
             void ready.fetchTotalCount();
             ready.listenMessage();
           }}
