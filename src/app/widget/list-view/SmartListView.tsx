@@ -34,6 +34,8 @@ export interface SmartListViewProps<T, M extends ListViewModel<T>> {
    * with the failure's text and a retry, in place of the headers and the rows.
    */
   showsLoadFailure?: boolean;
+  /** What an empty list shows under the headers; the empty picture with "暂无数据" when not given. */
+  emptyView?: ReactNode;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -77,6 +79,11 @@ function SmartListContent<T, M extends ListViewModel<T>>({
   onRefreshed,
   headerBuilder,
   showsLoadFailure = false,
+  emptyView = (
+    <div style={{ height: 400 }}>
+      <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />
+    </div>
+  ),
 }: SmartListViewProps<T, M>) {
   const controller = model.smartListController;
   useListenable(controller);
@@ -116,9 +123,7 @@ function SmartListContent<T, M extends ListViewModel<T>>({
     return (
       <RefreshFrame key="empty" header={CircularRefreshHeader.builder} onRefresh={refreshSteps}>
         {headers}
-        <div style={{ height: 400 }}>
-          <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />
-        </div>
+        {emptyView}
       </RefreshFrame>
     );
   }
