@@ -157,7 +157,7 @@ function CommentRow({
           {comment.isReply && (
             <>
               <span className="comment-reply-word">：回复</span>
-              {comment.commentedUserNickname}
+              <span className="comment-replied">{comment.commentedUserNickname}</span>
             </>
           )}
         </div>

@@ -72,6 +72,8 @@ function PostAtRight({
       style={{
         width,
         flex: 'none',
+        // Not stretched to the row's height, or the lines past the clamp stay drawn.
+        alignSelf: 'flex-start',
         color: '#999999',
         fontSize: 12,
         textAlign: 'right',

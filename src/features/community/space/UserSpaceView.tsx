@@ -365,15 +365,30 @@ function NavBar({
         }}
         onClick={() => openMenu(model)}
       >
-        <img
-          src={`assets/images/community/icons/${model.info.hasSelf ? 'settings' : 'more'}.png`}
-          alt=""
-          width={18}
-          height={18}
-          style={{ filter: `brightness(${colors.grey / 255})` }}
-        />
+        {model.info.hasSelf ? (
+          <img
+            src="assets/images/community/icons/settings.png"
+            alt=""
+            width={18}
+            height={18}
+            style={{ filter: `brightness(${colors.grey / 255})` }}
+          />
+        ) : (
+          <VerticalMoreIcon color={`rgb(${colors.grey}, ${colors.grey}, ${colors.grey})`} />
+        )}
       </button>
     </div>
+  );
+}
+
+/** Three dots one above the other: the menu of another member's space. */
+function VerticalMoreIcon({ color }: { color: string }) {
+  return (
+    <svg data-testid="more-vertical" width={18} height={18} viewBox="0 0 18 18" aria-hidden>
+      {[3.5, 9, 14.5].map((cy) => (
+        <circle key={cy} cx={9} cy={cy} r={1.8} fill={color} />
+      ))}
+    </svg>
   );
 }
 
