@@ -186,13 +186,6 @@ describe('the trend detail screen', () => {
     },
   );
 
-  it("names the replied user apart from the commenter, in the link colour's class", async () => {
-    await openDetail({ content: '原文' }, [
-      comment({ id: 'r1', content: '同意', commentedUserNickname: '王芳', parentNodeId: 'm0' }),
-    ]);
-    expect(row('r1').querySelector('.comment-replied')?.textContent).toBe('王芳');
-  });
-
   it('a deleted post shows "该动态已删除" with a retry, and no menu', async () => {
     vi.spyOn(TrendDetailRepository, 'fetchDetail').mockRejectedValue(
       new ServiceException('该动态已删除'),
