@@ -172,6 +172,17 @@ function FeedTabs({ controller }: { controller: TabController }) {
 /** The workers' circle ("工友圈"): search, messages, the user's space and the two feeds. */
 export function CommunityView() {
   const user = useModel(UserInfoModel);
+  return (
+    <ProviderWidget
+      name="工友圈"
+      model={user}
+      autoDispose={false}
+      builder={(current) => <CommunityPage user={current} />}
+    />
+  );
+}
+
+function CommunityPage({ user }: { user: UserInfoModel }) {
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 1 }));
   useEffect(() => () => controller.dispose(), [controller]);
   const signedIn = user.userInfo?.uid !== undefined;
