@@ -51,15 +51,13 @@ describe('the circle', () => {
   });
 
   it('counts the unread messages of a guest who signs in from it, and shows them on the icon', async () => {
-    const numbers = vi
-      .spyOn(CommunityMessageRepository, 'fetchNumbers')
-      .mockResolvedValue(
-        CommunityMessageCountModel.fromJson({
-          commentsNumber: 2,
-          likesNumber: 0,
-          followerNumber: 5,
-        }),
-      );
+    const numbers = vi.spyOn(CommunityMessageRepository, 'fetchNumbers').mockResolvedValue(
+      CommunityMessageCountModel.fromJson({
+        commentsNumber: 2,
+        likesNumber: 0,
+        followerNumber: 5,
+      }),
+    );
     render(<ModelScope models={[user]} build={() => <CommunityView />} />);
     await settle();
     expect(numbers).not.toHaveBeenCalled();

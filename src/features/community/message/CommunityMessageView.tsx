@@ -184,7 +184,12 @@ function TabLabel({
 }) {
   return (
     <span style={{ display: 'inline-block', padding: '10px 8px' }}>
-      <Badge badgeContent={count} showBadge={shown} position={{ top: -8, right: -18 }}>
+      {/* Beside the label, however many digits the count has: never over it. */}
+      <Badge
+        badgeContent={count}
+        showBadge={shown}
+        position={{ top: -8, left: 'calc(100% + 2px)' }}
+      >
         <span style={selected ? { color: ThemeColorUtil.primaryColor() } : undefined}>{text}</span>
       </Badge>
     </span>

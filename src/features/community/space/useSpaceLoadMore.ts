@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
+import { ViewState } from '@/app/core/provider/ViewState';
 import type { LoadState } from '@/kit/refresh/RefreshFrame';
 import { triggerDistance } from '@/kit/refresh/RefreshFrame';
 
@@ -37,6 +38,8 @@ export function useSpaceLoadMore(
   const last = model.easyListController.lastLoad;
   const noMore = last?.noMore ?? false;
   const failed = last?.success === false;
+  // The footer is drawn only once the tab shows its rows.
+  const drawn = model.viewState === ViewState.IDLE;
   const end = useRef({ noMore, failed });
   end.current = { noMore, failed };
 
@@ -54,7 +57,7 @@ export function useSpaceLoadMore(
   // fill goes on. A failed load waits for a tap or a pull.
   useEffect(() => {
     const target = footer.current;
-    if (loading || !target || typeof IntersectionObserver === 'undefined') return;
+    if (!drawn || loading || !target || typeof IntersectionObserver === 'undefined') return;
     const watch = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
@@ -64,12 +67,12 @@ export function useSpaceLoadMore(
     );
     watch.observe(target);
     return () => watch.disconnect();
-  }, [loading, load, scroller, footer]);
+  }, [drawn, loading, load, scroller, footer]);
 
   useEffect(() => {
     const box = scroller.current;
     const target = footer.current;
-    if (!box || !target) return;
+    if (!drawn || !box || !target) return;
     let startY: number | undefined;
     let pulled = 0;
     const down = (event: PointerEvent) => {
@@ -106,7 +109,7 @@ export function useSpaceLoadMore(
       box.removeEventListener('pointercancel', up);
       box.removeEventListener('touchmove', hold);
     };
-  }, [scroller, footer, load]);
+  }, [drawn, scroller, footer, load]);
 
   const state: LoadState = loading
     ? 'loading'
