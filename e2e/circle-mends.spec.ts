@@ -32,6 +32,14 @@ async function armFault(request: APIRequestContext, path: string, fault: object)
   });
 }
 
+/** Whether any of `target` is on screen. */
+async function isInViewport(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight;
+  });
+}
+
 /** A finger's tap on the middle of `target`. */
 async function tap(page: Page, target: Locator): Promise<void> {
   await touchTap(page, await centreOf(target));
@@ -139,6 +147,11 @@ test('a failing first feed, then 王芳 reads 互相关注 among the followers b
   for (let swipe = 0; swipe < 40 && (await cards.count()) < 40; swipe++) await swipeUp();
   await expect(cards).toHaveCount(40);
   await expect(page.locator('.space-footer')).toHaveText('已经到底啦~');
+  for (let swipe = 0; swipe < 10 && !(await isInViewport(page.locator('.space-footer'))); swipe++) {
+    await swipeUp();
+    await page.waitForTimeout(400);
+  }
+  await expect(page.locator('.space-footer')).toBeInViewport();
   await settle(page);
   await shot(page, 'circle-mends-07-space-end');
 
