@@ -208,7 +208,7 @@ test('the circle’s looks: the top mark, the floating button, the message rows 
     await top.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
   ).toEqual(['rgb(252, 85, 40)', 'rgb(255, 255, 255)']);
 
-  // "发布" floats clear of the first card's like button, which a finger's tap reaches.
+  // A finger's tap on the middle of the first card's like button reaches it beside "发布".
   const first = page.locator('.trend-card[data-trend-id="21"]').filter({ visible: true });
   const like = first.locator('.trend-actions > .trend-action').last();
   await expect(like).toHaveText('3');
