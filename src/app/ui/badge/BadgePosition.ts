@@ -1,9 +1,12 @@
-/** Offsets of a badge from its carrier's edges; negative values overhang the carrier. */
+/**
+ * Offsets of a badge from its carrier's edges; negative values overhang the carrier. A CSS
+ * length places the badge by the carrier's size, such as "100%" just past its right edge.
+ */
 export interface BadgePosition {
   top?: number;
   right?: number;
   bottom?: number;
-  left?: number;
+  left?: number | string;
 }
 
 export const BadgePosition = {

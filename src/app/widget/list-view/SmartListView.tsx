@@ -3,6 +3,7 @@ import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { UnLoginPage } from '@/app/widget/page-state/UnLoginPage';
 import { EmptyPage } from '@/kit/page-state/EmptyPage';
@@ -28,6 +29,13 @@ export interface SmartListViewProps<T, M extends ListViewModel<T>> {
   onRefreshed?: (model: M) => void;
   /** Elements above the rows that scroll with them. */
   headerBuilder?: (model: M) => ReactNode[];
+  /**
+   * A first load failing for another cause than the network or the login shows the error view,
+   * with the failure's text and a retry, in place of the headers and the rows.
+   */
+  showsLoadFailure?: boolean;
+  /** What an empty list shows under the headers; the empty picture with "暂无数据" when not given. */
+  emptyView?: ReactNode;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -70,6 +78,12 @@ function SmartListContent<T, M extends ListViewModel<T>>({
   onModelReady,
   onRefreshed,
   headerBuilder,
+  showsLoadFailure = false,
+  emptyView = (
+    <div style={{ height: 400 }}>
+      <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />
+    </div>
+  ),
 }: SmartListViewProps<T, M>) {
   const controller = model.smartListController;
   useListenable(controller);
@@ -85,21 +99,21 @@ function SmartListContent<T, M extends ListViewModel<T>>({
     onRefreshed?.(model);
     return controller.refreshStatus !== 'failed';
   };
+  const retry = () => {
+    setTimeout(() => {
+      void model.initData();
+      if (onModelReady) void onModelReady(model);
+    }, 0);
+  };
   const error = model.viewStateException.type;
   if (model.viewState === ViewState.BUSY) return <LoadingPage />;
   if (model.viewState === ViewState.ERROR && error === ExceptionType.networkTimeOutError) {
-    return (
-      <NetworkErrorPage
-        onRefresh={() => {
-          setTimeout(() => {
-            void model.initData();
-            if (onModelReady) void onModelReady(model);
-          }, 0);
-        }}
-      />
-    );
+    return <NetworkErrorPage onRefresh={retry} />;
   }
   if (!model.isInitialed && error === ExceptionType.unauthorizedError) return <UnLoginPage />;
+  if (showsLoadFailure && model.viewState === ViewState.ERROR && !model.isInitialed) {
+    return <ErrorStateView size={135} message={model.viewStateException.message} onRetry={retry} />;
+  }
   const headers = (headerBuilder?.(model) ?? []).map((element, index) => (
     // Header elements are a fixed list built anew on every change.
     // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here
@@ -109,9 +123,7 @@ function SmartListContent<T, M extends ListViewModel<T>>({
     return (
       <RefreshFrame key="empty" header={CircularRefreshHeader.builder} onRefresh={refreshSteps}>
         {headers}
-        <div style={{ height: 400 }}>
-          <EmptyPage text="暂无数据" image="assets/images/error/empty.png" />
-        </div>
+        {emptyView}
       </RefreshFrame>
     );
   }

@@ -43,13 +43,18 @@ function openDetail(trend: TrendItemModel, withOfficial: boolean): void {
   );
 }
 
-/** The author row: avatar, nickname with its badges, time and the follow button. */
+/**
+ * The author row: avatar, nickname with its badges, time and the follow button. A card passes
+ * the post's `followedTime`, so an author followed when the post was loaded gets no button.
+ */
 export function TrendAuthor({
   trend,
   followVisible,
+  followedTime,
 }: {
   trend: TrendItemModel;
   followVisible: boolean;
+  followedTime?: string;
 }) {
   const open = (event: React.MouseEvent) => {
     event.stopPropagation();
@@ -71,7 +76,7 @@ export function TrendAuthor({
       <FollowButton
         userId={trend.userId}
         visible={followVisible}
-        followedTime={trend.followedTime}
+        followedTime={followedTime}
         followedText="已关注"
       />
     </div>
@@ -114,7 +119,11 @@ export const TrendItemWidget = memo(function TrendItemWidget({
         if (event.key === 'Enter') openDetail(trend, true);
       }}
     >
-      <TrendAuthor trend={trend} followVisible={showFollow && !trend.hasSelf} />
+      <TrendAuthor
+        trend={trend}
+        followVisible={showFollow && !trend.hasSelf}
+        followedTime={trend.followedTime}
+      />
       {trend.title !== '' && <div className="trend-title">{trend.title}</div>}
       {trend.hasOfficial && trend.cover !== '' && (
         <img

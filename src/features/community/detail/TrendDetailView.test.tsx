@@ -176,6 +176,16 @@ describe('the trend detail screen', () => {
     expect(sheets[0]?.labels).toEqual(['收藏', '评论', '复制', last]);
   });
 
+  it.each([['2026-12-01 10:00'], ['']])(
+    'the author followed since %j reads "已关注" at the top of the detail',
+    async (followedTime) => {
+      const { container } = await openDetail({ content: '原文', hasFollowing: true, followedTime });
+      expect(container.querySelector('.trend-detail-head .trend-follow')?.textContent).toBe(
+        '已关注',
+      );
+    },
+  );
+
   it('a deleted post shows "该动态已删除" with a retry, and no menu', async () => {
     vi.spyOn(TrendDetailRepository, 'fetchDetail').mockRejectedValue(
       new ServiceException('该动态已删除'),

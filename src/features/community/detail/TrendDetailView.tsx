@@ -157,7 +157,7 @@ function CommentRow({
           {comment.isReply && (
             <>
               <span className="comment-reply-word">：回复</span>
-              {comment.commentedUserNickname}
+              <span className="comment-replied">{comment.commentedUserNickname}</span>
             </>
           )}
         </div>
@@ -218,7 +218,7 @@ function PostHead({
         onComment={parts.focusInput}
       />
       <div className="trend-detail-heading">全部评论</div>
-      {parts.model.list.length === 0 && (
+      {parts.model.isEmpty && (
         <button type="button" className="trend-detail-empty" onClick={parts.focusInput}>
           暂无评论，点击评论
         </button>
@@ -375,6 +375,7 @@ export function TrendDetailView({
             <SmartListView<TrendCommentModel, TrendDetailViewModel>
               model={model}
               autoDispose
+              emptyView={null}
               onModelReady={async (ready) => {
                 ready.listenComments();
                 ready.initEvents();

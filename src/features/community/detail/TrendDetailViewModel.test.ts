@@ -166,6 +166,18 @@ describe('the post detail', () => {
     ]);
     expect(model.list.some((c) => c.content === '我的评论')).toBe(false);
   });
+
+  it('a post without comments is empty, a comment fills it, and deleting that one empties it again', async () => {
+    const model = open('21');
+    await model.initData();
+    expect([model.viewState, model.trend?.trendId]).toEqual([ViewState.EMPTY, '21']);
+    model.setContent('第一条评论');
+    await model.comment();
+    await until(() => model.list.length === 1);
+    expect(model.viewState).toBe(ViewState.IDLE);
+    expect(await model.deleteComment(model.list[0]!.id)).toBe(true);
+    expect([model.viewState, model.list]).toEqual([ViewState.EMPTY, []]);
+  });
 });
 
 describe('writing a comment', () => {

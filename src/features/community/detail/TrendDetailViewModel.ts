@@ -53,11 +53,6 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
       await TrendCacheStrategies.followingCacheStrategy.cached([trend.userId]);
   }
 
-  /** No comments is no empty page: the post shows with "暂无评论，点击评论". */
-  override empty(): void {
-    this.idled();
-  }
-
   setContent(content: string): void {
     this.content = content;
     this.notifyListeners();
@@ -100,7 +95,8 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
     const done = await submitOnce(this, 'deleting', () => TrendDetailRepository.deleteComment(id));
     if (done) {
       this.list = this.list.filter((comment) => comment.id !== id);
-      this.notifyListeners();
+      if (this.list.length === 0) this.empty();
+      else this.notifyListeners();
     }
     return done;
   }

@@ -47,7 +47,6 @@ function makeGuide(signedIn: boolean): IntroWidget {
 
 function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
   const [messages] = useState(() => new CommunityHomeMessageViewModel());
-  const [signedIn] = useState(() => user.userInfo?.uid !== undefined);
   return (
     <div className="community-bar">
       <button
@@ -71,8 +70,9 @@ function TopBar({ user, guide }: { user: UserInfoModel; guide: IntroWidget }) {
           model={messages}
           onReady={(ready) => {
             ready.listenClearTotalCountEvent();
-            // A guest has no messages to count.
-            if (!signedIn) return;
+            ready.listenSession();
+            // A guest has no messages to count until he signs in.
+            if (!UserInfoModel.isLogin()) return;
             void ready.fetchTotalCount();
             ready.listenMessage();
           }}
@@ -172,6 +172,17 @@ function FeedTabs({ controller }: { controller: TabController }) {
 /** The workers' circle ("工友圈"): search, messages, the user's space and the two feeds. */
 export function CommunityView() {
   const user = useModel(UserInfoModel);
+  return (
+    <ProviderWidget
+      name="工友圈"
+      model={user}
+      autoDispose={false}
+      builder={(current) => <CommunityPage user={current} />}
+    />
+  );
+}
+
+function CommunityPage({ user }: { user: UserInfoModel }) {
   const [controller] = useState(() => new TabController({ length: 2, initialIndex: 1 }));
   useEffect(() => () => controller.dispose(), [controller]);
   const signedIn = user.userInfo?.uid !== undefined;

@@ -24,6 +24,7 @@ export function TrendFeed<M extends BaseTrendListView>({
     <SmartListView<TrendItemModel, M>
       model={model}
       autoDispose
+      showsLoadFailure
       headerBuilder={header && ((current) => (current.isEmpty ? [] : [header(current)]))}
       itemBuilder={(trend, index) => (
         <TrendItemWidget

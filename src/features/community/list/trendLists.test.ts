@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '@/app/core/Application';
+import { queryString } from '@/app/core/http/queryString';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
@@ -201,14 +203,16 @@ describe('carousel index and topics', () => {
     expect(model.currentIndex).toBe(0);
   });
 
-  it('a topic loads its record and only its posts; the topic list carries "name"', async () => {
+  it('a topic loads its record and only its posts; the topic list sends "name" as the bare key', async () => {
     const model = new TopicDetailViewModel('t1');
     await model.initData();
     expect(model.topic).toMatchObject({ id: 't1', name: '工地日常', symbol: '热' });
     expect(model.list.length).toBeGreaterThan(0);
     expect(model.list.every((t) => t.topicId === 't1' && t.topic === '工地日常')).toBe(true);
+    const get = vi.spyOn(Application.http, 'getPage');
     const all = await CommunityCommonRepositories.getAllTopicList(1, 25);
     expect(all.filter((t) => t.symbol !== '')).toHaveLength(2);
+    expect(queryString(get.mock.calls[0]![1]!)).toBe('pageNum=1&pageSize=25&name');
     model.dispose();
   });
 

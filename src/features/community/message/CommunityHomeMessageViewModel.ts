@@ -1,3 +1,4 @@
+import { LoginEvent, LogoutEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ClearTrendingCountEvent } from '../CommunityEvents';
 import { CommunityMessageDataLoadedEvent, wholeNumber } from './CommunityMessageModels';
@@ -75,7 +76,26 @@ export class CommunityHomeMessageViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** Polls the unread numbers every 30 s, the first time 30 s from now, until disposed. */
+  /**
+   * Follows the session: a sign-in counts the unread messages at once and polls them; a
+   * sign-out stops the poll, drops a reply still on its way and clears the badge.
+   */
+  listenSession(): void {
+    this.listen(LoginEvent, () => {
+      void this.fetchTotalCount();
+      this.listenMessage();
+    });
+    this.listen(LogoutEvent, () => {
+      this.stopPoll();
+      this.totalRequest += 1;
+      this.commentCount = 0;
+      this.followCount = 0;
+      this.likeCount = 0;
+      this.notifyListeners();
+    });
+  }
+
+  /** Polls the unread numbers every 30 s, the first time 30 s from now, until stopped. */
   listenMessage(): void {
     this.stopPoll();
     if (this.disposed) return;

@@ -1,5 +1,6 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { cacheFollowedUsers } from '../list/cacheFollowedUsers';
 import {
   type CommunityMessageCommentModel,
   CommunityMessageDataLoadedEvent,
@@ -47,7 +48,9 @@ export class CommunityMessageLikeViewModel extends CommunityMessageListViewModel
 export class CommunityMessageFollowerViewModel extends CommunityMessageListViewModel<CommunityMessageFollowerModel> {
   readonly type = 'follow';
 
-  loadData({ pageNum, pageSize }: Page) {
-    return CommunityMessageRepository.fetchFollowerList(pageNum, pageSize);
+  async loadData({ pageNum, pageSize }: Page) {
+    const followers = await CommunityMessageRepository.fetchFollowerList(pageNum, pageSize);
+    await cacheFollowedUsers(followers);
+    return followers;
   }
 }

@@ -72,6 +72,8 @@ function PostAtRight({
       style={{
         width,
         flex: 'none',
+        // Not stretched to the row's height, or the lines past the clamp stay drawn.
+        alignSelf: 'flex-start',
         color: '#999999',
         fontSize: 12,
         textAlign: 'right',
@@ -182,7 +184,12 @@ function TabLabel({
 }) {
   return (
     <span style={{ display: 'inline-block', padding: '10px 8px' }}>
-      <Badge badgeContent={count} showBadge={shown} position={{ top: -8, right: -18 }}>
+      {/* Beside the label, however many digits the count has: never over it. */}
+      <Badge
+        badgeContent={count}
+        showBadge={shown}
+        position={{ top: -8, left: 'calc(100% + 2px)' }}
+      >
         <span style={selected ? { color: ThemeColorUtil.primaryColor() } : undefined}>{text}</span>
       </Badge>
     </span>

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { LoginEvent, LogoutEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
@@ -169,5 +170,25 @@ describe('the hub’s counters', () => {
     home.dispose();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(numbers).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts at a sign-in and polls from then on; a sign-out stops the poll and clears the badge', async () => {
+    vi.useFakeTimers();
+    const numbers = answerNumbers({ commentsNumber: 2, likesNumber: 0, followerNumber: 5 });
+    const home = new CommunityHomeMessageViewModel();
+    home.listenSession();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(numbers).not.toHaveBeenCalled();
+    ViewModel.globalEventBus.fire(new LoginEvent({ uid: 'u10001', id: '10001' }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([numbers.mock.calls.length, home.totalCount]).toEqual([1, 7]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(numbers).toHaveBeenCalledTimes(2);
+    ViewModel.globalEventBus.fire(new LogoutEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(home.totalCount).toBe(0);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(numbers).toHaveBeenCalledTimes(2);
+    home.dispose();
   });
 });

@@ -45,7 +45,8 @@ export const CommunityCommonRepositories = {
     const reply = await Application.http.getPage('/vez/topic/list', {
       pageNum,
       pageSize,
-      name: '',
+      // Sent as the bare key: no name asks for every topic.
+      name: null,
     });
     return Json.items(reply.data, TopicListItemModel.fromJson, 'a topic');
   },

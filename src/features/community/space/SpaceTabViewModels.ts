@@ -14,12 +14,20 @@ import {
   UserSpaceRefreshCompletedEvent,
 } from './spaceEvents';
 
+/** A space's tabs ask their posts twelve at a time. */
+const spacePageSize = 12;
+
 /** A tab of a space: its posts, a deleted post leaving it, a pull of the page reloading it. */
 abstract class SpaceTabViewModel extends BaseTrendListView {
   abstract readonly refreshEvent: EventClass<object>;
+  override pageSize = spacePageSize;
 
   constructor(readonly userId: string) {
     super();
+  }
+
+  override initData({ pageNum = 1, pageSize = spacePageSize } = {}): Promise<void> {
+    return super.initData({ pageNum, pageSize });
   }
 
   initEvents(): void {

@@ -12,6 +12,7 @@ import { Ui } from '@/app/ui/sheet/Ui';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { Avatar } from '@/app/widget/Avatar';
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
+import { LoadStateFooter } from '@/kit/refresh/footer/LoadStateFooter';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
@@ -31,6 +32,7 @@ import {
 import { navigatorColors, pullOf, pullSizes } from './spacePull';
 import { useTabScroll } from './tabScroll';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
+import { useSpaceLoadMore } from './useSpaceLoadMore';
 import './userSpace.css';
 
 const springMs = 400;
@@ -45,14 +47,20 @@ export interface UserSpaceViewProps {
   userId?: string;
 }
 
-function SpaceTab({ model, prefix }: { model: SpaceTrendTabViewModel; prefix: string }) {
+interface SpaceTabProps {
+  model: SpaceTrendTabViewModel;
+  prefix: string;
+  /** The page's scroller, which the tab's rows scroll with. */
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+function SpaceTab({ model, prefix, scroller }: SpaceTabProps) {
   useListenable(model);
-  const last = model.easyListController.lastLoad;
+  const footer = useRef<HTMLDivElement>(null);
+  const more = useSpaceLoadMore(model, scroller, footer);
   if (model.viewState !== ViewState.IDLE) {
     return <PageStateView model={model} onRetry={() => void model.initData()} />;
   }
-  const noMore = last?.noMore ?? false;
-  const failed = last?.success === false;
   return (
     <div>
       {model.list.map((trend, index) => (
@@ -65,24 +73,14 @@ function SpaceTab({ model, prefix }: { model: SpaceTrendTabViewModel; prefix: st
           showFollow={false}
         />
       ))}
-      <button
-        type="button"
+      <div
+        ref={footer}
         className="space-footer"
-        style={{
-          display: 'block',
-          width: '100%',
-          border: 0,
-          background: 'none',
-          padding: 14,
-          color: '#999999',
-          fontSize: 13,
-        }}
-        onClick={() => {
-          if (!noMore) void model.loadMoreData();
-        }}
+        style={{ paddingBottom: more.pull }}
+        onClick={more.state === 'failed' ? more.load : undefined}
       >
-        {noMore ? '已经到底啦~' : failed ? '加载失败！点击重试！' : '上拉加载'}
-      </button>
+        <LoadStateFooter state={more.state} idleText="上拉加载" loadingSize={14} endSize={12} />
+      </div>
     </div>
   );
 }
@@ -99,14 +97,19 @@ function useTab<M extends SpaceTrendTabViewModel>(create: () => M): M {
 }
 
 // The tabs draw again only for their own model: a pull stretching the header leaves them be.
-const TrendTab = memo(function TrendTab({ userId }: { userId: string }) {
+interface TabProps {
+  userId: string;
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+const TrendTab = memo(function TrendTab({ userId, scroller }: TabProps) {
   const model = useTab(() => new SpaceTrendTabViewModel(userId));
-  return <SpaceTab model={model} prefix="space-trend-tab-view" />;
+  return <SpaceTab model={model} prefix="space-trend-tab-view" scroller={scroller} />;
 });
 
-const CollectTab = memo(function CollectTab({ userId }: { userId: string }) {
+const CollectTab = memo(function CollectTab({ userId, scroller }: TabProps) {
   const model = useTab(() => new SpaceCollectTabViewModel(userId));
-  return <SpaceTab model={model} prefix="space-collect-tab-view" />;
+  return <SpaceTab model={model} prefix="space-collect-tab-view" scroller={scroller} />;
 });
 
 function openMenu(model: UserSpaceInfoViewModel): void {
@@ -362,15 +365,30 @@ function NavBar({
         }}
         onClick={() => openMenu(model)}
       >
-        <img
-          src={`assets/images/community/icons/${model.info.hasSelf ? 'settings' : 'more'}.png`}
-          alt=""
-          width={18}
-          height={18}
-          style={{ filter: `brightness(${colors.grey / 255})` }}
-        />
+        {model.info.hasSelf ? (
+          <img
+            src="assets/images/community/icons/settings.png"
+            alt=""
+            width={18}
+            height={18}
+            style={{ filter: `brightness(${colors.grey / 255})` }}
+          />
+        ) : (
+          <VerticalMoreIcon color={`rgb(${colors.grey}, ${colors.grey}, ${colors.grey})`} />
+        )}
       </button>
     </div>
+  );
+}
+
+/** Three dots one above the other: the menu of another member's space. */
+function VerticalMoreIcon({ color }: { color: string }) {
+  return (
+    <svg data-testid="more-vertical" width={18} height={18} viewBox="0 0 18 18" aria-hidden>
+      {[3.5, 9, 14.5].map((cy) => (
+        <circle key={cy} cx={9} cy={cy} r={1.8} fill={color} />
+      ))}
+    </svg>
   );
 }
 
@@ -572,11 +590,11 @@ function SpaceBody({
           ))}
         </div>
         <div key="Tab0" style={{ display: tab === 0 ? 'block' : 'none', minHeight: '100%' }}>
-          <TrendTab userId={model.userId} />
+          <TrendTab userId={model.userId} scroller={scroller} />
         </div>
         {model.tabCount === 2 && (
           <div key="Tab1" style={{ display: tab === 1 ? 'block' : 'none', minHeight: '100%' }}>
-            <CollectTab userId={model.userId} />
+            <CollectTab userId={model.userId} scroller={scroller} />
           </div>
         )}
       </div>

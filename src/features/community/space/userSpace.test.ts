@@ -7,7 +7,11 @@ import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent } from '../CommunityEvents';
 import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
-import { FollowListViewModel, SpaceCollectTabViewModel } from './SpaceTabViewModels';
+import {
+  FollowListViewModel,
+  SpaceCollectTabViewModel,
+  SpaceTrendTabViewModel,
+} from './SpaceTabViewModels';
 import { UserSpaceInfoModel } from './UserSpaceInfoModel';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
 
@@ -96,6 +100,30 @@ describe('the space tabs', () => {
     expect(model.isEmpty).toBe(true);
     model.dispose();
   });
+
+  it.each([
+    ['posts', () => new SpaceTrendTabViewModel('10004'), '/vez/userSpace/findTrendsList'],
+    ['collections', () => new SpaceCollectTabViewModel('10001'), '/vez/userSpace/findCollectList'],
+  ])(
+    'asks its %s twelve at a time, on the first page and every further one',
+    async (_, make, path) => {
+      await fetch(`${server().origin}/__test/community/spacePosts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: '10004', count: 40 }),
+      });
+      const getPage = vi.spyOn(Application.http, 'getPage');
+      const model = make();
+      await model.initData();
+      await model.loadMoreData();
+      const sizes = getPage.mock.calls
+        .filter(([asked]) => asked === path)
+        .map(([, query]) => query?.pageSize);
+      expect(sizes).toEqual([12, 12]);
+      if (path.endsWith('findTrendsList')) expect(model.list).toHaveLength(24);
+      model.dispose();
+    },
+  );
 
   it('lists the demo’s fans and whom the demo follows', async () => {
     const fans = new FollowListViewModel('10001', false);
