@@ -21,8 +21,23 @@ async function launchUrl(url: string): Promise<void> {
   if (await Device.launcher.canOpen(url)) await Device.launcher.open(url);
 }
 
+/**
+ * The items of `list` that pass `test`, in their order. A list that changes its length while
+ * it is walked fails the call.
+ */
+function filter<T>(test: (item: T) => boolean, list: readonly T[]): T[] {
+  const length = list.length;
+  const kept: T[] = [];
+  for (let index = 0; index < length; index++) {
+    const item = list[index] as T;
+    if (test(item)) kept.push(item);
+    if (list.length !== length) throw new Error('Concurrent modification during iteration');
+  }
+  return kept;
+}
+
 /** The module's emptiness tests, list filter, number labels and URL launching. */
-export const Util = { ...KitUtil, numberFormat, launchUrl };
+export const Util = { ...KitUtil, filter, numberFormat, launchUrl };
 
 export { StringUtil } from '@/kit/list/StringUtil';
 

@@ -33,6 +33,17 @@ describe('Util.numberFormat', () => {
   });
 });
 
+describe('Util.filter', () => {
+  it('takes the test first and keeps the passing items in order', () => {
+    expect(Util.filter((n: number) => n % 2 === 1, [1, 2, 3, 5, 8])).toEqual([1, 3, 5]);
+  });
+
+  it('fails when the list changes its length during the walk', () => {
+    const list = [1, 2, 3];
+    expect(() => Util.filter((n) => list.push(n) > 0, list)).toThrow('Concurrent modification');
+  });
+});
+
 describe('texts', () => {
   it.each([
     ['六个字的标题', 5, '六个字的标'],
