@@ -28,6 +28,9 @@ describe('Util.numberFormat', () => {
     [-5000, '-5000'],
     [undefined, '0'],
     [Number.NaN, '0'],
+    ['100.0', '100.0'],
+    ['999.50', '999.50'],
+    ['1234.6', '1,235'],
   ])('%s → %s', (value, text) => {
     expect(Util.numberFormat(value)).toBe(text);
   });
