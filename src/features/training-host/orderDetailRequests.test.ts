@@ -35,7 +35,7 @@ describe('an order’s detail on the devserver', () => {
     const [row, detail, purchased, invoiceable] = await Promise.all([
       card(id),
       host.getOrderDetail({ id }),
-      host.getpurchasedCourse({ pageNum: 1, pageSize: 25, studyStatus: 0 }),
+      host.getpurchasedCourse({ pageNum: 1, studyStatus: 0 }),
       host.getInvoiceOrderList({ userId: demo().user.id }),
     ]);
     const codes = [

@@ -3,10 +3,12 @@ import { Icon } from '@/kit/list/Icon';
 import { w } from '@/platform/screen/ViewportUtil';
 import { CustomerService } from '../../core/customerService';
 import { Go } from '../../core/Go';
+import { useTrainingTheme } from '../../core/TrainingTheme';
 import { ListGroup } from '../../ui/ListGroup';
 import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
 import { ModelPage } from '../../ui/ModelPage';
+import { ThemeColorUtil } from '../../ui/ThemeColorUtil';
 import { Ui } from '../../ui/Ui';
 import { CallSheet } from '../../widgets/CallSheet';
 import { copyText } from '../../widgets/copyText';
@@ -31,6 +33,7 @@ function Row({ title, text, maxLines = 1 }: { title: string; text: string; maxLi
 }
 
 function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
+  const theme = useTrainingTheme();
   const enterprise = detail.headerType === 0;
   const posted = detail.hasInvoicing === 2;
   return (
@@ -47,7 +50,11 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
       <div style={rowStyle}>
         <span>{detail.invoiceTypeStr}</span>
         <span style={{ marginLeft: 'auto' }}>
-          <InvoicingState issuing={detail.hasInvoicing === 1} issuedColor={highlightColor} />
+          <InvoicingState
+            issuing={detail.hasInvoicing === 1}
+            issuingColor={ThemeColorUtil.titleColor(theme) ?? '#000000dd'}
+            issuedColor={ThemeColorUtil.primaryColor(theme)}
+          />
         </span>
       </div>
       <ListGroup>
