@@ -16,7 +16,7 @@ import { highlightColor } from '../center/TwoTabPage';
 import type { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailViewModel } from './InvoiceDetailViewModel';
 import { InvoicingState } from './InvoiceHistoryView';
-import { InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
+import { blockColumnStyle, InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
 import { InvoiceOrderListView } from './invoiceScreens';
 
 const grey = '#999999';
@@ -42,7 +42,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
         height: '100%',
         overflowY: 'auto',
         background: '#f5f5f5',
-        display: 'grid',
+        ...blockColumnStyle,
         alignContent: 'start',
         gap: w(20),
       }}
@@ -90,7 +90,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
         </ListGroup>
       )}
       {posted && (
-        <div style={{ display: 'grid' }}>
+        <div style={blockColumnStyle}>
           <ListGroup>
             <Row title="快递公司" text={detail.expressCompany} />
           </ListGroup>
