@@ -1,8 +1,21 @@
 import type { Page } from '@playwright/test';
 
+/** A pull up past the end of the list in `box`, let go: the lists that load on release load. */
+async function pullUp(page: Page, box: ReturnType<Page['locator']>): Promise<void> {
+  const rect = await box.boundingBox();
+  if (rect === null) return;
+  const x = rect.x + rect.width / 2;
+  const y = rect.y + rect.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 300, { steps: 10 });
+  await page.mouse.up();
+}
+
 /**
  * Loads every page of the paged list in the element `scroller` as a user does, scrolling to
- * its end until it shows `endText` (at most `pages` loads), and goes back to the top.
+ * its end and pulling it up there until it shows `endText` (at most `pages` loads), and goes
+ * back to the top.
  */
 export async function loadEveryPage(
   page: Page,
@@ -16,6 +29,9 @@ export async function loadEveryPage(
     await box.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
+    await page.waitForTimeout(300);
+    if (await end.isVisible()) break;
+    await pullUp(page, box);
     await page.waitForTimeout(300);
   }
   await end.waitFor({ timeout: 1_000 });

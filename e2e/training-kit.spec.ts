@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog } from './screens';
+import { touchDown } from './touch';
 import { test } from './world';
 
 /** Scrolls the showcase until `text` is in view, taps it and lets the page it opens settle. */
@@ -69,6 +70,20 @@ test.describe('training kit', () => {
 
     await tap(page, '60 门课程');
     await expect(page.getByText('安全教育课程 1', { exact: true })).toBeVisible();
+    // Reaching the end loads nothing; pulled up past it, the footer says to let go.
+    const scroller = page.locator('.smart-list-view .refresh-frame-scroller');
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(600);
+    await expect(page.getByText('安全教育课程 26', { exact: true })).toHaveCount(0);
+    const box = (await scroller.boundingBox())!;
+    const finger = await touchDown(page, { x: box.x + box.width / 2, y: box.y + box.height - 60 });
+    await finger.moveTo({ x: box.x + box.width / 2, y: box.y + box.height - 360 }, { steps: 12 });
+    await expect(page.getByText('松手,加载更多!')).toBeInViewport();
+    await shot(page, 'training-kit-list-pulled');
+    await finger.lift();
+    await expect(page.getByText('安全教育课程 26', { exact: true })).toBeAttached();
     await page.getByText('下一次加载失败').click();
     await expect(async () => {
       await swipeListUp(page);

@@ -162,6 +162,49 @@ test('a buyer pays by Alipay and lands on the purchased courses', async ({ page,
   await expect(page.getByRole('heading', { name: '学习中心' })).toBeVisible();
   await expect(onTop(page, '我的订单')).toBeVisible();
   await shot(page, 'training-pay-10-centre');
+
+  // The course's card in the catalogue reads bought at once.
+  await page.getByRole('button', { name: '知识首页' }).click();
+  await settle(page);
+  await page.getByText('技能培训', { exact: true }).filter({ visible: true }).click();
+  await settle(page);
+  const card = page
+    .locator('div')
+    .filter({ visible: true, has: page.getByText('木工技能提升', { exact: true }) })
+    .filter({ hasText: /去(学习|购买)/ })
+    .last();
+  await expect(card).toContainText('去学习');
+  await expect(card).not.toContainText('去购买');
+  await shot(page, 'training-pay-22-card-bought');
+});
+
+test('a paid course whose detail fails to load shows its back arrow, the failure and "刷新"', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await signInBuyer(page, request, backend());
+  await page.goto(`${backend().origin}/`);
+  await page.getByRole('button', { name: /跳过/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).click();
+  await page.getByRole('button', { name: '培训学习' }).click();
+  await settle(page);
+  await page.getByText('技能培训', { exact: true }).click();
+  await settle(page);
+  await request.post(`${backend().origin}/__test/fault`, {
+    data: { path: '/app/edu/subject/paySubjectDetail', kind: 'status500', times: 1 },
+  });
+  await page.getByText('去购买').first().click();
+  await settle(page);
+  await expect(onTop(page, '您的网络开小差了')).toBeVisible();
+  await expect(page.getByRole('button', { name: '返回' }).last()).toBeInViewport();
+  await shot(page, 'training-pay-23-detail-failed');
+  await onTop(page, '刷新').click();
+  await settle(page);
+  await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await settle(page);
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
 });
 
 // Builds for the test environment have no pay-app simulators.

@@ -88,15 +88,24 @@ export const trainingWorkTypes = Object.entries(dicts.workTypes.top).flatMap(([t
   ),
 );
 
+/** The courses one user may study as bought: those of his paid orders and those granted him. */
+export interface BoughtCourses {
+  has(subjectId: string): boolean;
+  add(subjectId: string): void;
+}
+
 /** What one user did in training: the study state of each course and the courses bought. */
 export interface TrainingRecords {
   studyStatus: Map<string, number>;
-  bought: Set<string>;
+  bought: BoughtCourses;
 }
 
 const records = new WeakMap<DevContext, Map<string, TrainingRecords>>();
 
-/** The training records of `userId` on this server: study writes them, paid orders seed them. */
+/**
+ * The training records of `userId` on this server: study writes them; the courses bought are
+ * read from the orders at each ask, so an order paid during the run counts at once.
+ */
 export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingRecords {
   let byUser = records.get(ctx);
   if (byUser === undefined) {
@@ -105,9 +114,15 @@ export function trainingRecordsOf(ctx: DevContext, userId: string): TrainingReco
   }
   let own = byUser.get(userId);
   if (own === undefined) {
-    const account = ctx.state.accounts.find((a) => a.user.id === userId);
-    const paid = account === undefined ? [] : trainingOrdersOf(ctx.state).paidFor(account.phone);
-    own = { studyStatus: new Map(), bought: new Set(paid.map((order) => order.subjectId)) };
+    const granted = new Set<string>();
+    const phone = ctx.state.accounts.find((a) => a.user.id === userId)?.phone;
+    const bought: BoughtCourses = {
+      has: (subjectId) =>
+        granted.has(subjectId) ||
+        (phone !== undefined && trainingOrdersOf(ctx.state).hasBought(phone, subjectId)),
+      add: (subjectId) => void granted.add(subjectId),
+    };
+    own = { studyStatus: new Map(), bought };
     byUser.set(userId, own);
   }
   return own;

@@ -17,7 +17,7 @@ import {
   trainingRecordsOf,
 } from './catalogue';
 import { handedInAttempts } from './exam';
-import { type TrainingOrder, trainingOrdersOf, watchValidity } from './orderStore';
+import { orderCodeOf, type TrainingOrder, trainingOrdersOf, watchValidity } from './orderStore';
 import { type LessonProgress, lessonProgressOf } from './study';
 
 type Query = Record<string, string | undefined>;
@@ -116,7 +116,7 @@ function purchasedJson(ctx: DevContext, userId: string, order: TrainingOrder, co
     remainingDays: valid ? `剩余${left}天` : '已过期',
     validity: `${validFrom.replaceAll('-', '.')}-${validTo.replaceAll('-', '.')}`,
     payTimeStr: payTime,
-    orderCode: order.id,
+    orderCode: orderCodeOf(order),
     nonVipPrice: rawNumber(course.nonVipPrice),
     vipPrice: rawNumber(course.vipPrice),
     buttonStatus: valid && course.status === 1,

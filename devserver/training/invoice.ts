@@ -6,7 +6,7 @@ import invoiceSeed from '../fixtures/trainingInvoice.json' with { type: 'json' }
 import type { DevState } from '../state';
 import { rawNumber } from '../work/rawJson';
 import { courseById, pictureUrl, sendRaw } from './catalogue';
-import { type TrainingOrder, trainingOrdersOf } from './orderStore';
+import { orderCodeOf, type TrainingOrder, trainingOrdersOf } from './orderStore';
 
 /** A company of the register the invoice form searches. */
 type Company = (typeof invoiceSeed.companies)[number];
@@ -87,7 +87,7 @@ function orderRow(order: TrainingOrder) {
     id: order.id,
     subjectLogo: pictureUrl(course?.logo ?? ''),
     subjectTitle: course?.title ?? '',
-    orderCode: `TO${order.createDate.replace(/\D/g, '')}${order.id.replace(/\D/g, '')}`,
+    orderCode: orderCodeOf(order),
     orderTime: order.createDate,
     orderMoney: rawNumber(order.totalMoney),
   };

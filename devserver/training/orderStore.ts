@@ -44,6 +44,12 @@ export interface TrainingOrder {
   deleted?: boolean;
 }
 
+/** The order's number, the same on every screen: "LZB", its day "YYYYMMDD" and its id's digits. */
+export function orderCodeOf(order: TrainingOrder): string {
+  const day = order.createDate.replace(/\D/g, '').slice(0, 8);
+  return `LZB${day}${order.id.replace(/\D/g, '').padStart(4, '0')}`;
+}
+
 /**
  * The order's state as the app is told it: 0 under review, 1 cancelled, 2 to pay (by remittance:
  * its voucher to upload), 3 remittance voucher uploaded, 4 paid.

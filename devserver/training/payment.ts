@@ -8,6 +8,7 @@ import { rawNumber } from '../work/rawJson';
 import { courseById, pictureUrl, sendRaw } from './catalogue';
 import { chinaTime } from './order';
 import {
+  orderCodeOf,
   orderStateOf,
   type PayApp,
   payTypeOf,
@@ -76,7 +77,7 @@ export function orderRow(order: TrainingOrder) {
     id: order.id,
     subjectId: order.subjectId,
     subjectTitle: course?.title ?? '',
-    orderCode: `LZB${order.createDate.replace(/\D/g, '').slice(0, 8)}${order.id.replace(/\D/g, '').padStart(4, '0')}`,
+    orderCode: orderCodeOf(order),
     subjectLogo: pictureUrl(course?.logo ?? ''),
     orderMoney: rawNumber(order.totalMoney),
     buyNum: order.learners.length,

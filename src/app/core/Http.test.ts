@@ -119,6 +119,34 @@ describe('Http.postImage', () => {
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(bytes);
   });
 
+  it.each([
+    ['.png', '.png', 'image/png'],
+    [undefined, '.jpg', 'image/jpeg'],
+  ] as const)(
+    'names the file of type %s "<uuid>%s" and sends it as %s',
+    async (type, ending, mime) => {
+      const stub = Fastify();
+      let part = '';
+      stub.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_r, body, done) =>
+        done(null, body),
+      );
+      stub.post('/file/upload/add', async (request) => {
+        part = (request.body as Buffer).toString('latin1');
+        return { code: 200, success: true, msg: '', data: { fileUri: 'x' } };
+      });
+      await stub.listen({ port: 0, host: '127.0.0.1' });
+      const address = stub.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const http = new Http('wehat', `http://127.0.0.1:${port}/app`, 'X-Refresh_Token');
+      await http.postImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), type);
+      await stub.close();
+      const uuid = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
+      expect(part).toMatch(
+        new RegExp(`name="file"; filename="${uuid}\\${ending}"\r\ncontent-type: ${mime}\r\n`),
+      );
+    },
+  );
+
   it('answers every failure with the upload failure envelope', async () => {
     const reply = await Application.http.postImage(new Blob([new Uint8Array([1])]));
     expect(reply).toMatchObject({ success: false, code: 0, msg: '上传失败,请稍后再试！' });

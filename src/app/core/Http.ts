@@ -55,6 +55,11 @@ export interface HttpSettings {
   readToken?: () => Promise<string>;
 }
 
+/** The picture types an upload names its file by. */
+export type ImageType = '.jpg' | '.png';
+
+const imageContentTypes: Record<ImageType, string> = { '.jpg': 'image/jpeg', '.png': 'image/png' };
+
 export const uploadFailedText = '上传失败,请稍后再试！';
 
 /** The base URL without any "/app" path segment: the host of the file upload. */
@@ -275,14 +280,17 @@ export class Http {
   }
 
   /**
-   * Uploads one image as the multipart file part "file" (named by a random UUID and ".jpg")
-   * to "/file/upload/add" on the upload host. Never fails: any failure gives the envelope
-   * `success` false, `code` 0 and "上传失败,请稍后再试！".
+   * Uploads one image as the multipart file part "file", named by a random UUID and its `type`
+   * (".jpg" when none is given) and sent as that picture type, to "/file/upload/add" on the
+   * upload host. Never fails: any failure gives the envelope `success` false, `code` 0 and
+   * "上传失败,请稍后再试！".
    */
-  async postImage(image: Uint8Array | Blob, _type?: string): Promise<JsonResponse> {
+  async postImage(image: Uint8Array | Blob, type: ImageType = '.jpg'): Promise<JsonResponse> {
     try {
-      const filename = `${uuidV4()}.jpg`;
-      const file = MultipartFile.from(image, { filename });
+      const file = MultipartFile.from(image, {
+        filename: `${uuidV4()}${type}`,
+        contentType: imageContentTypes[type],
+      });
       return await this.request('/file/upload/add', {
         data: $FormData.fromMap({ file }),
         isCancelable: true,

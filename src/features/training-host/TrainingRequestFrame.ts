@@ -62,6 +62,20 @@ export const TrainingRequestFrame = {
     return reply.data ?? [];
   },
 
+  /**
+   * A paged GET whose page may come without rows: the list under the reply's "data", "page",
+   * "list", a null or absent list read as no rows.
+   */
+  async getPageOrEmpty(path: string, query: readonly QueryEntry[]): Promise<unknown[]> {
+    const reply = await Application.http.get(withQuery(path, query), {
+      lossless: true,
+      payload: 'map',
+    });
+    const page = Json.child(Json.map(reply.data, 'data'), 'page');
+    if (page === undefined) throw new FormatException('a paged reply without data.page');
+    return Json.list(page, 'list') ?? [];
+  },
+
   /** POST with a JSON object or a multipart form as the body; the reply's data. */
   async post(path: string, body: JsonMap | $FormData): Promise<unknown> {
     return (await Application.http.post(path, { data: body, lossless: true })).data;

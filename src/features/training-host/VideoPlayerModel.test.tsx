@@ -3,6 +3,7 @@ import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { JsonResponse } from '@/app/core/JsonResponse';
+import { FormatException } from '@/app/core/json/FormatException';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
@@ -105,6 +106,23 @@ describe('VideoPlayerModel', () => {
     expect(host.getTeamId()).toBeUndefined();
     await prefs.setString('kTeamId _p9_10001', 't3');
     expect(host.getTeamId()).toBe('t3');
+  });
+
+  it.each([
+    ['a null page list', { page: { list: null } }, []],
+    ['no page list', { page: {} }, []],
+    ['a page of one', { page: { list: [{ id: 's1', title: '高处作业' }] } }, ['s1']],
+  ])('getSubjects reads %s', async (_name, data, ids) => {
+    vi.spyOn(Application.http, 'get').mockResolvedValue(new JsonResponse(200, true, '', data));
+    const subjects = await host.getSubjects({ pageNum: 1, queryType: 2, id: '3', type: 2 });
+    expect(subjects.map((subject) => subject.id)).toEqual(ids);
+  });
+
+  it('getSubjects fails on a reply without its page', async () => {
+    vi.spyOn(Application.http, 'get').mockResolvedValue(new JsonResponse(200, true, '', {}));
+    await expect(
+      host.getSubjects({ pageNum: 1, queryType: 2, id: '3', type: 2 }),
+    ).rejects.toBeInstanceOf(FormatException);
   });
 
   it('hands over the global event bus', () => {

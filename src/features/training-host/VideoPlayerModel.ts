@@ -159,7 +159,7 @@ export class VideoPlayerModel implements TrainingHostRequest {
     id: string | undefined;
     type: number | undefined;
   }): Promise<HomeIndexFloorsSubjectModel[]> {
-    const list = await Frame.getPage('/edu/homePage/subjects', [
+    const list = await Frame.getPageOrEmpty('/edu/homePage/subjects', [
       ['pageNum', pageNum],
       ['pageSize', 25],
       ['queryType', queryType],

@@ -122,8 +122,8 @@ describe('the learning centre on the devserver', () => {
     expect(
       list.map((c) => [c.title, c.orderCode, c.subjectStatus, c.buttonStatus, c.vipPrice]),
     ).toEqual([
-      ['项目安全员考核', 'o1003', 1, true, '199.00'],
-      ['临边防护', 'o1004', 0, false, '0'],
+      ['项目安全员考核', 'LZB202612011003', 1, true, '199.00'],
+      ['临边防护', 'LZB202606151004', 0, false, '0'],
     ]);
   });
 

@@ -30,6 +30,24 @@ async function card(id: string) {
 }
 
 describe('an order’s detail on the devserver', () => {
+  it('gives one order one number on its card, its detail, the purchased courses and invoicing', async () => {
+    const id = 'o1003';
+    const [row, detail, purchased, invoiceable] = await Promise.all([
+      card(id),
+      host.getOrderDetail({ id }),
+      host.getpurchasedCourse({ pageNum: 1, studyStatus: 0 }),
+      host.getInvoiceOrderList({ userId: demo().user.id }),
+    ]);
+    const codes = [
+      row.orderCode,
+      detail.orderCode,
+      purchased.find((course) => course.title === '项目安全员考核')?.orderCode,
+      invoiceable.find((order) => order.id === id)?.orderCode,
+    ];
+    expect(codes).toEqual(Array(4).fill(row.orderCode));
+    expect(row.orderCode).toMatch(/^LZB\d{12}$/);
+  });
+
   it('tells a remittance order as its card does, with the payee of the payment screen', async () => {
     const id = await newOrder([{ userName: '张建国', phone: demo().phone }]);
     await host.offlinePayment({ subjectOrderId: id, userId: demo().user.id });

@@ -52,6 +52,21 @@ describe('paying an order on the devserver', () => {
     expect(await devPay(pay.prepayId ?? '')).toBe(404);
   });
 
+  it('a course paid during the run reads bought on the catalogue cards at once', async () => {
+    const card = async () => {
+      const floors = await host.getHomePageFloors({ type: 2 });
+      return floors.flatMap((floor) => floor.subjects).find((s) => s.id === 's3')?.buyStatus;
+    };
+    expect(await card()).toBe('0');
+    const { phone, user } = backend().state.demo;
+    const id = await placeDemoOrder(host, backend(), [
+      { userName: user.realName ?? user.name, phone },
+    ]);
+    const pay = await host.wxPayRequest({ subjectOrderId: id });
+    expect(await devPay(pay.prepayId ?? '')).toBe(200);
+    expect(await card()).toBe('1');
+  });
+
   it('keeps the order unpaid while payments are held back', async () => {
     const id = await newOrder();
     const orderString = (await host.tbPayRequest({ subjectOrderId: id })) ?? '';

@@ -119,6 +119,7 @@ describe('DropdownHeader.defaultGetItemLabel', () => {
     ['a longer text', '12345', '1234..'],
     ['a record by its title', { title: '最新', id: 1 }, '最新'],
     ['a record by its label', { label: '装饰装修工程' }, '装饰装修..'],
+    ['a record with a null title by its label', { title: null, label: '木工' }, '木工'],
   ])('shows %s', (_, value, label) => {
     expect(DropdownHeader.defaultGetItemLabel(value)).toBe(label);
   });

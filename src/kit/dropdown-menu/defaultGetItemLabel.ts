@@ -1,6 +1,6 @@
 /**
  * The short label of a title or a chosen value: a text as it is, else the value's "title",
- * else its "label"; at most 4 characters, a longer one cut to 4 and "..".
+ * else, when that is none, its "label"; at most 4 characters, a longer one cut to 4 and "..".
  */
 export function defaultGetItemLabel(value: unknown): string {
   let text: string;
@@ -10,7 +10,8 @@ export function defaultGetItemLabel(value: unknown): string {
       string,
       unknown
     >;
-    text = String('title' in record ? record.title : record.label);
+    const title = record.title ?? record.label;
+    text = title === undefined || title === null ? 'null' : String(title);
   }
   return text.length <= 4 ? text : `${text.slice(0, 4)}..`;
 }

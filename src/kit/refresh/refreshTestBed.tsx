@@ -83,3 +83,16 @@ export function pullDown(scroller: Element, distance: number) {
 export function release(scroller: Element) {
   fireEvent.pointerUp(scroller, { pointerId: 1 });
 }
+
+/**
+ * Pulls a list scrolled to its end up by `distance` pulled pixels: the scroller is given the
+ * geometry of a list at its end, then a finger goes down and moves up.
+ */
+export function pullUp(scroller: Element, distance: number) {
+  const end = { scrollHeight: 1500, clientHeight: 500, scrollTop: 1000 };
+  for (const [key, value] of Object.entries(end)) {
+    Object.defineProperty(scroller, key, { configurable: true, value });
+  }
+  fireEvent.pointerDown(scroller, { pointerId: 1, clientY: 600, button: 0 });
+  fireEvent.pointerMove(scroller, { pointerId: 1, clientY: 600 - distance });
+}

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ServiceException } from '@/app/core/exception/ServiceException';
 import { Toast } from './Toast';
 import { ViewModel } from './ViewModel';
 import { ExceptionType, ViewState } from './ViewState';
@@ -68,6 +69,24 @@ describe('ViewModel.handleError', () => {
     expect(model.viewState).toBe(ViewState.IDLE);
     expect(shown).toHaveBeenCalledWith('会话失效，请重新登录');
   });
+
+  it.each([
+    ['before the first result', false, ViewState.ERROR],
+    ['after it', true, ViewState.IDLE],
+  ])(
+    'a server failure without a message counts as the network %s, with no toast',
+    (_case, shownBefore, state) => {
+      const model = new ViewModel();
+      if (shownBefore) model.idled();
+      model.handleError(new ServiceException());
+      expect([model.viewState, model.viewStateError?.type, model.viewStateError?.message]).toEqual([
+        state,
+        ExceptionType.networkTimeOutError,
+        undefined,
+      ]);
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
 
   it('a cancelled request changes nothing and tells nobody', () => {
     const model = new ViewModel();

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/notify/ChangeNotifier';
 import { EventBus } from '@/platform/notify/EventBus';
-import { isHostRequestFailure } from '../model/TrainingHostRequest';
+import { isFailureWithoutMessage, isHostRequestFailure } from '../model/TrainingHostRequest';
 import { Toast } from './Toast';
 import { ExceptionType, ViewState, ViewStateException } from './ViewState';
 
@@ -31,6 +31,8 @@ function classify(error: unknown): ViewStateException | undefined {
         const text = error.message;
         if (text === sessionExpiredText)
           return new ViewStateException(ExceptionType.unauthorizedError);
+        if (isFailureWithoutMessage(error))
+          return new ViewStateException(ExceptionType.networkTimeOutError);
         if (text.includes('SocketException'))
           return new ViewStateException(ExceptionType.networkTimeOutError, text);
         return new ViewStateException(ExceptionType.defaultError, text);

@@ -28,8 +28,22 @@ describe('Util.numberFormat', () => {
     [-5000, '-5000'],
     [undefined, '0'],
     [Number.NaN, '0'],
+    ['100.0', '100.0'],
+    ['999.50', '999.50'],
+    ['1234.6', '1,235'],
   ])('%s → %s', (value, text) => {
     expect(Util.numberFormat(value)).toBe(text);
+  });
+});
+
+describe('Util.filter', () => {
+  it('takes the test first and keeps the passing items in order', () => {
+    expect(Util.filter((n: number) => n % 2 === 1, [1, 2, 3, 5, 8])).toEqual([1, 3, 5]);
+  });
+
+  it('fails when the list changes its length during the walk', () => {
+    const list = [1, 2, 3];
+    expect(() => Util.filter((n) => list.push(n) > 0, list)).toThrow('Concurrent modification');
   });
 });
 

@@ -52,6 +52,16 @@ export interface HostRequestFailure extends Error {
   readonly kind: 'timeout' | 'connectionError' | 'badResponse' | 'cancel' | 'other';
   /** The server's message for an envelope failure; the client's text otherwise. */
   readonly message: string;
+  /**
+   * Present on an envelope failure (the host's `ServiceException`): the server's message, none
+   * when the reply carried none.
+   */
+  readonly msg?: string;
+}
+
+/** True for an envelope failure whose reply carried no message. */
+export function isFailureWithoutMessage(error: HostRequestFailure): boolean {
+  return 'msg' in error && (error.msg === undefined || error.msg === null);
 }
 
 /** True for a failure of the host's HTTP client (anything with one of the known kinds). */

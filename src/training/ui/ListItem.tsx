@@ -21,11 +21,22 @@ export interface ListItemProps extends AbstractListItemProps {
   arrowColor?: Color;
 }
 
-/** A value row: the title in a w(240) column, then the value, and an arrow when it can be tapped. */
+/**
+ * A value row: the title in a w(240) column, then the value, and an arrow when it can be tapped;
+ * a long value is cut (or wraps to its lines) inside the row.
+ */
 export function ListItem({ title, trailing, onPressed, titleColor, arrowColor }: ListItemProps) {
   const theme = useTrainingTheme();
   const value = onPressed ? (
-    <div style={{ maxWidth: 300, paddingRight: 15, display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        minWidth: 0,
+        maxWidth: 300,
+        paddingRight: 15,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'left' }}>{trailing}</div>
       <Icon
         name="arrowForwardIos"
@@ -34,7 +45,7 @@ export function ListItem({ title, trailing, onPressed, titleColor, arrowColor }:
       />
     </div>
   ) : (
-    <div style={{ paddingRight: 15, textAlign: 'left' }}>{trailing}</div>
+    <div style={{ minWidth: 0, paddingRight: 15, textAlign: 'left' }}>{trailing}</div>
   );
   return (
     <ListTile

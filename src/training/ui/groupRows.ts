@@ -1,4 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Util } from '../core/Util';
 
 /** What every row of a `FieldGroup` or `ListGroup` takes. */
 export interface AbstractListItemProps {
@@ -16,10 +17,11 @@ export function handleLastItem(
   children: ReactNode,
   { visibleOnly }: { visibleOnly: boolean },
 ): ReactElement<AbstractListItemProps>[] {
-  const rows = Children.toArray(children).filter(
-    (c): c is ReactElement<AbstractListItemProps> =>
+  const rows = Util.filter(
+    (c) =>
       isValidElement(c) && (!visibleOnly || (c.props as AbstractListItemProps).visible !== false),
-  );
+    Children.toArray(children),
+  ) as ReactElement<AbstractListItemProps>[];
   return rows.map((row, i) =>
     i === rows.length - 1 ? cloneElement(row, { lastInGroup: true }) : row,
   );

@@ -6,8 +6,17 @@ import { useTrainingTheme } from '../core/TrainingTheme';
 import { Button, ButtonShape } from '../ui/Button';
 import { trainingAsset } from './trainingAsset';
 
-/** The paged list's view of a failed load on the network, with "刷新". */
-export function DefaultNetworkErrorPage({ refresh }: { refresh: () => void }) {
+/**
+ * The view of a failed load, with "刷新": a failure on the network by default, or the server's
+ * `failure` text when it said why.
+ */
+export function DefaultNetworkErrorPage({
+  refresh,
+  failure,
+}: {
+  refresh: () => void;
+  failure?: string;
+}) {
   useViewport();
   const theme = useTrainingTheme();
   return (
@@ -16,7 +25,11 @@ export function DefaultNetworkErrorPage({ refresh }: { refresh: () => void }) {
       style={{ ...fullColumn, background: theme.scaffoldBackgroundColor }}
       image={trainingAsset('assets/images/error/network.png')}
       size={w(270)}
-      lines={['您的网络开小差了', '请检查您的网络设置后，再刷新试试吧']}
+      lines={
+        failure === undefined
+          ? ['您的网络开小差了', '请检查您的网络设置后，再刷新试试吧']
+          : [failure, '请稍后再刷新试试吧']
+      }
       buttonGap={w(24)}
       action={<Button child="刷新" shape={ButtonShape.round} onPressed={refresh} padding={16} />}
     />

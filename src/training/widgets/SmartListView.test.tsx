@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoadState } from '@/kit/refresh/RefreshFrame';
-import { pullDown, reachEnd, settle, withListTestBed } from '@/kit/refresh/refreshTestBed';
+import {
+  pullDown,
+  pullUp,
+  reachEnd,
+  release,
+  settle,
+  withListTestBed,
+} from '@/kit/refresh/refreshTestBed';
 import { ListViewModel } from '../core/ListViewModel';
 import { installTestHost } from '../model/testHost';
 import { SmartListView } from './SmartListView';
@@ -72,22 +79,38 @@ describe('SmartListView (training)', () => {
     },
   );
 
-  it('25 rows then 10 end with "已经到底啦~"', async () => {
-    const { model } = showList({ 1: [25], 2: [10] });
+  /** Pulls the list up past the threshold, looks at its footer, and lets go. */
+  async function pullUpAndRelease(view: ReturnType<typeof render>): Promise<string | null> {
+    const scroller = view.container.querySelector('.refresh-frame-scroller')!;
+    pullUp(scroller, 200);
+    const footer = view.container.querySelector('.refresh-frame-footer')?.textContent ?? null;
+    release(scroller);
+    await settle(250);
+    return footer;
+  }
+
+  it('loads the next page on a released pull-up only, not on reaching the end', async () => {
+    const { model, view } = showList({ 1: [25], 2: [10] });
     await settle();
     expect(screen.getByText('0:第1页-0')).toBeTruthy();
-    expect(screen.queryByText('已经到底啦~')).toBeNull();
     await reachEnd();
+    expect(model.asked).toEqual([1]);
+    const scroller = view.container.querySelector('.refresh-frame-scroller')!;
+    pullUp(scroller, 100);
+    fireEvent.pointerCancel(scroller, { pointerId: 1 });
+    await settle(250);
+    expect(model.asked).toEqual([1]);
+    expect(await pullUpAndRelease(view)).toBe('松手,加载更多!');
     expect(model.list).toHaveLength(35);
     expect(screen.getByText('已经到底啦~')).toBeTruthy();
-    await reachEnd();
+    await pullUpAndRelease(view);
     expect(model.asked).toEqual([1, 2]);
   });
 
   it('a failed load-more keeps the rows and shows "加载失败！点击重试！"; a tap retries', async () => {
-    const { model } = showList({ 1: [25], 2: ['fail', 10] });
+    const { model, view } = showList({ 1: [25], 2: ['fail', 10] });
     await settle();
-    await reachEnd();
+    await pullUpAndRelease(view);
     expect(screen.getByText('加载失败！点击重试！')).toBeTruthy();
     expect(model.list).toHaveLength(25);
     expect(toasts()).toEqual(['toast 课程加载失败']);

@@ -27,7 +27,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The module's paged list: it binds a list view model to a pull-to-refresh list that loads the
- * next page at its end, and shows the loading, empty and network-error pages by the model's
+ * next page when its end is pulled up and let go, and shows the loading, empty and network-error pages by the model's
  * state. A failed first load shows the empty page (the model has told the failure).
  */
 export function SmartListView<T, VM extends ListViewModel<T>>(props: SmartListViewProps<T, VM>) {
@@ -97,7 +97,6 @@ function SmartListContent<T, VM extends ListViewModel<T>>({
         failed: controller.loadStatus === 'failed',
         noMore: controller.loadStatus === 'noMore',
       }}
-      infiniteLoad
     >
       <WindowedRows
         count={model.list.length}

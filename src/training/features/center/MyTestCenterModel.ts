@@ -41,6 +41,15 @@ export class MyTestCenterModel {
   /** The opening-time line, when an attempt is pending. */
   get openingLine(): string | undefined {
     if (this.nextExamTime === undefined || this.nextExamTime === '') return undefined;
-    return `第${this.examNumStr ?? ''}次考试开放时间：${this.nextExamTime}`;
+    return this.openingText;
+  }
+
+  /** When the next attempt opens, as the waiting paper's dialog says it, also without a time. */
+  get waitingText(): string {
+    return `${this.openingText}后。`;
+  }
+
+  private get openingText(): string {
+    return `第${this.examNumStr ?? ''}次考试开放时间：${this.nextExamTime ?? ''}`;
   }
 }

@@ -24,7 +24,7 @@ export function openPaper(row: MyTestCenterModel, status: 0 | 1): void {
     return;
   }
   if (row.isExamFlag === 0) {
-    void Ui.showConfirmDialog(`${row.openingLine ?? ''}后。`, undefined, {
+    void Ui.showConfirmDialog(row.waitingText, undefined, {
       confirmText: '我知道了',
       showCancelButton: false,
     });

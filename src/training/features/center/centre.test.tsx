@@ -120,14 +120,13 @@ describe('the exam room', () => {
     const routes = stubPushes();
     const dialog = vi.spyOn(Ui, 'showConfirmDialog').mockResolvedValue(true);
     openPaper(row({ isExamFlag: 0, examNumStr: '2', nextExamTime: '2099-01-01 08:00:00' }), 0);
+    openPaper(row({ isExamFlag: 0, examNumStr: '2', nextExamTime: '' }), 0);
     openPaper(row({ isExamFlag: 2 }), 0);
     expect([routes, toasts(calls)]).toEqual([[], [`toast ${usedUpText}`]]);
+    const notice = { confirmText: '我知道了', showCancelButton: false };
     expect(dialog.mock.calls).toEqual([
-      [
-        '第2次考试开放时间：2099-01-01 08:00:00后。',
-        undefined,
-        { confirmText: '我知道了', showCancelButton: false },
-      ],
+      ['第2次考试开放时间：2099-01-01 08:00:00后。', undefined, notice],
+      ['第2次考试开放时间：后。', undefined, notice],
     ]);
   });
 

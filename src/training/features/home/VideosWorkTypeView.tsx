@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { devicePixels } from '@/platform/screen/devicePixels';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { openOnce } from '../../core/openOnce';
@@ -59,7 +60,10 @@ function WorkTypeRow({ item, onTap }: { item: VideoWorkTypeModel; onTap: () => v
           <ForwardArrow />
         </div>
       </div>
-      <div style={{ height: w(1), marginLeft: w(132), background: '#dddee1' }} />
+      <div
+        data-testid="work-type-divider"
+        style={{ marginLeft: w(132), borderTop: `${devicePixels(w(1))}px solid #dddee1` }}
+      />
     </InkWellWidget>
   );
 }

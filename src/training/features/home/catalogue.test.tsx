@@ -113,6 +113,26 @@ describe('the work-type search', () => {
   });
 });
 
+describe('the work-type rows', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draw each divider as a line of whole device pixels', async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const types = ['木工', '钢筋工', '油漆工'].map((name, i) =>
+      VideoWorkTypeModel.fromJson({ id: String(i), name, parentName: '建筑' }),
+    );
+    installTestHost(true, { getWorkTypeList: async () => types });
+    render(<VideosWorkTypeView selectMode={false} type={undefined} />);
+    await screen.findByText('油漆工');
+    const lines = screen.getAllByTestId('work-type-divider');
+    const whole = (css: string) => {
+      const device = Number.parseFloat(css) * 2;
+      return Number.isInteger(device) && device >= 1;
+    };
+    expect(lines.map((line) => whole(line.style.borderTopWidth))).toEqual([true, true, true]);
+  });
+});
+
 describe('the work-type picker', () => {
   it('a tap on 木工 under 建筑 returns the label 建筑-木工 with its id', async () => {
     installTestHost(true, {

@@ -8,6 +8,7 @@ import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
 import { Ui } from '../../ui/Ui';
 import { trainingAsset } from '../../widgets/trainingAsset';
+import { blockColumnStyle } from './invoiceRows';
 import { CommitInvoiceView } from './invoiceScreens';
 import type { PrevHistoryModel } from './PrevHistoryModel';
 import { closeSheet, SheetPanel } from './sheetPanel';
@@ -48,7 +49,7 @@ function ConfirmBill({ form, commit }: { form: PrevHistoryModel; commit: () => P
           style={{ position: 'absolute', right: w(30), top: w(30), width: w(40), height: w(40) }}
         />
       </div>
-      <div style={{ background: '#f5f5f5', display: 'grid', gap: w(20), paddingBottom: w(20) }}>
+      <div style={{ ...blockColumnStyle, background: '#f5f5f5', gap: w(20), paddingBottom: w(20) }}>
         <ListGroup>
           <Row title="发票类型" text="增值税专用发票" maxLines={2} />
           <Row

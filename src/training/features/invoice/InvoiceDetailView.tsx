@@ -3,10 +3,12 @@ import { Icon } from '@/kit/list/Icon';
 import { w } from '@/platform/screen/ViewportUtil';
 import { CustomerService } from '../../core/customerService';
 import { Go } from '../../core/Go';
+import { useTrainingTheme } from '../../core/TrainingTheme';
 import { ListGroup } from '../../ui/ListGroup';
 import { ListItem } from '../../ui/ListItem';
 import { ListItemTrailing } from '../../ui/ListItemTrailing';
 import { ModelPage } from '../../ui/ModelPage';
+import { ThemeColorUtil } from '../../ui/ThemeColorUtil';
 import { Ui } from '../../ui/Ui';
 import { CallSheet } from '../../widgets/CallSheet';
 import { copyText } from '../../widgets/copyText';
@@ -14,7 +16,7 @@ import { highlightColor } from '../center/TwoTabPage';
 import type { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailViewModel } from './InvoiceDetailViewModel';
 import { InvoicingState } from './InvoiceHistoryView';
-import { InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
+import { blockColumnStyle, InvoiceEmpty, invoiceRowStyle, TitleWidget } from './invoiceRows';
 import { InvoiceOrderListView } from './invoiceScreens';
 
 const grey = '#999999';
@@ -31,6 +33,7 @@ function Row({ title, text, maxLines = 1 }: { title: string; text: string; maxLi
 }
 
 function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
+  const theme = useTrainingTheme();
   const enterprise = detail.headerType === 0;
   const posted = detail.hasInvoicing === 2;
   return (
@@ -39,7 +42,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
         height: '100%',
         overflowY: 'auto',
         background: '#f5f5f5',
-        display: 'grid',
+        ...blockColumnStyle,
         alignContent: 'start',
         gap: w(20),
       }}
@@ -47,7 +50,11 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
       <div style={rowStyle}>
         <span>{detail.invoiceTypeStr}</span>
         <span style={{ marginLeft: 'auto' }}>
-          <InvoicingState issuing={detail.hasInvoicing === 1} issuedColor={highlightColor} />
+          <InvoicingState
+            issuing={detail.hasInvoicing === 1}
+            issuingColor={ThemeColorUtil.titleColor(theme) ?? '#000000dd'}
+            issuedColor={ThemeColorUtil.primaryColor(theme)}
+          />
         </span>
       </div>
       <ListGroup>
@@ -83,7 +90,7 @@ function DetailBody({ detail }: { detail: InvoiceDetailModel }) {
         </ListGroup>
       )}
       {posted && (
-        <div style={{ display: 'grid' }}>
+        <div style={blockColumnStyle}>
           <ListGroup>
             <Row title="快递公司" text={detail.expressCompany} />
           </ListGroup>

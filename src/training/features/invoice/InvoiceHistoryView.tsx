@@ -9,16 +9,18 @@ import { InvoiceHistoryViewModel } from './InvoiceHistoryViewModel';
 import { InvoiceEmpty } from './invoiceRows';
 import { InvoiceDetailView } from './invoiceScreens';
 
-/** "开票中" in the primary colour while being issued, else "已开票". */
+/** "开票中" while the invoice is being issued, else "已开票", each in the colour given. */
 export function InvoicingState({
   issuing,
+  issuingColor,
   issuedColor,
 }: {
   issuing: boolean;
+  issuingColor: string;
   issuedColor: string;
 }) {
   return (
-    <span style={{ color: issuing ? highlightColor : issuedColor, fontSize: w(26) }}>
+    <span style={{ color: issuing ? issuingColor : issuedColor, fontSize: w(26) }}>
       {issuing ? '开票中' : '已开票'}
     </span>
   );
@@ -52,7 +54,11 @@ function HistoryCard({ item }: { item: InvoiceHistoryModel }) {
           {item.invoiceTypeStr}
         </span>
         <span style={{ marginLeft: 'auto' }}>
-          <InvoicingState issuing={item.hasInvoicing === 1} issuedColor="#333333" />
+          <InvoicingState
+            issuing={item.hasInvoicing === 1}
+            issuingColor={highlightColor}
+            issuedColor="#333333"
+          />
         </span>
       </div>
       <div

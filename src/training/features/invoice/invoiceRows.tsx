@@ -17,6 +17,12 @@ export const invoiceRowStyle = {
   color: '#333333',
 } as const;
 
+/**
+ * A column of blocks as wide as the screen: a block's long text is cut or wraps inside it and
+ * never widens the column.
+ */
+export const blockColumnStyle = { display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' } as const;
+
 /** A row title in its fixed-width box. */
 export function TitleWidget({ text, color }: { text: string; color?: string }) {
   return <span style={{ flex: 'none', width: w(240), color }}>{text}</span>;

@@ -95,16 +95,19 @@ describe('the invoice detail', () => {
   };
 
   it.each([
-    [1, '开票中', false],
-    [2, '已开票', true],
-    [undefined, '已开票', false],
-  ])('hasInvoicing %s: "%s", courier rows %s', async (hasInvoicing, state, courier) => {
-    detail({ hasInvoicing, expressCompany: '顺丰速运', expressNo: 'SF1' });
-    expect(await screen.findByText('1张发票，含2个订单')).toBeTruthy();
-    expect(screen.getByText(state)).toBeTruthy();
-    expect(screen.queryByText('快递公司') !== null).toBe(courier);
-    expect(screen.queryByText('复制') !== null).toBe(courier);
-  });
+    [1, '开票中', '#000000dd', false],
+    [2, '已开票', '#3ddac9', true],
+    [undefined, '已开票', '#3ddac9', false],
+  ])(
+    'hasInvoicing %s: "%s" in %s, courier rows %s',
+    async (hasInvoicing, state, colour, courier) => {
+      detail({ hasInvoicing, expressCompany: '顺丰速运', expressNo: 'SF1' });
+      expect(await screen.findByText('1张发票，含2个订单')).toBeTruthy();
+      expect(screen.getByText(state).style.color).toBe(colour);
+      expect(screen.queryByText('快递公司') !== null).toBe(courier);
+      expect(screen.queryByText('复制') !== null).toBe(courier);
+    },
+  );
 
   it('"复制" puts the tracking number on the clipboard and says so', async () => {
     const write = vi.spyOn(Device.clipboard, 'writeText').mockResolvedValue(undefined);

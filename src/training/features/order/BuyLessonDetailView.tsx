@@ -7,10 +7,11 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { ProviderWidget, useTrainingModel } from '../../core/ProviderWidget';
 import { useTrainingTheme } from '../../core/TrainingTheme';
-import { ViewState } from '../../core/ViewState';
+import { ExceptionType, ViewState } from '../../core/ViewState';
 import { Button } from '../../ui/Button';
 import { TbTabBar } from '../../ui/TbTabBar';
 import { isDark } from '../../ui/ThemeColorUtil';
+import { DefaultNetworkErrorPage } from '../../widgets/DefaultNetworkErrorPage';
 import { safeImageUrl } from '../../widgets/safeImageUrl';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import type { BuyLessonDetailModel, CatalogueModel } from './BuyLessonDetailModel';
@@ -335,7 +336,20 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
   }, [tab]);
   const detail = model.detail;
   if (model.viewState === ViewState.BUSY) return <LoadingPage />;
-  if (detail === undefined) return null;
+  if (detail === undefined) {
+    const failure = model.viewStateError;
+    return (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <DefaultNetworkErrorPage
+          refresh={() => void model.loadData(subjectId)}
+          failure={
+            failure?.type === ExceptionType.networkTimeOutError ? undefined : failure?.message
+          }
+        />
+        <TopBar title="" opacity={1} />
+      </div>
+    );
+  }
   const bought = detail.isBuy === 1;
   const label = { color: '#333333', fontSize: 15 };
   const tabBody = (index: number, body: ReactNode) => (

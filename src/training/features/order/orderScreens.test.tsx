@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootNavigator } from '@/platform/navigation/Navigator';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { routeNameOf } from '../../core/TrainingScreen';
@@ -13,6 +14,15 @@ import { OrderMemberWidget } from './OrderMemberWidget';
 import { PaySubjectWidget } from './PaySubjectWidget';
 
 afterEach(() => vi.restoreAllMocks());
+
+class HostFailure extends Error {
+  constructor(
+    readonly kind: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 const lesson = (sort: number, vedioDuration: string, vedioSource = '立筑宝培训') =>
   CatalogueModel.fromJson({ sort, title: `第${sort + 1}节`, vedioDuration, vedioSource });
@@ -74,6 +84,30 @@ describe('the paid-course detail', () => {
     await act(async () => {});
     return view;
   }
+
+  it.each([
+    ['on the network', new HostFailure('timeout', 'timeout of 20000ms'), '您的网络开小差了'],
+    ['told by the server', new HostFailure('other', '课程已下架'), '课程已下架'],
+  ])(
+    'a load failing %s shows the back arrow, the failure and "刷新", which loads again',
+    async (_case, failure, text) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const replies: Array<() => Promise<BuyLessonDetailModel>> = [
+        async () => {
+          throw failure;
+        },
+        async () => BuyLessonDetailModel.fromJson({ subjectId: 's3', title: '木工技能提升' }),
+      ];
+      installTestHost(true, { paySubjectDetail: () => replies.shift()!() });
+      const popped = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => true);
+      render(<BuyLessonDetailView subjectId="s3" />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.click(screen.getByLabelText('返回'));
+      expect(popped).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.click(screen.getByText('刷新')));
+      expect(screen.getAllByText('木工技能提升').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     [0, { bottom: '立即购买', tip: false, again: false, introduceStudy: false }],

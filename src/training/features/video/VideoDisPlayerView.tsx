@@ -12,6 +12,7 @@ import { ThemeColorUtil } from '../../ui/ThemeColorUtil';
 import { trainingAsset } from '../../widgets/trainingAsset';
 import { defaultStudyPlatform } from './defaultStudyPlatform';
 import { PlaylistPlayer } from './player/PlaylistPlayer';
+import { StudyBackArrow } from './StudyBackArrow';
 import { pvText } from './studyTexts';
 import { VideoCourseWidget } from './VideoCourseWidget';
 import { VideoExamWidget } from './VideoExamWidget';
@@ -166,21 +167,7 @@ function StudyContent({ viewModel, back }: { viewModel: VideoPlayerViewModel; ba
         }}
       >
         <div style={{ height: 44, padding: '0 15px', display: 'flex', alignItems: 'center' }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={back}
-            style={{
-              height: 44,
-              paddingRight: 44,
-              border: 0,
-              background: 'none',
-              color: '#ffffff',
-              fontSize: 20,
-            }}
-          >
-            ‹
-          </button>
+          <StudyBackArrow onTap={back} />
         </div>
       </div>
       <div style={{ background: '#000000' }}>

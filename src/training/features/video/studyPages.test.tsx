@@ -14,6 +14,7 @@ import { PhotoUtil } from '../../ui/PhotoUtil';
 import { CustomCameraView } from './face/CustomCameraView';
 import { faceCameras } from './face/FaceCamera';
 import { FaceCaptureView } from './face/FaceCaptureView';
+import { StudyBackArrow } from './StudyBackArrow';
 import { UploadIdPhotoPage } from './upload/UploadIdPhotoPage';
 import { UploadIdPhotoViewModel } from './upload/UploadIdPhotoViewModel';
 
@@ -58,6 +59,19 @@ describe('the ID-photo prompt', () => {
       expect(seen).toEqual(order);
     },
   );
+});
+
+describe('the study screen', () => {
+  it("has the kit's back chevron, 20 and white", () => {
+    const tapped = vi.fn();
+    render(<StudyBackArrow onTap={tapped} />);
+    const back = screen.getByLabelText('返回');
+    const icon = back.querySelector('svg');
+    const stroke = icon?.querySelector('path')?.getAttribute('stroke');
+    expect([back.textContent, icon?.getAttribute('width'), stroke]).toEqual(['', '20', '#ffffff']);
+    fireEvent.click(back);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the face-capture pages refuse to be left', () => {

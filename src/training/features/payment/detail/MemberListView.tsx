@@ -24,7 +24,9 @@ function MemberRow({ member }: { member: LearningMembersModel }) {
         color: '#333333',
       }}
     >
-      <span style={{ width: w(200), flex: 'none' }}>{member.showName ?? ''}</span>
+      <span style={{ width: w(200), flex: 'none', paddingRight: w(20), boxSizing: 'border-box' }}>
+        {member.showName ?? ''}
+      </span>
       <span style={{ flex: 1, color: '#666666' }}>{member.phone ?? ''}</span>
       {member.isMe && (
         <span
