@@ -184,6 +184,7 @@ const journeys: Journey[] = [
       await types.click();
       await expect(page.getByRole('button', { name: '借支类型 借支' })).toBeVisible();
       await page.getByLabel('借支金额').fill('200.5');
+      await page.waitForTimeout(transitionMs);
       return page.getByRole('button', { name: '提交' });
     },
     after: async (page) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { laterTap } from '@/app/core/testing/laterTap';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { BlockListViewModel } from './BlockListViewModel';
 
@@ -23,6 +24,7 @@ describe('the block list', () => {
     const reloaded = new BlockListViewModel();
     await reloaded.intData();
     expect(reloaded.list[0]?.isBlocked).toBe(false);
+    laterTap();
     expect(await model.toggleBlockState(row)).toBe(true);
     expect(row.isBlocked).toBe(true);
   });

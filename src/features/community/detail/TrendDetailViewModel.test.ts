@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { laterTap } from '@/app/core/testing/laterTap';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
 import { TrendCommentModel } from '../model/TrendCommentModel';
@@ -160,6 +161,7 @@ describe('the post detail', () => {
     await model.comment();
     await until(() => model.list[0]?.content === '我的评论');
     const id = model.list[0]!.id;
+    laterTap();
     expect(await Promise.all([model.deleteComment(id), model.deleteComment(id)])).toEqual([
       true,
       false,

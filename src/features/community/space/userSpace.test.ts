@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { laterTap } from '@/app/core/testing/laterTap';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent } from '../CommunityEvents';
@@ -70,6 +71,7 @@ describe('UserSpaceInfoViewModel', () => {
     expect(await first).toBe(true);
     expect(post).toHaveBeenCalledTimes(1);
     expect(model.info.hasBlocked).toBe(true);
+    laterTap();
     expect(await model.cancelBlock()).toBe(true);
     expect(model.info.hasBlocked).toBe(false);
     await armFault(server(), {
@@ -78,6 +80,7 @@ describe('UserSpaceInfoViewModel', () => {
       msg: '操作失败',
       times: 1,
     });
+    laterTap();
     expect(await model.block()).toBe(false);
     expect([model.info.hasBlocked, model.blocking]).toEqual([false, false]);
     expect(toasts).toContain('操作失败');

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { laterTap } from '@/app/core/testing/laterTap';
 import { signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBackend';
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
 import { Picker } from '@/app/ui/picker/Picker';
@@ -140,6 +141,7 @@ describe('saving', () => {
     model.setAvatar(photo(400, 400));
     model.setIntroduction('十年木工');
     expect(await model.onSave()).toBe(true);
+    laterTap();
     expect(await model.onSave()).toBe(true);
     expect(compressor.compressed).toHaveLength(2);
     expect((await loaded()).introduction).toBe('十年木工');
