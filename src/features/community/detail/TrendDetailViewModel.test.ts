@@ -120,10 +120,12 @@ describe('the post detail', () => {
     expect(await model.collect()).toBe(true);
     await until(() => model.hasCollected);
     expect(other.hasCollected).toBe(before);
+    laterTap();
     expect(await model.collect()).toBe(true);
     await until(() => !model.hasCollected);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(['收藏成功', '取消收藏成功']);
     vi.spyOn(Application.http, 'post').mockRejectedValueOnce(new Error('boom'));
+    laterTap();
     expect(await model.collect()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('网络错误，请稍后再试');
   });

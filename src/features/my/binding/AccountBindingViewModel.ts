@@ -1,6 +1,7 @@
 import { WeChatAuthResponseEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WeChatOpenApi } from '@/app/utils/WeChatOpenApi';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
 import { Sdk } from '@/platform/sdk/Sdk';
 import type { ThirdPartyAccount } from './ThirdPartyAccount';
@@ -14,7 +15,7 @@ export class AccountBindingViewModel extends ViewModel {
   list: ThirdPartyAccount[] = [];
   /** The row whose WeChat authorisation is awaited; none while no request of ours is pending. */
   private binding: ThirdPartyAccount | undefined;
-  private unbinding = false;
+  private readonly unbinding = new TapGuard();
 
   async initData(): Promise<void> {
     this.busying();
@@ -67,22 +68,22 @@ export class AccountBindingViewModel extends ViewModel {
 
   /** Unbinds the first row of `type`; false when there is none, while one runs, or on failure. */
   async unbind(type: string | undefined): Promise<boolean> {
-    if (this.unbinding) return false;
     const row = this.list.find((account) => account.type === type);
     if (!row || type === undefined) return false;
-    this.unbinding = true;
-    Toast.showLoading('处理中...');
-    try {
-      await ThirdPartyAccountRepository.unbind(type);
-      row.hasBind = false;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.unbinding = false;
-      Toast.hideLoading();
-    }
+    let unbound = false;
+    await this.unbinding.run(async () => {
+      Toast.showLoading('处理中...');
+      try {
+        await ThirdPartyAccountRepository.unbind(type);
+        row.hasBind = false;
+        unbound = true;
+        this.notifyListeners();
+      } catch (error) {
+        this.handleError(error);
+      } finally {
+        Toast.hideLoading();
+      }
+    });
+    return unbound;
   }
 }
