@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { laterTap } from '@/app/core/testing/laterTap';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { useJoin } from './TeamDetail';
 import { TeamEvaluateViewModel } from './TeamEvaluateViewModel';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { BlockListViewModel } from './BlockListViewModel';
 
 signedInTestBackend();

@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent } from '../CommunityEvents';
 import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { JobRecordViewModel } from './JobRecordViewModel';
 

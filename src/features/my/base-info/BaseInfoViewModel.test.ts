@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBackend';
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
 import { Picker } from '@/app/ui/picker/Picker';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';

@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { SetSalaryStandardViewModel } from './SetSalaryStandardViewModel';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
-import { laterTap } from '@/app/core/testing/laterTap';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import type { DevServer } from '../../../../devserver/createDevServer';
 import { MyMessageListViewModel } from './list/MyMessageListViewModel';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { doubleTapMs } from '@/kit/button/TapGuard';
+import { doubleTapMs } from './TapGuard';
 
 let shift = 0;
 
