@@ -3,25 +3,37 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import type { RequestArgs } from '@/app/core/Http';
 import { JsonResponse } from '@/app/core/JsonResponse';
-import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewModel';
-import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
-import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
+import { DgAuditViewModel } from '@/features/audit/DgAuditViewModel';
+import { BlockListViewModel } from '@/features/community/block/BlockListViewModel';
+import { ReportTrendViewModel } from '@/features/community/detail/ReportTrendViewModel';
+import { TrendDetailViewModel } from '@/features/community/detail/TrendDetailViewModel';
+import { TrendPublishViewModel } from '@/features/community/publish/TrendPublishViewModel';
+import { UserSpaceInfoViewModel } from '@/features/community/space/UserSpaceInfoViewModel';
 import { EvaluateEditViewModel } from '@/features/evaluate/EvaluateEditViewModel';
 import { FeedbackViewModel } from '@/features/help-center/FeedbackViewModel';
 import { JobDetailViewModel } from '@/features/job/detail/JobDetailViewModel';
 import { MyReleaseJobViewModel } from '@/features/job/my/MyReleaseJobViewModel';
 import { JobRecordViewModel } from '@/features/job/record/JobRecordViewModel';
 import { ReleaseJobViewModel } from '@/features/job/release/ReleaseJobViewModel';
+import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewModel';
+import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
+import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
+import { MyHomePageViewModel } from '@/features/my/homepage/MyHomePageViewModel';
+import {
+  LeaderRecordAddMemberViewModel,
+  LeaderRecordRemoveMemberViewModel,
+} from '@/features/recording/leaders/RecordingMemberViewModels';
+import { WorkTallyViewModel } from '@/features/recording/tally/WorkTallyViewModel';
 import { useJoin } from '@/features/search-team/TeamDetail';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
-import { TrendDetailViewModel } from '@/features/community/detail/TrendDetailViewModel';
-import { ReportTrendViewModel } from '@/features/community/detail/ReportTrendViewModel';
-import { UserSpaceInfoViewModel } from '@/features/community/space/UserSpaceInfoViewModel';
-import { BlockListViewModel } from '@/features/community/block/BlockListViewModel';
-import { TrendPublishViewModel } from '@/features/community/publish/TrendPublishViewModel';
-import { MyHomePageViewModel } from '@/features/my/homepage/MyHomePageViewModel';
-import { WorkTallyViewModel } from '@/features/recording/tally/WorkTallyViewModel';
+import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
+import { SetActingLeaderViewModel } from '@/features/team/acting/SetActingLeaderViewModel';
+import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeamMemberListViewModel';
+import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
+import { DrawBillViewModel } from '@/training/features/invoice/DrawBillViewModel';
+import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
+import { installTestHost } from '@/training/model/testHost';
 
 /**
  * Every button that sends a write, tapped twice as a finger's double tap: the second tap comes
@@ -257,6 +269,87 @@ const writeButtons: WriteButton[] = [
         jobDetail: '钢筋工，八年经验。',
       });
       return () => model.save();
+    },
+  },
+  {
+    button: '"点工审核" → "审核通过"',
+    request: 'POST /crm/pointWork/audit/submit',
+    tap: () => {
+      const model = new DgAuditViewModel('p1', 't1');
+      return () => model.onSubmitted();
+    },
+  },
+  {
+    button: '"添加记工成员" → "确定" → "确认"',
+    request: 'POST /crm/team/work/addBuilder',
+    tap: () => {
+      const model = new LeaderRecordAddMemberViewModel('p1', 't1');
+      return () => model.onAddMembers(['t1-10010']);
+    },
+  },
+  {
+    button: '"移除记工成员" → "确定" → "确认"',
+    request: 'POST /crm/team/work/rmBuilder',
+    tap: () => {
+      const model = new LeaderRecordRemoveMemberViewModel('p1', 't1');
+      return () => model.onRemoveMembers(['t1-10010']);
+    },
+  },
+  {
+    button: '"移除成员" → "确定"',
+    request: 'POST /team/emp/remove',
+    tap: () => {
+      const model = new RemoveTeamMemberListViewModel('t1', 'p1');
+      return () => model.onSubmitted();
+    },
+  },
+  {
+    button: '"设置带班" → "确定"',
+    request: 'POST /team/setting/taskClassess',
+    tap: () => {
+      const model = new SetActingLeaderViewModel('t1', 'p1');
+      return () => model.onSubmitted();
+    },
+  },
+  {
+    button: '"带班长" → "移除"',
+    request: 'POST /team/del/taskClassess',
+    tap: () => {
+      const model = new ActingLeaderListViewModel('t1', 'p1');
+      return () => model.onRemove('t1-10004');
+    },
+  },
+  {
+    button: '"我的消息" → "同意"',
+    request: 'POST /message/action/agree',
+    tap: () => {
+      const model = new MyMessageListViewModel('1');
+      return () => model.handleAction('/message/action/agree', 'm01', 'post');
+    },
+  },
+  {
+    button: '培训 "开具发票" → "提交"',
+    request: 'host commitInvoice',
+    tap: async () => {
+      installTestHost(true, {
+        prevHistory: async () =>
+          new PrevHistoryModel({
+            headerType: 1,
+            receiveType: 1,
+            invoicePersonName: '张建国',
+            receiveUser: '张建国',
+            receivePhone: '13800000000',
+            receiveAddress: '上海',
+          }),
+        getCompanyHeaderList: async () => [],
+        commitInvoice: async () => {
+          sent.push('host commitInvoice');
+          return true;
+        },
+      });
+      const model = new DrawBillViewModel(['o1'], '0.3');
+      await model.loadData();
+      return () => model.commitInvoice();
     },
   },
 ];
