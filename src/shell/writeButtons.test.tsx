@@ -28,6 +28,7 @@ import { useJoin } from '@/features/search-team/TeamDetail';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
 import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
 import { SetActingLeaderViewModel } from '@/features/team/acting/SetActingLeaderViewModel';
+import { ManageTeamViewModel } from '@/features/team/manage/ManageTeamViewModel';
 import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeamMemberListViewModel';
 import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
@@ -325,6 +326,14 @@ const writeButtons: WriteButton[] = [
     tap: () => {
       const model = new MyMessageListViewModel('1');
       return () => model.handleAction('/message/action/agree', 'm01', 'post');
+    },
+  },
+  {
+    button: '"班组管理" → "解散班组" → "确认"',
+    request: 'POST /team/disband',
+    tap: () => {
+      const model = new ManageTeamViewModel('p1', 't1');
+      return () => model.dismissTeam();
     },
   },
   {

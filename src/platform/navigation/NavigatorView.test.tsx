@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Curves } from '@/platform/animation/Curves';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
+import { OverlayLayer } from '@/platform/overlay/Overlay';
+import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
+import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { PageRoute } from './PageRoute';
@@ -212,6 +215,28 @@ describe('NavigatorView', () => {
       const under = closes ? screen.getByText('home 0') : screen.getByText('sheet 0');
       fireEvent.click(under, { detail: 1 });
       expect(screen.getByText(closes ? 'home 0' : 'sheet 1')).toBeTruthy();
+    });
+
+    it('the click of a press that began on an overlay entry that went goes nowhere', () => {
+      const navigator = new Navigator();
+      const overlay = new OverlayLayer();
+      render(
+        <>
+          <NavigatorView navigator={navigator} initialRoute={page('home')} />
+          <OverlayHost overlay={overlay} />
+        </>,
+      );
+      const guide = new OverlayEntry(() => <Counter name="guide" />);
+      overlay.insert(guide);
+      act(() => clock.frames.tick());
+      fireEvent.pointerDown(screen.getByText('guide 0'));
+      guide.remove();
+      act(() => clock.frames.tick());
+      fireEvent.click(screen.getByText('home 0'), { detail: 1 });
+      expect(screen.getByText('home 0')).toBeTruthy();
+      fireEvent.pointerDown(screen.getByText('home 0'));
+      fireEvent.click(screen.getByText('home 0'), { detail: 1 });
+      expect(screen.getByText('home 1')).toBeTruthy();
     });
   });
 });
