@@ -15,6 +15,7 @@ import { JobDetailViewModel } from '@/features/job/detail/JobDetailViewModel';
 import { MyReleaseJobViewModel } from '@/features/job/my/MyReleaseJobViewModel';
 import { JobRecordViewModel } from '@/features/job/record/JobRecordViewModel';
 import { ReleaseJobViewModel } from '@/features/job/release/ReleaseJobViewModel';
+import { LoginViewModel } from '@/features/login/LoginViewModel';
 import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewModel';
 import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
 import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
@@ -334,6 +335,15 @@ const writeButtons: WriteButton[] = [
     tap: () => {
       const model = new ManageTeamViewModel('p1', 't1');
       return () => model.dismissTeam();
+    },
+  },
+  {
+    button: '"密码登录" → "登录"',
+    request: 'POST /user/login',
+    tap: () => {
+      const model = new LoginViewModel('13800000000');
+      model.password = 'wrong-one';
+      return () => model.loginByPassword();
     },
   },
   {
