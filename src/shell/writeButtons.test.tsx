@@ -38,8 +38,8 @@ import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
 import { installTestHost } from '@/training/model/testHost';
 
 /**
- * Every button that sends a write, tapped twice as a finger's double tap: the second tap comes
- * 70 ms after the first, whose reply is already in. Each sends one request.
+ * The buttons that send a write, each tapped twice as a finger's double tap: the second tap
+ * comes 70 ms after the first, whose reply is already in. Each sends one request.
  */
 
 /** The writes the fake backend was sent: "POST /path" for each request. */
