@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { CalendarDateChangedEvent } from '@/app/widget/work-calendar/calendarEvents';
@@ -64,18 +65,8 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
    * day's dot goes only while the submitted day is still the one shown.
    */
   async onSubmitted(): Promise<boolean> {
-    if (this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.notifyListeners();
     const date = this.date;
-    try {
-      await this.submit();
-    } catch (error) {
-      this.isSubmitting = false;
-      this.handleError(error);
-      return false;
-    }
-    this.isSubmitting = false;
+    if (!(await submitOnce(this, 'isSubmitting', () => this.submit()))) return false;
     if (sameDay(date, this.date)) {
       this.list = [];
       ViewModel.globalEventBus.fire(this.cleanMarkerEvent());

@@ -5,6 +5,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { CleanBgMarkerEvent, CleanDgMarkerEvent } from '@/app/widget/work-calendar/calendarEvents';
+import { laterTap } from '@/kit/button/laterTap';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { chinaDay } from '../../../devserver/work/chinaDate';
 import { DgAuditModel } from './AuditModels';
@@ -105,6 +106,7 @@ describe('the audit lists', () => {
       false,
     ]);
 
+    laterTap();
     const post = vi.spyOn(Application.http, 'post');
     const cleaned = { dg: 0, bg: 0 };
     const bus = ViewModel.globalEventBus;

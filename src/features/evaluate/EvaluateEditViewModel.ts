@@ -1,4 +1,5 @@
 import { Rate } from '@/app/common/Rate';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
@@ -91,11 +92,9 @@ export class EvaluateEditViewModel extends EvaluateDetailViewModel {
 
   /** Sends the form once; a tap while it is being sent sends nothing and answers false. */
   async submit(): Promise<boolean> {
-    if (this.submitting) return false;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      return await EvaluateRepository.submit(
+    let taken = false;
+    const sent = await submitOnce(this, 'submitting', async () => {
+      taken = await EvaluateRepository.submit(
         this.content ?? '',
         this.delImages,
         this.record?.id ?? [],
@@ -104,13 +103,8 @@ export class EvaluateEditViewModel extends EvaluateDetailViewModel {
         this.title,
         this.type,
       );
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+    });
+    return sent && taken;
   }
 
   updatePendingList(): void {

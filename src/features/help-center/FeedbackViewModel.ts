@@ -1,6 +1,7 @@
 import type { CheckListItem } from '@/app/common/CheckListItem';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { Application } from '@/app/core/Application';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import { type FeedbackFile, FeedbackRepository } from './FeedbackRepository';
@@ -68,19 +69,10 @@ export class FeedbackViewModel extends ViewModel {
 
   /** Sends the form; true once the backend took it. A second call while one runs gives false. */
   async onSubmit(): Promise<boolean> {
-    if (this.loading) return false;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      await FeedbackRepository.submit(this.contactValue, this.content, this.files, this.typeValue);
-      Toast.success('提交成功');
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    const sent = await submitOnce(this, 'loading', () =>
+      FeedbackRepository.submit(this.contactValue, this.content, this.files, this.typeValue),
+    );
+    if (sent) Toast.success('提交成功');
+    return sent;
   }
 }

@@ -1,4 +1,5 @@
 import { Application } from '@/app/core/Application';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Validator } from '@/app/utils/Validator';
 import { LoginEnding } from './LoginEnding';
@@ -67,20 +68,10 @@ export class LoginViewModel extends ViewModel {
 
   /** Signs in with the account and password; false, after telling the user, on a failure or
    * while a login is already out. */
-  async loginByPassword(): Promise<boolean> {
-    if (this.loading) return false;
-    this.loading = true;
-    this.notifyListeners();
-    try {
+  loginByPassword(): Promise<boolean> {
+    return submitOnce(this, 'loading', async () => {
       const response = await LoginRepository.loginByPassword(this._password ?? '', this._account);
       LoginEnding.signIn(response);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { EvaluateItem } from '@/app/common/evaluate/EvaluateItem';
 import type { EvaluateItemModel } from '@/app/common/evaluate/EvaluateItemModel';
 import { Button } from '@/app/ui/button/Button';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
 import { TeamEvaluateViewModel } from './TeamEvaluateViewModel';
 import type { TeamsBaseInfoModel, TeamsListModel } from './TeamModels';
@@ -82,21 +83,20 @@ function header(model: TeamEvaluateViewModel) {
   ];
 }
 
-/** Sends a join application; each tap sends one, taps while it runs send nothing more. */
+/** Sends a join application; a double tap or a tap while one runs sends nothing more. */
 export function useJoin(teamId: string) {
   const [joining, setJoining] = useState(false);
-  const running = useRef(false);
+  const [guard] = useState(() => new TapGuard());
   const join = async () => {
-    if (running.current) return;
-    running.current = true;
-    setJoining(true);
-    try {
-      const [, text] = await TeamEvaluateViewModel.addTeam(teamId);
-      Toast.show(text);
-    } finally {
-      running.current = false;
-      setJoining(false);
-    }
+    await guard.run(async () => {
+      setJoining(true);
+      try {
+        const [, text] = await TeamEvaluateViewModel.addTeam(teamId);
+        Toast.show(text);
+      } finally {
+        setJoining(false);
+      }
+    });
   };
   return { joining, join };
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { useJoin } from './TeamDetail';
 import { TeamEvaluateViewModel } from './TeamEvaluateViewModel';
@@ -26,6 +27,7 @@ describe('"加入班组"', () => {
       await first;
     });
     expect(show).toHaveBeenCalledWith('您已是该班组成员');
+    laterTap();
     act(() => void result.current.join());
     expect(add).toHaveBeenCalledTimes(2);
   });

@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Curves } from '@/platform/animation/Curves';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
+import { OverlayLayer } from '@/platform/overlay/Overlay';
+import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
+import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { PageRoute } from './PageRoute';
@@ -129,4 +132,111 @@ describe('NavigatorView', () => {
       expect(opacity('splash 0')).toBe('');
     },
   );
+
+  describe('one tap, one action', () => {
+    const dialog = () =>
+      new PopupRoute({
+        builder: () => <Counter name="dialog" />,
+        settings: { name: 'dialog' },
+        barrierDismissible: true,
+      });
+    const routeNames = (navigator: Navigator) => navigator.routes.map((r) => r.settings.name);
+
+    it.each([
+      ['a dialog', dialog],
+      ['a page', () => page('detail')],
+    ])('%s on its way out is covered until it is gone', async (_, route) => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      act(() => {
+        navigator.push(route());
+      });
+      finish();
+      expect(screen.queryByTestId('closing-cover')).toBeNull();
+      const closing = layerOf(route().settings.name === 'dialog' ? 'dialog 0' : 'detail 0');
+      act(() => {
+        navigator.pop();
+      });
+      const cover = screen.getByTestId('closing-cover');
+      // Drawn over the closing route and the page it uncovers, and it takes the pointer.
+      expect(closing.nextElementSibling).toBe(cover);
+      expect(cover.style.inset).toBe('0');
+      expect(cover.style.pointerEvents).toBe('');
+      expect(cover.closest('[inert]')).toBeNull();
+      finish();
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('closing-cover')).toBeNull();
+    });
+
+    it('a barrier tap closes a popup only once it is fully in', async () => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('page')} />);
+      act(() => {
+        navigator.push(dialog());
+      });
+      act(() => {
+        clock.frames.tick(0);
+        clock.frames.tick(70);
+      });
+      fireEvent.click(screen.getByTestId('popup-barrier'));
+      await act(() => Promise.resolve());
+      expect(routeNames(navigator)).toEqual(['page', 'dialog']);
+      finish();
+      fireEvent.click(screen.getByTestId('popup-barrier'));
+      await act(() => Promise.resolve());
+      expect(routeNames(navigator)).toEqual(['page']);
+    });
+
+    it.each([
+      ['a route that closed', true],
+      ['a route that is still open', false],
+    ])('the click of a press that began on %s', async (_, closes) => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      act(() => {
+        navigator.push(
+          new PageRoute({
+            builder: () => <Counter name="sheet" />,
+            settings: { name: 'sheet' },
+            transition: 'none',
+          }),
+        );
+      });
+      finish();
+      fireEvent.pointerDown(screen.getByText('sheet 0'));
+      if (closes) {
+        act(() => {
+          navigator.pop();
+        });
+        finish();
+        await act(() => Promise.resolve());
+      }
+      // The browser sends the click to what is under the finger now.
+      const under = closes ? screen.getByText('home 0') : screen.getByText('sheet 0');
+      fireEvent.click(under, { detail: 1 });
+      expect(screen.getByText(closes ? 'home 0' : 'sheet 1')).toBeTruthy();
+    });
+
+    it('the click of a press that began on an overlay entry that went goes nowhere', () => {
+      const navigator = new Navigator();
+      const overlay = new OverlayLayer();
+      render(
+        <>
+          <NavigatorView navigator={navigator} initialRoute={page('home')} />
+          <OverlayHost overlay={overlay} />
+        </>,
+      );
+      const guide = new OverlayEntry(() => <Counter name="guide" />);
+      overlay.insert(guide);
+      act(() => clock.frames.tick());
+      fireEvent.pointerDown(screen.getByText('guide 0'));
+      guide.remove();
+      act(() => clock.frames.tick());
+      fireEvent.click(screen.getByText('home 0'), { detail: 1 });
+      expect(screen.getByText('home 0')).toBeTruthy();
+      fireEvent.pointerDown(screen.getByText('home 0'));
+      fireEvent.click(screen.getByText('home 0'), { detail: 1 });
+      expect(screen.getByText('home 1')).toBeTruthy();
+    });
+  });
 });

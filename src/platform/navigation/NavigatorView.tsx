@@ -1,9 +1,14 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo } from 'react';
+import { type CSSProperties, Fragment, memo, type ReactNode, useEffect, useMemo } from 'react';
 import type { Animation } from '@/platform/animation/Animation';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import { BACK_SWIPE_EDGE } from './backSwipe';
+import {
+  closingLayerAttributes,
+  guardClicksOfClosedLayers,
+  layerAttributes,
+} from './closedLayerClicks';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
@@ -44,27 +49,36 @@ export interface NavigatorViewProps {
 
 /**
  * Draws a navigator's stack. Covered pages stay mounted, hidden and inert,
- * so their state survives; only the top route takes input.
+ * so their state survives; only the top route takes input. A route on its way
+ * out is covered until it is gone, so that a quick second tap lands on nothing.
  */
 export function NavigatorView({ navigator = rootNavigator, initialRoute }: NavigatorViewProps) {
   const entries = useSubscribedValue(navigator, () => navigator.drawn);
   useEffect(() => {
     if (initialRoute && navigator.routes.length === 0) navigator.push(initialRoute);
   }, [navigator, initialRoute]);
+  useEffect(() => {
+    const guard = guardClicksOfClosedLayers();
+    return () => guard.cancel();
+  }, []);
 
   const covered = coveredFlags(entries);
   const current = navigator.current;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {entries.map((entry, i) => (
-        <RouteLayer
-          key={entry.route.id}
-          navigator={navigator}
-          entry={entry}
-          above={entries[i + 1]?.route}
-          hidden={covered[i]}
-          interactive={entry.route === current && !entry.leaving}
-        />
+        <Fragment key={entry.route.id}>
+          <RouteLayer
+            navigator={navigator}
+            entry={entry}
+            above={entries[i + 1]?.route}
+            hidden={covered[i]}
+            interactive={entry.route === current && !entry.leaving}
+          />
+          {entry.leaving && (
+            <div data-testid="closing-cover" style={layer} {...closingLayerAttributes} />
+          )}
+        </Fragment>
       ))}
     </div>
   );
@@ -96,6 +110,7 @@ const RouteLayer = memo(function RouteLayer({
       inert={!interactive}
       aria-hidden={hidden || undefined}
       data-route={route.settings.name ?? ''}
+      {...(entry.leaving ? closingLayerAttributes : layerAttributes)}
     >
       {route instanceof PopupRoute ? (
         <PopupLayer navigator={navigator} route={route}>
@@ -181,8 +196,10 @@ function PopupLayer({
   children: ReactNode;
 }) {
   const value = useAnimation(route.animation);
+  // A tap on the barrier of a popup still coming in is the second tap of what opened it.
   const onBarrierClick = () => {
-    if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+    if (!route.barrierDismissible || !route.isCurrent) return;
+    if (route.animation.status === 'completed') void navigator.maybePop();
   };
   return (
     <>

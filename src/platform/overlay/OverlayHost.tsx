@@ -1,6 +1,7 @@
 import { memo, useEffect, useReducer } from 'react';
 import { createPortal } from 'react-dom';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
+import { layerAttributes } from '@/platform/navigation/closedLayerClicks';
 import { Overlay, type OverlayLayer } from './Overlay';
 import type { OverlayEntry } from './OverlayEntry';
 
@@ -46,6 +47,8 @@ const EntryLayer = memo(function EntryLayer({ entry }: { entry: OverlayEntry }) 
     return () => subscription.cancel();
   }, [entry]);
   return (
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{entry.builder()}</div>
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} {...layerAttributes}>
+      {entry.builder()}
+    </div>
   );
 });

@@ -1,18 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { doubleTapMs } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
 import { submitOnce } from './submitOnce';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-afterEach(() => vi.mocked(Toast.show).mockClear());
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(Toast.show).mockClear();
+});
+/** The time a second, separate tap comes: past the window of a double tap. */
+const laterTap = () => vi.advanceTimersByTime(doubleTapMs + 1);
 
 class Saving extends ViewModel {
   saving = false;
 }
 
 describe('submitOnce', () => {
-  it('sends nothing while the last send runs, and sends again once it is done', async () => {
+  it('sends nothing while the last send runs, and sends again on a later tap', async () => {
     const model = new Saving();
     let finish = () => {};
     const send = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -22,10 +29,21 @@ describe('submitOnce', () => {
     finish();
     expect(await first).toBe(true);
     expect(model.saving).toBe(false);
+    laterTap();
     const again = submitOnce(model, 'saving', send);
     finish();
     expect(await again).toBe(true);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing for the second tap of a double tap whose first send already ended', async () => {
+    const model = new Saving();
+    const send = vi.fn(() => Promise.resolve());
+    expect(await submitOnce(model, 'saving', send)).toBe(true);
+    vi.advanceTimersByTime(70);
+    expect(await submitOnce(model, 'saving', send)).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(model.saving).toBe(false);
   });
 
   it('answers a failure with false, shows its text and frees the flag', async () => {
@@ -58,6 +76,7 @@ describe('submitOnce keeping the flag after a success', () => {
     expect(model.saving).toBe(held);
     expect(notify).toHaveBeenCalledTimes(notices);
     const again = vi.fn(() => Promise.resolve());
+    laterTap();
     expect(await submitOnce(model, 'saving', again, { keepAfterSuccess: true })).toBe(!held);
     expect(again).toHaveBeenCalledTimes(held ? 0 : 1);
   });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { BlockListViewModel } from './BlockListViewModel';
 
 signedInTestBackend();
@@ -23,6 +24,7 @@ describe('the block list', () => {
     const reloaded = new BlockListViewModel();
     await reloaded.intData();
     expect(reloaded.list[0]?.isBlocked).toBe(false);
+    laterTap();
     expect(await model.toggleBlockState(row)).toBe(true);
     expect(row.isBlocked).toBe(true);
   });

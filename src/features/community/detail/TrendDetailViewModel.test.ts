@@ -4,6 +4,7 @@ import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { TrendCommentModel } from '../model/TrendCommentModel';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
@@ -119,10 +120,12 @@ describe('the post detail', () => {
     expect(await model.collect()).toBe(true);
     await until(() => model.hasCollected);
     expect(other.hasCollected).toBe(before);
+    laterTap();
     expect(await model.collect()).toBe(true);
     await until(() => !model.hasCollected);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(['收藏成功', '取消收藏成功']);
     vi.spyOn(Application.http, 'post').mockRejectedValueOnce(new Error('boom'));
+    laterTap();
     expect(await model.collect()).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('网络错误，请稍后再试');
   });
@@ -160,6 +163,7 @@ describe('the post detail', () => {
     await model.comment();
     await until(() => model.list[0]?.content === '我的评论');
     const id = model.list[0]!.id;
+    laterTap();
     expect(await Promise.all([model.deleteComment(id), model.deleteComment(id)])).toEqual([
       true,
       false,

@@ -1,6 +1,7 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent, TrendCollectEvent } from '../CommunityEvents';
 import type { TrendCommentModel } from '../model/TrendCommentModel';
@@ -23,7 +24,7 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   hint = commentHint;
   target: CommentTarget = {};
   submitting = false;
-  private collecting = false;
+  private readonly collecting = new TapGuard();
   /** A delete under way: a second confirm meanwhile sends nothing. */
   deleting = false;
   private channel: TrendCommentChannel | undefined;
@@ -73,15 +74,10 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   /** Sends the comment; none while one is under way, else whether it was taken. */
   async comment(): Promise<boolean | undefined> {
     if (this.submitting) return undefined;
-    this.submitting = true;
-    try {
-      await TrendDetailRepository.comment(this.target, this.content, this.trendId);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-    }
+    const sent = await submitOnce(this, 'submitting', () =>
+      TrendDetailRepository.comment(this.target, this.content, this.trendId),
+    );
+    if (!sent) return false;
     this.content = '';
     this.hint = commentHint;
     this.target = {};
@@ -125,17 +121,17 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
 
   /** Collects or uncollects the post, true once taken; the page learns the new state from the event. */
   async collect(): Promise<boolean> {
-    if (this.collecting) return false;
-    this.collecting = true;
     const wasCollected = this.hasCollected;
-    try {
-      await CommunityCommonRepositories.onCollect(this.trendId);
-    } catch (error) {
-      Toast.show(communityFailureText(error));
-      return false;
-    } finally {
-      this.collecting = false;
-    }
+    let taken = false;
+    await this.collecting.run(async () => {
+      try {
+        await CommunityCommonRepositories.onCollect(this.trendId);
+        taken = true;
+      } catch (error) {
+        Toast.show(communityFailureText(error));
+      }
+    });
+    if (!taken) return false;
     Toast.show(wasCollected ? '取消收藏成功' : '收藏成功');
     ViewModel.globalEventBus.fire(new TrendCollectEvent(this.trendId, !wasCollected));
     return true;

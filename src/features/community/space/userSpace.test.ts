@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { RemoveTrendEvent } from '../CommunityEvents';
 import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';
@@ -74,6 +75,7 @@ describe('UserSpaceInfoViewModel', () => {
     expect(await first).toBe(true);
     expect(post).toHaveBeenCalledTimes(1);
     expect(model.info.hasBlocked).toBe(true);
+    laterTap();
     expect(await model.cancelBlock()).toBe(true);
     expect(model.info.hasBlocked).toBe(false);
     await armFault(server(), {
@@ -82,6 +84,7 @@ describe('UserSpaceInfoViewModel', () => {
       msg: '操作失败',
       times: 1,
     });
+    laterTap();
     expect(await model.block()).toBe(false);
     expect([model.info.hasBlocked, model.blocking]).toEqual([false, false]);
     expect(toasts).toContain('操作失败');

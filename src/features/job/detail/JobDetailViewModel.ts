@@ -1,4 +1,5 @@
 import { OnUserStateUpdate } from '@/app/core/model/SessionEvents';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { JobDetailItemModel } from './JobDetailItemModel';
 import { JobDetailRepository } from './JobDetailRepository';
@@ -6,8 +7,8 @@ import { JobDetailRepository } from './JobDetailRepository';
 /** One job posting; reports calls and shares, one of each at a time. */
 export class JobDetailViewModel extends ViewModel {
   detail: JobDetailItemModel | undefined;
-  private calling = false;
-  private sharing = false;
+  calling = false;
+  sharing = false;
 
   constructor(readonly id: string) {
     super();
@@ -40,18 +41,7 @@ export class JobDetailViewModel extends ViewModel {
     return this.report('sharing', () => JobDetailRepository.share(id));
   }
 
-  private async report(flag: 'calling' | 'sharing', send: () => Promise<boolean>) {
-    if (this[flag]) return false;
-    this[flag] = true;
-    try {
-      await send();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this[flag] = false;
-      this.notifyListeners();
-    }
+  private report(flag: 'calling' | 'sharing', send: () => Promise<boolean>): Promise<boolean> {
+    return submitOnce(this, flag, send);
   }
 }

@@ -1,11 +1,12 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { Toast } from '@/kit/toast/Toast';
 import type { ReleaseJobDetailModel } from '../release/ReleaseJobDetailModel';
 import { MyReleaseJobRepository } from './MyReleaseJobRepository';
 
 /** The user's posts; closing or deleting one reloads page 1, one such request at a time. */
 export class MyReleaseJobViewModel extends ListViewModel<ReleaseJobDetailModel> {
-  private changing = false;
+  changing = false;
 
   loadData({ pageNum, pageSize }: { pageNum: number; pageSize: number }) {
     return MyReleaseJobRepository.loadReleaseJobList(pageNum, pageSize);
@@ -21,16 +22,7 @@ export class MyReleaseJobViewModel extends ListViewModel<ReleaseJobDetailModel> 
   }
 
   private async change(send: () => Promise<unknown>, doneText: string): Promise<boolean> {
-    if (this.changing) return false;
-    this.changing = true;
-    try {
-      await send();
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.changing = false;
-    }
+    if (!(await submitOnce(this, 'changing', send))) return false;
     Toast.show(doneText);
     void this.refresh();
     return true;

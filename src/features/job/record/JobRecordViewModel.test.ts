@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { JobRecordViewModel } from './JobRecordViewModel';
 
@@ -41,7 +42,9 @@ describe('the contact records', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/rms/builder/contactRecord/delete', { data: { id: 'cr2' } });
     expect(model.list.map((r) => r.id)).toEqual(['cr1', 'cr3']);
+    laterTap();
     await model.deleteRecord('cr1');
+    laterTap();
     await model.deleteRecord('cr3');
     expect(model.isEmpty).toBe(true);
     await model.initData();

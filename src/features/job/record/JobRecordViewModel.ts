@@ -1,4 +1,5 @@
 import { ListViewModel } from '@/app/core/provider/ListViewModel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import type { JobViewListItemModel } from '../list/JobViewListItemModel';
 import { JobRecordRepository } from './JobRecordRepository';
 
@@ -16,16 +17,7 @@ export class JobRecordViewModel extends ListViewModel<JobViewListItemModel> {
    * asked for while one runs sends nothing and is no success.
    */
   async deleteRecord(id: string): Promise<boolean> {
-    if (this.deleting) return false;
-    this.deleting = true;
-    try {
-      await JobRecordRepository.delete(id);
-    } catch (error) {
-      this.deleting = false;
-      this.handleError(error);
-      return false;
-    }
-    this.deleting = false;
+    if (!(await submitOnce(this, 'deleting', () => JobRecordRepository.delete(id)))) return false;
     this.list = this.list.filter((record) => record.id !== id);
     if (this.list.length === 0) this.empty();
     else this.notifyListeners();

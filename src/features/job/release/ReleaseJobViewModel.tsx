@@ -4,6 +4,7 @@ import type { CheckListItem } from '@/app/common/CheckListItem';
 import { CommonRepository } from '@/app/common/CommonRepository';
 import { Application } from '@/app/core/Application';
 import type { JsonResponse } from '@/app/core/JsonResponse';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
 import { MutexPicker } from '@/app/ui/mutex-picker/MutexPicker';
@@ -252,17 +253,11 @@ export class ReleaseJobViewModel extends ViewModel {
       Toast.show('最大工资不能小于最小工资');
       return undefined;
     }
-    this.saving = true;
-    this.notifyListeners();
-    try {
-      return await ReleaseJobRepository.save(this.body());
-    } catch (error) {
-      this.handleError(error);
-      return undefined;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    let reply: JsonResponse | undefined;
+    await submitOnce(this, 'saving', async () => {
+      reply = await ReleaseJobRepository.save(this.body());
+    });
+    return reply;
   }
 
   /** The release's twelve keys as the form stands. */

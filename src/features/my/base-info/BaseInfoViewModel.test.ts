@@ -6,6 +6,7 @@ import { signedInTestBackend, signInDemo } from '@/app/core/testing/startTestBac
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
 import { Picker } from '@/app/ui/picker/Picker';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { FakeImageCompressor, ImageCompressors } from '@/platform/device/ImageCompressor';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
@@ -161,6 +162,7 @@ describe('saving', () => {
     model.setAvatar(photo(400, 400));
     model.setIntroduction('十年木工');
     expect(await model.onSave()).toBe(true);
+    laterTap();
     expect(await model.onSave()).toBe(true);
     expect(compressor.compressed).toHaveLength(2);
     expect((await loaded()).introduction).toBe('十年木工');

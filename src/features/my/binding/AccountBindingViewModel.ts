@@ -1,6 +1,7 @@
 import { WeChatAuthResponseEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WeChatOpenApi } from '@/app/utils/WeChatOpenApi';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
 import type { Subscription } from '@/platform/device/Listeners';
 import { Sdk } from '@/platform/sdk/Sdk';
@@ -30,7 +31,7 @@ export class AccountBindingViewModel extends ViewModel {
   list: ThirdPartyAccount[] = [];
   /** The request awaiting WeChat's answer; none while no request of ours is pending. */
   private binding: PendingBinding | undefined;
-  private unbinding = false;
+  private readonly unbinding = new TapGuard();
   private answers: Subscription | undefined;
 
   async initData(): Promise<void> {
@@ -110,23 +111,23 @@ export class AccountBindingViewModel extends ViewModel {
 
   /** Unbinds the first row of `type`; false when there is none, while one runs, or on failure. */
   async unbind(type: string | undefined): Promise<boolean> {
-    if (this.unbinding) return false;
     const row = this.list.find((account) => account.type === type);
     if (!row || type === undefined) return false;
-    this.unbinding = true;
-    Toast.showLoading('处理中...');
-    try {
-      await ThirdPartyAccountRepository.unbind(type);
-      row.hasBind = false;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.unbinding = false;
-      Toast.hideLoading();
-    }
+    let unbound = false;
+    await this.unbinding.run(async () => {
+      Toast.showLoading('处理中...');
+      try {
+        await ThirdPartyAccountRepository.unbind(type);
+        row.hasBind = false;
+        unbound = true;
+        this.notifyListeners();
+      } catch (error) {
+        this.handleError(error);
+      } finally {
+        Toast.hideLoading();
+      }
+    });
+    return unbound;
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import type { DevServer } from '../../../../devserver/createDevServer';
 import { LeaderRecordWorkRepository } from '../LeaderRecordWorkRepository';
@@ -150,6 +151,7 @@ describe('LeaderRecordDgViewModel', () => {
     model.setDate([new Date(Date.now() - 40 * 86400_000)]);
     await vi.waitFor(() => expect(Toast.show).toHaveBeenCalledWith('请选择可记工的日期'));
     expect(model.builders).toHaveLength(6);
+    laterTap();
     expect(await model.submit()).toBe(false);
     expect(Toast.show).toHaveBeenLastCalledWith('当月数据已锁定，如需修改可联系项目管理员处理');
   });

@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { filled } from './filled';
 import { SecurityRepository } from './SecurityRepository';
@@ -30,22 +31,13 @@ export class ModifyPasswordViewModel extends ViewModel {
 
   /** True once the server changed the password; a second call while one runs gives false. */
   async modify(): Promise<boolean> {
-    if (!this.isReady || this.submitting) return false;
-    this.submitting = true;
-    this.notifyListeners();
-    try {
-      await SecurityRepository.modifyPassword(
+    if (!this.isReady) return false;
+    return submitOnce(this, 'submitting', () =>
+      SecurityRepository.modifyPassword(
         this._oldPassword ?? '',
         this._newPassword ?? '',
         this._rePassword ?? '',
-      );
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.submitting = false;
-      this.notifyListeners();
-    }
+      ),
+    );
   }
 }

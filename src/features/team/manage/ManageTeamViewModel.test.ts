@@ -5,6 +5,7 @@ import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { armFault, clearFaults, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { OnTeamInfoChange, OnTeamMemberChange } from '../TeamEvents';
 import { ManageTeamViewModel } from './ManageTeamViewModel';
@@ -115,6 +116,7 @@ describe('ManageTeamViewModel', () => {
     expect(lastToast()).toBe('请稍后再试');
     await clearFaults(server());
     const post = vi.spyOn(Application.http, 'post');
+    laterTap();
     expect(await Promise.all([model.dismissTeam(), model.dismissTeam()])).toEqual([true, false]);
     expect(post).toHaveBeenCalledTimes(1);
     expect(model.isSubmitting).toBe(true);

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { SetSalaryStandardViewModel } from './SetSalaryStandardViewModel';
 
@@ -142,6 +143,7 @@ describe('SetSalaryStandardViewModel', () => {
     expect(await model.onSave()).toBe(false);
     expect(lastToast()).toBe('保存失败');
     expect([model.saving, model.dg.value]).toEqual([false, '180']);
+    laterTap();
     expect(await model.onSave()).toBe(true);
   });
 });

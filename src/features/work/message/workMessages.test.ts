@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import type { DevServer } from '../../../../devserver/createDevServer';
 import { MyMessageListViewModel } from './list/MyMessageListViewModel';
@@ -46,6 +47,7 @@ describe('record messages', () => {
     expect(item.content).not.toContain('message-action');
     expect(count('1')).toBe(before - 1);
 
+    laterTap();
     expect(await model.handleAction('/message/action/reject', item.id, 'POST')).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith('该消息已处理');
     expect(count('1')).toBe(before - 1);

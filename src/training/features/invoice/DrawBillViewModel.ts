@@ -1,3 +1,4 @@
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '../../core/Toast';
 import { Util } from '../../core/Util';
 import { ViewModel } from '../../core/ViewModel';
@@ -32,7 +33,7 @@ export class DrawBillViewModel extends ViewModel {
   companyHeaderList: CompanyHeaderListModel[] | undefined;
   chosenHeader: CompanyHeaderListModel | undefined;
   expanded = false;
-  private committing = false;
+  private readonly committing = new TapGuard();
 
   constructor(
     readonly orderIds: readonly string[],
@@ -160,27 +161,27 @@ export class DrawBillViewModel extends ViewModel {
    */
   async commitInvoice(): Promise<boolean> {
     const form = this.model;
-    if (form === undefined || this.committing) return false;
-    this.committing = true;
-    Toast.loading({ message: '提交中' });
-    const enterprise = form.headerType === 0;
-    try {
-      await VideoUserInfo.host().commitInvoice({
-        model: form,
-        remark: enterprise ? form.companyRemark : form.personRemark,
-        invoiceCompanyName: enterprise ? form.invoiceCompanyName : form.invoicePersonName,
-        userId: VideoUserInfo.getUserId(),
-        invoiceMoney: this.invoiceMoney,
-        orderIds: this.orderIds,
-      });
-      Toast.hidden();
-      return true;
-    } catch (error) {
-      Toast.hidden();
-      this.handleError(error);
-      return false;
-    } finally {
-      this.committing = false;
-    }
+    if (form === undefined) return false;
+    let accepted = false;
+    await this.committing.run(async () => {
+      Toast.loading({ message: '提交中' });
+      const enterprise = form.headerType === 0;
+      try {
+        await VideoUserInfo.host().commitInvoice({
+          model: form,
+          remark: enterprise ? form.companyRemark : form.personRemark,
+          invoiceCompanyName: enterprise ? form.invoiceCompanyName : form.invoicePersonName,
+          userId: VideoUserInfo.getUserId(),
+          invoiceMoney: this.invoiceMoney,
+          orderIds: this.orderIds,
+        });
+        accepted = true;
+      } catch (error) {
+        this.handleError(error);
+      } finally {
+        Toast.hidden();
+      }
+    });
+    return accepted;
   }
 }

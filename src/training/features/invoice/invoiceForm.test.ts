@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { laterTap } from '@/kit/button/laterTap';
 import { ApplyInvoiceViewChange } from '../../model/ApplyInvoiceViewChange';
 import { installTestHost } from '../../model/testHost';
 import { ApplyInvoiceViewModel } from './ApplyInvoiceViewModel';
@@ -210,6 +211,7 @@ describe('the invoice form', () => {
     await model.loadData();
     expect(await model.commitInvoice()).toBe(false);
     expect(calls).toContain('toast 发票金额有误');
+    laterTap();
     expect(await model.commitInvoice()).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { TapGuard } from '@/kit/button/TapGuard';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { Go } from '../../core/Go';
 import { Toast } from '../../core/Toast';
@@ -42,7 +43,7 @@ export class ConfirmOrderViewModel extends ViewModel {
   pickedImages: ImageAsset[] = [];
   /** The first uploaded proof picture, shown as the row's thumbnail. */
   url: string | undefined;
-  private submitting = false;
+  private readonly submitting = new TapGuard();
 
   async loadData(subjectId: string | undefined): Promise<void> {
     this.busying();
@@ -143,26 +144,25 @@ export class ConfirmOrderViewModel extends ViewModel {
    * on its way yields false at once and sends nothing.
    */
   async submitOrder(): Promise<boolean> {
-    if (this.submitting) return false;
     this.notifyListeners();
     const refusal = this.refusal();
     if (refusal !== undefined) {
       Toast.show(refusal);
       return false;
     }
-    this.submitting = true;
-    try {
-      this.orderResult = await VideoUserInfo.host().submitOrder(this.orderBody());
-      return true;
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      const marker = markerOf(message);
-      if (marker === undefined) this.handleError(error);
-      else void ConfirmOrderViewModel.secondaryConfirm(message, marker === '-2');
-      return false;
-    } finally {
-      this.submitting = false;
-    }
+    let taken = false;
+    await this.submitting.run(async () => {
+      try {
+        this.orderResult = await VideoUserInfo.host().submitOrder(this.orderBody());
+        taken = true;
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        const marker = markerOf(message);
+        if (marker === undefined) this.handleError(error);
+        else void ConfirmOrderViewModel.secondaryConfirm(message, marker === '-2');
+      }
+    });
+    return taken;
   }
 
   /**

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { TapGuard } from '@/kit/button/TapGuard';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { Go } from '../../core/Go';
-import { SaveGuard } from '../../core/SaveGuard';
+import { saveGuardMs } from '../../core/SaveGuard';
 import { Toast } from '../../core/Toast';
 import type { UploadedProof } from './ConfirmOrderViewModel';
 import { PictureUploadPage } from './PictureUploadPage';
@@ -18,7 +19,7 @@ const notes = [
  */
 export default function UploadPicturesView({ images }: { images: readonly ImageAsset[] }) {
   const [model] = useState(() => new UploadPicturesViewModel());
-  const [guard] = useState(() => new SaveGuard());
+  const [guard] = useState(() => new TapGuard(saveGuardMs));
   const save = () => {
     if (model.images.length === 0) {
       Toast.show('请上传图片');

@@ -1,3 +1,4 @@
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Go } from '../../core/Go';
 import { Toast } from '../../core/Toast';
 import { VideoUserInfo } from '../../model/VideoUserInfo';
@@ -20,15 +21,18 @@ export function cancelOrDelete(order: MyOrderModel, onChanged: OnChanged): Promi
   const send = order.closed
     ? () => VideoUserInfo.host().deleteOrder({ id })
     : () => VideoUserInfo.host().cancelOrder({ id });
+  const guard = new TapGuard();
   return Ui.showConfirmDialog(
     order.closed ? '此订单将从列表中删除，确认删除此订单？' : '订单正在进行中，确定取消此订单？',
     () => {
-      send().then(
-        () => {
-          Go.back();
-          onChanged({ onSave: true });
-        },
-        (error: unknown) => Toast.show(error instanceof Error ? error.message : String(error)),
+      void guard.run(() =>
+        send().then(
+          () => {
+            Go.back();
+            onChanged({ onSave: true });
+          },
+          (error: unknown) => Toast.show(error instanceof Error ? error.message : String(error)),
+        ),
       );
     },
     { title: order.closed ? '删除提示' : '提示' },

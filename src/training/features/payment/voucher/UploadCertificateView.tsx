@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { Go } from '../../../core/Go';
-import { SaveGuard } from '../../../core/SaveGuard';
+import { saveGuardMs } from '../../../core/SaveGuard';
 import { Toast } from '../../../core/Toast';
 import { PictureUploadPage } from '../../order/PictureUploadPage';
 import { UploadCertificateViewModel } from './UploadCertificateViewModel';
@@ -16,7 +17,7 @@ const notes = [
  */
 export default function UploadCertificateView({ id }: { id: string | undefined }) {
   const [model] = useState(() => new UploadCertificateViewModel());
-  const [guard] = useState(() => new SaveGuard());
+  const [guard] = useState(() => new TapGuard(saveGuardMs));
   const save = () => {
     if ((model.images ?? []).length === 0) {
       Toast.show('请上传凭证');
