@@ -15,7 +15,7 @@ export function SalaryRecordBuilderMonthStatsItem({
       <SalaryCollapseRow
         label={<SalaryCaption />}
         salary={item.salary}
-        breakdown={item.breakdown}
+        breakdown={item}
       />
     </div>
   );
