@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
+import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { distDir } from '../scripts/ensureBuilt';
 import { freePort } from './freePort';
 import { returningUser, shot } from './screens';
@@ -107,7 +107,9 @@ test('with the backend gone the network-error view shows its picture', async ({ 
   await myTab(page).getByText('工资记录').tap();
   const picture = page.locator('.network-error-state-view img, .network-error-page img').last();
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(
+    0,
+  );
   await settle(page);
   await shot(page, 'session-06-network-error');
 });

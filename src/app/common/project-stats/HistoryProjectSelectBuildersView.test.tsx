@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HistoryProjectBuildersItemModel } from './HistoryProjectBuildersItemModel';
-import { HistoryProjectSelectBuilderViewModel } from './HistoryProjectSelectBuilderViewModel';
 import { HistoryProjectSelectBuildersView } from './HistoryProjectSelectBuildersView';
+import { HistoryProjectSelectBuilderViewModel } from './HistoryProjectSelectBuilderViewModel';
 
 afterEach(() => vi.restoreAllMocks());
 
