@@ -78,7 +78,7 @@ test('after a backend restart the tabs show the signed-out state, not the old na
   await shot(page, 'session-03-my-signed-out');
 });
 
-test('"去登录" of a page whose session ended signs in and lands on "我的", not on that page', async ({
+test('"去登录" of a page whose session ended signs in and the page loads again', async ({
   page,
 }) => {
   await signedInApp(page);
@@ -90,11 +90,15 @@ test('"去登录" of a page whose session ended signs in and lands on "我的", 
   await shot(page, 'session-04-page-signed-out');
   await goLogin.tap();
   await signInByCode(page);
-  await expect(myTab(page).getByText('张建国')).toBeVisible();
-  await expect(tab(page, '我的')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { name: '我的评价' })).toHaveCount(0);
+  // Back on the page it asked from, now loaded for the new session.
+  await expect(page.getByRole('tab', { name: '待评价' })).toBeVisible();
+  await expect(goLogin).toHaveCount(0);
+  await expect(page.getByText('3人待评价')).toBeVisible();
   await settle(page);
-  await shot(page, 'session-05-landed-on-my');
+  await shot(page, 'session-05-page-loaded-again');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await settle(page);
+  await expect(myTab(page).getByText('张建国')).toBeVisible();
 });
 
 test('with the backend gone the network-error view shows its picture', async ({ page }) => {

@@ -144,14 +144,6 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await page.getByPlaceholder('请输入密码').fill(users.demo.password);
   await page.getByText('已阅读并同意').last().click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  // A login not asked to return lands on the tab shell's "我的".
-  await expect(
-    page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
-  ).toHaveAttribute('aria-current', 'page');
-  // The tab's one-time guide, seen there for the first time.
-  await page.getByRole('button', { name: '下一步' }).click();
-  await page.getByRole('button', { name: '完成' }).click();
-  await openRoute(page, '/dev/settings');
   await expect(heading(page, '设置示例')).toBeVisible();
   await page.getByRole('button', { name: '打开设置' }).click();
   await settle(page);

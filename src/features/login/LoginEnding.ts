@@ -5,11 +5,6 @@ import type { LoginResponse } from '@/app/core/model/LoginResponse';
 import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
-import { rootNavigator } from '@/platform/navigation/Navigator';
-import { LoginState } from './LoginState';
-
-/** The tab shell's route name. */
-const shellRoute = '/index';
 
 /** How every successful login ends. */
 export const LoginEnding = {
@@ -28,16 +23,8 @@ export const LoginEnding = {
     LoginEnding.closePages(pages);
   },
 
-  /**
-   * Closes `pages` login pages with [{"refresh": true}], leaving the agreement as it was. A
-   * login not asked to return to its page then closes the pages down to the tab shell, which
-   * shows the tab `homePage`: the page it came from was drawn for the session that ended.
-   */
+  /** Closes `pages` login pages with [{"refresh": true}], leaving the agreement as it was. */
   closePages(pages: number): void {
     Application.router.pops(pages, [{ refresh: true }]);
-    const { homePage, returnPrvePage } = LoginState.landing;
-    if (returnPrvePage) return;
-    rootNavigator.popUntil((route) => route.settings.name === shellRoute);
-    Application.router.switchTabBar(homePage);
   },
 };

@@ -99,7 +99,16 @@ function SmartListContent<T, M extends ListViewModel<T>>({
       />
     );
   }
-  if (!model.isInitialed && error === ExceptionType.unauthorizedError) return <UnLoginPage />;
+  if (!model.isInitialed && error === ExceptionType.unauthorizedError) {
+    return (
+      <UnLoginPage
+        onSignedIn={() => {
+          void model.initData();
+          if (onModelReady) void onModelReady(model);
+        }}
+      />
+    );
+  }
   const headers = (headerBuilder?.(model) ?? []).map((element, index) => (
     // Header elements are a fixed list built anew on every change.
     // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here

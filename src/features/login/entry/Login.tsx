@@ -17,9 +17,9 @@ import { useSinglePush } from '../useSinglePush';
 import { useWeChatLogin } from '../wechat/useWeChatLogin';
 
 export interface LoginProps {
-  /** The tab shell's tab a login lands on, unless it returns to the page it came from. */
+  /** Handed to the WeChat login and the SMS-code route; no login page acts on it. */
   homePage?: number;
-  /** A login returns to the page the entry screen was opened from. */
+  /** Forwarded to the SMS-code and password routes; no login page acts on it. */
   returnPrvePage?: boolean;
 }
 
@@ -31,9 +31,6 @@ export function Login({ homePage = 4, returnPrvePage = false }: LoginProps) {
   const [agreement, setAgreement] = useState(
     () => LocalStorageUtil.getItem(LocalStorageKeys.agreement) === true,
   );
-  useState(() => {
-    LoginState.landing = { homePage, returnPrvePage };
-  });
   const phoneField = useRef<SimpleTextFieldState>(null);
   const singlePush = useSinglePush();
   useWeChatLogin(homePage);
