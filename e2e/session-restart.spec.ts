@@ -82,6 +82,7 @@ test('"去登录" of a page whose session ended signs in and the page loads agai
   page,
 }) => {
   await signedInApp(page);
+  await settle(page);
   await restartBackend();
   await myTab(page).getByText('我的评价').tap();
   const goLogin = page.getByRole('button', { name: '去登录' }).filter({ visible: true });
