@@ -55,6 +55,14 @@ test('my evaluations: writing for two members, and changing a written score', as
     page.getByText('已评价', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await shot(page, 'evaluate-members');
+  // A search result marks an evaluated member as the list does.
+  const search = page.getByPlaceholder('请输入姓名/拼音/手机号').filter({ visible: true });
+  await search.tap();
+  await search.fill('l');
+  const results = page.getByTestId('member-search-results');
+  await expect(results.getByText('已评价', { exact: true }).first()).toBeVisible();
+  await shot(page, 'evaluate-members-search');
+  await search.fill('');
   await page.getByText('李伟', { exact: true }).click();
   await page.getByText('王芳', { exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();

@@ -77,7 +77,8 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await page.getByText('关于立筑宝').click();
   await expect(heading(page, '关于立筑宝')).toBeVisible();
   await expect(page.getByText('客服热线')).toBeVisible();
-  await expect(page.getByText(/^当前版本 .+ \(Build .*\)$/)).toBeVisible();
+  // A browser knows no build number: the line has the version alone.
+  await expect(page.getByText('当前版本 1.0.0', { exact: true })).toBeVisible();
   await settle(page);
   await shot(page, 'settings-04-about');
   await page.getByText('《开源软件许可》').click();
@@ -244,6 +245,10 @@ test('the help page opens a category and feedback; an article keeps only safe ma
   await expect(heading(page, '意见反馈')).toBeVisible();
   await onTop(page, '请选择').click();
   await expect(heading(page, '意见反馈类型')).toBeVisible();
+  // "取消" keeps the bar's 15 px from the edge, as "保存" does on the right.
+  const cancel = await onTop(page, '取消').boundingBox();
+  const save = await onTop(page, '保存').boundingBox();
+  expect([cancel?.x, 375 - (save ? save.x + save.width : 0)]).toEqual([15, 15]);
   await page.getByText('产品建议').click();
   await shot(page, 'settings-20-feedback-type');
   await page.getByText('保存').click();

@@ -10,6 +10,7 @@ import { Json, type JsonMap } from '@/app/core/json/Json';
 import { losslessJsonText, losslessParser } from '@/app/core/json/losslessParser';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { afterATurn } from '@/app/utils/afterATurn';
+import type { Subscription } from '@/platform/device/Listeners';
 import { uuidV4 } from '@/platform/device/uuidV4';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
@@ -142,11 +143,29 @@ function toHttpException(
   return new HttpException({ kind: 'other', message: failure.message, ...known });
 }
 
+/** Hears a reply that the session has ended, with the time its request set out. */
+export type UnauthorizedListener = (requestedAt: number) => void;
+
+const unauthorizedListeners = new Set<UnauthorizedListener>();
+
 /** The app's one client of the REST backend. */
 export class Http {
   /** Cancel handles of the cancelable requests in flight, by key. */
   static readonly cancels = new Map<string, AbortController>();
   static seed = 0;
+
+  /**
+   * Hears every reply that answers 401, by status or by the envelope's code, whether or not
+   * the request throws it; `requestedAt` is `performance.now()` when the request set out.
+   */
+  static onUnauthorized(listener: UnauthorizedListener): Subscription {
+    unauthorizedListeners.add(listener);
+    return { cancel: () => void unauthorizedListeners.delete(listener) };
+  }
+
+  private static tellUnauthorized(requestedAt: number): void {
+    for (const listener of unauthorizedListeners) listener(requestedAt);
+  }
 
   /** The axios library and the client on it, loaded with the first request. */
   private client: Promise<{ axios: AxiosStatic; instance: AxiosInstance }> | undefined;
@@ -202,9 +221,16 @@ export class Http {
       Http.seed += 1;
       Http.cancels.set(key, controller);
     }
+    const requestedAt = performance.now();
     try {
-      const body = await this.send(path, args, options, controller?.signal);
+      const body = await this.send(path, args, options, controller?.signal).catch(
+        (error: unknown) => {
+          if (error instanceof UnAuthorizedException) Http.tellUnauthorized(requestedAt);
+          throw error;
+        },
+      );
       const reply = JsonResponse.fromJson(body);
+      if (reply.code === 401) Http.tellUnauthorized(requestedAt);
       if (autoThrow && reply.success !== true) throw Http.failureOf(reply);
       if (!pagination) {
         checkPayload(reply.data, payload);

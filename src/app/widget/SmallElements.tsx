@@ -5,15 +5,20 @@ import type { AbstractListItemProps } from '@/kit/list/AbstractListItem';
 import { Theme } from '@/kit/utils/Theme';
 import { w } from '@/platform/screen/ViewportUtil';
 
-/** The text action of a page header ("保存", "取消"); without `onTap` it closes the page. */
+/**
+ * The text action of a page header ("保存", "取消"); without `onTap` it closes the page. It
+ * keeps 15 px from the bar's edge: the right one, or the left one when it is the `leading`.
+ */
 export function ActionButtonWidget({
   text,
   onTap,
   color,
+  leading = false,
 }: {
   text: string;
   onTap?: () => void;
   color?: string;
+  leading?: boolean;
 }) {
   return (
     <button
@@ -23,7 +28,7 @@ export function ActionButtonWidget({
       style={{
         border: 0,
         background: 'transparent',
-        padding: `0 ${w(30)}px 0 0`,
+        padding: leading ? `0 0 0 ${w(30)}px` : `0 ${w(30)}px 0 0`,
         cursor: 'pointer',
       }}
     >

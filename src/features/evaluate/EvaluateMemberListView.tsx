@@ -40,11 +40,14 @@ function Row({ member }: { member: EvaluateMemberIndexItemModel }) {
       <span style={{ width: 8 }} />
       <span style={{ fontSize: 13, color: '#999999' }}>{member.phoneNumber}</span>
       <span style={{ flex: 1 }} />
-      {member.evaluated === true && (
-        <span style={{ fontSize: 13, color: '#999999', marginRight: 15 }}>已评价</span>
-      )}
+      <EvaluatedMark member={member} />
     </>
   );
+}
+
+function EvaluatedMark({ member }: { member: EvaluateMemberIndexItemModel }) {
+  if (member.evaluated !== true) return null;
+  return <span style={{ fontSize: 13, color: '#999999', marginRight: 15 }}>已评价</span>;
 }
 
 /** "选择成员": picks the members to evaluate at once, then opens the editor for them. */
@@ -60,6 +63,7 @@ export function EvaluateMemberListView({ projectId, teamId, type }: EvaluateMemb
           itemHeight={50}
           confirmText="确定"
           itemBuilder={(member) => <Row member={member} />}
+          resultTrailing={(member) => <EvaluatedMark member={member} />}
           onConfirm={(picker) =>
             void Application.router.push('/my/evaluate/edit', {
               id: editorIdOf(picker.selected),

@@ -8,7 +8,8 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { EvaluateDetailView } from './EvaluateDetailView';
 import { EvaluateEditView } from './EvaluateEditView';
-import { EvaluateModel } from './EvaluateModels';
+import { EvaluateMemberListView } from './EvaluateMemberListView';
+import { EvaluateMemberIndexItemModel, EvaluateModel } from './EvaluateModels';
 import { EvaluateRepository } from './EvaluateRepository';
 import { EvaluateView } from './EvaluateView';
 
@@ -100,5 +101,26 @@ describe('my evaluations', () => {
     await swipe(150);
     shown.push(selected());
     expect(shown).toEqual([['待评价'], ['已评价'], ['待评价']]);
+  });
+});
+
+describe('the member list', () => {
+  it('marks an evaluated member "已评价" in a search result too', async () => {
+    vi.spyOn(EvaluateRepository, 'fetchMembers').mockResolvedValue(
+      [
+        { id: 'u1', name: '李伟', phone: '13811112222', evaluated: true },
+        { id: 'u2', name: '刘强', phone: '13933334444', evaluated: false },
+      ].map((json) => EvaluateMemberIndexItemModel.fromJson(json)),
+    );
+    await open(<EvaluateMemberListView projectId="p1" teamId="t1" type="1" />);
+    fireEvent.change(screen.getAllByPlaceholderText('请输入姓名/拼音/手机号').at(-1)!, {
+      target: { value: 'l' },
+    });
+    const rows = [...screen.getByTestId('member-search-results').querySelectorAll('.member-row')];
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '李伟13811112222已评价',
+      '刘强13933334444',
+    ]);
+    act(() => rootNavigator.pop());
   });
 });

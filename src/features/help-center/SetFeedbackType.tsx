@@ -20,7 +20,7 @@ export function SetFeedbackType({ value }: { value: string | undefined }) {
   return (
     <PageScaffold
       title="意见反馈类型"
-      leading={<ActionButtonWidget text="取消" onTap={() => Application.router.pop()} />}
+      leading={<ActionButtonWidget text="取消" leading onTap={() => Application.router.pop()} />}
       actions={[
         <ActionButtonWidget
           key="save"

@@ -37,9 +37,10 @@ export function SmsCodeForm({
           })
         }
         focusNode={focusNode}
-        onCompleted={(code) => {
+        onCompleted={async (code) => {
           focusNode.unfocus();
-          return model.onCodeCompleted(code);
+          // A refused code is corrected in the field at once.
+          if (await model.onCodeCompleted(code)) focusNode.requestFocus();
         }}
       />
       <div style={{ height: w(10) }} />

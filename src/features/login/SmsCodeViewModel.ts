@@ -53,14 +53,17 @@ export abstract class SmsCodeViewModel extends ViewModel {
 
   /**
    * The code field holds 4 digits: logs in under the loading toast and closes the login
-   * pages. Ignored while a login is out.
+   * pages. Ignored while a login is out. True when the code was refused and the page waits
+   * for another.
    */
-  async onCodeCompleted(code: string): Promise<void> {
-    if (this.loggingIn) return;
+  async onCodeCompleted(code: string): Promise<boolean> {
+    if (this.loggingIn) return false;
     this.loggingIn = true;
     Toast.showLoading('登录中...');
     try {
-      if (await this.login(code)) this.closePages();
+      if (!(await this.login(code))) return true;
+      this.closePages();
+      return false;
     } finally {
       Toast.hideLoading();
       this.loggingIn = false;

@@ -3,6 +3,7 @@ import { Application } from '@/app/core/Application';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
+import { useInSight } from '@/app/core/page/TabActive';
 import { Screens } from '@/app/core/router/Screens';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
@@ -52,12 +53,15 @@ function Signed({ name, authorized }: { name: string | undefined; authorized: bo
   );
 }
 
-/** A visitor's header text, with its own one-time guide. */
+/** A visitor's header text, with its own one-time guide, shown once the header is in sight. */
 function UnSigned() {
   const [guide] = useState(
     () => new IntroWidget('kIntroMyUnSignedTips', ['终于等到你！点击登录/注册，立即开启工友生活~']),
   );
-  useEffect(() => guide.start(), [guide]);
+  const inSight = useInSight();
+  useEffect(() => {
+    if (inSight) guide.start();
+  }, [guide, inSight]);
   useEffect(() => () => guide.dispose(), [guide]);
   return (
     <div ref={guide.keys[0] as RefObject<HTMLDivElement | null>} className="my-user-text">

@@ -8,6 +8,7 @@ import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBacke
 import { Toast } from '@/kit/toast/Toast';
 import { SalaryRecordBuilderMonthStats } from './models/SalaryRecordBuilderMonthStats';
 import { SalaryRecordMonthStats } from './models/SalaryRecordMonthStats';
+import { SalaryRecordProjectMonthDetail } from './models/SalaryRecordProjectMonthDetail';
 import { SalaryRecordYearStats } from './models/SalaryRecordYearStats';
 import {
   SalaryRecordBuilderMonthViewModel,
@@ -51,6 +52,30 @@ describe('the salary replies', () => {
     ],
   ])('fail on %s', (_case, read) => {
     expect(read).toThrow(FormatException);
+  });
+
+  const breakdownJson = {
+    attendanceNum: 22,
+    amount: 1500,
+    highTempAmount: '120.5',
+    otherAmount: 30,
+    advanceWage: '',
+    remark: '月底结清',
+  };
+  it.each([
+    ['a worker month row', () => SalaryRecordBuilderMonthStats.fromJson(breakdownJson)],
+    ['a person of a project month', () => SalaryRecordProjectMonthDetail.fromJson(breakdownJson)],
+  ])('carry the breakdown as fields of %s', (_case, read) => {
+    const row = read();
+    expect({
+      attendanceNum: row.attendanceNum,
+      amount: row.amount,
+      highTempAmount: row.highTempAmount,
+      otherAmount: row.otherAmount,
+      advanceWage: row.advanceWage,
+      remark: row.remark,
+    }).toEqual({ ...breakdownJson, amount: '1500', otherAmount: '30' });
+    expect(row).not.toHaveProperty('breakdown');
   });
 
   it('offer the years from 1970 to this one', () => {
@@ -137,7 +162,7 @@ describe('the month view models', () => {
     expect(team.total.toString()).toBe('9051.1');
     const own = new SalaryRecordBuilderMonthViewModel();
     await own.initData({ year: now.getUTCFullYear(), month });
-    expect(own.stats.map((row) => [row.teamName, row.breakdown.attendanceNum])).toEqual([
+    expect(own.stats.map((row) => [row.teamName, row.attendanceNum])).toEqual([
       ['中建一队', 23],
       ['钢筋三班', 8],
     ]);

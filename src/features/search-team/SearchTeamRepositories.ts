@@ -1,8 +1,7 @@
 import { EvaluateItemModel } from '@/app/common/evaluate/EvaluateItemModel';
 import { Application } from '@/app/core/Application';
-import { ServiceException } from '@/app/core/exception/ServiceException';
 import { Json } from '@/app/core/json/Json';
-import { networkErrorText, ViewModel } from '@/app/core/provider/ViewModel';
+import { failureMessage, ViewModel } from '@/app/core/provider/ViewModel';
 import { TeamListModel, TeamScoreModel, type TeamsListModel } from './TeamModels';
 
 /** An entry parsed as the one element of a team list. */
@@ -81,7 +80,7 @@ export const TeamEvaluateRepository = {
       const reply = await Application.http.post('/mine/team/add', { data: { teamId } });
       return [true, Json.textForm(reply.data)];
     } catch (error) {
-      return [false, error instanceof ServiceException ? (error.msg ?? '') : networkErrorText];
+      return [false, failureMessage(error)];
     }
   },
 };

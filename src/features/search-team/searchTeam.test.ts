@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { ViewState } from '@/app/core/provider/ViewState';
-import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
+import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { Toast } from '@/kit/toast/Toast';
 import {
@@ -114,6 +114,14 @@ describe('the team page', () => {
     ]);
     expect(await TeamEvaluateViewModel.addTeam('t1')).toEqual([false, '您已是该班组成员']);
     expect(server()).toBeDefined();
+  });
+
+  it.each([
+    ['an expired session', { kind: 'unauthorized' }, '会话失效，请重新登录'],
+    ['a refusal', { kind: 'serviceFailure', msg: '班组已满员' }, '班组已满员'],
+  ] as const)('tells of %s by its own text', async (_case, fault, text) => {
+    await armFault(server(), { path: '/mine/team/add', times: 1, ...fault });
+    expect(await TeamEvaluateViewModel.addTeam('lt4')).toEqual([false, text]);
   });
 });
 

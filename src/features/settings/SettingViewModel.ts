@@ -28,7 +28,7 @@ export class SettingViewModel extends ViewModel {
   /**
    * Empties the cache, measures it again and forgets the accepted agreement, so the next start
    * asks again. True once all that is done; false for a second call while one runs, and
-   * false after a failure, which keeps the size shown and the agreement.
+   * false after a failure, which says "清除失败" and keeps the size shown and the agreement.
    */
   async clearCache(): Promise<boolean> {
     if (this.clearing) return false;
@@ -41,6 +41,7 @@ export class SettingViewModel extends ViewModel {
       return true;
     } catch (error) {
       warnOnFailure('清除缓存失败')(error);
+      Toast.show('清除失败');
       return false;
     } finally {
       this.clearing = false;

@@ -55,16 +55,19 @@ describe('SettingViewModel', () => {
     expect(model.cacheSize).toBe('1.50KB');
     const [first, second] = await Promise.all([model.clearCache(), model.clearCache()]);
     expect([first, second]).toEqual([true, false]);
+    expect(toasts).toEqual([]);
     expect(model.cacheSize).toBe('0.00B');
     expect(StorageManager.localStorage.getItem(LocalStorageKeys.policyAgreeState)).toBeUndefined();
   });
 
-  it('keeps the size and the agreement when a file cannot be deleted', async () => {
+  it('says "清除失败" and keeps the size and the agreement when a file cannot be deleted', async () => {
     StorageManager.localStorage.setItem(LocalStorageKeys.policyAgreeState, 'agree');
     const model = new SettingViewModel();
     await model.initData();
     vi.spyOn(temporary, 'remove').mockRejectedValue(new Error('busy'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(model.clearCache()).resolves.toBe(false);
+    expect(toasts).toEqual(['清除失败']);
     expect(model.cacheSize).toBe('1.50KB');
     expect(StorageManager.localStorage.getItem(LocalStorageKeys.policyAgreeState)).toBe('agree');
   });
@@ -137,11 +140,15 @@ describe('Settings, signed in', () => {
 
 describe('versionText', () => {
   const info = { version: '1.2.3', buildNumber: '7', versionCode: '45' };
+  // A browser knows no build: its package info has none.
+  const web = { version: '1.0.0', buildNumber: '', versionCode: undefined };
   it.each([
-    [false, '1.2.3 (Build 45)'],
-    [true, '1.2.3 (Build 7)'],
-  ])('iOS %s → %s', (isIOS, text) => {
-    expect(versionText(info, isIOS)).toBe(text);
+    [info, false, '1.2.3 (Build 45)'],
+    [info, true, '1.2.3 (Build 7)'],
+    [web, false, '1.0.0'],
+    [web, true, '1.0.0'],
+  ])('%o, iOS %s → %s', (package_, isIOS, text) => {
+    expect(versionText(package_, isIOS)).toBe(text);
   });
 });
 

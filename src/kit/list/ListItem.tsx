@@ -28,9 +28,18 @@ export function ListItem({
   trailing,
   hideDivider,
 }: ListItemProps) {
+  // A text heading keeps its one line beside a long value: the value gives way.
   const heading =
     typeof title === 'string' ? (
-      <span style={{ color: ThemeColorUtil.titleTextColor(), fontSize: 17, ...titleStyle }}>
+      <span
+        style={{
+          color: ThemeColorUtil.titleTextColor(),
+          fontSize: 17,
+          flex: 'none',
+          whiteSpace: 'nowrap',
+          ...titleStyle,
+        }}
+      >
         {title}
       </span>
     ) : (

@@ -12,7 +12,13 @@ export class HistoryProjectStatsViewModel extends ViewModel {
    * True when the figures for `query` arrived; `onLoaded` runs with them, before the page is
    * told (the drawer writes its query into the store there).
    */
-  async initData(query: StatsQuery, onLoaded?: () => void): Promise<boolean> {
+  async initData({
+    query,
+    onLoaded,
+  }: {
+    query: StatsQuery;
+    onLoaded?: () => void;
+  }): Promise<boolean> {
     const later = this.isInitialed;
     if (later) Toast.showLoading('加载中...');
     else this.busying();

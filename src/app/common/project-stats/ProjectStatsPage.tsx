@@ -27,19 +27,19 @@ export function ProjectStatsPage({ model, isHistory, filterRef, onShown }: Proje
         <FilterProjectInfoDrawer
           isHistory={isHistory}
           onConfirm={async (query, commit) => {
-            if (await model.initData(query, commit)) Application.router.pop();
+            if (await model.initData({ query, onLoaded: commit })) Application.router.pop();
           }}
         />
       }
       body={
         <ProviderWidget
           model={model}
-          onReady={(current) => void current.initData(store.query)}
+          onReady={(current) => void current.initData({ query: store.query })}
           builder={(current) => (
             <ProjectStatsBody
               model={current}
               query={store.query}
-              onRetry={() => void current.initData(store.query)}
+              onRetry={() => void current.initData({ query: store.query })}
               filterRef={filterRef}
               onShown={onShown}
             />

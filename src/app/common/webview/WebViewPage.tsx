@@ -203,13 +203,15 @@ export function WebViewPage({ url }: { url: string }) {
 
   const onLoad = () => {
     if (address === undefined) return;
-    // A new document: what the last one told no longer holds.
-    told.current = {};
-    readTitle();
-    // A same-origin page that moves within itself changes its title without a load.
     const win = sameOriginWindow(frame.current);
-    win?.addEventListener('hashchange', readTitle);
-    win?.addEventListener('popstate', readTitle);
+    if (win) {
+      readTitle();
+      // A same-origin page that moves within itself changes its title without a load.
+      win.addEventListener('hashchange', readTitle);
+      win.addEventListener('popstate', readTitle);
+    }
+    // A page of another origin tells its title itself: a load its own history step brings
+    // (the browser's back inside it) leaves what it told, and a new document tells anew.
     setLoaded(true);
   };
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesKeys } from '@/app/constant/StorageKeys';
+import { Application } from '@/app/core/Application';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { FormatException } from '@/app/core/json/FormatException';
 import { LoginUtil } from '@/app/core/LoginUtil';
@@ -169,19 +170,51 @@ describe('UserInfoModel sign-in and sign-out', () => {
     expect(SharedPreferencesKeys.getTeamKey()).toBe('kTeamId _p1_10001');
   });
 
-  it('keeps the old user on a refresh without user, but drops token and record', async () => {
+  const monthStats = '/wageRecord/builder/month/stats';
+  it.each([
+    [
+      'a refresh of the user',
+      '/newest/userInfo',
+      (user: UserInfoModel) => user.refresh(),
+      // The refresh tells of the user's state once more when it is done.
+      ['OnUserStateUpdate', 'LogoutEvent', 'OnUserStateUpdate'],
+    ],
+    [
+      'any other request',
+      monthStats,
+      () => Application.http.get(monthStats).catch(() => undefined),
+      ['OnUserStateUpdate', 'LogoutEvent'],
+    ],
+  ])('signs out as "退出登录" does once %s answers 401', async (_case, path, request, told) => {
     await signInDemo(server);
     model = new UserInfoModel();
     void model.start();
     await model.ready;
-    await armFault(server, { path: '/newest/userInfo', kind: 'unauthorized', times: 1 });
+    await armFault(server, { path, kind: 'unauthorized', times: 1 });
     const events = recordEvents();
-    await model.refresh();
+    await request(model);
     await tick();
-    expect(model.userInfo?.id).toBe('10001');
+    expect(model.userInfo).toBeUndefined();
     expect(prefs().getString('kToken')).toBeUndefined();
     expect(stored('lUserInfo')).toBeUndefined();
-    expect(events).toEqual(['OnUserStateUpdate']);
+    expect(WebSocketHolder.close).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(told);
+  });
+
+  it('keeps a login taken over after the request that answers 401 set out', async () => {
+    await signInDemo(server);
+    model = new UserInfoModel();
+    void model.start();
+    await model.ready;
+    await armFault(server, { path: monthStats, kind: 'unauthorized', times: 1 });
+    const stale = Application.http.get(monthStats).catch(() => undefined);
+    const user = { ...server.state.demo.user, id: '42', uid: 'u42' };
+    LoginUtil.sign(new LoginResponse('tok-42', user));
+    ViewModel.globalEventBus.fire(new LoginEvent(user));
+    await tick();
+    await stale;
+    expect(model.userInfo?.uid).toBe('u42');
+    expect(prefs().getString('kToken')).toBe('tok-42');
   });
 
   it('lets a refresh failure reach the caller', async () => {

@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { PreferenceKeys } from '@/app/constant/StorageKeys';
 import { BuildConfig } from '@/app/core/BuildConfig';
+import { Http } from '@/app/core/Http';
 import type { JsonMap } from '@/app/core/json/Json';
 import { LoginUtil } from '@/app/core/LoginUtil';
 import {
@@ -14,7 +15,7 @@ import { ProviderBuilder } from '@/app/core/page/ProviderBuilder';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
-import type { EventSubscription } from '@/platform/notify/EventBus';
+import type { Subscription } from '@/platform/device/Listeners';
 import { Sdk } from '@/platform/sdk/Sdk';
 import type { WeChatResponse, WeChatSdk } from '@/platform/sdk/WeChatSdk';
 
@@ -49,8 +50,10 @@ function sameResponse(a: WeChatResponse | undefined, b: WeChatResponse): boolean
  */
 export class UserInfoModel extends ViewModel {
   userInfo: UserInfo | undefined;
-  private subscriptions: EventSubscription[] = [];
+  private subscriptions: Subscription[] = [];
   private loginsTaken = 0;
+  /** `performance.now()` at the latest login taken over; a 401 asked for before it is stale. */
+  private signedInAt = Number.NEGATIVE_INFINITY;
   /** Settles when the start-up load of the user has been handled. */
   ready: Promise<void> = Promise.resolve();
 
@@ -81,8 +84,10 @@ export class UserInfoModel extends ViewModel {
     this.subscriptions = [
       ViewModel.globalEventBus.on(LoginEvent, (event) => {
         this.loginsTaken += 1;
+        this.signedInAt = performance.now();
         this.takeOver(event.userInfo);
       }),
+      Http.onUnauthorized((requestedAt) => this.sessionEnded(requestedAt)),
       this.weChat.onResponse((response) => {
         if (sameResponse(previous, response)) return;
         previous = response;
@@ -180,6 +185,21 @@ export class UserInfoModel extends ViewModel {
     for (const subscription of this.subscriptions) subscription.cancel();
     if (root === this) root = undefined;
     super.dispose();
+  }
+
+  /**
+   * The backend answered that the session has ended: the user signed in is signed out, on the
+   * device as by "退出登录", so every screen shows the signed-out state. A reply to a request
+   * made before the latest login speaks of an older session and changes nothing.
+   */
+  private sessionEnded(requestedAt: number): void {
+    if (requestedAt < this.signedInAt) return;
+    if (this.userInfo?.uid === undefined) {
+      forgetStoredUser();
+      return;
+    }
+    LoginUtil.logout();
+    this.clearUser();
   }
 
   private clearUser(): void {

@@ -47,8 +47,8 @@ export abstract class View<T extends ViewModel> {
     return <ErrorStateView size={stateViewSize} message={model.viewStateException.message} />;
   }
 
-  onUnLogin(_model: T): ReactNode {
-    return <UnAuthorizedStateView size={stateViewSize} />;
+  onUnLogin(model: T): ReactNode {
+    return <UnAuthorizedStateView size={stateViewSize} onSignedIn={() => this.onReady(model)} />;
   }
 
   onEmpty(_model: T): ReactNode {

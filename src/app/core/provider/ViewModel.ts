@@ -67,6 +67,16 @@ function mapFailure(error: unknown): Mapped | undefined {
 }
 
 /**
+ * What the user is told of a failure reported outside a view model: the text its page would
+ * show, "会话失效，请重新登录" for an expired session, "" for a cancelled request.
+ */
+export function failureMessage(error: unknown): string {
+  const mapped = mapFailure(error);
+  if (mapped?.type === ExceptionType.unauthorizedError) return sessionExpiredText;
+  return mapped?.message ?? '';
+}
+
+/**
  * The base of every view model: the page's state, the last failure and the one mapping of
  * failures to what the page and the user see.
  */

@@ -121,7 +121,15 @@ export function FieldInputItem({
     >
       <div style={{ display: 'flex', alignItems: align }}>
         {StringUtil.isNotBlank(label) ? (
-          <div style={{ width: labelWidth, marginRight: w(30), fontSize: w(34), flex: 'none' }}>
+          <div
+            style={{
+              width: labelWidth,
+              marginRight: w(30),
+              fontSize: w(34),
+              flex: 'none',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {label}
           </div>
         ) : (

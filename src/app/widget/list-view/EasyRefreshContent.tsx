@@ -30,7 +30,7 @@ export function EasyRefreshContent({
   useListenable(controller);
   const error = model.viewStateException.type;
   if (!model.isInitialed && error === ExceptionType.unauthorizedError) {
-    return <UnAuthorizedStateView size={stateViewSize} />;
+    return <UnAuthorizedStateView size={stateViewSize} onSignedIn={() => void model.initData()} />;
   }
   if (model.viewState === ViewState.ERROR && error === ExceptionType.networkTimeOutError) {
     return <NetworkErrorStateView size={stateViewSize} onRetry={() => void model.initData()} />;

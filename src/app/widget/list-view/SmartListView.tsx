@@ -110,7 +110,9 @@ function SmartListContent<T, M extends ListViewModel<T>>({
   if (model.viewState === ViewState.ERROR && error === ExceptionType.networkTimeOutError) {
     return <NetworkErrorPage onRefresh={retry} />;
   }
-  if (!model.isInitialed && error === ExceptionType.unauthorizedError) return <UnLoginPage />;
+  if (!model.isInitialed && error === ExceptionType.unauthorizedError) {
+    return <UnLoginPage onSignedIn={retry} />;
+  }
   if (showsLoadFailure && model.viewState === ViewState.ERROR && !model.isInitialed) {
     return <ErrorStateView size={135} message={model.viewStateException.message} onRetry={retry} />;
   }

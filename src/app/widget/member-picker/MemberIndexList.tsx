@@ -103,6 +103,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
               mark={(member) => <ResultCheckMark state={checkState(member)} />}
               markSize={23}
               bottomSpace={bottomSpace}
+              trailing={props.resultTrailing}
             />
           }
           index={

@@ -59,6 +59,8 @@ export interface MemberPickerBodyProps<
   confirmText: string;
   /** Content of a row right of its check mark, in place of the name and number. */
   itemBuilder?: (member: T) => ReactNode;
+  /** Shown at the right end of a search result row, after the name and number. */
+  resultTrailing?: (member: T) => ReactNode;
 }
 
 /**
@@ -284,12 +286,15 @@ export function MemberResultList<T extends MemberIndexListItem>({
   mark,
   markSize,
   bottomSpace,
+  trailing,
 }: {
   model: MemberIndexListViewModel<T>;
   mark: (member: T) => ReactNode;
   /** The size of the marks when they are `ResultCheckMark`s. */
   markSize?: number;
   bottomSpace: number;
+  /** Drawn at the right end of a row. */
+  trailing?: (member: T) => ReactNode;
 }) {
   return (
     <SearchResultRows
@@ -302,6 +307,7 @@ export function MemberResultList<T extends MemberIndexListItem>({
       row={(member) => (
         <ResultRow mark={mark(member)} onTap={() => toggleMember(model, member)}>
           <ResultContent member={member} />
+          {trailing && <span className="member-result-trailing">{trailing(member)}</span>}
         </ResultRow>
       )}
     />

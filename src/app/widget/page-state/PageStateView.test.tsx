@@ -131,10 +131,12 @@ describe('full pages', () => {
     expect(push.mock.calls).toEqual([['/login', { homePage: 4, returnPrvePage: false }]]);
   });
 
-  it('NetworkErrorPage refreshes through onRefresh', () => {
+  it('NetworkErrorPage refreshes through onRefresh, its picture in the code itself', () => {
     const onRefresh = vi.fn();
-    render(<NetworkErrorPage onRefresh={onRefresh} />);
+    const { container } = render(<NetworkErrorPage onRefresh={onRefresh} />);
     expect(screen.getByText('您的网络开小差了')).toBeTruthy();
+    // No request for it: the server may be the thing that is gone.
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     fireEvent.click(screen.getByText('刷新'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

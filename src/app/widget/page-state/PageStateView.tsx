@@ -29,7 +29,7 @@ export function PageStateView({
     case 'loading':
       return <LoadingStateView size={size} />;
     case 'unLogin':
-      return <UnAuthorizedStateView size={size} />;
+      return <UnAuthorizedStateView size={size} onSignedIn={onRetry} />;
     case 'networkError':
       return <NetworkErrorStateView size={size} onRetry={onRetry} />;
     case 'error':

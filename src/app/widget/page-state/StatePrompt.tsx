@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Button, ButtonShape } from '@/app/ui/button/Button';
 import { StatePromptLayout } from '@/kit/page-state/StatePromptLayout';
+// Inlined in the code: the picture must show when the server that served the app is gone.
+import networkPicture from './network.png?inline';
 
 /** What a prompt says: its picture, its lines of text and its button's label. */
 export interface StatePromptTexts {
@@ -10,7 +12,7 @@ export interface StatePromptTexts {
 }
 
 export const networkErrorPrompt: StatePromptTexts = {
-  image: 'assets/images/error/network.png',
+  image: networkPicture,
   lines: ['您的网络开小差了', '请检查您的网络设置后，再刷新试试吧'],
   button: '刷新',
 };

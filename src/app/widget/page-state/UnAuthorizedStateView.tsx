@@ -3,8 +3,14 @@ import type { BasePageStateView } from './BasePageStateView';
 import { openLogin } from './openLogin';
 import { StatePrompt, unLoginPrompt } from './StatePrompt';
 
-/** The page-state view for a user who is not logged in, with the way to the login page. */
-export function UnAuthorizedStateView({ size }: BasePageStateView) {
+/**
+ * The page-state view for a user who is not logged in, with the way to the login page;
+ * `onSignedIn` reloads its page once the user has signed in there.
+ */
+export function UnAuthorizedStateView({
+  size,
+  onSignedIn,
+}: BasePageStateView & { onSignedIn?: () => void }) {
   return (
     <StatePrompt
       {...unLoginPrompt}
@@ -12,7 +18,7 @@ export function UnAuthorizedStateView({ size }: BasePageStateView) {
       style={whiteSurface}
       size={size}
       buttonGap={12}
-      onPressed={openLogin}
+      onPressed={() => openLogin(onSignedIn)}
     />
   );
 }

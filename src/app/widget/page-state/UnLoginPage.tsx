@@ -4,8 +4,8 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { openLogin } from './openLogin';
 import { StatePrompt, unLoginPrompt } from './StatePrompt';
 
-/** A full page for a user who is not logged in, with "去登录". */
-export function UnLoginPage() {
+/** A full page for a user who is not logged in, with "去登录"; `onSignedIn` reloads its page. */
+export function UnLoginPage({ onSignedIn }: { onSignedIn?: () => void } = {}) {
   useViewport();
   return (
     <StatePrompt
@@ -14,7 +14,7 @@ export function UnLoginPage() {
       style={whiteSurface}
       size={w(270)}
       buttonGap={w(24)}
-      onPressed={openLogin}
+      onPressed={() => openLogin(onSignedIn)}
     />
   );
 }

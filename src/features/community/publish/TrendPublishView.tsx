@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Application } from '@/app/core/Application';
 import { Go } from '@/app/core/router/Go';
 import { ImagePicker } from '@/app/ui/image-picker/ImagePicker';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { ActionButtonWidget } from '@/app/widget/SmallElements';
+import { LengthLimitingTextInputFormatter } from '@/kit/form/TextInputFormatter';
+import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { Toast } from '@/kit/toast/Toast';
 import { useListenable } from '@/platform/notify/useListenable';
 import { TopicListView } from '../communityScreens';
@@ -13,6 +15,9 @@ import { TrendPublishViewModel } from './TrendPublishViewModel';
 import './trendPublish.css';
 
 export const maxContentLength = 300;
+
+/** The limit counts characters (an emoji is one), as the counter and the backend do. */
+const contentFormatters = [new LengthLimitingTextInputFormatter(maxContentLength)];
 
 export interface TrendPublishViewProps {
   topicId?: string;
@@ -34,15 +39,19 @@ async function publish(model: TrendPublishViewModel): Promise<void> {
 
 function Form({ model }: { model: TrendPublishViewModel }) {
   useListenable(model);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const { handlers } = useFormattedInput(field, contentFormatters, model.content ?? '', (text) =>
+    model.setContent(text),
+  );
   const length = Array.from(model.content ?? '').length;
   return (
     <div className="publish-form">
       <div className="publish-text">
         <textarea
+          ref={field}
           placeholder="请输入内容"
-          maxLength={maxContentLength}
-          value={model.content ?? ''}
-          onChange={(event) => model.setContent(event.target.value)}
+          defaultValue={model.content ?? ''}
+          {...handlers}
         />
         <div className="publish-counter">
           {length}/{maxContentLength}

@@ -25,6 +25,7 @@ import { CompanyLogo } from '../list/CompanyLogo';
 import { jobShareModel, posterName } from '../shareModels';
 import type { JobDetailItemModel } from './JobDetailItemModel';
 import { JobDetailViewModel } from './JobDetailViewModel';
+import { JobMapPicture } from './JobMapPicture';
 import { ScoreStars } from './ScoreStars';
 
 /** The first load waits this long after the page opens. */
@@ -199,21 +200,7 @@ function JobContent({ model, detail }: { model: JobDetailViewModel; detail: JobD
               <span style={{ color: amber }}>{detail.grade}</span>
             </div>
           </button>
-          <img
-            src={detail.mapUrl || '/assets/images/job/job_project_ map.png'}
-            alt="项目位置"
-            onClick={openMap}
-            onError={(event) => {
-              event.currentTarget.src = '/assets/images/job/job_project_ map.png';
-            }}
-            style={{
-              display: 'block',
-              width: '100%',
-              height: (320 * window.innerHeight) / 1334,
-              objectFit: 'fill',
-              background: "url('/assets/images/job/job_project_ map.png') center / 100% 100%",
-            }}
-          />
+          <JobMapPicture url={detail.mapUrl} onTap={openMap} />
         </section>
       </div>
       <div style={{ display: 'flex', gap: 10, padding: '8px 15px', background: '#ffffff' }}>

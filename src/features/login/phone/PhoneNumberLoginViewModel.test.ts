@@ -136,7 +136,7 @@ describe('the SMS code login', () => {
       .spyOn(LoginRepository, 'loginByPhoneNumber')
       .mockRejectedValue(new ServiceException('验证码错误'));
     const model = await open();
-    await model.onCodeCompleted('0000');
+    expect(await model.onCodeCompleted('0000')).toBe(true);
     expect(bed.toasts.at(-1)).toBe('验证码错误');
     expect(bed.pops).not.toHaveBeenCalled();
     expect(bed.stored('agreement')).toBeUndefined();

@@ -12,11 +12,7 @@ export function SalaryRecordBuilderMonthStatsItem({
   return (
     <div className="builder-month-stats-item" style={{ background: '#ffffff' }}>
       <SalaryRowHead title={item.projectName} subtitle={item.teamName} />
-      <SalaryCollapseRow
-        label={<SalaryCaption />}
-        salary={item.salary}
-        breakdown={item.breakdown}
-      />
+      <SalaryCollapseRow label={<SalaryCaption />} salary={item.salary} breakdown={item} />
     </div>
   );
 }

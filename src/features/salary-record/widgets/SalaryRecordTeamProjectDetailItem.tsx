@@ -12,7 +12,7 @@ export function SalaryRecordTeamProjectDetailItem({
       <SalaryCollapseRow
         label={<span style={{ fontSize: 15, color: '#333333' }}>{item.name}</span>}
         salary={item.salary}
-        breakdown={item.breakdown}
+        breakdown={item}
       />
     </div>
   );

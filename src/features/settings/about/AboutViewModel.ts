@@ -2,12 +2,17 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Platform } from '@/platform/device/Platform';
 import { TbPackageInfo } from '@/plugins/TbPackageInfo';
 
-/** "1.2.3 (Build 45)": the version and, on iOS its build number, elsewhere its version code. */
+/**
+ * "1.2.3 (Build 45)": the version and, on iOS its build number, elsewhere its version code; the
+ * version alone where there is no build (a browser).
+ */
 export function versionText(
   info: Pick<TbPackageInfo, 'version' | 'buildNumber' | 'versionCode'>,
   isIOS: boolean,
 ): string {
-  return `${info.version ?? ''} (Build ${(isIOS ? info.buildNumber : info.versionCode) ?? ''})`;
+  const build = (isIOS ? info.buildNumber : info.versionCode) ?? '';
+  const version = info.version ?? '';
+  return build === '' ? version : `${version} (Build ${build})`;
 }
 
 /** The app's version for the about and licence pages. */

@@ -136,14 +136,17 @@ describe('the work statistics', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await openStore();
     const model = new ProjectStatsViewModel();
-    expect(await model.initData(ProjectStatsStore.query)).toBe(true);
+    const posted = vi.spyOn(MyHistoryProjectRepository, 'getProjectStatsData');
+    expect(await model.initData({ query: ProjectStatsStore.query })).toBe(true);
+    // The query itself is the body, not wrapped in an object of its own.
+    expect(posted).toHaveBeenCalledWith(ProjectStatsStore.query);
     const shown = model.data;
     await armFault(server, {
       path: '/statistics/project/history/workData',
       kind: 'status500',
       times: 1,
     });
-    expect(await model.initData(ProjectStatsStore.query)).toBe(false);
+    expect(await model.initData({ query: ProjectStatsStore.query })).toBe(false);
     expect(model.data).toBe(shown);
     expect(model.viewState).toBe(ViewState.IDLE);
   });

@@ -98,6 +98,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
               model={model}
               mark={(member) => <CheckCircle member={member} />}
               bottomSpace={0}
+              trailing={props.resultTrailing}
             />
           }
           index={

@@ -10,6 +10,8 @@ import { CameraCaptureModel } from './CameraCaptureModel';
 import { faceCameras } from './FaceCamera';
 
 const hint = '请保持正脸对准框内';
+/** Where the frame picture's oval begins, as a share of the picture's height (58 of 420). */
+const ovalTop = `${(58 / 420) * 100}%`;
 
 function Countdown({ value }: { value: number }) {
   const theme = useTrainingTheme();
@@ -136,12 +138,16 @@ function CameraContent({
                 style={{ display: 'block', width: '100%' }}
               />
               <span
+                className="face-hint"
                 style={{
                   position: 'absolute',
-                  top: w(90),
+                  top: 0,
                   left: 0,
                   right: 0,
-                  textAlign: 'center',
+                  height: ovalTop,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
                   fontSize: w(40),
                   color: ThemeColorUtil.customTextColor(theme, '#e4e4e4'),
                 }}
