@@ -127,7 +127,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
   cataloguePictures(app);
-  studyVideos(app);
+  studyVideos(app, ctx);
   paymentDevRoutes(app, ctx);
   trainingPictures(app, ctx);
 }

@@ -12,6 +12,7 @@ import {
   sendRaw,
   trainingRecordsOf,
 } from './catalogue';
+import { videoAddressFor } from './lessonAccess';
 import { type OrderLearner, trainingOrdersOf, watchValidity } from './orderStore';
 
 /** The most learners one order takes. */
@@ -111,7 +112,11 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       allPv: 38,
       isBuy: bought(account, course.id) ? 1 : 0,
       subjectIntroduce: introduction(course.title),
-      courses: lessonsOf(course).map((lesson, sort) => ({ ...lessonJson(course, lesson), sort })),
+      courses: lessonsOf(course).map((lesson, sort) => ({
+        ...lessonJson(course, lesson),
+        vedioUrl: videoAddressFor(ctx, account, course, lesson),
+        sort,
+      })),
     });
   });
 
