@@ -128,7 +128,6 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   });
   cataloguePictures(app);
   studyVideos(app, ctx);
-  paymentDevRoutes(app, ctx);
   trainingPictures(app, ctx);
 }
 
@@ -169,4 +168,5 @@ export const trainingRoutes: AreaRoutes = {
     voucherRoutes(app, ctx);
   },
   test: testRoutes,
+  dev: paymentDevRoutes,
 };
