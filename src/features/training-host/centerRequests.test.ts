@@ -203,7 +203,7 @@ async function takeExam(
       model.selectAnswer(question, question.examQuestionAnswers[i]!.id!);
   });
   await handIn(model, {
-    sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     showResult: async () => undefined,
     scrollToTop: () => undefined,
   });

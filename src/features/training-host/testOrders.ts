@@ -1,3 +1,4 @@
+import { LoginUtil } from '@/app/core/LoginUtil';
 import type { DevServer } from '../../../devserver/createDevServer';
 import { trainingOrdersOf } from '../../../devserver/training/orderStore';
 import type { VideoPlayerModel } from './VideoPlayerModel';
@@ -35,11 +36,14 @@ export async function placeDemoOrder(
   return placed.subjectOrderId ?? '';
 }
 
-/** Pays with a ticket of the pay platform, as a simulated pay app does; the reply's status. */
+/**
+ * Pays with a ticket of the pay platform as the signed-in buyer, as a simulated pay app does;
+ * the reply's status.
+ */
 export async function devPay(server: DevServer, ticket: string): Promise<number> {
   const reply = await fetch(`${server.origin}/__dev/training/pay`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', wehat: await LoginUtil.getAccessToken() },
     body: JSON.stringify({ ticket }),
   });
   return reply.status;
