@@ -114,6 +114,11 @@ export function lessonProgressOf(
   return studyOf(ctx, userId).lessons;
 }
 
+/** Whether `address` is a picture `userId` uploaded through "/edu/subject/uploadFiles". */
+export function isUploadedBy(ctx: DevContext, userId: string, address: string): boolean {
+  return studyOf(ctx, userId).uploadedFiles.has(address);
+}
+
 /** Marks every lesson of the course studied to its end, and the course with them. */
 function markStudied(ctx: DevContext, userId: string, course: Course): void {
   const own = studyOf(ctx, userId);

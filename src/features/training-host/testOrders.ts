@@ -48,3 +48,16 @@ export async function devPay(server: DevServer, ticket: string): Promise<number>
   });
   return reply.status;
 }
+
+/** Uploads `count` proof pictures as the signed-in buyer; their addresses. */
+export async function uploadProof(server: DevServer, count: number): Promise<string[]> {
+  const form = new FormData();
+  const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+  for (let i = 0; i < count; i++) form.append('images', new Blob([jpeg]), `proof${i}.jpg`);
+  const reply = await fetch(`${server.baseUrl}/edu/subject/uploadFiles`, {
+    method: 'POST',
+    headers: { wehat: await LoginUtil.getAccessToken() },
+    body: form,
+  });
+  return ((await reply.json()) as { data: string[] }).data;
+}
