@@ -16,7 +16,7 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
 /** Uploads `bytes` as the exam signature, under the name and type the client claims. */
 async function upload(bytes: Buffer, name: string, type: string) {
   const form = new FormData();
-  form.append('file', new Blob([bytes], { type }), name);
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), name);
   const response = await fetch(`${server.origin}/file/upload/add`, {
     method: 'POST',
     headers: { wehat: token },
