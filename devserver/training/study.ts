@@ -172,11 +172,18 @@ function sendVideo(request: FastifyRequest, reply: FastifyReply, name: string): 
  * only at the signed address its detail handed a buyer, until it runs out.
  */
 export function studyVideos(app: FastifyInstance, ctx: DevContext): void {
-  app.get<{ Params: { name: string } }>('/fixtures/training/:name.mp4', async (request, reply) => {
-    const { name } = request.params;
-    if (!videoNames.has(name)) return reply.code(404).send();
-    return sendVideo(request, reply, name);
-  });
+  app.get<{ Params: { name: string }; Querystring: Query }>(
+    '/fixtures/training/:name.mp4',
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!videoNames.has(name)) return reply.code(404).send();
+      const named = lessonById(request.query.lesson ?? '');
+      if (named !== undefined && isPaid(named.course)) {
+        return reply.code(403).send(fail(notBoughtText, 403));
+      }
+      return sendVideo(request, reply, name);
+    },
+  );
   app.get<{ Params: { lesson: string }; Querystring: Query }>(
     paidVideoRoute,
     async (request, reply) => {
