@@ -115,11 +115,19 @@ describe('the release build', () => {
     expect(warnings.filter((code) => code === 'INEFFECTIVE_DYNAMIC_IMPORT')).toEqual([]);
   });
 
-  it('holds none of the showcase code', () => {
+  it('holds none of the showcase code and none of the simulated WeChat and pay apps', () => {
     const showcase = chunks
       .flatMap((chunk) => chunk.moduleIds)
-      .filter((id) => /\/src\/(features\/dev\/|app\/routes\/DevRoutes)/.test(id));
+      .filter((id) =>
+        /\/src\/(features\/dev\/|app\/routes\/DevRoutes|app\/common\/(wechat|alipay)-simulator\/)/.test(
+          id,
+        ),
+      );
     expect(showcase).toEqual([]);
+    const texts = chunks.filter((chunk) =>
+      /模拟(微信|支付宝)支付|__dev\/training\/pay/.test(chunk.code),
+    );
+    expect(texts.map((chunk) => chunk.fileName)).toEqual([]);
   });
 });
 

@@ -6,8 +6,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
+import type { DevLimits } from './limits';
 import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
 import { packageInfoFor } from './packageInfo';
+import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
@@ -29,6 +31,14 @@ export interface DevServerOptions {
    * with `DEVSERVER_TEST_ROUTES=1` (`testRoutesAsked`).
    */
   testRoutes?: boolean;
+  /**
+   * Whether to mount the development routes under "/__dev/" (the stand-in address book, the
+   * pay platform the simulated pay apps report to): `npm run dev` always, `npm start` only with
+   * `DEVSERVER_DEV_ROUTES=1` (`devRoutesAsked`); a server with test routes has them too.
+   */
+  devRoutes?: boolean;
+  /** What the server lets a caller do: `defaultLimits` unless told. */
+  limits?: DevLimits;
   /** The port of the app's web pages; 0 (the default) picks a free one. */
   webPort?: number;
 }
@@ -58,6 +68,11 @@ export function testRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.DEVSERVER_TEST_ROUTES === '1';
 }
 
+/** Whether the environment asks a started server for its development routes: `DEVSERVER_DEV_ROUTES=1`. */
+export function devRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.DEVSERVER_DEV_ROUTES === '1';
+}
+
 /** The port a listening server got. */
 function portOf(server: FastifyInstance, asked: number): number {
   const address = server.server.address();
@@ -68,7 +83,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const app = Fastify({ logger: false });
   const host = options.host ?? '127.0.0.1';
   const ctx: DevContext = {
-    state: new DevState(options.clock),
+    state: new DevState(options.clock, options.limits),
     faults: new FaultBoard(),
     basePath,
     webPort: 0,
@@ -95,6 +110,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   });
 
   installFaults(app, ctx.faults);
+  capPageSize(app);
   await app.register(fastifyWebsocket);
 
   // Read on every start: it names the addresses the app talks to.
@@ -117,6 +133,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   for (const area of areaRoutes) {
     if (area.root) area.root(app, ctx);
     if (area.test && options.testRoutes) area.test(app, ctx);
+    if (area.dev && (options.devRoutes || options.testRoutes)) area.dev(app, ctx);
     if (area.rest) {
       const rest = area.rest;
       await app.register(

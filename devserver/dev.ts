@@ -8,6 +8,7 @@ import { demoAccountLine } from './state';
 const backend = await createDevServer({
   port: Number(process.env.BACKEND_PORT ?? 8081),
   testRoutes: testRoutesAsked(),
+  devRoutes: true,
   webPort: Number(process.env.WEB_PORT ?? 0),
 });
 const target = backend.origin;

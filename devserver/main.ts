@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { createDevServer, testRoutesAsked } from './createDevServer';
+import { createDevServer, devRoutesAsked, testRoutesAsked } from './createDevServer';
 import { demoAccountLine } from './state';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -9,6 +9,7 @@ const server = await createDevServer({
   host: process.env.HOST ?? '127.0.0.1',
   distDir,
   testRoutes: testRoutesAsked(),
+  devRoutes: devRoutesAsked(),
   webPort: Number(process.env.WEB_PORT ?? 0),
 });
 console.log(`立筑宝 local backend on http://localhost:${server.port}`);

@@ -107,4 +107,38 @@ describe('MQTT broker over WebSocket', () => {
     expect(payloads).toEqual(['{"id":"real"}']);
     expect(listener.connected).toBe(true);
   });
+
+  it.each([
+    ['every topic', '#'],
+    ['the broker’s own topics', '$SYS/#'],
+    ['a wider part of the app’s', 'vez/#'],
+    ['below a post’s topic', 'vez/comment/1/x'],
+    ['another part of the app’s', 'vez/like/1'],
+  ])('refuses a subscription to %s ("%s")', async (_name, topic) => {
+    const client = await connect(await advertised());
+    await expect(client.subscribeAsync(topic, { qos: 0 })).rejects.toThrow(/Subscribe error/);
+  });
+
+  it.each([
+    ['one post’s comments', 'vez/comment/42'],
+    ['every post’s comments', 'vez/comment/+'],
+  ])('grants a subscription to %s ("%s")', async (_name, topic) => {
+    const client = await connect(await advertised());
+    expect(await client.subscribeAsync(topic, { qos: 0 })).toMatchObject([{ topic, qos: 0 }]);
+  });
+
+  it('refuses a client id already connected, and keeps the first connection', async () => {
+    const credentials = await advertised();
+    const first = await connect({ ...credentials, clientId: 'viewer-1' });
+    await expect(connect({ ...credentials, clientId: 'viewer-1' })).rejects.toThrow(
+      /Identifier rejected/,
+    );
+    await first.subscribeAsync('vez/comment/3');
+    const received = nextMessage(first);
+    await server.mqtt.publish('vez/comment/3', '{"id":"c3"}');
+    expect((await received).payload).toBe('{"id":"c3"}');
+    first.end(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect(connect({ ...credentials, clientId: 'viewer-1' })).resolves.toBeDefined();
+  });
 });

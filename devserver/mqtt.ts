@@ -17,8 +17,15 @@ export interface MqttBroker {
   close(): Promise<void>;
 }
 
-// The return code of a refused CONNECT: "bad user name or password".
+// The return codes of a refused CONNECT: "identifier rejected", "bad user name or password".
+const identifierRejected = 2;
 const badUserOrPassword = 4;
+
+/**
+ * The topics a client may subscribe to: one post's comments ("vez/comment/<id>"), or every
+ * post's ("vez/comment/+"); no other wildcard, no "$SYS".
+ */
+const commentTopic = /^vez\/comment\/(\+|[^/+#$]+)$/;
 
 function sameText(given: string | Buffer | undefined, expected: string): boolean {
   if (given === undefined) return false;
@@ -27,8 +34,8 @@ function sameText(given: string | Buffer | undefined, expected: string): boolean
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function refusal(): AuthenticateError {
-  return Object.assign(new Error('用户名或密码错误'), { returnCode: badUserOrPassword });
+function refusal(message: string, returnCode: number): AuthenticateError {
+  return Object.assign(new Error(message), { returnCode });
 }
 
 /**
@@ -36,24 +43,38 @@ function refusal(): AuthenticateError {
  * password the package info hands out (`credentialsFor` sees the upgrade
  * request, so it reads the same settings). Clients subscribe; publishing is the
  * backend's alone, because those credentials ship with every app and prove
- * nothing about the sender: a client's PUBLISH closes its connection.
+ * nothing about the sender: a client's PUBLISH closes its connection. For the same reason a
+ * client subscribes only to the comment topics, and a client id already connected is refused
+ * rather than handed over (the first holder would be dropped).
  */
 export async function installMqttBroker(
   app: FastifyInstance,
   credentialsFor: (request: FastifyRequest) => MqttCredentials,
 ): Promise<MqttBroker> {
   const expected = new WeakMap<IncomingMessage, MqttCredentials>();
+  /** The connected clients by their ids. */
+  const connected = new Map<string, Client>();
   const broker = await Aedes.createBroker({
     authenticate(client: Client, user, password, done) {
       const wanted = client.req && expected.get(client.req);
       const accepted =
         wanted !== undefined && sameText(user, wanted.user) && sameText(password, wanted.password);
-      if (accepted) done(null, true);
-      else done(refusal(), false);
+      if (!accepted) done(refusal('用户名或密码错误', badUserOrPassword), false);
+      else if (connected.get(client.id)?.closed === false) {
+        done(refusal('客户端标识已在使用', identifierRejected), false);
+      } else done(null, true);
+    },
+    authorizeSubscribe(_client, subscription, callback) {
+      callback(null, commentTopic.test(subscription.topic) ? subscription : null);
     },
     authorizePublish(client, _packet, callback) {
       callback(client ? new Error('客户端不能发布消息') : null);
     },
+  });
+
+  broker.on('client', (client) => connected.set(client.id, client));
+  broker.on('clientDisconnect', (client) => {
+    if (connected.get(client.id) === client) connected.delete(client.id);
   });
 
   app.get(mqttPath, { websocket: true }, (socket, request) => {

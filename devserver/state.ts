@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { type DevLimits, defaultLimits } from './limits';
+import { PasswordTries } from './passwordTries';
+import { SmsCodes, smsCode } from './smsCodes';
 import { WorkStore } from './work/WorkStore';
 
 /** A user record as the backend sends it under "/newest/userInfo". */
@@ -26,21 +29,10 @@ export interface Account {
   card?: CardRecord;
 }
 
-/** The code every SMS of this server carries, for any number. */
-export const smsCode = '1234';
-
 /** The start-up line that tells a developer how to sign in with the demo account. */
 export function demoAccountLine({ phone, password }: Account): string {
   return `Demo account: phone ${phone}, SMS code ${smsCode}, password ${password}`;
 }
-
-/** A number gets one code a minute per flow. */
-export const smsResendMs = 60_000;
-/** A sent code is good for ten minutes. */
-export const smsValidMs = 600_000;
-
-/** The two flows that send SMS codes; each keeps its own record of what it sent. */
-export type SmsFlow = 'login' | 'forgot' | 'oldPhone' | 'newPhone';
 
 /**
  * The in-memory state of one devserver. Every server gets its own copy of the
@@ -48,23 +40,35 @@ export type SmsFlow = 'login' | 'forgot' | 'oldPhone' | 'newPhone';
  */
 export class DevState {
   readonly accounts: Account[];
-  private readonly tokens = new Map<string, string>();
+  /** Each live session's account and when it began, in ms. */
+  private readonly tokens = new Map<string, { userId: string; at: number }>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
   /** Projects, teams, members and work messages, on the server's clock. */
   readonly work: WorkStore;
-  /** The code each flow last sent to a number: when, in ms, and whether it was used. */
-  private readonly smsSent: Record<SmsFlow, Map<string, { at: number; used: boolean }>> = {
-    login: new Map(),
-    forgot: new Map(),
-    oldPhone: new Map(),
-    newPhone: new Map(),
-  };
-  /** @param now the server's clock, in ms; tests may replace it. */
-  constructor(public now: () => number = Date.now) {
+  /** The SMS codes sent, checked against the limits. */
+  readonly sms: SmsCodes;
+  /** The wrong passwords given for each number. */
+  readonly passwords: PasswordTries;
+  /**
+   * @param now the server's clock, in ms; tests may replace it.
+   * @param limits what the server lets a caller do; tests may replace them.
+   */
+  constructor(
+    public now: () => number = Date.now,
+    public limits: DevLimits = defaultLimits,
+  ) {
     this.work = new WorkStore(() => new Date(this.now()));
     this.accounts = [users.demo, users.worker, users.amin].map((account) =>
       structuredClone(account),
+    );
+    this.sms = new SmsCodes(
+      () => this.now(),
+      () => this.limits,
+    );
+    this.passwords = new PasswordTries(
+      () => this.now(),
+      () => this.limits,
     );
   }
 
@@ -89,7 +93,7 @@ export class DevState {
   /** Starts a session for the account and returns its access token. */
   issueToken(account: Account): string {
     const token = randomUUID().replaceAll('-', '');
-    this.tokens.set(token, account.user.id);
+    this.tokens.set(token, { userId: account.user.id, at: this.now() });
     return token;
   }
 
@@ -99,38 +103,20 @@ export class DevState {
 
   /** Ends every session of the account, as a password or phone change does. */
   revokeTokensOf(account: Account): void {
-    for (const [token, id] of this.tokens) if (id === account.user.id) this.tokens.delete(token);
+    for (const [token, { userId }] of this.tokens) {
+      if (userId === account.user.id) this.tokens.delete(token);
+    }
   }
 
-  /**
-   * Records a code sent to `phone`; false when the flow sent one to it less than
-   * `smsResendMs` ago.
-   */
-  sendSms(flow: SmsFlow, phone: string): boolean {
-    const sent = this.smsSent[flow];
-    const last = sent.get(phone);
-    const now = this.now();
-    if (last !== undefined && now - last.at < smsResendMs) return false;
-    sent.set(phone, { at: now, used: false });
-    return true;
-  }
-
-  /**
-   * Whether `code` is the unused one the flow sent to `phone` within the last `smsValidMs`.
-   * `use` spends it, so it works once.
-   */
-  checkSms(flow: SmsFlow, phone: string, code: string, { use = false } = {}): boolean {
-    const last = this.smsSent[flow].get(phone);
-    const valid =
-      code === smsCode && last !== undefined && !last.used && this.now() - last.at < smsValidMs;
-    if (valid && use) last.used = true;
-    return valid;
-  }
-
-  /** The account the token belongs to, if the token is live. */
+  /** The account the token belongs to, if the token is live: a session ends `sessionMs` after it began. */
   accountForToken(token: string | undefined): Account | undefined {
     if (!token) return undefined;
-    const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.accounts.find((a) => a.user.id === id);
+    const session = this.tokens.get(token);
+    if (session === undefined) return undefined;
+    if (this.now() - session.at >= this.limits.sessionMs) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.accounts.find((a) => a.user.id === session.userId);
   }
 }

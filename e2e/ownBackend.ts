@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
+import { journeyLimits } from '../devserver/limits';
 import { distDir } from '../scripts/ensureBuilt';
 
 export interface OwnBackendOptions {
@@ -17,7 +18,7 @@ export function ownBackend({ scope, appEnv }: OwnBackendOptions): () => DevServe
   let server: DevServer | undefined;
   const start = async () => {
     if (appEnv !== undefined) process.env.APP_ENV = appEnv;
-    server = await createDevServer({ port: 0, distDir, testRoutes: true });
+    server = await createDevServer({ port: 0, distDir, testRoutes: true, limits: journeyLimits });
   };
   const stop = async () => {
     if (appEnv !== undefined) delete process.env.APP_ENV;

@@ -1,4 +1,5 @@
 import { createDevServer } from '../devserver/createDevServer';
+import { journeyLimits } from '../devserver/limits';
 import { shiftedClock } from '../devserver/testing/midMonthClock';
 import { distDir, ensureBuilt } from '../scripts/ensureBuilt';
 import { worldOffsetMs } from './world';
@@ -10,5 +11,6 @@ const server = await createDevServer({
   distDir,
   clock: shiftedClock(worldOffsetMs),
   testRoutes: true,
+  limits: journeyLimits,
 });
 console.log(`journeys served on ${server.origin}`);

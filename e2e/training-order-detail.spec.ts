@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { ownBackend } from './ownBackend';
 import { shot, shotDialog } from './screens';
@@ -141,6 +142,20 @@ test('a member purchase under review shows its company, its proof and both learn
   test.setTimeout(90_000);
   const token = await signInBuyer(page, request, backend());
   // The proof pictures were taken on the order confirmation, a screen of its own journey.
+  const proof: string[] = [];
+  for (const name of ['proof', 'voucher']) {
+    const uploaded = await request.post(`${backend().baseUrl}/edu/subject/uploadFiles`, {
+      headers: { wehat: token },
+      multipart: {
+        images: {
+          name: `${name}.jpg`,
+          mimeType: 'image/jpeg',
+          buffer: readFileSync(`devserver/fixtures/training-examples/${name}.jpg`),
+        },
+      },
+    });
+    proof.push(...((await uploaded.json()).data as string[]));
+  }
   const placed = await request.post(`${backend().baseUrl}/edu/subject/submitOrder`, {
     headers: { wehat: token },
     data: {
@@ -148,7 +163,7 @@ test('a member purchase under review shows its company, its proof and both learn
       isVip: 0,
       buyNature: 1,
       vipCompanyName: '澜屿建工集团',
-      vipVoucherList: ['/fixtures/training/carpentry.svg', '/fixtures/training/edge.svg'],
+      vipVoucherList: proof,
       mailList: [
         { userName: '张建国', phone: '13800000000' },
         { userName: '李伟', phone: '13811112222' },

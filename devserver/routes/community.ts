@@ -422,7 +422,8 @@ function root(app: FastifyInstance, ctx: DevContext): void {
     '/fixtures/community/upload/:name',
     async (request, reply) => {
       const bytes = store.uploads.get(request.params.name);
-      return bytes ? reply.type('image/jpeg').send(bytes) : reply.code(404).send();
+      if (!bytes) return reply.code(404).send();
+      return reply.type('image/jpeg').header('x-content-type-options', 'nosniff').send(bytes);
     },
   );
 }

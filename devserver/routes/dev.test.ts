@@ -4,7 +4,7 @@ import { createDevServer, type DevServer } from '../createDevServer';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, devRoutes: true });
 });
 afterAll(() => server.close());
 

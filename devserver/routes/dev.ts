@@ -76,7 +76,7 @@ export const devRoutes: AreaRoutes = {
       },
     );
   },
-  root(app) {
+  dev(app) {
     // The stand-in address book of a browser without a contact picker, in development builds.
     // `count` past the 30 adds generated contacts, for the bench.
     app.get<{ Querystring: { count?: string } }>('/__dev/contacts', async (request) => {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
+import { pictureKindOf } from '../training/pictures';
 import type { AreaRoutes } from './index';
 
 /** One part of a multipart/form-data body. */
@@ -90,11 +91,14 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       const parts = formParts(request);
       const file = parts?.find((part) => part.name === 'file' && part.filename !== undefined);
       if (!file) return fail('请选择要上传的文件');
+      // A picture by its bytes, whatever the name and type the client gave it.
+      const kind = pictureKindOf(file.body);
+      if (kind === undefined) return fail('只能上传图片文件');
       // The stored name is the server's own; the client's file name never reaches a path.
-      const name = `${randomUUID()}.jpg`;
+      const name = `${randomUUID()}.${kind.extension}`;
       ctx.state.uploads.set(name, {
         bytes: Buffer.from(file.body),
-        contentType: file.contentType ?? 'application/octet-stream',
+        contentType: kind.type,
         ownerId: account.user.id,
       });
       return ok({ fileUri: `${requestOrigin(request)}/file/uploads/${name}` }, '上传成功');
@@ -103,7 +107,10 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     scope.get<{ Params: { name: string } }>('/file/uploads/:name', async (request, reply) => {
       const upload = ctx.state.uploads.get(request.params.name);
       if (!upload) return reply.code(404).send(fail('文件不存在', 404));
-      return reply.header('content-type', 'image/jpeg').send(upload.bytes);
+      return reply
+        .type(upload.contentType)
+        .header('x-content-type-options', 'nosniff')
+        .send(upload.bytes);
     });
   });
 }

@@ -37,14 +37,16 @@ import { workStatsRoutes } from './workStats';
 /**
  * A route module of one area. `rest` routes are registered under the base
  * path ("/app"); `root` routes at the host's root (the file upload lives there); `test` routes,
- * all under "/__test/", at the host's root only on a server started with test routes; `web`
- * routes on the web pages' own port.
+ * all under "/__test/", at the host's root only on a server started with test routes; `dev`
+ * routes, all under "/__dev/", at the host's root only on a server started with development
+ * routes; `web` routes on the web pages' own port.
  */
 export interface AreaRoutes {
   name: string;
   rest?: (app: FastifyInstance, ctx: DevContext) => void;
   root?: (app: FastifyInstance, ctx: DevContext) => void;
   test?: (app: FastifyInstance, ctx: DevContext) => void;
+  dev?: (app: FastifyInstance, ctx: DevContext) => void;
   web?: (app: FastifyInstance, ctx: DevContext) => void;
 }
 

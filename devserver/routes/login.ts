@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
-import type { SmsFlow } from '../state';
+import type { SmsFlow } from '../smsCodes';
 import type { AreaRoutes } from './index';
 
 const mobile = /^1[3456789][0-9]{9}$/;
@@ -33,15 +33,17 @@ const text = (value: unknown): string | undefined =>
 function routes(app: FastifyInstance, ctx: DevContext): void {
   const { state } = ctx;
 
-  /** The envelope of a code sent by `flow`, or of its refusal. */
-  const send = (flow: SmsFlow, phone: string) =>
-    state.sendSms(flow, phone) ? ok(null, '验证码已发送') : fail('验证码发送过于频繁');
+  /** The envelope of a code sent by `flow` for the request's client, or of its refusal. */
+  const send = (flow: SmsFlow, phone: string, request: FastifyRequest) => {
+    const refusal = state.sms.send(flow, phone, request.ip);
+    return refusal === undefined ? ok(null, '验证码已发送') : fail(refusal);
+  };
 
   app.post<{ Body: LoginBody }>('/user/login/sms', async (request) => {
     const { type, phone } = request.body ?? {};
     if (type !== 0 || typeof phone !== 'string') return fail('参数错误');
     if (!mobile.test(phone)) return fail('手机号码格式有误');
-    return send('login', phone);
+    return send('login', phone, request);
   });
 
   app.post<{ Body: LoginBody }>('/user/login', async (request) => {
@@ -49,11 +51,16 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (type !== 0 || typeof phone !== 'string') return fail('参数错误');
     const account = state.findByPhone(phone);
     if (typeof verifyCode === 'string') {
-      if (!state.checkSms('login', phone, verifyCode)) return fail('验证码错误');
+      const refusal = state.sms.verify('login', phone, verifyCode, { use: account !== undefined });
+      if (refusal !== undefined) return fail(refusal);
       if (!account) return fail('该手机号尚未注册');
-      state.checkSms('login', phone, verifyCode, { use: true });
     } else if (typeof password === 'string') {
-      if (!account || account.password !== password) return fail('手机号或密码错误');
+      const paused = state.passwords.paused(phone);
+      if (paused !== undefined) return fail(paused);
+      if (!account || account.password === '' || account.password !== password) {
+        return fail(state.passwords.failed(phone));
+      }
+      state.passwords.passed(phone);
     } else {
       return fail('参数错误');
     }
@@ -77,14 +84,14 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
 
   app.post<{ Body: ForgotBody }>('/user/forgot/code/sms', async (request) => {
     const found = registered(request.body);
-    return found.refusal ?? send('forgot', found.phone);
+    return found.refusal ?? send('forgot', found.phone, request);
   });
 
   app.post<{ Body: ForgotBody }>('/user/check/phone/code', async (request) => {
     const found = registered(request.body);
     if (found.refusal) return found.refusal;
-    const code = text(request.body?.code) ?? '';
-    return state.checkSms('forgot', found.phone, code) ? ok(null) : fail('验证码错误');
+    const refusal = state.sms.verify('forgot', found.phone, text(request.body?.code) ?? '');
+    return refusal === undefined ? ok(null) : fail(refusal);
   });
 
   app.post<{ Body: ForgotBody }>('/user/forgot/pwd', async (request) => {
@@ -92,11 +99,15 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (found.refusal) return found.refusal;
     const code = text(request.body?.code) ?? '';
     const password = text(request.body?.password) ?? '';
-    if (!state.checkSms('forgot', found.phone, code)) return fail('验证码错误');
+    const refusal = state.sms.verify('forgot', found.phone, code);
+    if (refusal !== undefined) return fail(refusal);
     if (!passwordRule.test(password)) return fail('密码格式有误（6到13位数字或字母）');
     if (password !== text(request.body?.rePassword)) return fail('两次输入的密码不一致');
-    state.checkSms('forgot', found.phone, code, { use: true });
+    state.sms.verify('forgot', found.phone, code, { use: true });
     found.account.password = password;
+    // Whoever knew the old password is signed out, as a password change does.
+    state.revokeTokensOf(found.account);
+    state.passwords.passed(found.phone);
     return ok(null, '密码修改成功');
   });
 }

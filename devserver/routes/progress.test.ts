@@ -70,6 +70,10 @@ describe('the progress reports of a team', () => {
       '工程量可输入范围为0-100000',
     ],
     [{ builders: [{ id: '10010', quantity: [] }] }, '参与工人不是本班组成员'],
+    ...['很多', '9'.repeat(1000), '100001', '-1', ''].map((value): [Row, string] => [
+      { builders: [{ id: '10003', quantity: [{ id: 'q1', unit: 'u1', value, unitText: '方' }] }] },
+      '工程量可输入范围为0-100000',
+    ]),
     [{ id: 'r2', date: undefined }, lockedText],
   ])('refuses a save with %j: %s', async (changes, msg) => {
     const date = (await months()).data[5]!.id;

@@ -25,6 +25,10 @@ export const notLeaderText = '只有班组长或代班长可以查看或上报�
 export const lockedText = '进度数据已锁定，如需修改可联系项目管理员处理';
 const maxQuantity = 100000;
 const decimal = /^\d+(\.\d+)?$/;
+const quantityRangeText = '工程量可输入范围为0-100000';
+
+/** A quantity as the report takes it: a decimal number from 0 to `maxQuantity`. */
+const isQuantity = (value: string) => decimal.test(value) && Number(value) <= maxQuantity;
 
 function isMap(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -256,9 +260,7 @@ function readItems(value: unknown, unitText: (unit: string) => string): ReportIt
     const unit = text(item.unit);
     if (unitText(unit) === '') return '请选择单位';
     const quantity = text(item.quantity).trim();
-    if (!decimal.test(quantity) || Number(quantity) > maxQuantity) {
-      return '工程量可输入范围为0-100000';
-    }
+    if (!isQuantity(quantity)) return quantityRangeText;
     items.push({ content, unit, unitText: unitText(unit), quantity });
   }
   return items;
@@ -280,12 +282,13 @@ function readBuilders(
     if (!team.members.some((m) => m.builderId === id)) return '参与工人不是本班组成员';
     if (builders.some((b) => b.id === id)) return '参与工人重复';
     const quantity = Array.isArray(builder.quantity) ? builder.quantity.filter(isMap) : [];
+    if (quantity.some((q) => !isQuantity(text(q.value).trim()))) return quantityRangeText;
     builders.push({
       ...person(id),
       quantity: quantity.map((q) => ({
         id: text(q.id),
         unit: text(q.unit),
-        value: text(q.value),
+        value: text(q.value).trim(),
         unitText: unitText(text(q.unit)) || text(q.unitText),
       })),
     });

@@ -24,6 +24,10 @@ function passwordRefusal(password: string | undefined, again: string | undefined
   return undefined;
 }
 
+/** The envelope of a code sent, or of the refusal's text. */
+const sent = (refusal: string | undefined) =>
+  refusal === undefined ? ok(null, '验证码已发送') : fail(refusal);
+
 /** The requests without a body come as an empty form; there is nothing to read in them. */
 function acceptEmptyForms(app: FastifyInstance): void {
   app.addContentTypeParser(
@@ -81,18 +85,15 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   app.post('/user/oldPhone/sms', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    return state.sendSms('oldPhone', account.phone)
-      ? ok(null, '验证码已发送')
-      : fail('验证码发送过于频繁');
+    return sent(state.sms.send('oldPhone', account.phone, request.ip));
   });
 
   app.post<{ Body: Body }>('/user/verify/oldPhone', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     const code = text(request.body, 'code');
-    if (code === undefined || !state.checkSms('oldPhone', account.phone, code)) {
-      return fail('验证码错误');
-    }
+    const refusal = state.sms.verify('oldPhone', account.phone, code ?? '');
+    if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.set(account.user.id, code);
     return ok(null);
   });
@@ -104,9 +105,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!confirmed(account, text(request.body, 'code'))) return fail('请先验证原手机号');
     if (phoneNumber === undefined || !mobile.test(phoneNumber)) return fail('手机号码格式有误');
     if (state.findByPhone(phoneNumber)) return fail('该手机号已注册');
-    return state.sendSms('newPhone', phoneNumber)
-      ? ok(null, '验证码已发送')
-      : fail('验证码发送过于频繁');
+    return sent(state.sms.send('newPhone', phoneNumber, request.ip));
   });
 
   app.put<{ Body: Body }>('/user/alter/phone', async (request, reply) => {
@@ -117,9 +116,8 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!confirmed(account, text(request.body, 'prevCode'))) return fail('请先验证原手机号');
     if (phoneNumber === undefined || !mobile.test(phoneNumber)) return fail('手机号码格式有误');
     if (state.findByPhone(phoneNumber)) return fail('该手机号已注册');
-    if (code === undefined || !state.checkSms('newPhone', phoneNumber, code, { use: true })) {
-      return fail('验证码错误');
-    }
+    const refusal = state.sms.verify('newPhone', phoneNumber, code ?? '', { use: true });
+    if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.delete(account.user.id);
     account.phone = phoneNumber;
     account.user.phone = phoneNumber;

@@ -127,8 +127,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       .send(`{"success":true,"code":200,"msg":"操作成功","data":${armed}}`);
   });
   cataloguePictures(app);
-  studyVideos(app);
-  paymentDevRoutes(app, ctx);
+  studyVideos(app, ctx);
   trainingPictures(app, ctx);
 }
 
@@ -169,4 +168,5 @@ export const trainingRoutes: AreaRoutes = {
     voucherRoutes(app, ctx);
   },
   test: testRoutes,
+  dev: paymentDevRoutes,
 };

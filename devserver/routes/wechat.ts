@@ -157,7 +157,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (phone === undefined || code === undefined) {
       return ok({ errcode: 40101, errmsg: '该微信尚未绑定手机号' });
     }
-    if (!ctx.state.checkSms('login', phone, code, { use: true })) return fail('验证码错误');
+    const refusal = ctx.state.sms.verify('login', phone, code, { use: true });
+    if (refusal !== undefined) return fail(refusal);
     const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
     if (!bind(bindings, profile.unionid, phone)) return ok(session(account), '登录成功');
     return ok({

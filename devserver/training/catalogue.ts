@@ -200,7 +200,7 @@ export function videoUrl(course: Course, lesson: Lesson): string {
   return `/fixtures/training/${lesson.video}.mp4${own ? '' : `?lesson=${lesson.courseId}`}`;
 }
 
-/** A lesson as the course lists show it. */
+/** A lesson as the course lists show it, but its video address: that depends on the viewer. */
 export function lessonJson(course: Course, lesson: Lesson) {
   return {
     subjectId: course.id,
@@ -208,7 +208,6 @@ export function lessonJson(course: Course, lesson: Lesson) {
     title: lesson.title,
     logoUrl: pictureUrl(course.logo),
     vedioSource: lesson.source,
-    vedioUrl: videoUrl(course, lesson),
     pv: lesson.pv,
     vedioDuration: String(lesson.seconds),
   };

@@ -6,7 +6,8 @@ import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
 import type { Account } from '../state';
 import { RawNumber, rawJson } from '../work/rawJson';
-import { courseById, lessonById, trainingRecordsOf } from './catalogue';
+import { courseById, lessonById } from './catalogue';
+import { mayStudy } from './lessonAccess';
 
 interface Question {
   id: string;
@@ -182,8 +183,8 @@ function accountOf(ctx: DevContext, request: FastifyRequest): Account | undefine
 
 function mayTake(ctx: DevContext, userId: string, paper: Paper): boolean {
   const course = courseOf(paper);
-  if (course === undefined) return false;
-  return course.subNature !== 1 || trainingRecordsOf(ctx, userId).bought.has(course.id);
+  const account = ctx.state.accounts.find((a) => a.user.id === userId);
+  return course !== undefined && mayStudy(ctx, account, course);
 }
 
 function sendRaw(reply: FastifyReply, data: unknown): FastifyReply {
@@ -347,6 +348,8 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
     const userId = account.user.id;
     const paper = papers.find((p) => p.id === request.query.examPaperId);
     if (paper === undefined) return fail('试卷不存在');
+    // A paid course's papers, to view or to take, are its buyers' alone.
+    if (!mayTake(ctx, userId, paper)) return fail('请先购买课程');
     const attempts = attemptsOf(ctx, userId, paper.id);
     if (request.query.operateType !== '1') {
       const wanted = request.query.builderExamPaperId;
@@ -356,7 +359,6 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
       if (wanted && shown === undefined) return fail('考试记录不存在');
       return sendRaw(reply, paperJson(paper, attempts, shown));
     }
-    if (!mayTake(ctx, userId, paper)) return fail('请先购买课程');
     const done = submitted(attempts);
     if (paper.limitAmount !== undefined && done.length >= paper.limitAmount && !passed(attempts))
       return fail('当前考试次数已用完');

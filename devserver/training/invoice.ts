@@ -113,6 +113,42 @@ function companyOf(body: Record<string, unknown>, name: string): Company {
   };
 }
 
+/** The most characters of a header's name: a person's, a company's; and of every other field. */
+const maxPersonName = 18;
+const maxCompanyName = 50;
+const maxFieldLength = 35;
+
+/** The texts of the form beside the name, each as long as the form's editor takes at most. */
+const limitedFields: readonly [key: string, label: string][] = [
+  ['invoiceCompanyNo', '公司税号'],
+  ['invoiceCompanyAddress', '注册地址'],
+  ['accountBank', '开户银行'],
+  ['bankNo', '银行账号'],
+  ['remark', '备注'],
+  ['receiveMail', '电子邮箱'],
+  ['receiveUser', '收件人'],
+  ['receiveAddress', '收件地址'],
+];
+
+const characters = (value: string) => [...value].length;
+
+/** Why a field of the request is too long or of the wrong kind, or nothing. */
+function fieldRefusal(body: Record<string, unknown>, name: string): string | undefined {
+  const maxName = body.headerType === 1 ? maxPersonName : maxCompanyName;
+  if (characters(name) > maxName) return `名称不能超过${maxName}个字`;
+  for (const [key, label] of limitedFields) {
+    const value = body[key];
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      return `${label}格式有误`;
+    if (typeof value === 'string' && characters(value) > maxFieldLength) {
+      return `${label}不能超过${maxFieldLength}个字`;
+    }
+  }
+  const phone = text(body.invoiceCompanyPhone) ?? '';
+  if (phone !== '' && !mobile.test(phone)) return '请输入正确的注册电话';
+  return undefined;
+}
+
 /** Why a request cannot be accepted, or nothing when it can. */
 function refusal(
   body: Record<string, unknown>,
@@ -123,6 +159,8 @@ function refusal(
   const receiveType = body.receiveType;
   if (headerType !== 0 && headerType !== 1) return '请选择抬头类型';
   if (!filled(name)) return '请输入名称';
+  const badField = fieldRefusal(body, name);
+  if (badField !== undefined) return badField;
   if (headerType === 0 && !filled(text(body.invoiceCompanyNo))) return '请输入纳税人识别号';
   if (receiveType === 0 && !filled(text(body.receiveMail))) return '请输入电子邮箱';
   if (receiveType === 1) {

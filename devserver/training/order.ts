@@ -12,10 +12,17 @@ import {
   sendRaw,
   trainingRecordsOf,
 } from './catalogue';
+import { videoAddressFor } from './lessonAccess';
 import { type OrderLearner, trainingOrdersOf, watchValidity } from './orderStore';
+import { isUploadedBy } from './study';
 
 /** The most learners one order takes. */
 const maxLearners = 20;
+/** The most characters of a learner's name and of a member's company name, as the app takes. */
+const maxLearnerName = 12;
+const maxCompanyName = 50;
+
+const characters = (text: string) => [...text].length;
 const mobile = /^1[3-9]\d{9}$/;
 
 /** The verdicts of the learner check, in the order they are tried. */
@@ -111,7 +118,11 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       allPv: 38,
       isBuy: bought(account, course.id) ? 1 : 0,
       subjectIntroduce: introduction(course.title),
-      courses: lessonsOf(course).map((lesson, sort) => ({ ...lessonJson(course, lesson), sort })),
+      courses: lessonsOf(course).map((lesson, sort) => ({
+        ...lessonJson(course, lesson),
+        vedioUrl: videoAddressFor(ctx, account, course, lesson),
+        sort,
+      })),
     });
   });
 
@@ -163,6 +174,12 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       const learners = learnersOf(body.mailList);
       if (learners === undefined || learners.length === 0) return fail('请添加成员');
       if (learners.length > maxLearners) return fail('限定成员为20人，你已超出20人。');
+      if (learners.some((learner) => characters(learner.userName) > maxLearnerName)) {
+        return fail(`成员姓名不能超过${maxLearnerName}个字`);
+      }
+      if (new Set(learners.map((learner) => learner.phone)).size !== learners.length) {
+        return fail('存在重复的成员手机号');
+      }
       const codes = judged(account, learners, course.id).map((learner) => learner.checkResult);
       const blocked = [1, 2, 3].find((code) => codes.includes(code));
       if (blocked !== undefined) return fail(blockedTexts[blocked] ?? '存在不能购买的成员');
@@ -177,6 +194,13 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       if (review && vipVoucherList.length === 0) return fail('请先上传证明');
       if (review && (vipCompanyName === null || vipCompanyName === '')) {
         return fail('请输入企业名称');
+      }
+      if (vipCompanyName !== null && characters(vipCompanyName) > maxCompanyName) {
+        return fail(`企业名称不能超过${maxCompanyName}个字`);
+      }
+      // The proof is pictures the buyer uploaded here, never an address of anyone else's.
+      if (vipVoucherList.some((url) => !isUploadedBy(ctx, account.user.id, url))) {
+        return fail('证明图片无效，请重新上传');
       }
       const unitPrice = new Big((buyNature === 1 ? course.vipPrice : course.nonVipPrice) ?? '0');
       const order = orders.add({

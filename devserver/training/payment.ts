@@ -188,16 +188,21 @@ export function paymentRoutes(app: FastifyInstance, ctx: DevContext): void {
 
 /**
  * What the simulated pay apps of a development build call when the user pays: the platform
- * records the payment of the ticket's order. Unknown tickets are refused.
+ * records the payment of the ticket's order, presented by its buyer (his token, as the pay app
+ * of his phone is his). Unknown tickets, and another user's, are refused.
  */
 export function paymentDevRoutes(app: FastifyInstance, ctx: DevContext): void {
   const orders = trainingOrdersOf(ctx.state);
   const platform = platformOf(ctx);
   app.post<{ Body: { ticket?: unknown } }>('/__dev/training/pay', async (request, reply) => {
+    const account = ctx.state.accountForToken(tokenOf(request));
+    if (account === undefined) return reply.code(401).send({ paid: false });
     const ticket = request.body?.ticket;
     const issued = typeof ticket === 'string' ? platform.tickets.get(ticket) : undefined;
     const order = issued === undefined ? undefined : orders.byId(issued.orderId);
-    if (order === undefined || issued === undefined) return reply.code(404).send({ paid: false });
+    if (order === undefined || issued === undefined || order.userId !== account.user.id) {
+      return reply.code(404).send({ paid: false });
+    }
     platform.tickets.delete(ticket as string);
     if (!platform.holdBack && order.status === 'awaitingPayment') {
       orders.markPaid(order, chinaTime(ctx.state.now()), issued.payApp);

@@ -9,14 +9,22 @@ import { formParts } from '../routes/file';
 import {
   type Course,
   courseById,
+  lessonById,
   lessonJson,
   lessonsOf,
   pictureUrl,
   sendRaw,
   trainingRecordsOf,
-  videoUrl,
 } from './catalogue';
 import { coursePapers } from './exam';
+import {
+  isPaid,
+  isSignedVideo,
+  mayStudy,
+  notBoughtText,
+  paidVideoRoute,
+  videoAddressFor,
+} from './lessonAccess';
 import { checkPictures, picturesBodyLimit, storePicture, uploadedPictureUrl } from './pictures';
 
 /** Where one user stands in one lesson. */
@@ -106,6 +114,11 @@ export function lessonProgressOf(
   return studyOf(ctx, userId).lessons;
 }
 
+/** Whether `address` is a picture `userId` uploaded through "/edu/subject/uploadFiles". */
+export function isUploadedBy(ctx: DevContext, userId: string, address: string): boolean {
+  return studyOf(ctx, userId).uploadedFiles.has(address);
+}
+
 /** Marks every lesson of the course studied to its end, and the course with them. */
 function markStudied(ctx: DevContext, userId: string, course: Course): void {
   const own = studyOf(ctx, userId);
@@ -154,23 +167,47 @@ function sendVideo(request: FastifyRequest, reply: FastifyReply, name: string): 
     .send(createReadStream(path, { start, end }));
 }
 
-/** The lessons' videos, served from the server's root. */
-export function studyVideos(app: FastifyInstance): void {
-  app.get<{ Params: { name: string } }>('/fixtures/training/:name.mp4', async (request, reply) => {
-    const { name } = request.params;
-    if (!videoNames.has(name)) return reply.code(404).send();
-    return sendVideo(request, reply, name);
-  });
+/**
+ * The lessons' videos, served from the server's root: a free lesson's to anyone, a paid one's
+ * only at the signed address its detail handed a buyer, until it runs out.
+ */
+export function studyVideos(app: FastifyInstance, ctx: DevContext): void {
+  app.get<{ Params: { name: string }; Querystring: Query }>(
+    '/fixtures/training/:name.mp4',
+    async (request, reply) => {
+      const { name } = request.params;
+      if (!videoNames.has(name)) return reply.code(404).send();
+      const named = lessonById(request.query.lesson ?? '');
+      if (named !== undefined && isPaid(named.course)) {
+        return reply.code(403).send(fail(notBoughtText, 403));
+      }
+      return sendVideo(request, reply, name);
+    },
+  );
+  app.get<{ Params: { lesson: string }; Querystring: Query }>(
+    paidVideoRoute,
+    async (request, reply) => {
+      const found = lessonById(request.params.lesson);
+      if (found === undefined || !isPaid(found.course)) return reply.code(404).send();
+      const { expires, sig } = request.query;
+      if (!isSignedVideo(ctx, found.lesson.courseId, expires, sig)) {
+        return reply.code(403).send(fail(notBoughtText, 403));
+      }
+      return sendVideo(request, reply, found.lesson.video);
+    },
+  );
 }
 
 /** The study screen's paths: course and lesson detail, progress, face snapshot and ID photo. */
 export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
-  const userOf = (request: FastifyRequest) => ctx.state.accountForToken(tokenOf(request))?.user.id;
+  const accountOf = (request: FastifyRequest) => ctx.state.accountForToken(tokenOf(request));
+  const userOf = (request: FastifyRequest) => accountOf(request)?.user.id;
 
   app.get<{ Querystring: Query }>('/edu/subject/detail', async (request, reply) => {
     const course = courseById(request.query.subjectId);
     if (course === undefined) return fail('课程不存在');
-    const userId = userOf(request);
+    const account = accountOf(request);
+    const userId = account?.user.id;
     const own = userId === undefined ? undefined : studyOf(ctx, userId);
     return sendRaw(reply, {
       id: course.id,
@@ -183,6 +220,7 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
       subNature: course.subNature,
       courses: lessonsOf(course).map((lesson) => ({
         ...lessonJson(course, lesson),
+        vedioUrl: videoAddressFor(ctx, account, course, lesson),
         studyStatus: own?.lessons.get(lesson.courseId)?.studyStatus ?? 0,
       })),
       examPapers: coursePapers(ctx, userId, course.id),
@@ -194,8 +232,10 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     if (course === undefined) return fail('课程不存在');
     const lesson = lessonsOf(course).find((l) => l.courseId === request.query.courseId);
     if (lesson === undefined) return fail('课时不存在');
-    const userId = userOf(request);
-    if (userId === undefined) return fail('会话失效，请重新登录', 401);
+    const account = accountOf(request);
+    if (account === undefined) return fail('会话失效，请重新登录', 401);
+    if (!mayStudy(ctx, account, course)) return fail(notBoughtText);
+    const userId = account.user.id;
     const progress = progressOf(studyOf(ctx, userId), lesson.courseId);
     progress.fetchedAt = ctx.state.now();
     progress.fetchedFrom = progress.viewTime;
@@ -205,7 +245,7 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
     return ok({
       examPaper:
         quiz === undefined ? {} : { id: quiz.id, title: quiz.title, examStatus: quiz.examStatus },
-      vedioUrl: videoUrl(course, lesson),
+      vedioUrl: videoAddressFor(ctx, account, course, lesson),
       viewTime: progress.viewTime,
       studyStatus: progress.studyStatus,
       content: lesson.content,
@@ -221,11 +261,13 @@ export function studyRoutes(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post<{ Body: Body }>('/edu/builder/course/study', async (request) => {
-    const userId = userOf(request);
-    if (userId === undefined) return fail('会话失效，请重新登录', 401);
+    const account = accountOf(request);
+    if (account === undefined) return fail('会话失效，请重新登录', 401);
+    const userId = account.user.id;
     const { subjectId, courseId, viewTime, studyStatus } = request.body ?? {};
     const course = courseById(subjectId);
     if (course === undefined) return fail('课程不存在');
+    if (!mayStudy(ctx, account, course)) return fail(notBoughtText);
     const lessons = lessonsOf(course);
     const lesson = lessons.find((l) => l.courseId === courseId);
     const own = studyOf(ctx, userId);

@@ -58,7 +58,8 @@ export async function startUp(container: HTMLElement): Promise<void> {
     await EnvArgs.initial();
     await StorageManager.init();
     if (EnvArgs.isDev || EnvArgs.isTest) applyPlatformParameter(window.location.search);
-    if (EnvArgs.isDev) {
+    // A release build (`vite build --mode release`) holds no simulator: it drops this branch.
+    if (import.meta.env.MODE !== 'release' && EnvArgs.isDev) {
       const { WeChatSimulator } = await import('@/app/common/wechat-simulator/WeChatSimulator');
       const { AlipaySimulator } = await import('@/app/common/alipay-simulator/AlipaySimulator');
       installSdk({ wechat: new WeChatSimulator(), alipay: new AlipaySimulator() });

@@ -87,11 +87,11 @@ describe('the learning centre on the devserver', () => {
 
   it('does not count a lesson reported finished sooner than it can have been watched', async () => {
     const before = await host.getVideoCenterDetail();
-    await host.loadVideoDetail({ subjectId: 's3', courseId: 's3-c2' });
+    await host.loadVideoDetail({ subjectId: 's5', courseId: 's5-c2' });
     await host.saveVideoStatus({
-      subjectId: 's3',
+      subjectId: 's5',
       teamId: undefined,
-      courseId: 's3-c2',
+      courseId: 's5-c2',
       viewTime: 8,
       studyStatus: 10,
     });
@@ -203,7 +203,7 @@ async function takeExam(
       model.selectAnswer(question, question.examQuestionAnswers[i]!.id!);
   });
   await handIn(model, {
-    sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    sign: async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     showResult: async () => undefined,
     scrollToTop: () => undefined,
   });

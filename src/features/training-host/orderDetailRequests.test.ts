@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
-import { devPay, type Learner, placeDemoOrder } from './testOrders';
+import { devPay, type Learner, placeDemoOrder, uploadProof } from './testOrders';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
@@ -108,10 +108,7 @@ describe('an order’s detail on the devserver', () => {
   });
 
   it('keeps a member purchase’s company and proof pictures and joins the learners', async () => {
-    const proof = [
-      '/fixtures/training/uploads/10001-1.jpg',
-      '/fixtures/training/uploads/10001-2.jpg',
-    ];
+    const proof = await uploadProof(backend(), 2);
     const team = [learner('王芳'), { userName: '张建国', phone: demo().phone }, learner('赵磊')];
     const id = await newOrder(team, {
       buyNature: 1,

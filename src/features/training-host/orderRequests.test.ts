@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import users from '../../../devserver/fixtures/users.json' with { type: 'json' };
 import { trainingOrdersOf } from '../../../devserver/training/orderStore';
+import { uploadProof } from './testOrders';
 import { VideoPlayerModel } from './VideoPlayerModel';
 
 const host = new VideoPlayerModel();
@@ -128,7 +129,7 @@ describe('submitting an order', () => {
           isVip: 1,
           buyNature: 1,
           vipCompanyName: '澜屿建工',
-          vipVoucherList: ['/p.png'],
+          vipVoucherList: await uploadProof(backend(), 1),
         },
       ),
     );

@@ -13,14 +13,16 @@ const choices: readonly [string, SimulatedPayment][] = [
 
 /**
  * The development build's stand-in for a pay app's checkout. "支付成功" first has the devserver's
- * pay platform record the payment of `ticket`, so the order is paid as with a real pay app.
+ * pay platform record the payment of `ticket` by the signed-in buyer, so the order is paid as
+ * with a real pay app.
  */
 export function PaySimulatorSheet({ title, ticket }: { title: string; ticket: string }) {
   const pay = async (answer: SimulatedPayment) => {
     if (answer === 'paid') {
+      const token = await Application.getAccessToken().catch(() => '');
       const reply = await fetch('/__dev/training/pay', {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', [Application.http.tokenHeader]: token },
         body: JSON.stringify({ ticket }),
       }).catch(() => undefined);
       if (reply?.ok !== true) {

@@ -12,7 +12,7 @@ import { TestingViewModel } from './TestingViewModel';
 
 const backend = signedInTestBackend();
 const host = new VideoPlayerModel();
-const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 async function testRoute(path: string, body: unknown = {}): Promise<unknown> {
   const response = await fetch(`${backend().origin}/__test/training/${path}`, {
