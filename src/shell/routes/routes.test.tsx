@@ -114,9 +114,11 @@ describe('the user-area routes', () => {
     async (query, shown) => {
       const handler = (await configured(false)).get('/my/personalData/baseInfo/SetNickname')!;
       render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
-      expect(await screen.findByText('设置昵称', {}, { timeout: 10_000 })).toBeTruthy();
+      // The editor's chunk is read on its first open: under a full parallel run that takes long.
+      expect(await screen.findByText('设置昵称', {}, { timeout: 25_000 })).toBeTruthy();
       expect((screen.getByPlaceholderText('请输入昵称') as HTMLInputElement).value).toBe(shown);
     },
+    30_000,
   );
 
   it('matches the two spellings exactly: a mixed one has no route', async () => {
