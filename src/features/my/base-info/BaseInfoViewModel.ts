@@ -300,11 +300,19 @@ export class BaseInfoViewModel extends ViewModel {
   private async photoUrl(picked: PickedImage): Promise<void> {
     while (this.saving) await this.savingEnded();
     if (this.pendingIdPhoto !== picked || this.disposed) return;
-    await submitOnce(this, 'saving', async () => {
-      this.idPhotoUrl = await BaseInfoRepository.uploadIdPhone(picked);
-    });
-    if (this.pendingIdPhoto === picked) this.pendingIdPhoto = undefined;
+    // The upload follows a pick, not a tap of "保存": it holds the save back while it runs,
+    // but the double-tap window of the save's button does not hold it back.
+    this.saving = true;
     this.notifyListeners();
+    try {
+      this.idPhotoUrl = await BaseInfoRepository.uploadIdPhone(picked);
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.saving = false;
+      if (this.pendingIdPhoto === picked) this.pendingIdPhoto = undefined;
+      this.notifyListeners();
+    }
   }
 
   /** Resolves when the running save or upload has ended. */
