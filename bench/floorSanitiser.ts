@@ -1,24 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BenchContext } from './figure';
+import { oncePerRun } from './oncePerRun';
 import { builtReactPage } from './referencePages';
-
-const builds = new WeakMap<BenchContext, Promise<string>>();
 
 /**
  * The module script of bench/floor-sanitise, built once per bench run: it puts the app's own
  * sanitisers on `window.floorSanitise` before any later module script of the page runs.
  */
-export function floorSanitiserScript(bench: BenchContext): Promise<string> {
-  let built = builds.get(bench);
-  if (!built) {
-    built = builtReactPage(bench, 'floor-sanitise').then(() => {
-      const html = readFileSync(join(bench.referenceDir, 'floor-sanitise', 'index.html'), 'utf8');
-      const src = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
-      if (src === undefined) throw new Error('下限页的清理脚本没有构建出来');
-      return `<script type="module" src="${src}"></script>`;
-    });
-    builds.set(bench, built);
-  }
-  return built;
-}
+export const floorSanitiserScript = oncePerRun(async (bench) => {
+  await builtReactPage(bench, 'floor-sanitise');
+  const html = readFileSync(join(bench.referenceDir, 'floor-sanitise', 'index.html'), 'utf8');
+  const src = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  if (src === undefined) throw new Error('下限页的清理脚本没有构建出来');
+  return `<script type="module" src="${src}"></script>`;
+});

@@ -6,6 +6,7 @@ import type { BenchContext } from './figure';
 import { floorOpenHtml } from './floorOpenHtml';
 import { type Counts, partCounts, styleMarkup } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
+import { oncePerRun } from './oncePerRun';
 import { builtReactPage } from './referencePages';
 import { tapToReady } from './tapToReady';
 
@@ -38,17 +39,8 @@ export interface OpenFloor {
 const appSheet = '[data-floor-part]';
 const floorSheet = '[data-floor-sheet]';
 
-const builds = new WeakMap<BenchContext, Promise<string>>();
-
 /** The React page of bench/floor-open, built once per bench run. */
-function floorOpenPage(bench: BenchContext): Promise<string> {
-  let built = builds.get(bench);
-  if (!built) {
-    built = builtReactPage(bench, 'floor-open');
-    builds.set(bench, built);
-  }
-  return built;
-}
+const floorOpenPage = oncePerRun((bench) => builtReactPage(bench, 'floor-open'));
 
 /**
  * The floor of a first open: taps the trigger on the app's page, keeps the data chunk it

@@ -3,6 +3,7 @@ import lighthouse from 'lighthouse';
 import { browserLaunchOptions, chromiumPath } from '../e2e/browserLaunch';
 import type { BenchContext, Figure, Measured } from './figure';
 import { median } from './median';
+import { oncePerRun } from './oncePerRun';
 import { minimalReactPage } from './referencePages';
 
 const runs = 3;
@@ -69,17 +70,8 @@ async function sample(bench: BenchContext): Promise<Samples> {
   return samples;
 }
 
-const sampled = new WeakMap<BenchContext, Promise<Samples>>();
-
 /** One set of runs serves every phone start-up figure of a bench run. */
-function samplesOf(bench: BenchContext): Promise<Samples> {
-  let samples = sampled.get(bench);
-  if (!samples) {
-    samples = sample(bench);
-    sampled.set(bench, samples);
-  }
-  return samples;
-}
+const samplesOf = oncePerRun(sample);
 
 /** The median of `key` of the app's runs beside that of the minimal React page's. */
 function versusReact(key: keyof PhoneStartUp): (bench: BenchContext) => Promise<Measured> {

@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { median } from './median';
+import { oncePerRun } from './oncePerRun';
 import { minimalReactPage, staticOneLinePage } from './referencePages';
 
 const runs = 5;
@@ -70,17 +71,8 @@ async function sample(bench: BenchContext): Promise<Samples> {
   return samples;
 }
 
-const sampled = new WeakMap<BenchContext, Promise<Samples>>();
-
 /** One set of loads serves every start-up figure of a bench run. */
-function samplesOf(bench: BenchContext): Promise<Samples> {
-  let samples = sampled.get(bench);
-  if (!samples) {
-    samples = sample(bench);
-    sampled.set(bench, samples);
-  }
-  return samples;
-}
+const samplesOf = oncePerRun(sample);
 
 function medianOf(startUps: StartUp[], key: keyof StartUp, scale = 1): number {
   return median(startUps.map((s) => s[key] * scale));
