@@ -1,6 +1,7 @@
-import { createRef, type RefObject, useLayoutEffect, useReducer } from 'react';
+import { createRef, type RefObject, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Overlay } from '@/platform/overlay/Overlay';
 import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
+import { introTextPlace } from './introTextPlace';
 import './intro.css';
 
 /** What one step shows: its text and its button's label. */
@@ -17,9 +18,8 @@ export interface IntroOverlayOptions {
   stepView: (index: number) => IntroStep;
 }
 
-/** Space between the highlighted element and its cut-out, and between the cut-out and the text. */
+/** Space between the highlighted element and its cut-out. */
 const HIGHLIGHT_PADDING = 4;
-const TEXT_GAP = 12;
 
 interface StepProps {
   target: HTMLElement | null;
@@ -40,14 +40,20 @@ function IntroStepView({ target, borderRadius, step, onNext }: StepProps) {
       window.removeEventListener('scroll', remeasure, { capture: true });
     };
   }, []);
+  // The step's own height decides which side of the highlight it fits on; it is measured after
+  // each draw and the step stays hidden until it has been placed once.
+  const content = useRef<HTMLDivElement>(null);
+  const [stepHeight, setStepHeight] = useState<number>();
+  useLayoutEffect(() => {
+    const height = content.current?.getBoundingClientRect().height;
+    if (height !== undefined && height !== stepHeight) setStepHeight(height);
+  });
   const rect = target?.getBoundingClientRect();
-  const below = rect === undefined || rect.top < window.innerHeight / 2;
-  const textPlace =
-    rect === undefined
-      ? { top: '40%' }
-      : below
-        ? { top: rect.bottom + HIGHLIGHT_PADDING + TEXT_GAP }
-        : { bottom: window.innerHeight - rect.top + HIGHLIGHT_PADDING + TEXT_GAP };
+  const place = introTextPlace(
+    rect && { top: rect.top - HIGHLIGHT_PADDING, bottom: rect.bottom + HIGHLIGHT_PADDING },
+    stepHeight ?? 0,
+    window.innerHeight,
+  );
   return (
     <div className="intro-overlay" data-testid="intro-overlay">
       {rect && (
@@ -62,11 +68,21 @@ function IntroStepView({ target, borderRadius, step, onNext }: StepProps) {
           }}
         />
       )}
-      <div className="intro-step" style={textPlace}>
-        <p className="intro-text">{step.text}</p>
-        <button type="button" className="intro-button" onClick={onNext}>
-          {step.buttonText}
-        </button>
+      <div
+        className="intro-step"
+        data-testid="intro-step"
+        style={{
+          top: place.top,
+          maxHeight: place.maxHeight,
+          visibility: stepHeight === undefined ? 'hidden' : undefined,
+        }}
+      >
+        <div ref={content} className="intro-step-content">
+          <p className="intro-text">{step.text}</p>
+          <button type="button" className="intro-button" onClick={onNext}>
+            {step.buttonText}
+          </button>
+        </div>
       </div>
     </div>
   );
