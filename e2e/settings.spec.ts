@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { doubleTapMs } from '../src/kit/button/TapGuard';
 import { phoneField } from './loginJourney';
 import { ownBackend } from './ownBackend';
 import { openRoute, returningUser, shot, shotDialog } from './screens';
@@ -158,6 +159,9 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await expect(page.getByText('旧密码错误').last()).toBeVisible();
   await page.getByPlaceholder('请填写旧密码').fill(users.demo.password);
   await shot(page, 'settings-12-password-form');
+  // A second tap within the double-tap window of the first is refused: a person retyping
+  // the old password takes longer than that.
+  await page.waitForTimeout(doubleTapMs + 100);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('修改密码成功').last()).toBeVisible();
   await expect(heading(page, '设置示例')).toBeVisible();
