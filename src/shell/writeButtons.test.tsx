@@ -20,6 +20,12 @@ import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewMode
 import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
 import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
 import { MyHomePageViewModel } from '@/features/my/homepage/MyHomePageViewModel';
+import { BuilderBgDetailInfoModel } from '@/features/recording/builders/BuilderBgDetailInfoModel';
+import { BuilderBgRecordWorkViewModel } from '@/features/recording/builders/BuilderBgRecordWorkViewModel';
+import { BuilderDgDetailInfoModel } from '@/features/recording/builders/BuilderDgDetailInfoModel';
+import { BuilderDgRecordWorkViewModel } from '@/features/recording/builders/BuilderDgRecordWorkViewModel';
+import { LeaderRecordBgViewModel } from '@/features/recording/leaders/LeaderRecordBgViewModel';
+import { LeaderRecordDgViewModel } from '@/features/recording/leaders/LeaderRecordDgViewModel';
 import {
   LeaderRecordAddMemberViewModel,
   LeaderRecordRemoveMemberViewModel,
@@ -29,8 +35,10 @@ import { useJoin } from '@/features/search-team/TeamDetail';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
 import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
 import { SetActingLeaderViewModel } from '@/features/team/acting/SetActingLeaderViewModel';
+import { CreateTeamViewModel } from '@/features/team/create/CreateTeamViewModel';
 import { ManageTeamViewModel } from '@/features/team/manage/ManageTeamViewModel';
 import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeamMemberListViewModel';
+import { SetSalaryStandardViewModel } from '@/features/team/salary-standard/SetSalaryStandardViewModel';
 import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import { DrawBillViewModel } from '@/training/features/invoice/DrawBillViewModel';
@@ -344,6 +352,78 @@ const writeButtons: WriteButton[] = [
       const model = new LoginViewModel('13800000000');
       model.password = 'wrong-one';
       return () => model.loginByPassword();
+    },
+  },
+  {
+    button: '"设置工资标准" → "保存"',
+    request: 'POST /wageScale/saveWageScale',
+    tap: () => {
+      const model = new SetSalaryStandardViewModel({
+        type: '0,2',
+        teamId: 't1',
+        memberIds: ['t1-10010'],
+        unitId: undefined,
+      });
+      model.setDgDefault();
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '"创建班组" → "创建"',
+    request: 'POST /team/save',
+    tap: () => {
+      const model = new CreateTeamViewModel();
+      return () => model.createTeamSave();
+    },
+  },
+  {
+    button: '"班组管理" → "退出班组" → "确认"',
+    request: 'POST /team/builderExit',
+    tap: () => {
+      const model = new ManageTeamViewModel('p1', 't1');
+      return () => model.exitTeam();
+    },
+  },
+  {
+    button: '班组长 "点工" → "提交"',
+    request: 'POST /crm/team/pointWork/save',
+    tap: () => {
+      const model = new LeaderRecordDgViewModel('p1', '1', 't1');
+      return () => model.submit();
+    },
+  },
+  {
+    button: '班组长 "包工" → "提交"',
+    request: 'POST /crm/team/packWork/save',
+    tap: () => {
+      const model = new LeaderRecordBgViewModel('p1', '1', 't1');
+      model.unitId = 'u1';
+      model.selected = [{ toJson: () => ({ joinId: 't1-10010' }) }] as typeof model.selected;
+      model.value = '12';
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '工人 "点工" → "提交"',
+    request: 'POST /crm/builder/pointWork/save',
+    tap: () => {
+      const model = new BuilderDgRecordWorkViewModel('p1', 't1');
+      model.record = BuilderDgDetailInfoModel.fromJson({ joinId: 't1-10002', value: '1' });
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '工人 "包工" → "提交"',
+    request: 'POST /crm/builder/packWork/save',
+    tap: () => {
+      const model = new BuilderBgRecordWorkViewModel('p1', 't1');
+      model.record = BuilderBgDetailInfoModel.fromJson({
+        joinId: 't1-10002',
+        unitId: 'u1',
+        value: '12',
+        salaryStandards: [{ unitId: 'u1', value: '30' }],
+      });
+      return () => model.onSave();
     },
   },
   {
