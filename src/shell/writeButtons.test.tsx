@@ -20,6 +20,7 @@ import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewMode
 import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
 import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
 import { MyHomePageViewModel } from '@/features/my/homepage/MyHomePageViewModel';
+import { ProjectProgressEditViewModel } from '@/features/progress/ProjectProgressEditViewModel';
 import { BuilderBgDetailInfoModel } from '@/features/recording/builders/BuilderBgDetailInfoModel';
 import { BuilderBgRecordWorkViewModel } from '@/features/recording/builders/BuilderBgRecordWorkViewModel';
 import { BuilderDgDetailInfoModel } from '@/features/recording/builders/BuilderDgDetailInfoModel';
@@ -41,8 +42,11 @@ import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeam
 import { SetSalaryStandardViewModel } from '@/features/team/salary-standard/SetSalaryStandardViewModel';
 import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
+import { handIn } from '@/training/features/center/handIn';
+import { TestingViewModel } from '@/training/features/center/TestingViewModel';
 import { DrawBillViewModel } from '@/training/features/invoice/DrawBillViewModel';
 import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
+import { PayOrderViewModel } from '@/training/features/payment/PayOrderViewModel';
 import { installTestHost } from '@/training/model/testHost';
 
 /**
@@ -424,6 +428,56 @@ const writeButtons: WriteButton[] = [
         salaryStandards: [{ unitId: 'u1', value: '30' }],
       });
       return () => model.onSave();
+    },
+  },
+  {
+    button: '"进度上报" → "提交"',
+    request: 'POST /crm/cont/progress/save',
+    tap: () => {
+      const model = new ProjectProgressEditViewModel({
+        contId: 'c1',
+        projectId: 'p1',
+        teamId: 't1',
+      });
+      return () => model.save();
+    },
+  },
+  {
+    button: '培训 "支付订单" → "立即支付"',
+    request: 'host wxPayRequest',
+    tap: () => {
+      installTestHost(true, {
+        wxPayRequest: async () => {
+          sent.push('host wxPayRequest');
+          return {} as never;
+        },
+      });
+      const model = new PayOrderViewModel('o1');
+      return () => model.pay();
+    },
+  },
+  {
+    button: '培训 "考试" → "提交"',
+    request: 'host saveTest',
+    tap: () => {
+      installTestHost(true, {
+        saveTest: async () => {
+          sent.push('host saveTest');
+          return {} as never;
+        },
+      });
+      const model = new TestingViewModel({
+        courseId: 'c1',
+        examPaperId: 'e1',
+        operateType: true,
+        subjectId: 's1',
+      });
+      const pages = {
+        sign: async () => new Uint8Array([1]),
+        showResult: async () => undefined,
+        scrollToTop: () => {},
+      };
+      return () => handIn(model, pages);
     },
   },
   {
