@@ -15,6 +15,9 @@ import { JobDetailViewModel } from '@/features/job/detail/JobDetailViewModel';
 import { MyReleaseJobViewModel } from '@/features/job/my/MyReleaseJobViewModel';
 import { JobRecordViewModel } from '@/features/job/record/JobRecordViewModel';
 import { ReleaseJobViewModel } from '@/features/job/release/ReleaseJobViewModel';
+import { ForgotPasswordResetViewModel } from '@/features/login/forgot/ForgotPasswordResetViewModel';
+import { ForgotPasswordVerifyCodeViewModel } from '@/features/login/forgot/ForgotPasswordVerifyCodeViewModel';
+import { ForgotPasswordViewModel } from '@/features/login/forgot/ForgotPasswordViewModel';
 import { LoginViewModel } from '@/features/login/LoginViewModel';
 import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewModel';
 import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
@@ -34,6 +37,7 @@ import {
 import { WorkTallyViewModel } from '@/features/recording/tally/WorkTallyViewModel';
 import { useJoin } from '@/features/search-team/TeamDetail';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
+import { ModifyPhoneNumberViewModel } from '@/features/settings/security/ModifyPhoneNumberViewModel';
 import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
 import { SetActingLeaderViewModel } from '@/features/team/acting/SetActingLeaderViewModel';
 import { CreateTeamViewModel } from '@/features/team/create/CreateTeamViewModel';
@@ -478,6 +482,74 @@ const writeButtons: WriteButton[] = [
         scrollToTop: () => {},
       };
       return () => handIn(model, pages);
+    },
+  },
+  {
+    button: '"找回密码" → "下一步"',
+    request: 'POST /user/check/phone',
+    tap: () => {
+      vi.spyOn(Application.router, 'replace').mockResolvedValue(undefined as never);
+      const model = new ForgotPasswordViewModel('13800000000');
+      return () => model.next();
+    },
+  },
+  {
+    button: '"找回密码" 验证码 → "下一步"',
+    request: 'POST /user/check/phone/code',
+    tap: () => {
+      vi.spyOn(Application.router, 'replace').mockResolvedValue(undefined as never);
+      const model = new ForgotPasswordVerifyCodeViewModel('13800000000');
+      model.code = '1234';
+      return () => model.next();
+    },
+  },
+  {
+    button: '"找回密码" 新密码 → "确定"',
+    request: 'POST /user/forgot/pwd',
+    tap: () => {
+      const model = new ForgotPasswordResetViewModel('13800000000', '1234');
+      model.password = 'demo5678';
+      model.rePassword = 'demo5678';
+      return () => model.reset();
+    },
+  },
+  {
+    button: '"更换手机号" → "获取验证码"',
+    request: 'POST /user/oldPhone/sms',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      return () => model.getStepOneVerifyCode();
+    },
+  },
+  {
+    button: '"更换手机号" → "下一步"',
+    request: 'POST /user/verify/oldPhone',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      model.prevCode = '1234';
+      return () => model.next();
+    },
+  },
+  {
+    button: '"更换手机号" 新手机号 → "获取验证码"',
+    request: 'POST /user/newPhone/code/sms',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      model.prevCode = '1234';
+      model.phoneNumber = '13900001111';
+      return () => model.getStepTwoVerifyCode();
+    },
+  },
+  {
+    button: '"更换手机号" → "确定"',
+    request: 'PUT /user/alter/phone',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      Object.assign(model, { step: 2 });
+      model.prevCode = '1234';
+      model.phoneNumber = '13900001111';
+      model.code = '5678';
+      return () => model.submit();
     },
   },
   {
