@@ -9,6 +9,7 @@ import { ReportTrendViewModel } from '@/features/community/detail/ReportTrendVie
 import { TrendDetailViewModel } from '@/features/community/detail/TrendDetailViewModel';
 import { TrendPublishViewModel } from '@/features/community/publish/TrendPublishViewModel';
 import { UserSpaceInfoViewModel } from '@/features/community/space/UserSpaceInfoViewModel';
+import { DgDetailViewModel } from '@/features/daily/dg/DgDetailView';
 import { EvaluateEditViewModel } from '@/features/evaluate/EvaluateEditViewModel';
 import { FeedbackViewModel } from '@/features/help-center/FeedbackViewModel';
 import { JobDetailViewModel } from '@/features/job/detail/JobDetailViewModel';
@@ -550,6 +551,23 @@ const writeButtons: WriteButton[] = [
       model.phoneNumber = '13900001111';
       model.code = '5678';
       return () => model.submit();
+    },
+  },
+  {
+    button: '"点工详情" → "编辑" → "确定"',
+    request: 'POST /wageDaily/saveDgDailyDetail',
+    tap: () => {
+      const model = new DgDetailViewModel('d1');
+      const info = { salaryStandard: '180', hourStandard: '9', overtimeStandard: '20' };
+      return () => model.edit({ ...info, hasHour: false, value: '1', overtime: '0' } as never);
+    },
+  },
+  {
+    button: '"点工详情" → "删除" → "确认"',
+    request: 'POST /wageDaily/deleteDailyDg',
+    tap: () => {
+      const model = new DgDetailViewModel('d1');
+      return () => model.delete();
     },
   },
   {
