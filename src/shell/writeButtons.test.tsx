@@ -47,12 +47,17 @@ import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeam
 import { SetSalaryStandardViewModel } from '@/features/team/salary-standard/SetSalaryStandardViewModel';
 import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
+import { Go as TrainingGo } from '@/training/core/Go';
 import { handIn } from '@/training/features/center/handIn';
 import { TestingViewModel } from '@/training/features/center/TestingViewModel';
 import { DrawBillViewModel } from '@/training/features/invoice/DrawBillViewModel';
 import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
+import { ConfirmOrderViewModel } from '@/training/features/order/ConfirmOrderViewModel';
+import type { MyOrderModel } from '@/training/features/order/MyOrderModel';
+import { cancelOrDelete } from '@/training/features/payment/orderCardActions';
 import { PayOrderViewModel } from '@/training/features/payment/PayOrderViewModel';
 import { installTestHost } from '@/training/model/testHost';
+import { Ui as TrainingUi } from '@/training/ui/Ui';
 
 /**
  * The buttons that send a write, each tapped twice as a finger's double tap: the second tap
@@ -570,6 +575,45 @@ const writeButtons: WriteButton[] = [
       return () => model.delete();
     },
   },
+  {
+    button: '培训 "确认订单" → "提交订单"',
+    request: 'host submitOrder',
+    tap: () => {
+      installTestHost(true, {
+        submitOrder: async () => {
+          sent.push('host submitOrder');
+          return {} as never;
+        },
+      });
+      const model = new ConfirmOrderViewModel();
+      model.detail = { isVip: 1, mailList: [{ toJson: () => ({}) }] } as never;
+      return () => model.submitOrder();
+    },
+  },
+  ...(['cancelOrder', 'deleteOrder'] as const).map((request) => ({
+    button: `培训 "我的订单" → ${request === 'cancelOrder' ? '"取消订单"' : '"删除订单"'} → "确定"`,
+    request: `host ${request}`,
+    tap: () => {
+      installTestHost(true, {
+        [request]: async () => {
+          sent.push(`host ${request}`);
+          return true;
+        },
+      });
+      let confirm = () => {};
+      vi.spyOn(TrainingUi, 'showConfirmDialog').mockImplementation(async (_, onConfirm) => {
+        if (onConfirm) confirm = onConfirm;
+        return undefined;
+      });
+      vi.spyOn(TrainingGo, 'back').mockImplementation(() => {});
+      const order = { id: 'o1', closed: request === 'deleteOrder' } as MyOrderModel;
+      void cancelOrDelete(order, () => {});
+      return async () => {
+        confirm();
+        await new Promise((settled) => setTimeout(settled, 0));
+      };
+    },
+  })),
   {
     button: '培训 "开具发票" → "提交"',
     request: 'host commitInvoice',
