@@ -273,6 +273,16 @@ const writeButtons: WriteButton[] = [
     },
   },
   {
+    button: '"实名认证" 身份证照片 → "提交"',
+    request: 'POST /user/save/IDCard',
+    tap: () => {
+      const model = new AuthorizedViewModel();
+      model.name = '张建国';
+      model.idcard = '110101199003071234';
+      return () => model.onUploadSubmit();
+    },
+  },
+  {
     button: '"评价" → "提交"',
     request: 'POST /evaluate/submit',
     tap: () => {
