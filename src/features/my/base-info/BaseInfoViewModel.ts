@@ -300,9 +300,17 @@ export class BaseInfoViewModel extends ViewModel {
   private async photoUrl(picked: PickedImage): Promise<void> {
     while (this.saving) await this.savingEnded();
     if (this.pendingIdPhoto !== picked || this.disposed) return;
-    await submitOnce(this, 'saving', async () => {
+    // A pick is no tap of "保存": it holds the save off while it runs, and no tap guard may
+    // refuse it for following a save.
+    this.saving = true;
+    this.notifyListeners();
+    try {
       this.idPhotoUrl = await BaseInfoRepository.uploadIdPhone(picked);
-    });
+    } catch (error) {
+      this.handleError(error);
+    } finally {
+      this.saving = false;
+    }
     if (this.pendingIdPhoto === picked) this.pendingIdPhoto = undefined;
     this.notifyListeners();
   }
