@@ -37,6 +37,7 @@ import {
 } from '@/features/recording/leaders/RecordingMemberViewModels';
 import { WorkTallyViewModel } from '@/features/recording/tally/WorkTallyViewModel';
 import { useJoin } from '@/features/search-team/TeamDetail';
+import { LogoutViewModel } from '@/features/settings/security/LogoutViewModel';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
 import { ModifyPhoneNumberViewModel } from '@/features/settings/security/ModifyPhoneNumberViewModel';
 import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
@@ -624,6 +625,22 @@ const writeButtons: WriteButton[] = [
       };
     },
   })),
+  {
+    button: '"注销账号" → "申请注销"',
+    request: 'POST /account/logout/apply',
+    tap: () => {
+      const model = new LogoutViewModel();
+      return () => model.apply();
+    },
+  },
+  {
+    button: '"注销账号" → "撤销申请"',
+    request: 'POST /account/logout/cancel',
+    tap: () => {
+      const model = new LogoutViewModel();
+      return () => model.cancel();
+    },
+  },
   {
     button: '培训 "开具发票" → "提交"',
     request: 'host commitInvoice',
