@@ -9,33 +9,56 @@ import { ReportTrendViewModel } from '@/features/community/detail/ReportTrendVie
 import { TrendDetailViewModel } from '@/features/community/detail/TrendDetailViewModel';
 import { TrendPublishViewModel } from '@/features/community/publish/TrendPublishViewModel';
 import { UserSpaceInfoViewModel } from '@/features/community/space/UserSpaceInfoViewModel';
+import { DgDetailViewModel } from '@/features/daily/dg/DgDetailView';
 import { EvaluateEditViewModel } from '@/features/evaluate/EvaluateEditViewModel';
 import { FeedbackViewModel } from '@/features/help-center/FeedbackViewModel';
 import { JobDetailViewModel } from '@/features/job/detail/JobDetailViewModel';
 import { MyReleaseJobViewModel } from '@/features/job/my/MyReleaseJobViewModel';
 import { JobRecordViewModel } from '@/features/job/record/JobRecordViewModel';
 import { ReleaseJobViewModel } from '@/features/job/release/ReleaseJobViewModel';
+import { ForgotPasswordResetViewModel } from '@/features/login/forgot/ForgotPasswordResetViewModel';
+import { ForgotPasswordVerifyCodeViewModel } from '@/features/login/forgot/ForgotPasswordVerifyCodeViewModel';
+import { ForgotPasswordViewModel } from '@/features/login/forgot/ForgotPasswordViewModel';
 import { LoginViewModel } from '@/features/login/LoginViewModel';
 import { AuthorizedViewModel } from '@/features/my/authorized/AuthorizedViewModel';
 import { BaseInfoViewModel } from '@/features/my/base-info/BaseInfoViewModel';
 import { AccountBindingViewModel } from '@/features/my/binding/AccountBindingViewModel';
 import { MyHomePageViewModel } from '@/features/my/homepage/MyHomePageViewModel';
+import { ProjectProgressEditViewModel } from '@/features/progress/ProjectProgressEditViewModel';
+import { BuilderBgDetailInfoModel } from '@/features/recording/builders/BuilderBgDetailInfoModel';
+import { BuilderBgRecordWorkViewModel } from '@/features/recording/builders/BuilderBgRecordWorkViewModel';
+import { BuilderDgDetailInfoModel } from '@/features/recording/builders/BuilderDgDetailInfoModel';
+import { BuilderDgRecordWorkViewModel } from '@/features/recording/builders/BuilderDgRecordWorkViewModel';
+import { LeaderRecordBgViewModel } from '@/features/recording/leaders/LeaderRecordBgViewModel';
+import { LeaderRecordDgViewModel } from '@/features/recording/leaders/LeaderRecordDgViewModel';
 import {
   LeaderRecordAddMemberViewModel,
   LeaderRecordRemoveMemberViewModel,
 } from '@/features/recording/leaders/RecordingMemberViewModels';
 import { WorkTallyViewModel } from '@/features/recording/tally/WorkTallyViewModel';
 import { useJoin } from '@/features/search-team/TeamDetail';
+import { LogoutViewModel } from '@/features/settings/security/LogoutViewModel';
 import { ModifyPasswordViewModel } from '@/features/settings/security/ModifyPasswordViewModel';
+import { ModifyPhoneNumberViewModel } from '@/features/settings/security/ModifyPhoneNumberViewModel';
 import { ActingLeaderListViewModel } from '@/features/team/acting/ActingLeaderViewModels';
 import { SetActingLeaderViewModel } from '@/features/team/acting/SetActingLeaderViewModel';
+import { CreateTeamViewModel } from '@/features/team/create/CreateTeamViewModel';
 import { ManageTeamViewModel } from '@/features/team/manage/ManageTeamViewModel';
 import { RemoveTeamMemberListViewModel } from '@/features/team/member/RemoveTeamMemberListViewModel';
+import { SetSalaryStandardViewModel } from '@/features/team/salary-standard/SetSalaryStandardViewModel';
 import { MyMessageListViewModel } from '@/features/work/message/list/MyMessageListViewModel';
 import { Toast } from '@/kit/toast/Toast';
+import { Go as TrainingGo } from '@/training/core/Go';
+import { handIn } from '@/training/features/center/handIn';
+import { TestingViewModel } from '@/training/features/center/TestingViewModel';
 import { DrawBillViewModel } from '@/training/features/invoice/DrawBillViewModel';
 import { PrevHistoryModel } from '@/training/features/invoice/PrevHistoryModel';
+import { ConfirmOrderViewModel } from '@/training/features/order/ConfirmOrderViewModel';
+import type { MyOrderModel } from '@/training/features/order/MyOrderModel';
+import { cancelOrDelete } from '@/training/features/payment/orderCardActions';
+import { PayOrderViewModel } from '@/training/features/payment/PayOrderViewModel';
 import { installTestHost } from '@/training/model/testHost';
+import { Ui as TrainingUi } from '@/training/ui/Ui';
 
 /**
  * The buttons that send a write, each tapped twice as a finger's double tap: the second tap
@@ -251,6 +274,16 @@ const writeButtons: WriteButton[] = [
     },
   },
   {
+    button: '"实名认证" 身份证照片 → "提交"',
+    request: 'POST /user/save/IDCard',
+    tap: () => {
+      const model = new AuthorizedViewModel();
+      model.name = '张建国';
+      model.idcard = '110101199003071234';
+      return () => model.onUploadSubmit();
+    },
+  },
+  {
     button: '"评价" → "提交"',
     request: 'POST /evaluate/submit',
     tap: () => {
@@ -344,6 +377,268 @@ const writeButtons: WriteButton[] = [
       const model = new LoginViewModel('13800000000');
       model.password = 'wrong-one';
       return () => model.loginByPassword();
+    },
+  },
+  {
+    button: '"设置工资标准" → "保存"',
+    request: 'POST /wageScale/saveWageScale',
+    tap: () => {
+      const model = new SetSalaryStandardViewModel({
+        type: '0,2',
+        teamId: 't1',
+        memberIds: ['t1-10010'],
+        unitId: undefined,
+      });
+      model.setDgDefault();
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '"创建班组" → "创建"',
+    request: 'POST /team/save',
+    tap: () => {
+      const model = new CreateTeamViewModel();
+      return () => model.createTeamSave();
+    },
+  },
+  {
+    button: '"班组管理" → "退出班组" → "确认"',
+    request: 'POST /team/builderExit',
+    tap: () => {
+      const model = new ManageTeamViewModel('p1', 't1');
+      return () => model.exitTeam();
+    },
+  },
+  {
+    button: '班组长 "点工" → "提交"',
+    request: 'POST /crm/team/pointWork/save',
+    tap: () => {
+      const model = new LeaderRecordDgViewModel('p1', '1', 't1');
+      return () => model.submit();
+    },
+  },
+  {
+    button: '班组长 "包工" → "提交"',
+    request: 'POST /crm/team/packWork/save',
+    tap: () => {
+      const model = new LeaderRecordBgViewModel('p1', '1', 't1');
+      model.unitId = 'u1';
+      model.selected = [{ toJson: () => ({ joinId: 't1-10010' }) }] as typeof model.selected;
+      model.value = '12';
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '工人 "点工" → "提交"',
+    request: 'POST /crm/builder/pointWork/save',
+    tap: () => {
+      const model = new BuilderDgRecordWorkViewModel('p1', 't1');
+      model.record = BuilderDgDetailInfoModel.fromJson({ joinId: 't1-10002', value: '1' });
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '工人 "包工" → "提交"',
+    request: 'POST /crm/builder/packWork/save',
+    tap: () => {
+      const model = new BuilderBgRecordWorkViewModel('p1', 't1');
+      model.record = BuilderBgDetailInfoModel.fromJson({
+        joinId: 't1-10002',
+        unitId: 'u1',
+        value: '12',
+        salaryStandards: [{ unitId: 'u1', value: '30' }],
+      });
+      return () => model.onSave();
+    },
+  },
+  {
+    button: '"进度上报" → "提交"',
+    request: 'POST /crm/cont/progress/save',
+    tap: () => {
+      const model = new ProjectProgressEditViewModel({
+        contId: 'c1',
+        projectId: 'p1',
+        teamId: 't1',
+      });
+      return () => model.save();
+    },
+  },
+  {
+    button: '培训 "支付订单" → "立即支付"',
+    request: 'host wxPayRequest',
+    tap: () => {
+      installTestHost(true, {
+        wxPayRequest: async () => {
+          sent.push('host wxPayRequest');
+          return {} as never;
+        },
+      });
+      const model = new PayOrderViewModel('o1');
+      return () => model.pay();
+    },
+  },
+  {
+    button: '培训 "考试" → "提交"',
+    request: 'host saveTest',
+    tap: () => {
+      installTestHost(true, {
+        saveTest: async () => {
+          sent.push('host saveTest');
+          return {} as never;
+        },
+      });
+      const model = new TestingViewModel({
+        courseId: 'c1',
+        examPaperId: 'e1',
+        operateType: true,
+        subjectId: 's1',
+      });
+      const pages = {
+        sign: async () => new Uint8Array([1]),
+        showResult: async () => undefined,
+        scrollToTop: () => {},
+      };
+      return () => handIn(model, pages);
+    },
+  },
+  {
+    button: '"找回密码" → "下一步"',
+    request: 'POST /user/check/phone',
+    tap: () => {
+      vi.spyOn(Application.router, 'replace').mockResolvedValue(undefined as never);
+      const model = new ForgotPasswordViewModel('13800000000');
+      return () => model.next();
+    },
+  },
+  {
+    button: '"找回密码" 验证码 → "下一步"',
+    request: 'POST /user/check/phone/code',
+    tap: () => {
+      vi.spyOn(Application.router, 'replace').mockResolvedValue(undefined as never);
+      const model = new ForgotPasswordVerifyCodeViewModel('13800000000');
+      model.code = '1234';
+      return () => model.next();
+    },
+  },
+  {
+    button: '"找回密码" 新密码 → "确定"',
+    request: 'POST /user/forgot/pwd',
+    tap: () => {
+      const model = new ForgotPasswordResetViewModel('13800000000', '1234');
+      model.password = 'demo5678';
+      model.rePassword = 'demo5678';
+      return () => model.reset();
+    },
+  },
+  {
+    button: '"更换手机号" → "获取验证码"',
+    request: 'POST /user/oldPhone/sms',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      return () => model.getStepOneVerifyCode();
+    },
+  },
+  {
+    button: '"更换手机号" → "下一步"',
+    request: 'POST /user/verify/oldPhone',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      model.prevCode = '1234';
+      return () => model.next();
+    },
+  },
+  {
+    button: '"更换手机号" 新手机号 → "获取验证码"',
+    request: 'POST /user/newPhone/code/sms',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      model.prevCode = '1234';
+      model.phoneNumber = '13900001111';
+      return () => model.getStepTwoVerifyCode();
+    },
+  },
+  {
+    button: '"更换手机号" → "确定"',
+    request: 'PUT /user/alter/phone',
+    tap: () => {
+      const model = new ModifyPhoneNumberViewModel('13800000000');
+      Object.assign(model, { step: 2 });
+      model.prevCode = '1234';
+      model.phoneNumber = '13900001111';
+      model.code = '5678';
+      return () => model.submit();
+    },
+  },
+  {
+    button: '"点工详情" → "编辑" → "确定"',
+    request: 'POST /wageDaily/saveDgDailyDetail',
+    tap: () => {
+      const model = new DgDetailViewModel('d1');
+      const info = { salaryStandard: '180', hourStandard: '9', overtimeStandard: '20' };
+      return () => model.edit({ ...info, hasHour: false, value: '1', overtime: '0' } as never);
+    },
+  },
+  {
+    button: '"点工详情" → "删除" → "确认"',
+    request: 'POST /wageDaily/deleteDailyDg',
+    tap: () => {
+      const model = new DgDetailViewModel('d1');
+      return () => model.delete();
+    },
+  },
+  {
+    button: '培训 "确认订单" → "提交订单"',
+    request: 'host submitOrder',
+    tap: () => {
+      installTestHost(true, {
+        submitOrder: async () => {
+          sent.push('host submitOrder');
+          return {} as never;
+        },
+      });
+      const model = new ConfirmOrderViewModel();
+      model.detail = { isVip: 1, mailList: [{ toJson: () => ({}) }] } as never;
+      return () => model.submitOrder();
+    },
+  },
+  ...(['cancelOrder', 'deleteOrder'] as const).map((request) => ({
+    button: `培训 "我的订单" → ${request === 'cancelOrder' ? '"取消订单"' : '"删除订单"'} → "确定"`,
+    request: `host ${request}`,
+    tap: () => {
+      installTestHost(true, {
+        [request]: async () => {
+          sent.push(`host ${request}`);
+          return true;
+        },
+      });
+      let confirm = () => {};
+      vi.spyOn(TrainingUi, 'showConfirmDialog').mockImplementation(async (_, onConfirm) => {
+        if (onConfirm) confirm = onConfirm;
+        return undefined;
+      });
+      vi.spyOn(TrainingGo, 'back').mockImplementation(() => {});
+      const order = { id: 'o1', closed: request === 'deleteOrder' } as MyOrderModel;
+      void cancelOrDelete(order, () => {});
+      return async () => {
+        confirm();
+        await new Promise((settled) => setTimeout(settled, 0));
+      };
+    },
+  })),
+  {
+    button: '"注销账号" → "申请注销"',
+    request: 'POST /account/logout/apply',
+    tap: () => {
+      const model = new LogoutViewModel();
+      return () => model.apply();
+    },
+  },
+  {
+    button: '"注销账号" → "撤销申请"',
+    request: 'POST /account/logout/cancel',
+    tap: () => {
+      const model = new LogoutViewModel();
+      return () => model.cancel();
     },
   },
   {

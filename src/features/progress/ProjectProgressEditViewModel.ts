@@ -1,4 +1,5 @@
 import type { IdLabel } from '@/app/common/IdLabel';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Util } from '@/app/utils/Util';
 import { loadDelay } from './loadDelay';
@@ -151,26 +152,26 @@ export class ProjectProgressEditViewModel extends ViewModel {
    * told to the user, or a save already running) or the reply named no id.
    */
   async save(): Promise<string | undefined> {
-    if (this.isSaving) return undefined;
-    this.isSaving = true;
     const { id, contId, projectId, teamId } = this.args;
     let saved: string | undefined;
-    try {
-      saved = await ProjectProgressRepository.save({
-        id,
-        contId,
-        projectId,
-        teamId,
-        date: this.date,
-        area: this.area,
-        remark: this.remark,
-        builders: this.builders,
-      });
-    } catch (error) {
-      this.handleError(error);
-      this.isSaving = false;
-      return undefined;
-    }
+    const stored = await submitOnce(
+      this,
+      'isSaving',
+      async () => {
+        saved = await ProjectProgressRepository.save({
+          id,
+          contId,
+          projectId,
+          teamId,
+          date: this.date,
+          area: this.area,
+          remark: this.remark,
+          builders: this.builders,
+        });
+      },
+      { keepAfterSuccess: true },
+    );
+    if (!stored) return undefined;
     ViewModel.globalEventBus.fire(new ProjectProgressUpdateEvent(contId));
     return saved;
   }

@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { DailyRepository, EditModel } from '../DailyRepository';
 
@@ -38,36 +39,25 @@ export abstract class BaseDetailViewModel<D, Info, Edit extends EditModel> exten
     }
   }
 
-  /** Saves the editor's result; false when it failed, none while another save runs. */
+  /** Saves the editor's result; false when it failed, none for a tap refused. */
   async edit(info: Info): Promise<boolean | undefined> {
     if (this.saving) return undefined;
-    this.saving = true;
-    try {
-      await this.repository.edit([this.editModel(info)]);
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.saving = false;
-    }
+    let failed = false;
+    const saved = await submitOnce(this, 'saving', async () => {
+      try {
+        await this.repository.edit([this.editModel(info)]);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+    if (!saved) return failed ? false : undefined;
     void this.initData();
     ViewModel.globalEventBus.fire(this.editEvent(info));
     return true;
   }
 
-  async delete(): Promise<boolean> {
-    if (this.loading) return false;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      await this.repository.delete([this.id]);
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+  delete(): Promise<boolean> {
+    return submitOnce(this, 'loading', () => this.repository.delete([this.id]));
   }
 }

@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 
 /** A step of password recovery: one request at a time behind its button. */
@@ -7,19 +8,9 @@ export abstract class RecoveryStepViewModel extends ViewModel {
 
   /**
    * Runs `request` with `loading` set, telling the user of a failure; ignored while the
-   * step's request is out.
+   * step's request is out and for the second tap of a double tap.
    */
   protected async submit(request: () => Promise<void>): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    this.notifyListeners();
-    try {
-      await request();
-    } catch (error) {
-      this.handleError(error);
-    } finally {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    await submitOnce(this, 'loading', request);
   }
 }

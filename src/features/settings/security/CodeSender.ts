@@ -1,4 +1,5 @@
 import { CountDown } from '@/app/utils/CountDown';
+import { TapGuard } from '@/kit/button/TapGuard';
 
 /** The seconds before a code can be asked for again. */
 const resendSeconds = 60;
@@ -8,6 +9,8 @@ export class CodeSender {
   /** The seconds left, as last reported. */
   seconds = resendSeconds;
   readonly countDown = new CountDown(resendSeconds);
+  /** Refuses the second tap of a double tap on the control. */
+  readonly taps = new TapGuard();
 
   /** `onTick` hears each new second. */
   constructor(private readonly onTick: () => void) {}

@@ -1,3 +1,4 @@
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { SecurityRepository } from './SecurityRepository';
 
@@ -31,17 +32,9 @@ export class LogoutViewModel extends ViewModel {
   }
 
   private async change(send: () => Promise<true>, pending: boolean): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    try {
+    await submitOnce(this, 'busy', async () => {
       await send();
       this.pending = pending;
-    } catch (error) {
-      this.handleError(error);
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { sessionExpiredText } from '@/app/core/exception/UnAuthorizedException';
+import { submitOnce } from '@/app/core/provider/submitOnce';
 import { networkErrorText, ViewModel } from '@/app/core/provider/ViewModel';
 import type { ViewStateException } from '@/app/core/provider/ViewStateException';
 import { Validator } from '@/app/utils/Validator';
@@ -85,53 +86,38 @@ export class ModifyPhoneNumberViewModel extends ViewModel {
   }
 
   private async sendCode(sender: CodeSender, send: () => Promise<unknown>): Promise<boolean> {
-    try {
-      await send();
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    }
-    sender.run();
-    return true;
+    let sent = false;
+    await sender.taps.run(async () => {
+      try {
+        await send();
+        sent = true;
+      } catch (error) {
+        this.handleError(error);
+      }
+    });
+    if (sent) sender.run();
+    return sent;
   }
 
   /** Confirms the current phone's code; step 2 follows. */
   async next(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.notifyListeners();
-    try {
+    await submitOnce(this, 'busy', async () => {
       await SecurityRepository.validateVerifyCode(this._prevCode ?? '');
       this.step = 2;
-    } catch (error) {
-      this.handleError(error);
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   /** True once the server switched the number; false when not ready, busy or refused. */
   async submit(): Promise<boolean> {
-    if (!this.isReady || this.busy) return false;
-    this.busy = true;
-    this.notifyListeners();
-    try {
+    if (!this.isReady) return false;
+    return submitOnce(this, 'busy', async () => {
       await SecurityRepository.modifyPhoneNumber(
         this._phoneNumber ?? '',
         this._prevCode ?? '',
         this._code ?? '',
       );
       this.step = 3;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      this.handleError(error);
-      return false;
-    } finally {
-      this.busy = false;
-      this.notifyListeners();
-    }
+    });
   }
 
   /** Every failure is told: the server's text, a network or an expired-session notice. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
+import { laterTap } from '@/kit/button/laterTap';
 import { Toast } from '@/kit/toast/Toast';
 import { ModifyPhoneNumberViewModel } from './ModifyPhoneNumberViewModel';
 import { maskPhone } from './maskPhone';
@@ -119,6 +120,7 @@ describe('ModifyPhoneNumberViewModel', () => {
     model.phoneNumber = '13900001111';
     expect(model.isReady).toBe(false);
     model.code = '5678';
+    laterTap();
     const [first, second] = await Promise.all([model.submit(), model.submit()]);
     expect([first, second]).toEqual([true, false]);
     expect(change).toHaveBeenCalledExactlyOnceWith('13900001111', '1234', '5678');

@@ -1,3 +1,4 @@
+import { TapGuard } from '@/kit/button/TapGuard';
 import { sentNumber } from '../../core/JsonRead';
 import { Toast } from '../../core/Toast';
 import { ViewModel } from '../../core/ViewModel';
@@ -29,6 +30,8 @@ export class TestingViewModel extends ViewModel {
   signImage: string | undefined;
   /** The hand-in runs: "提交" takes no tap until it ends. */
   submitting = false;
+  /** Refuses the second tap of a double tap on "提交". */
+  readonly handInTaps = new TapGuard();
   /** The last hand-in failed: the learner may leave the paper. */
   submitFailed = false;
 

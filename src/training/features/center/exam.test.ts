@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
+import { laterTap } from '@/kit/button/laterTap';
 import { ViewModel } from '../../core/ViewModel';
 import { ExamPaperEndNotification } from '../../model/ExamPaperEndNotification';
 import { TestingResultViewChange } from '../../model/TestingResultViewChange';
@@ -61,6 +62,7 @@ function choose(model: TestingViewModel, letters: string[][]): void {
 
 /** Hands the paper in with a drawn signature; the result page's answer is `back`. */
 async function handInSigned(model: TestingViewModel, back?: string) {
+  laterTap();
   const shown: string[] = [];
   await handIn(model, {
     sign: async () => png,

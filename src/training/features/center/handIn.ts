@@ -1,5 +1,6 @@
 import { ViewModel } from '../../core/ViewModel';
 import { ExamPaperEndNotification } from '../../model/ExamPaperEndNotification';
+import type { TestResultModel } from './TestingItemModel';
 import type { TestingViewModel } from './TestingViewModel';
 
 /** The pages the hand-in passes through. */
@@ -18,22 +19,22 @@ export interface HandInPages {
  */
 export async function handIn(model: TestingViewModel, pages: HandInPages): Promise<void> {
   if (model.submitting) return;
-  model.submitting = true;
-  model.notifyListeners();
-  let result: Awaited<ReturnType<TestingViewModel['save']>>;
-  try {
-    const image = await pages.sign();
-    if (image === undefined) return;
-    if (!(await model.uploadSignature(image))) return;
-    result = await model.save();
-    if (result === undefined) {
-      model.submitFailed = true;
-      return;
-    }
-  } finally {
-    model.submitting = false;
+  let result: TestResultModel | undefined;
+  await model.handInTaps.run(async () => {
+    model.submitting = true;
     model.notifyListeners();
-  }
+    try {
+      const image = await pages.sign();
+      if (image === undefined) return;
+      if (!(await model.uploadSignature(image))) return;
+      result = await model.save();
+      if (result === undefined) model.submitFailed = true;
+    } finally {
+      model.submitting = false;
+      model.notifyListeners();
+    }
+  });
+  if (result === undefined) return;
   if (result.isPass)
     ViewModel.globalEventBus.fire(new ExamPaperEndNotification(result.examPaperId ?? ''));
   pages.scrollToTop();

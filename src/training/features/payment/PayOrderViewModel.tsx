@@ -1,3 +1,4 @@
+import { TapGuard } from '@/kit/button/TapGuard';
 import type { Subscription } from '@/platform/device/Listeners';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { Toast } from '../../core/Toast';
@@ -47,6 +48,8 @@ export class PayOrderViewModel extends ViewModel {
   isPaying = false;
   /** The number of the current attempt; an answer of an earlier one is dropped. */
   private attempt = 0;
+  /** Refuses the second tap of a double tap on "立即支付". */
+  private readonly payTaps = new TapGuard();
   private wechatSubscription: Subscription | undefined;
 
   constructor(readonly subjectOrderId: string) {
@@ -79,10 +82,12 @@ export class PayOrderViewModel extends ViewModel {
   }
 
   /** "立即支付": the chosen way's attempt; nothing while one is under way. */
-  pay(): Promise<void> {
-    if (this.type === 0) return this.veChartPay();
-    if (this.type === 1) return this.alipayPay();
-    return this.remittancePay();
+  async pay(): Promise<void> {
+    await this.payTaps.run(() => {
+      if (this.type === 0) return this.veChartPay();
+      if (this.type === 1) return this.alipayPay();
+      return this.remittancePay();
+    });
   }
 
   /** Starts an attempt, or yields undefined while one is under way. */
