@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { doubleTapMs } from '../src/kit/button/TapGuard';
+import { afterDoubleTapWindow } from './doubleTapWindow';
 import { phoneField } from './loginJourney';
 import { ownBackend } from './ownBackend';
 import { openRoute, returningUser, shot, shotDialog } from './screens';
@@ -126,6 +126,7 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await page.getByText('获取验证码').click();
   await expect(page.getByText('该手机号已注册').last()).toBeVisible();
   await newPhone.fill('13900001111');
+  await afterDoubleTapWindow(page);
   await page.getByText('获取验证码').click();
   await expect(page.getByText('短信已发送').last()).toBeVisible();
   await page.getByPlaceholder('请填写短信验证码').fill('1234');
@@ -159,9 +160,7 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await expect(page.getByText('旧密码错误').last()).toBeVisible();
   await page.getByPlaceholder('请填写旧密码').fill(users.demo.password);
   await shot(page, 'settings-12-password-form');
-  // A second tap within the double-tap window of the first is refused: a person retyping
-  // the old password takes longer than that.
-  await page.waitForTimeout(doubleTapMs + 100);
+  await afterDoubleTapWindow(page);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('修改密码成功').last()).toBeVisible();
   await expect(heading(page, '设置示例')).toBeVisible();
@@ -203,6 +202,7 @@ test('the worker sets a first password and applies for cancellation, then withdr
   await page.getByRole('button', { name: '申请注销' }).click();
   await expect(page.getByText('账号注销申请中')).toBeVisible();
   await shot(page, 'settings-17-cancellation-pending');
+  await afterDoubleTapWindow(page);
   await page.getByRole('button', { name: '撤销申请' }).click();
   await expect(page.getByText('注销须知内容')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { afterDoubleTapWindow } from './doubleTapWindow';
 import { demoToken, openRoute, returningUser, shot, shotDialog } from './screens';
 import { test, worldNow } from './world';
 
@@ -74,6 +75,7 @@ test('record messages: two pages, an action with its prompt, and a detail dialog
   await expect(page.getByText('审核服务繁忙')).toBeVisible();
   await expect(page.getByText('确定通过该记录吗？')).toBeVisible();
   await expect(message('m02').getByRole('button', { name: '同意' })).toBeVisible();
+  await afterDoubleTapWindow(page);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('确定通过该记录吗？')).toHaveCount(0);
   await expect(message('m02').getByText('记工已通过')).toBeVisible();
