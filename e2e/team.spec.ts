@@ -165,6 +165,8 @@ async function editTeam(page: Page, context: BrowserContext, token: string): Pro
 
   await row(page, '工种类型').click();
   await expect(page.getByRole('option', { selected: true })).toHaveText(['土建', '钢筋工']);
+  // The sheet slides in under the finger: the wheel is turned once it stands.
+  await page.waitForTimeout(500);
   await turnWheel(page, page.getByTestId('picker-column-1'), -1);
   await shot(page, 'team-05-work-type');
   await page.getByRole('button', { name: '确定' }).click();
