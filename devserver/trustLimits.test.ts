@@ -10,6 +10,7 @@ import {
   smsVoidText,
   smsWrongText,
 } from './smsCodes';
+import { sendToRoute } from './testing/devServerClient';
 
 let server: DevServer;
 // 00:10 in China: a whole China day lies ahead.
@@ -29,14 +30,7 @@ interface Envelope {
 }
 
 async function call(path: string, body?: unknown, token?: string): Promise<Envelope> {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token === undefined ? {} : { wehat: token }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await sendToRoute(server.baseUrl, path, body, token);
   return response.json() as Promise<Envelope>;
 }
 

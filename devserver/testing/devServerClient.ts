@@ -9,6 +9,23 @@ export type Reply<Data = unknown> = { code: number; success: boolean; msg: strin
 /** Who a request goes out as: the demo leader, the seeded worker, or a token as it stands. */
 export type Caller = 'leader' | 'worker' | { token?: string };
 
+/** Sends `body` as a JSON POST, or a GET without one, to `path` under `baseUrl`, as `token`. */
+export function sendToRoute(
+  baseUrl: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Response> {
+  return fetch(`${baseUrl}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token === undefined ? {} : { wehat: token }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 export interface DevServerClient {
   /** The China day of the server's clock, the 16th of the current month unless told. */
   readonly today: string;
@@ -48,14 +65,7 @@ export function devServerClient(
     },
     request(path, body, as = caller) {
       const token = typeof as === 'string' ? tokens[as] : as.token;
-      return fetch(`${client.server.baseUrl}${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: {
-          'content-type': 'application/json',
-          ...(token === undefined ? {} : { wehat: token }),
-        },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      return sendToRoute(client.server.baseUrl, path, body, token);
     },
     async call<Data>(path: string, body?: unknown, as?: Caller) {
       const response = await client.request(path, body, as);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../createDevServer';
 import { maxPageSize } from '../pageSize';
 import type { Account } from '../state';
+import { sendToRoute } from '../testing/devServerClient';
 import { trainingOrdersOf } from './orderStore';
 
 let server: DevServer;
@@ -16,11 +17,7 @@ afterAll(() => server.close());
 type Body = Record<string, unknown>;
 
 async function call(path: string, body?: unknown, as = token) {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', wehat: as },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await sendToRoute(server.baseUrl, path, body, as);
   return response.json() as Promise<{ success: boolean; msg: string; data: unknown }>;
 }
 

@@ -3,6 +3,7 @@ import { get } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../createDevServer';
 import type { Account } from '../state';
+import { sendToRoute } from '../testing/devServerClient';
 import { notBoughtText, videoAddressMs } from './lessonAccess';
 import { trainingOrdersOf } from './orderStore';
 
@@ -44,14 +45,7 @@ interface Reply {
 }
 
 async function call(path: string, token: string | undefined, body?: unknown) {
-  const response = await fetch(`${server.baseUrl}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token === undefined ? {} : { wehat: token }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const response = await sendToRoute(server.baseUrl, path, body, token);
   return response.json() as Promise<{
     code: number;
     success: boolean;
