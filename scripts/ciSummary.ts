@@ -35,6 +35,7 @@ const steps: StepOutcome[] = process.argv.slice(2).map((arg) => {
 
 for (const step of steps) {
   if (step.exitCode !== 0) console.log(`step failed: ${step.name} (exit ${step.exitCode})`);
+  for (const test of step.counts?.failedTests ?? []) console.log(`  failed: ${test}`);
 }
 const { passed, failed } = totalCounts(steps);
 console.log(`${passed} passed, ${failed} failed`);

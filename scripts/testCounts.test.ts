@@ -11,6 +11,60 @@ describe('reading test reports', () => {
     expect(vitestCounts(report)).toEqual(expected);
   });
 
+  it('names the failing Vitest tests, and a file that failed to load', () => {
+    const report = {
+      numPassedTests: 1,
+      numFailedTests: 1,
+      testResults: [
+        {
+          name: '/repo/src/a.test.ts',
+          status: 'failed',
+          assertionResults: [
+            { fullName: 'a sums', status: 'passed' },
+            { fullName: 'a rounds', status: 'failed' },
+          ],
+        },
+        {
+          name: '/repo/src/b.test.ts',
+          status: 'failed',
+          message: 'Cannot find module',
+          assertionResults: [],
+        },
+        { name: '/repo/src/c.test.ts', status: 'passed', assertionResults: [] },
+      ],
+    };
+    expect(vitestCounts(report)?.failedTests).toEqual([
+      '/repo/src/a.test.ts › a rounds',
+      '/repo/src/b.test.ts › Cannot find module',
+    ]);
+  });
+
+  it('names the failing Playwright tests through their describe blocks, not the flaky ones', () => {
+    const report = {
+      stats: { expected: 1, unexpected: 1, flaky: 1 },
+      suites: [
+        {
+          title: 'login.spec.ts',
+          specs: [{ title: 'logs in', line: 5, tests: [{ status: 'flaky' }] }],
+          suites: [
+            {
+              title: 'the code',
+              specs: [
+                { title: 'is sent once', line: 12, tests: [{ status: 'unexpected' }] },
+                { title: 'counts down', line: 30, tests: [{ status: 'expected' }] },
+              ],
+            },
+          ],
+        },
+      ],
+    };
+    expect(playwrightCounts(report)).toEqual({
+      passed: 2,
+      failed: 1,
+      failedTests: ['login.spec.ts › the code › is sent once:12'],
+    });
+  });
+
   it('counts a Playwright test that passed on a retry as passed', () => {
     expect(
       playwrightCounts({ stats: { expected: 4, unexpected: 2, flaky: 1, skipped: 3 } }),

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { Router } from '@/app/core/router/Router';
 import { type ScreenName, Screens } from '@/app/core/router/Screens';
 import { type HandlerFunc, RouteNotFoundException } from '@/route_tree';
 import { Routes } from '@/shell/Routes';
+import { myScreens } from './myScreenList';
 
 const registered = [
   '/index',
@@ -106,6 +107,12 @@ describe('Routes.configureRoutes', () => {
 });
 
 describe('the user-area routes', () => {
+  // Under a full parallel run the first read of the editor's code alone can outlast a test, so
+  // it is read once before them, and each test waits only for its own screen.
+  beforeAll(async () => {
+    await (await myScreens()).BaseInfoNickname.preload();
+  }, 120_000);
+
   it.each([
     [[['value', ['张师傅', '李四']]], '张师傅'],
     [[], ''],
@@ -114,11 +121,9 @@ describe('the user-area routes', () => {
     async (query, shown) => {
       const handler = (await configured(false)).get('/my/personalData/baseInfo/SetNickname')!;
       render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
-      // The editor's chunk is read on its first open: under a full parallel run that takes long.
-      expect(await screen.findByText('设置昵称', {}, { timeout: 25_000 })).toBeTruthy();
+      expect(await screen.findByText('设置昵称', {}, { timeout: 10_000 })).toBeTruthy();
       expect((screen.getByPlaceholderText('请输入昵称') as HTMLInputElement).value).toBe(shown);
     },
-    30_000,
   );
 
   it('matches the two spellings exactly: a mixed one has no route', async () => {
