@@ -2,6 +2,7 @@ import { Json } from '@/app/core/json/Json';
 import { CountDown } from '@/app/utils/CountDown';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
+import { TapGuard } from '@/kit/button/TapGuard';
 
 /** The stored resend deadlines of one flow, by phone number; anything else reads as none. */
 function readDeadlines(storeKey: string): Record<string, number> {
@@ -19,7 +20,8 @@ function readDeadlines(storeKey: string): Record<string, number> {
  */
 export class SmsCountDown {
   private countDown: CountDown | undefined;
-  private starting = false;
+  /** A second tap of "重新发送" right after a failed send sends nothing. */
+  private readonly startTap = new TapGuard();
   /** The seconds left, as last reported. */
   secondsLeft: number | undefined;
 
@@ -57,12 +59,11 @@ export class SmsCountDown {
 
   /**
    * Awaits `before` (a send, say), then counts `seconds` down for `phone`. Yields whether it
-   * started; a failure of `before` reaches the caller and starts nothing.
+   * started; a failure of `before` reaches the caller and starts nothing. A start while one is
+   * in progress, or within a double tap of the last, does nothing.
    */
-  async start(phone: string, seconds: number, before?: () => Promise<void>): Promise<boolean> {
-    if (this.starting) return false;
-    this.starting = true;
-    try {
+  start(phone: string, seconds: number, before?: () => Promise<void>): Promise<boolean> {
+    return this.startTap.run(async () => {
       await before?.();
       this.secondsLeft = seconds;
       this.countDown?.dispose();
@@ -74,10 +75,7 @@ export class SmsCountDown {
         this.secondsLeft = secondsLeft;
         this.onTick();
       });
-      return true;
-    } finally {
-      this.starting = false;
-    }
+    });
   }
 
   /** Stops the running count-down's timer. */

@@ -4,6 +4,7 @@ import { LoginUtil } from '@/app/core/LoginUtil';
 import { LoginResponse } from '@/app/core/model/LoginResponse';
 import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { doubleTapMs } from '@/kit/button/TapGuard';
 import { LoginRepository } from '../LoginRepository';
 import { type LoginTestBed, smsCodeTestBed } from '../loginTestBed';
 import { PhoneNumberLoginViewModel } from './PhoneNumberLoginViewModel';
@@ -104,6 +105,21 @@ describe('the SMS code count-down', () => {
     await flush();
     expect(bed.toasts.at(-1)).toBe('短信服务繁忙');
     expect(model.isTimerIdled).toBe(true);
+  });
+
+  it('sends nothing for the second tap of a double tap after a failed resend, and again later', async () => {
+    const model = await open();
+    await vi.advanceTimersByTimeAsync(60_000);
+    sendLoginMessage().mockRejectedValue(new ServiceException('短信服务繁忙'));
+    model.reSend();
+    await vi.advanceTimersByTimeAsync(70);
+    model.reSend();
+    await flush();
+    expect(LoginRepository.sendLoginMessage).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(doubleTapMs);
+    model.reSend();
+    await flush();
+    expect(LoginRepository.sendLoginMessage).toHaveBeenCalledTimes(3);
   });
 });
 
