@@ -5,7 +5,7 @@ import { median } from './median';
 import { oncePerRun } from './oncePerRun';
 import { minimalReactPage, staticOneLinePage } from './referencePages';
 
-const runs = 5;
+const runs = 9;
 const cpuSlowdown = 4;
 /** The start-up window the paint, blocking and shift figures cover. */
 const windowMs = 5000;
@@ -93,7 +93,7 @@ function versus(
   };
 }
 
-/** First start in a fresh profile, 4× CPU slowdown, medians of five interleaved loads. */
+/** First start in a fresh profile, 4× CPU slowdown, medians of nine interleaved loads, enough for the ratios to stand still from run to run. */
 export const startUpFigures: Figure[] = [
   {
     name: 'first contentful paint vs static one-line page',
