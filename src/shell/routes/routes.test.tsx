@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
@@ -120,8 +120,12 @@ describe('the user-area routes', () => {
     'the nickname editor of %j starts with only the first "value"',
     async (query, shown) => {
       const handler = (await configured(false)).get('/my/personalData/baseInfo/SetNickname')!;
-      render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
-      expect(await screen.findByText('设置昵称', {}, { timeout: 10_000 })).toBeTruthy();
+      // Drawn within act, so that the editor follows its code's arrival in the same act: outside
+      // one, React's retry of the suspended screen came seconds later.
+      await act(async () => {
+        render(handler(new Map(query.map(([key, values]) => [key, [...values]]))));
+      });
+      expect(await screen.findByText('设置昵称')).toBeTruthy();
       expect((screen.getByPlaceholderText('请输入昵称') as HTMLInputElement).value).toBe(shown);
     },
   );
