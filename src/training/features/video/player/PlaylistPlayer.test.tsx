@@ -91,8 +91,12 @@ describe('the study player while a lesson plays', () => {
     const before = renders;
     for (const at of [0.35, 0.6, 0.85, 1.1, 1.35, 1.6, 1.85, 2.1]) update(at);
     expect(renders - before).toBe(2);
-    const times = [...container.querySelectorAll('.playlist-player-time')].map((t) => t.textContent);
+    const times = [...container.querySelectorAll('.playlist-player-time')].map(
+      (t) => t.textContent,
+    );
     expect(times).toEqual(['00:02', '12:34']);
-    expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('2');
+    expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe(
+      '2',
+    );
   });
 });
