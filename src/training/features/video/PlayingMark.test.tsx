@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '@/kit/refresh/refreshTestBed';
 import { PlayingMark } from './PlayingMark';
 
 /** The frames the mark's animation drew, in order; a stand-in for its canvas. */
@@ -33,28 +34,16 @@ vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   },
 }));
 
-/** The observers of the page; `show` tells them whether their boxes are in view. */
-const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
 function show(inView: boolean) {
-  act(() => {
-    for (const observer of observers) observer([{ isIntersecting: inView }]);
-  });
+  act(() => FakeIntersectionObserver.show(inView));
 }
 
 beforeEach(() => {
   drawn.length = 0;
-  observers.length = 0;
+  FakeIntersectionObserver.all = [];
+  FakeIntersectionObserver.visible = true;
   vi.useFakeTimers();
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-        observers.push(callback);
-      }
-      observe() {}
-      disconnect() {}
-    },
-  );
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 
 afterEach(() => {
