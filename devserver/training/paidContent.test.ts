@@ -141,7 +141,11 @@ describe('a paid course for its buyer', () => {
 
   it.each([
     ['another lesson’s signature', (address: string) => address.replace('s3-c1', 's3-c2')],
-    ['a changed signature', (address: string) => address.replace(/sig=./, 'sig=0')],
+    [
+      'a changed signature',
+      (address: string) =>
+        address.replace(/sig=(.)/, (_sig, first) => `sig=${first === '0' ? '1' : '0'}`),
+    ],
     ['no signature', (address: string) => address.split('?')[0]!],
     ['a later expiry', (address: string) => address.replace(/expires=\d+/, `expires=${now * 2}`)],
   ])('refuses the video at an address with %s', async (_name, change) => {

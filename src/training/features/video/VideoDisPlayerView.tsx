@@ -13,6 +13,7 @@ import { trainingAsset } from '../../widgets/trainingAsset';
 import { defaultStudyPlatform } from './defaultStudyPlatform';
 import { PlaylistPlayer } from './player/PlaylistPlayer';
 import { StudyBackArrow } from './StudyBackArrow';
+import { StudyScroll } from './StudyScroll';
 import { pvText } from './studyTexts';
 import { VideoCourseWidget } from './VideoCourseWidget';
 import { VideoExamWidget } from './VideoExamWidget';
@@ -186,13 +187,7 @@ function StudyContent({ viewModel, back }: { viewModel: VideoPlayerViewModel; ba
           />
         )}
       </div>
-      <div
-        className="study-scroll"
-        ref={(element) => {
-          viewModel.scrollController.element = element ?? undefined;
-        }}
-        style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
-      >
+      <StudyScroll controller={viewModel.scrollController}>
         <StudyHeader viewModel={viewModel} />
         <VideoTabBar
           tags={viewModel.tags()}
@@ -208,7 +203,7 @@ function StudyContent({ viewModel, back }: { viewModel: VideoPlayerViewModel; ba
         <div style={{ ...shown(2), minHeight: '100%' }}>
           <VideoExamWidget />
         </div>
-      </div>
+      </StudyScroll>
     </div>
   );
 }

@@ -15,8 +15,10 @@ import { CustomCameraView } from './face/CustomCameraView';
 import { faceCameras } from './face/FaceCamera';
 import { FaceCaptureView } from './face/FaceCaptureView';
 import { StudyBackArrow } from './StudyBackArrow';
+import { StudyScroll } from './StudyScroll';
 import { UploadIdPhotoPage } from './upload/UploadIdPhotoPage';
 import { UploadIdPhotoViewModel } from './upload/UploadIdPhotoViewModel';
+import { ScrollController } from './VideoPlayerViewModel';
 
 const frames = new ManualFrames();
 beforeAll(() => setFrameScheduler(frames));
@@ -71,6 +73,31 @@ describe('the study screen', () => {
     expect([back.textContent, icon?.getAttribute('width'), stroke]).toEqual(['', '20', '#ffffff']);
     fireEvent.click(back);
     expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the study screen's scrolling content", () => {
+  it('keeps its scroll events from the page above, the React root among it', () => {
+    const controller = new ScrollController();
+    const { container, unmount } = render(
+      <StudyScroll controller={controller}>
+        <p>课时列表</p>
+      </StudyScroll>,
+    );
+    const heard: string[] = [];
+    for (const type of ['scroll', 'scrollend']) {
+      for (const capture of [true, false]) {
+        container.addEventListener(type, () => heard.push(type), { capture });
+        document.addEventListener(type, () => heard.push(type), { capture });
+      }
+    }
+    const scroller = container.querySelector<HTMLElement>('.study-scroll');
+    scroller?.dispatchEvent(new Event('scroll'));
+    scroller?.dispatchEvent(new Event('scrollend'));
+    expect(heard).toEqual([]);
+    expect(controller.element).toBe(scroller);
+    unmount();
+    expect(controller.element).toBeUndefined();
   });
 });
 

@@ -44,6 +44,8 @@ export interface PlaylistController {
 export interface MediaLike {
   src: string;
   currentTime: number;
+  /** The source's length in seconds; not a number before its metadata arrives. */
+  readonly duration?: number;
   readonly paused: boolean;
   play(): Promise<void>;
   pause(): void;
@@ -56,6 +58,11 @@ export interface MediaLike {
 export interface FullScreenPort {
   isFullScreen(): boolean;
   exitFullScreen(): void;
+}
+
+/** `seconds` in whole seconds; 0 for a time not known yet. */
+function wholeSeconds(seconds: number | undefined): number {
+  return seconds !== undefined && Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
 }
 
 /** A seek this far past the furthest second reached is put back: the learner cannot skip. */
@@ -75,6 +82,10 @@ export class PlaylistEngine
   /** The failure's text while the source cannot play. */
   error: string | undefined;
   loading = true;
+  /** The position the controls show, in whole seconds: they draw nothing finer. */
+  shownSeconds = 0;
+  /** The source's length the controls show, in whole seconds. */
+  shownDuration = 0;
   private media: MediaLike | undefined;
   private furthest = 0;
   /** True from a seek's start to its end: the position then is not one that was watched. */
@@ -113,9 +124,11 @@ export class PlaylistEngine
     on('seeking', () => this.onSeeking());
     on('seeked', () => {
       this.seeking = false;
+      this.showTime();
     });
-    on('play', () => this.onEvent({ type: PlayerEventType.play }));
-    on('pause', () => this.onEvent({ type: PlayerEventType.pause }));
+    on('durationchange', () => this.showTime());
+    on('play', () => this.onPlayState(PlayerEventType.play));
+    on('pause', () => this.onPlayState(PlayerEventType.pause));
     on('ended', () => this.onEnded());
     on('waiting', () => this.setLoading(true));
     on('canplay', () => this.setLoading(false));
@@ -218,6 +231,8 @@ export class PlaylistEngine
     this.furthest = 0;
     this.error = undefined;
     this.loading = true;
+    this.shownSeconds = 0;
+    this.shownDuration = 0;
     media.src = source.url;
     media.load();
     this.play();
@@ -236,6 +251,21 @@ export class PlaylistEngine
     const at = media.currentTime;
     if (!this.seeking) this.furthest = Math.max(this.furthest, at);
     this.onEvent({ type: PlayerEventType.progress, parameters: { progress: at } });
+    this.showTime();
+  }
+
+  /** Tells the listeners when the whole seconds shown move, not at every time update. */
+  private showTime(): void {
+    const position = wholeSeconds(this.media?.currentTime);
+    const duration = wholeSeconds(this.media?.duration);
+    if (position === this.shownSeconds && duration === this.shownDuration) return;
+    this.shownSeconds = position;
+    this.shownDuration = duration;
+    this.notifyListeners();
+  }
+
+  private onPlayState(type: PlayerEventType.play | PlayerEventType.pause): void {
+    this.onEvent({ type });
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { PlaylistPlayer } from './PlaylistPlayer';
@@ -64,5 +65,38 @@ describe('the study player in the background', () => {
     await act(async () => container.querySelector('video')?.play());
     act(() => device.app.appState.emit(false));
     expect(media.isPaused()).toBe(false);
+  });
+});
+
+describe('the study player while a lesson plays', () => {
+  it('draws its controls again only when the whole seconds shown move', async () => {
+    installDevice(createFakeDevice());
+    fakeMedia();
+    let position = 0;
+    vi.spyOn(HTMLMediaElement.prototype, 'currentTime', 'get').mockImplementation(() => position);
+    vi.spyOn(HTMLMediaElement.prototype, 'duration', 'get').mockImplementation(() => 754.6);
+    let renders = 0;
+    const { container } = render(
+      <Profiler id="player" onRender={() => (renders += 1)}>
+        {player()}
+      </Profiler>,
+    );
+    const video = container.querySelector('video');
+    await act(async () => video?.play());
+    const update = (at: number) => {
+      position = at;
+      act(() => video?.dispatchEvent(new Event('timeupdate')));
+    };
+    update(0.1);
+    const before = renders;
+    for (const at of [0.35, 0.6, 0.85, 1.1, 1.35, 1.6, 1.85, 2.1]) update(at);
+    expect(renders - before).toBe(2);
+    const times = [...container.querySelectorAll('.playlist-player-time')].map(
+      (t) => t.textContent,
+    );
+    expect(times).toEqual(['00:02', '12:34']);
+    expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe(
+      '2',
+    );
   });
 });

@@ -20,8 +20,8 @@ export interface PlaylistPlayerProps {
   onLandscape: () => void;
 }
 
-function clock(seconds: number): string {
-  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
+/** Whole seconds as "mm:ss". */
+function clock(whole: number): string {
   return `${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
 }
 
@@ -102,9 +102,8 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
     }
   }, [shown, engine]);
 
-  const element = video.current;
-  const position = element?.currentTime ?? 0;
-  const duration = element?.duration ?? 0;
+  const position = engine.shownSeconds;
+  const duration = engine.shownDuration;
   const played = duration > 0 ? Math.min(1, position / duration) : 0;
   const playing = engine.isPlaying();
 
@@ -176,8 +175,8 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
         <div
           className="playlist-player-bar"
           role="progressbar"
-          aria-valuenow={Math.floor(position)}
-          aria-valuemax={Math.floor(duration) || 0}
+          aria-valuenow={position}
+          aria-valuemax={duration}
           style={{ background: config.progressBarBackgroundColor }}
         >
           <div
