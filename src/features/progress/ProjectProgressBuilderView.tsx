@@ -5,7 +5,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { CheckBoxIcon } from '@/app/widget/SmallElements';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
-import { WindowedRows } from '@/kit/refresh/WindowedRows';
+import { UniformRowList } from '@/kit/index-list/UniformRowList';
 import { useListenable } from '@/platform/notify/useListenable';
 import { useViewport } from '@/platform/screen/useViewport';
 import {
@@ -115,23 +115,22 @@ const BuilderBody = memo(function BuilderBody({
       </div>
       <Summary model={model} />
       <ProjectProgressBuilderTableHeader />
-      <div
+      <UniformRowList
         className="progress-scroll"
-        style={{ flex: 1, height: 'auto', position: 'relative' }}
-        data-testid="builder-list"
-      >
-        <WindowedRows
-          count={builderList.length}
-          estimatedRowHeight={rowHeight}
-          row={(index) => (
-            <BuilderRow
-              model={model}
-              worker={builderList[index]!}
-              isLast={index === builderList.length - 1}
-            />
-          )}
-        />
-      </div>
+        // Opaque in the page's colour, so the browser scrolls the rows on the compositor instead
+        // of painting them again in every frame.
+        style={{ flex: 1, height: 'auto', position: 'relative', background: '#f5f6fa' }}
+        testId="builder-list"
+        count={builderList.length}
+        rowHeight={rowHeight}
+        row={(index) => (
+          <BuilderRow
+            model={model}
+            worker={builderList[index]!}
+            isLast={index === builderList.length - 1}
+          />
+        )}
+      />
       <div className="progress-bottom-row">
         <TbSecondaryButton child="取消" onPressed={() => Go.back()} />
         <TbButton child="确定" onPressed={() => Go.back(model.result())} />

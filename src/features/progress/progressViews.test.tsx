@@ -8,11 +8,15 @@ import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { MonthPicker } from './MonthPicker';
-import { SummaryBand } from './ProjectProgressBuilderView';
+import { ProjectProgressBuilderView, SummaryBand } from './ProjectProgressBuilderView';
 import { ProjectProgressBuilderViewModel } from './ProjectProgressBuilderViewModel';
 import { ProjectProgressEditView } from './ProjectProgressEditView';
 import { ProjectProgressItem } from './ProjectProgressListView';
-import { ContractModel, ProjectProgressItemModel } from './ProjectProgressModels';
+import {
+  ContractModel,
+  ProjectProgressBuilderItem,
+  ProjectProgressItemModel,
+} from './ProjectProgressModels';
 import { ProjectProgressRepository } from './ProjectProgressRepository';
 import { ProjectProgressContractItem } from './ProjectProgressView';
 
@@ -168,5 +172,60 @@ describe('the report editor', () => {
     await settle();
     expect(toast).toHaveBeenLastCalledWith('请选择上报月份');
     expect(screen.getByText('确定提交该工程进度？')).toBeTruthy();
+  });
+});
+
+describe('the worker picker', () => {
+  const workers = Array.from({ length: 500 }, (_, i) =>
+    ProjectProgressBuilderItem.fromMap({
+      id: `w${i}`,
+      name: `工人${i}`,
+      avatar: '',
+      quantity: [{ unitText: '方', value: '1' }],
+    }),
+  );
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    rootNavigator.popUntil((route) => route.isFirst);
+  });
+
+  it('hands the rows leaving the view on to those arriving, in place, and ticks the right worker', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(560);
+    vi.spyOn(ProjectProgressRepository, 'fetchBuilders').mockResolvedValue(workers);
+    void Go.to(
+      <ProjectProgressBuilderView
+        teamId="t"
+        projectId="p"
+        date="2026-12"
+        units={[{ unit: 'u1', unitText: '方' }]}
+        builders={[]}
+      />,
+    );
+    await vi.waitFor(() => expect(screen.getByText('工人0')).toBeTruthy());
+    const scroller = screen.getByTestId('builder-list');
+    const column = scroller.firstElementChild as Element;
+    // A row moved in the document is taken out and put back, as costly as a new row.
+    const moves = new MutationObserver(() => {});
+    moves.observe(column, { childList: true });
+    const built = new Set<Element>();
+    let longest = 0;
+    for (let top = 0; top <= 8000; top += 40) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+      const rows = [...column.querySelectorAll<HTMLElement>('[data-row]')];
+      for (const row of rows) {
+        built.add(row);
+        expect(row.textContent).toContain(workers[Number(row.dataset.row)]!.name);
+      }
+      longest = Math.max(longest, rows.length);
+    }
+    expect(built.size).toBe(longest);
+    expect(moves.takeRecords().flatMap((record) => [...record.removedNodes])).toEqual([]);
+    const row = screen.getByRole('button', { name: /工人150/ });
+    fireEvent.click(row);
+    await vi.waitFor(() => expect(row.getAttribute('aria-pressed')).toBe('true'));
+    expect(column.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
+    expect(screen.getByTestId('progress-summary').textContent).toContain('1选中人数');
   });
 });
