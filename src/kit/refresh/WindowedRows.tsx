@@ -42,7 +42,16 @@ export function WindowedRows({
 }: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
-  const [range, setRange] = useState<RowSpan>({ first: 0, last: Math.min(count, 30) });
+  // Until the list is placed, the window is the rows of the estimated height that fill the
+  // screen, so the first drawing builds no rows that the placed window drops at once.
+  const [range, setRange] = useState<RowSpan>(() =>
+    rowWindow(
+      { first: 0, last: 0 },
+      { first: 0, last: Math.ceil(window.innerHeight / estimatedRowHeight) },
+      overscan,
+      count,
+    ),
+  );
   const drawn = useRef(range);
   drawn.current = range;
 
