@@ -82,7 +82,8 @@ export function WindowedRows({
       }
     };
     measure();
-    const first = rowWindow({ first: 0, last: 0 }, inView(), overscan, count);
+    // The window drawn stands while it holds the rows in view.
+    const first = rowWindow(drawn.current, inView(), overscan, count);
     drawn.current = first;
     setRange((now) => (now.first === first.first && now.last === first.last ? now : first));
     scroller?.addEventListener('scroll', update, { passive: true });

@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { w } from '@/platform/screen/ViewportUtil';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { CommunitySpaceRepository } from '../repository/CommunitySpaceRepository';
 import { headerLengths, pullSizes } from './spacePull';
@@ -29,7 +30,12 @@ async function openedSpace() {
   vi.useFakeTimers();
   let commits = 0;
   render(
-    <Profiler id="space" onRender={() => void (commits += 1)}>
+    <Profiler
+      id="space"
+      onRender={() => {
+        commits += 1;
+      }}
+    >
       <UserSpaceView userId="10002" nickname="李四" />
     </Profiler>,
   );
@@ -41,6 +47,28 @@ async function openedSpace() {
   const avatar = screen.getByRole('button', { name: '头像' });
   return { space, picture, avatar, commits: () => commits };
 }
+
+describe('the bar over the space', () => {
+  it('draws again only while its look changes with the scroll', async () => {
+    const { commits } = await openedSpace();
+    const scroller = document.querySelector<HTMLElement>('.user-space-scroll')!;
+    const bar = screen.getByTestId('space-nav');
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(w(100));
+    expect(bar.dataset.opacity).toBe('0.5');
+    scrollTo(w(200));
+    const opaque = commits();
+    for (const top of [w(200) + 40, w(200) + 400, w(200) + 4000, w(200) + 1]) scrollTo(top);
+    expect(commits()).toBe(opaque);
+    expect(bar.dataset.opacity).toBe('1');
+    scrollTo(0);
+    expect(bar.dataset.opacity).toBe('0');
+  });
+});
 
 describe('the space header’s pull', () => {
   it('stretches the header on each move without drawing the page again until the ball shows', async () => {

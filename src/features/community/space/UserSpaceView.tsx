@@ -29,7 +29,13 @@ import {
   RefreshUserTrendingListEvent,
   UserSpaceRefreshCompletedEvent,
 } from './spaceEvents';
-import { headerLengths, navigatorColors, pullOf, pullSizes } from './spacePull';
+import {
+  headerLengths,
+  type NavigatorColors,
+  navigatorColors,
+  pullOf,
+  pullSizes,
+} from './spacePull';
 import { useTabScroll } from './tabScroll';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
 import { useSpaceLoadMore } from './useSpaceLoadMore';
@@ -364,18 +370,30 @@ function Header({
   );
 }
 
-/** The page's scroll offset, followed by the one component that reads it. */
-function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
+const sameColors = (a: NavigatorColors, b: NavigatorColors) =>
+  a.opacity === b.opacity && a.grey === b.grey && a.buttonAlpha === b.buttonAlpha;
+
+/**
+ * The bar's look at the page's scroll offset, followed by the one component that reads it: it
+ * changes only over the first stretch of the scroll, and only a change draws the bar again.
+ */
+function useNavigatorColors(scroller: RefObject<HTMLElement | null>): NavigatorColors {
+  const [colors, setColors] = useState(() => navigatorColors(0));
+  const shown = useRef(colors);
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const follow = () => setOffset(box.scrollTop);
+    const follow = () => {
+      const next = navigatorColors(box.scrollTop);
+      if (sameColors(next, shown.current)) return;
+      shown.current = next;
+      setColors(next);
+    };
     follow();
     box.addEventListener('scroll', follow, { passive: true });
     return () => box.removeEventListener('scroll', follow);
   }, [scroller]);
-  return offset;
+  return colors;
 }
 
 /** The bar over the space: it alone draws again as the page scrolls. */
@@ -388,7 +406,7 @@ function NavBar({
   avatar: string;
   scroller: RefObject<HTMLElement | null>;
 }) {
-  const colors = navigatorColors(useScrollOffset(scroller));
+  const colors = useNavigatorColors(scroller);
   const icon = `rgb(${colors.grey}, ${colors.grey}, ${colors.grey})`;
   return (
     <div
