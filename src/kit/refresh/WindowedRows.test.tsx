@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { WindowedRows } from './WindowedRows';
 
@@ -27,4 +28,34 @@ describe('the row window', () => {
       expect(container.querySelectorAll('[data-row]').length).toBe(expected.length);
     },
   );
+
+  it('builds the rows that come to a list drawn with none in one drawing', () => {
+    const built: number[] = [];
+    let commits = 0;
+    const list = (count: number) => (
+      <Profiler
+        id="rows"
+        onRender={() => {
+          commits += 1;
+        }}
+      >
+        <WindowedRows
+          count={count}
+          estimatedRowHeight={160}
+          overscan={3}
+          row={(index) => {
+            built.push(index);
+            return <p>{index}</p>;
+          }}
+        />
+      </Profiler>
+    );
+    const { rerender } = render(list(0));
+    commits = 0;
+    rerender(list(25));
+    expect(built).toEqual(
+      Array.from({ length: Math.ceil(window.innerHeight / 160) + 3 }, (_, i) => i),
+    );
+    expect(commits).toBe(1);
+  });
 });

@@ -44,14 +44,17 @@ export function WindowedRows({
   const rowHeight = useRef(estimatedRowHeight);
   // Until the list is placed, the window is the rows of the estimated height that fill the
   // screen, so the first drawing builds no rows that the placed window drops at once.
-  const [range, setRange] = useState<RowSpan>(() =>
+  const unplaced = (rows: number) =>
     rowWindow(
       { first: 0, last: 0 },
-      { first: 0, last: Math.ceil(window.innerHeight / estimatedRowHeight) },
+      { first: 0, last: Math.max(1, Math.ceil(window.innerHeight / estimatedRowHeight)) },
       overscan,
-      count,
-    ),
-  );
+      rows,
+    );
+  const [range, setRange] = useState<RowSpan>(() => unplaced(count));
+  // Rows that come to a list drawn with none are built as on a first drawing, not in a
+  // drawing of their own once the empty list is placed.
+  if (range.last === 0 && count > 0) setRange(unplaced(count));
   const drawn = useRef(range);
   drawn.current = range;
 
@@ -83,9 +86,11 @@ export function WindowedRows({
     };
     measure();
     // The window drawn stands while it holds the rows in view.
-    const first = rowWindow(drawn.current, inView(), overscan, count);
-    drawn.current = first;
-    setRange((now) => (now.first === first.first && now.last === first.last ? now : first));
+    const placed = rowWindow(drawn.current, inView(), overscan, count);
+    if (placed !== drawn.current) {
+      drawn.current = placed;
+      setRange(placed);
+    }
     scroller?.addEventListener('scroll', update, { passive: true });
     return () => scroller?.removeEventListener('scroll', update);
   }, [count, overscan]);
