@@ -13,7 +13,7 @@ import { leaderToken } from './salaryStandard';
 const cards = { rows: 200, rowHeight: 180 };
 /** The evaluations a page of the list brings. */
 const pageSize = 25;
-const scroller = '[role="tabpanel"]:not([hidden]) .refresh-frame-scroller';
+const scroller = '[role="tabpanel"]:not([aria-hidden="true"]) .refresh-frame-scroller';
 
 async function seedWritten(origin: string): Promise<void> {
   const response = await fetch(`${origin}/__test/evaluate/written`, {

@@ -172,9 +172,9 @@ interface MessageFloor {
 
 /**
  * The floor of the message list: the app's page as it stands while the reply is held, with no
- * script but one that fetches the server's markup of the messages with the cards' markup, as
- * the app drew it, sanitises the server's markup by the app's own sanitiser in one pass, as
- * the app does, and writes the cards into the list.
+ * script but one that fetches the server's markup of the messages drawn with the cards' markup,
+ * as the app drew it, sanitises that markup by the app's own sanitiser in one pass, as the app
+ * does, and writes the cards into the list.
  */
 function messageFloor(
   bench: BenchContext,
@@ -207,7 +207,13 @@ function messageFloor(
   document.querySelector(${JSON.stringify(list)}).innerHTML = cards;
 });</script>`;
     const cards = await page.locator('[data-floor-list]').evaluate((e) => e.innerHTML);
-    writeFloor(bench, floorCardsFile, JSON.stringify({ contents, cards }));
+    // The app sanitises the markup of the messages it draws, so the floor sanitises theirs.
+    const rows = (await page.evaluate(
+      `[...document.querySelectorAll('[data-floor-list] [data-row]')].map((row) => Number(row.dataset.row))`,
+    )) as number[];
+    if (rows.length === 0) throw new Error('消息列表没有画出带序号的消息');
+    const drawn = rows.map((row) => contents[row]!);
+    writeFloor(bench, floorCardsFile, JSON.stringify({ contents: drawn, cards }));
     const counts = await partCounts(page, '[data-floor-list]', '.message-card');
     const url = writeFloor(
       bench,

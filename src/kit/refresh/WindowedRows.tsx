@@ -42,7 +42,19 @@ export function WindowedRows({
 }: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
-  const [range, setRange] = useState<RowSpan>({ first: 0, last: Math.min(count, 30) });
+  // Until the list is placed, the window is the rows of the estimated height that fill the
+  // screen, so the first drawing builds no rows that the placed window drops at once.
+  const unplaced = (rows: number) =>
+    rowWindow(
+      { first: 0, last: 0 },
+      { first: 0, last: Math.max(1, Math.ceil(window.innerHeight / estimatedRowHeight)) },
+      overscan,
+      rows,
+    );
+  const [range, setRange] = useState<RowSpan>(() => unplaced(count));
+  // Rows that come to a list drawn with none are built as on a first drawing, not in a
+  // drawing of their own once the empty list is placed.
+  if (range.last === 0 && count > 0) setRange(unplaced(count));
   const drawn = useRef(range);
   drawn.current = range;
 
@@ -73,9 +85,12 @@ export function WindowedRows({
       }
     };
     measure();
-    const first = rowWindow({ first: 0, last: 0 }, inView(), overscan, count);
-    drawn.current = first;
-    setRange((now) => (now.first === first.first && now.last === first.last ? now : first));
+    // The window drawn stands while it holds the rows in view.
+    const placed = rowWindow(drawn.current, inView(), overscan, count);
+    if (placed !== drawn.current) {
+      drawn.current = placed;
+      setRange(placed);
+    }
     scroller?.addEventListener('scroll', update, { passive: true });
     return () => scroller?.removeEventListener('scroll', update);
   }, [count, overscan]);

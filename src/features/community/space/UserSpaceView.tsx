@@ -29,7 +29,13 @@ import {
   RefreshUserTrendingListEvent,
   UserSpaceRefreshCompletedEvent,
 } from './spaceEvents';
-import { navigatorColors, pullOf, pullSizes } from './spacePull';
+import {
+  headerLengths,
+  type NavigatorColors,
+  navigatorColors,
+  pullOf,
+  pullSizes,
+} from './spacePull';
 import { useTabScroll } from './tabScroll';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
 import { useSpaceLoadMore } from './useSpaceLoadMore';
@@ -158,25 +164,74 @@ function Counter({ count, label, onTap }: { count: string; label: string; onTap:
   );
 }
 
+/** The header's elements whose lengths follow the pull. */
+interface HeaderParts {
+  frame: RefObject<HTMLDivElement | null>;
+  picture: RefObject<HTMLImageElement | null>;
+  card: RefObject<HTMLDivElement | null>;
+  avatar: RefObject<HTMLButtonElement | null>;
+  ball: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The header's stretch by the pull: each move and each frame of the spring back sets the
+ * header's lengths on its elements, and the page draws again only when the pulse ball comes
+ * or goes. `dy` is the pull now, which every drawing of the header starts from.
+ */
+function useHeaderStretch(armed: () => boolean) {
+  const parts: HeaderParts = {
+    frame: useRef(null),
+    picture: useRef(null),
+    card: useRef(null),
+    avatar: useRef(null),
+    ball: useRef(null),
+  };
+  const dy = useRef(0);
+  const [ball, setBall] = useState(false);
+  const ballShown = useRef(false);
+  const stretchTo = (distance: number) => {
+    dy.current = distance;
+    const lengths = headerLengths(distance);
+    const set = (element: HTMLElement | null, prop: 'height' | 'top', px: number) => {
+      if (element) element.style[prop] = `${px}px`;
+    };
+    set(parts.frame.current, 'height', lengths.frame);
+    set(parts.picture.current, 'height', lengths.picture);
+    set(parts.card.current, 'top', lengths.card);
+    set(parts.avatar.current, 'top', lengths.avatar);
+    set(parts.ball.current, 'top', lengths.ball);
+    const shown = armed() && distance >= pullSizes().trigger;
+    if (shown !== ballShown.current) {
+      ballShown.current = shown;
+      setBall(shown);
+    }
+  };
+  return { parts, dy, ball, stretchTo };
+}
+
 function Header({
   model,
   name,
   avatar,
   dy,
   armed,
+  parts,
 }: {
   model: UserSpaceInfoViewModel;
   name: string;
   avatar: string;
   dy: number;
   armed: boolean;
+  parts: HeaderParts;
 }) {
   const { info, userId } = model;
   const follows = (title: string, hasFollowed: boolean) =>
     void Go.to(<FollowingListView title={title} userId={userId} hasFollowed={hasFollowed} />);
+  const lengths = headerLengths(dy);
   return (
-    <div style={{ position: 'relative', height: w(450) + dy + w(140) }}>
+    <div ref={parts.frame} style={{ position: 'relative', height: lengths.frame }}>
       <img
+        ref={parts.picture}
         src="assets/images/community/icons/space-header.png"
         alt=""
         style={{
@@ -184,19 +239,23 @@ function Header({
           top: 0,
           left: 0,
           width: '100%',
-          height: w(450) + dy,
+          height: lengths.picture,
           objectFit: 'cover',
         }}
       />
       {armed && (
-        <div style={{ position: 'absolute', top: dy - 100 + w(100), left: 0, right: 0 }}>
+        <div
+          ref={parts.ball}
+          style={{ position: 'absolute', top: lengths.ball, left: 0, right: 0 }}
+        >
           <PulseBall />
         </div>
       )}
       <div
+        ref={parts.card}
         style={{
           position: 'absolute',
-          top: w(298) + dy,
+          top: lengths.card,
           left: 0,
           right: 0,
           background: '#ffffff',
@@ -273,12 +332,13 @@ function Header({
         </div>
       </div>
       <button
+        ref={parts.avatar}
         type="button"
         aria-label="头像"
         style={{
           position: 'absolute',
           left: w(34),
-          top: w(230) + dy,
+          top: lengths.avatar,
           border: 0,
           padding: 0,
           background: 'none',
@@ -310,18 +370,30 @@ function Header({
   );
 }
 
-/** The page's scroll offset, followed by the one component that reads it. */
-function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
+const sameColors = (a: NavigatorColors, b: NavigatorColors) =>
+  a.opacity === b.opacity && a.grey === b.grey && a.buttonAlpha === b.buttonAlpha;
+
+/**
+ * The bar's look at the page's scroll offset, followed by the one component that reads it: it
+ * changes only over the first stretch of the scroll, and only a change draws the bar again.
+ */
+function useNavigatorColors(scroller: RefObject<HTMLElement | null>): NavigatorColors {
+  const [colors, setColors] = useState(() => navigatorColors(0));
+  const shown = useRef(colors);
   useEffect(() => {
     const box = scroller.current;
     if (!box) return;
-    const follow = () => setOffset(box.scrollTop);
+    const follow = () => {
+      const next = navigatorColors(box.scrollTop);
+      if (sameColors(next, shown.current)) return;
+      shown.current = next;
+      setColors(next);
+    };
     follow();
     box.addEventListener('scroll', follow, { passive: true });
     return () => box.removeEventListener('scroll', follow);
   }, [scroller]);
-  return offset;
+  return colors;
 }
 
 /** The bar over the space: it alone draws again as the page scrolls. */
@@ -334,7 +406,7 @@ function NavBar({
   avatar: string;
   scroller: RefObject<HTMLElement | null>;
 }) {
-  const colors = navigatorColors(useScrollOffset(scroller));
+  const colors = useNavigatorColors(scroller);
   const icon = `rgb(${colors.grey}, ${colors.grey}, ${colors.grey})`;
   return (
     <div
@@ -421,7 +493,7 @@ function SpaceBody({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const pull = useRef<PullState>(idlePull());
-  const [dy, setDy] = useState(0);
+  const stretch = useHeaderStretch(() => pull.current.armed);
   const [tab, setTab] = useState(0);
   const tabBar = useRef<HTMLDivElement>(null);
   const selectTab = useTabScroll(scroller, tabBar, tab, setTab);
@@ -435,7 +507,7 @@ function SpaceBody({
     cancelAnimationFrame(spring.current);
     const tick = (now: number) => {
       const t = Math.min(1, (now - start) / springMs);
-      setDy(from * (1 - t));
+      stretch.stretchTo(from * (1 - t));
       if (t < 1) {
         spring.current = requestAnimationFrame(tick);
         return;
@@ -506,7 +578,7 @@ function SpaceBody({
         state.pulling = true;
         state.armed = next.armed;
         state.distance = next.distance;
-        setDy(next.distance);
+        stretch.stretchTo(next.distance);
       }}
       onPointerUp={(event) => {
         const state = pull.current;
@@ -539,8 +611,9 @@ function SpaceBody({
           model={model}
           name={name}
           avatar={avatar}
-          dy={dy}
-          armed={pull.current.armed && dy >= pullSizes().trigger}
+          dy={stretch.dy.current}
+          armed={stretch.ball}
+          parts={stretch.parts}
         />
         <div
           key="workerDetailTabbar"

@@ -23,6 +23,28 @@ export function pullOf(down: number, sideways: number, sizes = pullSizes()): Pul
   return { distance, armed: distance >= sizes.trigger - 1e-6 };
 }
 
+/** The header's lengths, in px, that follow a pull of `dy` px: each one's at rest plus the pull. */
+export interface HeaderLengths {
+  /** The header's own height, the card and counters under the picture included. */
+  frame: number;
+  picture: number;
+  /** The top of the white card, and of the avatar over its edge. */
+  card: number;
+  avatar: number;
+  /** The top of the pulse ball shown while a release would refresh. */
+  ball: number;
+}
+
+export function headerLengths(dy: number): HeaderLengths {
+  return {
+    frame: w(450) + dy + w(140),
+    picture: w(450) + dy,
+    card: w(298) + dy,
+    avatar: w(230) + dy,
+    ball: dy - 100 + w(100),
+  };
+}
+
 /** The navigation bar's look at outer scroll offset `p`. */
 export interface NavigatorColors {
   /** The bar's and the middle avatar's opacity, 0 to 1. */
