@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 
-/** A pull up past the end of the list in `box`, let go: the lists that load on release load. */
+/**
+ * A pull up from the load footer of the list in `box`, let go: the lists that load on release
+ * load. The press lands on the footer, never on a row: a mouse pressed and let go on one row
+ * is a click on it, whatever it moved between.
+ */
 async function pullUp(page: Page, box: ReturnType<Page['locator']>): Promise<void> {
-  const rect = await box.boundingBox();
+  const footer = box.locator('.refresh-frame-footer');
+  await footer.scrollIntoViewIfNeeded();
+  const rect = await footer.boundingBox();
   if (rect === null) return;
   const x = rect.x + rect.width / 2;
-  const y = rect.y + rect.height - 20;
+  const y = rect.y + rect.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - 300, { steps: 10 });
