@@ -26,6 +26,9 @@ test.describe('the job board', () => {
     const tab = jobTab(page);
     await expect(tab.getByText('请输入工种/公司名/项目名/地区')).toBeVisible();
     await expect(tab.getByTestId('banner-dots').locator('span')).toHaveCount(2);
+    // The banner turns by itself, after four seconds.
+    const secondDot = tab.getByTestId('banner-dots').locator('span').nth(1);
+    await expect(secondDot).toHaveAttribute('data-active', { timeout: 6_000 });
     await expect(tab.getByText('想找活，点击发布找活')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, 'jobs-01-tab');

@@ -17,7 +17,7 @@ import { DropdownTemplates } from '@/kit/dropdown-menu/DropdownTemplates';
 import { EasyListViewClassicalFooter } from '@/kit/refresh/footer/ClassicalFooter';
 import { PulseBallHeader } from '@/kit/refresh/header/PulseBallHeader';
 import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
-import { WindowedRows } from '@/kit/refresh/WindowedRows';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { scrollParent } from '@/kit/utils/scrollParent';
 import { useViewport } from '@/platform/screen/useViewport';
 import { h } from '@/platform/screen/ViewportUtil';
@@ -111,12 +111,15 @@ function JobListContent({ model }: { model: JobListViewModel }) {
   if (model.viewState !== ViewState.IDLE) {
     return <PageStateView model={model} onRetry={() => void model.initData()} />;
   }
+  // Every loaded card stays drawn: a page's cards are built once, as the page arrives, not
+  // again each time they scroll back into view.
   return (
-    <WindowedRows
-      count={model.list.length}
-      estimatedRowHeight={120}
-      row={(index) => <JobWidget item={model.list[index]!} />}
-    />
+    <>
+      {model.list.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows by pages or is replaced
+        <JobWidget key={index} item={item} />
+      ))}
+    </>
   );
 }
 
@@ -157,8 +160,9 @@ export function JobView() {
         page.dropdown.hide({ immediate: true });
       }
     };
-    box.addEventListener('scroll', onScroll, { passive: true });
-    return () => box.removeEventListener('scroll', onScroll);
+    // The list's one scroll listener, heard before the app's root: React would otherwise walk
+    // the whole page for scroll handlers on every frame of a scroll.
+    return hearOwnScroll(box, onScroll);
   }, [page]);
   useEffect(() => {
     void page.list.initData();

@@ -45,8 +45,9 @@ export const Picker = {
     title = '',
     useCupertinoStyle,
   }: KitPickerOptions): void {
-    // What the wheels open at, until they arrive and report it themselves.
-    let { values, labels } = pickerChain(dataSource, level, root, value);
+    // What the wheels open at, until they arrive and report it themselves; they open on it.
+    const opening = pickerChain(dataSource, level, root, value);
+    let { values, labels } = opening;
     unfocus();
     const content = (
       <PickerSheet
@@ -60,6 +61,7 @@ export const Picker = {
           level={level}
           root={root}
           value={value}
+          opening={opening}
           theme={theme}
           onChanged={(newValues, newLabels) => {
             values = newValues;

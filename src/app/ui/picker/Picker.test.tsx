@@ -43,6 +43,17 @@ async function open(show: (typeof copies)[number][1], root: string) {
 }
 
 describe.each(copies)('%s Picker.show', (_copy, show, root) => {
+  it('reads each column of the opening from its data source once', async () => {
+    const dataSource = new Map([[root, new Map([['1', 'a']])]]);
+    const reads = vi.spyOn(dataSource, 'get');
+    show({ dataSource, level: 1 });
+    await screen.findByRole('option', { name: 'a', selected: true }, { timeout: 10_000 });
+    await settle();
+    expect(reads).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await settle();
+  });
+
   it('confirms the opening value untouched, then closes the 254-high sheet', async () => {
     const onConfirm = await open(show, root);
     const sheet = screen.getByRole('button', { name: '确定' }).closest('[style*="height: 254px"]');

@@ -55,6 +55,8 @@ export const Picker = {
     locale = FlatLocale.zh_cn,
   }: PickerOptions): void {
     const theme = PickerTheme.defaultTheme;
+    // Worked out once, for the sheet's confirm before the wheels are drawn and for the wheels.
+    const opening = pickerChain(dataSource, level, root, value);
     showPickerRoute(
       (onChanged) => (
         <PickerColumns
@@ -62,6 +64,7 @@ export const Picker = {
           level={level}
           root={root}
           value={value}
+          opening={opening}
           theme={theme}
           look={{ background: theme.backgroundColor, textColor: theme.itemTextStyle.color }}
           onChanged={onChanged}
@@ -71,7 +74,7 @@ export const Picker = {
         pickerTheme: theme,
         locale,
         onConfirm,
-        opening: pickerChain(dataSource, level, root, value),
+        opening,
       },
     );
   },

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useIsCurrentRoute } from '@/platform/navigation/useIsCurrentRoute';
@@ -24,12 +23,38 @@ export interface BannerCarouselProps<B extends CarouselBanner> {
   dots?: (count: number) => ReactNode;
 }
 
-/** Two or more banners turn every four seconds while `play` holds; one banner stands still. */
+/** How long a banner stands before the next one comes in, in ms. */
+export const turnDelayMs = 4000;
+/** How long a turn takes, in ms. */
+export const turnMs = 300;
+
+/**
+ * Two or more banners turn every four seconds while `play` holds; one banner stands still.
+ * One timer waits out each banner's time, counted from the end of the turn that brought it
+ * (the user's own swipes too); a finger on the carousel holds the next turn until it lifts.
+ * The wait itself runs no script: the turn is the carousel's own CSS transition.
+ */
 function useAutoplay(swiper: SwiperInstance | undefined, play: boolean): void {
   useEffect(() => {
-    if (!swiper || swiper.destroyed || !swiper.autoplay) return;
-    if (play) swiper.autoplay.start();
-    else swiper.autoplay.stop();
+    if (!swiper || swiper.destroyed || !play) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hold = () => clearTimeout(timer);
+    const wait = () => {
+      hold();
+      timer = setTimeout(() => {
+        if (!swiper.destroyed) swiper.slideNext(turnMs);
+      }, turnDelayMs);
+    };
+    wait();
+    swiper.on('transitionEnd', wait);
+    swiper.on('touchStart', hold);
+    swiper.on('touchEnd', wait);
+    return () => {
+      hold();
+      swiper.off('transitionEnd', wait);
+      swiper.off('touchStart', hold);
+      swiper.off('touchEnd', wait);
+    };
   }, [swiper, play]);
 }
 
@@ -52,11 +77,9 @@ export function BannerCarousel<B extends CarouselBanner>({
     <div style={{ position: 'relative', height: '100%' }}>
       <Swiper
         key={swiperKey}
-        modules={[Autoplay]}
         initialSlide={initialIndex}
         loop={several}
-        speed={300}
-        autoplay={several ? { delay: 4000, disableOnInteraction: false } : false}
+        speed={turnMs}
         onSwiper={setSwiper}
         onSlideChange={(instance) => onIndexChanged(instance.realIndex)}
         style={{ height: '100%' }}

@@ -3,7 +3,7 @@ import { uuidV4 } from '@/platform/device/uuidV4';
 import { PickerColumn } from '../model/PickerColumn';
 import type { PickerDataSource } from '../model/PickerDataSource';
 import { PickerItem } from '../model/PickerItem';
-import { pickerChain } from '../model/pickerChain';
+import { type PickerChain, pickerChain } from '../model/pickerChain';
 import { WheelController } from '../wheel/WheelController';
 
 export interface PickerWidgetOptions {
@@ -16,6 +16,8 @@ export interface PickerWidgetOptions {
   readonly value?: readonly string[];
   /** Hears the values and labels of the whole chain on opening and after every turn. */
   readonly onChanged?: (values: string[], labels: string[]) => void;
+  /** The chain under `value`, where the caller has worked it out already for the sheet. */
+  readonly opening?: PickerChain;
 }
 
 /**
@@ -35,7 +37,7 @@ export class PickerWidgetState {
   private readonly changes = new Listeners();
 
   constructor(private readonly options: PickerWidgetOptions) {
-    this.createPickerColumn(options.value, false);
+    this.createPickerColumn(options.value, false, options.opening);
   }
 
   /** The wheel controller of each column, in order. */
@@ -43,14 +45,21 @@ export class PickerWidgetState {
     return this.controllers;
   }
 
-  /** Computes columns, values and labels from `values`; on opening also the controllers. */
-  createPickerColumn(values: readonly string[] = [], setState = false): PickerColumn[] {
+  /**
+   * Computes columns, values and labels from `values` (or takes them from `known`, the chain
+   * under them); on opening also the controllers.
+   */
+  createPickerColumn(
+    values: readonly string[] = [],
+    setState = false,
+    known?: PickerChain,
+  ): PickerColumn[] {
     const { dataSource, level, root, onChanged } = this.options;
     if (!setState) {
       this.controllersByKey.clear();
       this.controllers = [];
     }
-    const chain = pickerChain(dataSource, level, root, values);
+    const chain = known ?? pickerChain(dataSource, level, root, values);
     const columns = chain.choices.map(
       (choices, i) =>
         new PickerColumn(
