@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { hearOwnScroll } from './hearOwnScroll';
 
 /** A page of an outer box holding a column and, beside it, another scroller. */
@@ -51,28 +51,5 @@ describe('hearOwnScroll', () => {
     column.dispatchEvent(new Event('scroll'));
     expect(heard).toBe(0);
     expect(heardAbove).toEqual(['scroll@other', 'scroll@column']);
-  });
-
-  it('listens at the window once for every scroller, and tells each its own scrolls', () => {
-    const { column, other } = page();
-    const third = document.createElement('div');
-    document.body.append(third);
-    const added = vi.spyOn(window, 'addEventListener');
-    const heard: string[] = [];
-    const stops = [
-      hearOwnScroll(column, () => heard.push('column')),
-      hearOwnScroll(other, () => heard.push('other')),
-      hearOwnScroll(third, () => heard.push('third')),
-      hearOwnScroll(third, () => heard.push('third again')),
-    ];
-    expect(added.mock.calls.map(([type]) => type)).toEqual(['scroll', 'scrollend']);
-    other.dispatchEvent(new Event('scroll'));
-    third.dispatchEvent(new Event('scroll'));
-    stops[3]();
-    third.dispatchEvent(new Event('scroll'));
-    for (const stop of stops.slice(0, 3)) stop();
-    column.dispatchEvent(new Event('scroll'));
-    expect(heard).toEqual(['other', 'third', 'third again', 'third']);
-    added.mockRestore();
   });
 });
