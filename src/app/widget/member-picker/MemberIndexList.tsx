@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SearchRow } from '@/app/widget/SearchRow';
 import { TbButton } from '@/kit/button/TbButton';
+import { useSearchAsTyped } from '@/kit/utils/useSearchAsTyped';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
 import type { MemberIndexListItem } from './MemberIndexListItem';
@@ -15,7 +16,6 @@ import {
   ResultCheckMark,
   SelectAllBar,
   toggleMember,
-  useSearchAsTyped,
 } from './memberPickerParts';
 
 const searchHeight = 44;
@@ -67,7 +67,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
 ) {
   const { viewModel: model, suspensionHeight, itemHeight, itemBuilder, itemCoverBuilder } = props;
   useViewport();
-  const onSearch = useSearchAsTyped(model);
+  const onSearch = useSearchAsTyped((keyword) => model.onSearch(keyword));
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <SearchRow

@@ -3,7 +3,6 @@ import {
   Fragment,
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -312,18 +311,6 @@ export function MemberResultList<T extends MemberIndexListItem>({
       )}
     />
   );
-}
-
-/**
- * The search of a member list for a search field: the text typed shows at once, while the
- * filtering and the result list it brings run in a lower-priority update that gives way to
- * the next keystroke and lets frames out between its slices. The same function for as long
- * as the model stays, so the field does not draw again with the list it searches.
- */
-export function useSearchAsTyped(model: {
-  onSearch(keyword: string): void;
-}): (keyword: string) => void {
-  return useCallback((keyword: string) => startTransition(() => model.onSearch(keyword)), [model]);
 }
 
 /**

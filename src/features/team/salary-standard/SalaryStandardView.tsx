@@ -13,12 +13,12 @@ import {
   ResultCheckMark,
   ResultRow,
   SearchResultRows,
-  useSearchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { LoadingStateView } from '@/app/widget/page-state/LoadingStateView';
 import { SearchBar } from '@/app/widget/SearchBar';
 import { TbButton } from '@/kit/button/TbButton';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
+import { useSearchAsTyped } from '@/kit/utils/useSearchAsTyped';
 import { checkLabel, MemberNamePhone } from './MemberCheckbox';
 import { SalaryStandardMemberListView } from './SalaryStandardMemberListView';
 import type { SalaryStandardSaveResult } from './SalaryStandardSaveResult';
@@ -158,7 +158,7 @@ function MemberTabs({ model }: { model: SalaryStandardViewModel }) {
 }
 
 function SalaryStandardBody({ model, type }: { model: SalaryStandardViewModel; type?: string }) {
-  const onSearch = useSearchAsTyped(model);
+  const onSearch = useSearchAsTyped((keyword) => model.onSearch(keyword));
   if (model.viewState === ViewState.BUSY) return <LoadingStateView size={135} />;
   const next = () =>
     type ? void model.nextWithType(type) : void model.nextWithDialog(() => showTypeDialog(model));

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { useSearchAsTyped } from '@/kit/utils/useSearchAsTyped';
 import { Go } from '../../core/Go';
 import { ProviderWidget } from '../../core/ProviderWidget';
 import { ViewState } from '../../core/ViewState';
@@ -12,7 +13,7 @@ import { AddMemberViewModel } from './AddMemberViewModel';
 import { AddressBookRow, addressBookBandHeight, addressBookLineHeight } from './AddressBookRow';
 
 function Content({ model }: { model: AddMemberViewModel }) {
-  const onChanged = useCallback((text: string) => model.setKeyWork(text), [model]);
+  const onChanged = useSearchAsTyped((text) => model.setKeyWork(text));
   const onTag = useCallback((letter: string) => model.setSuspensionTag(letter), [model]);
   const onTap = useCallback((contact: ContactModel) => model.toggle(contact), [model]);
   const { ticks } = model;

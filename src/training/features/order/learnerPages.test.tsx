@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -64,5 +64,31 @@ describe('the address-book picker', () => {
       ['安国庆', false],
       ['曾小华', true],
     ]);
+  });
+
+  it('shows a key in the field at once and brings its matches after the key is done', async () => {
+    vi.spyOn(EasyContactPicker.prototype, 'selectContacts').mockResolvedValue([
+      new Contact('安国庆', '136 0000 0101', 'A'),
+      new Contact('曾小华', '138 1234 5678', 'C'),
+    ]);
+    openForResult<ContactModel[]>(<SelectAddresBookView />);
+    await screen.findByText('安国庆');
+    const field = screen.getByPlaceholderText<HTMLInputElement>('请输入手机号');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // The key as the browser delivers it: the list must not be drawn inside its event.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      setValue?.call(field, 'z');
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+      await Promise.resolve();
+      expect(field.value).toBe('z');
+      expect(screen.queryByText('安国庆')).not.toBeNull();
+      await waitFor(() => expect(screen.queryByText('安国庆')).toBeNull());
+      expect(screen.getByText('曾小华')).toBeDefined();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

@@ -9,9 +9,9 @@ import {
   MemberPickerProvider,
   MemberResultList,
   toggleMember,
-  useSearchAsTyped,
 } from '@/app/widget/member-picker/memberPickerParts';
 import { SearchRow } from '@/app/widget/SearchRow';
+import { useSearchAsTyped } from '@/kit/utils/useSearchAsTyped';
 import { useViewport } from '@/platform/screen/useViewport';
 import { sp, w } from '@/platform/screen/ViewportUtil';
 
@@ -81,7 +81,7 @@ function Picker<VM extends MemberIndexListViewModel<T>, T extends MemberIndexLis
 ) {
   const { viewModel: model, suspensionHeight, itemHeight, itemBuilder } = props;
   useViewport();
-  const onSearch = useSearchAsTyped(model);
+  const onSearch = useSearchAsTyped((keyword) => model.onSearch(keyword));
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <SearchRow
