@@ -105,6 +105,51 @@ describe('useCalendarFold', () => {
     expect(list.style.touchAction).toBe('pan-down');
   });
 
+  it('writes the pull’s touch action once a scroll that folds has ended, not in between', async () => {
+    const controller = new CalendarController();
+    controller.init({});
+    render(<List controller={controller} />);
+    const list = screen.getAllByTestId('list').at(-1)!;
+    const written: string[] = [];
+    new MutationObserver(() => written.push(list.style.touchAction)).observe(list, {
+      attributeFilter: ['style'],
+    });
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    controller.setCalendarFormat('week');
+    for (const offset of [40, 80]) {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+    }
+    await settle();
+    const during = [...written];
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    list.dispatchEvent(new Event('scrollend'));
+    await settle();
+    expect([during, written, list.style.touchAction]).toEqual([[], ['pan-down'], 'pan-down']);
+  });
+
+  it('reads no scroll position while the week’s list scrolls away from its top', () => {
+    const list = shown('week');
+    let offset = 0;
+    let reads = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => {
+        reads += 1;
+        return offset;
+      },
+      set: (value: number) => {
+        offset = value;
+      },
+    });
+    for (const to of [40, 80, 120, 160]) {
+      offset = to;
+      fireEvent.scroll(list);
+    }
+    expect([reads, list.style.touchAction]).toEqual([1, 'pan-y']);
+  });
+
   it('holds the list at its top after a fold under a finger, until the fling has run out', async () => {
     const controller = new CalendarController();
     controller.init({});

@@ -18,6 +18,11 @@ const minPull = 20;
  * it pan only upwards (`pan-down`), so that a finger going down stays the page's and ends in a
  * pointer up. A fold ends the pan it happened in: the list stays at its top until the finger
  * lifts and the fling it started has run out.
+ *
+ * A change of the list's touch action has the browser work out the touch action of every row
+ * again, so it is written only when it changes, and the pull's is written once the list has come
+ * to rest at its top, not at a fold in the middle of a scroll that goes on. While the week shows,
+ * a scroll reads nothing unless it takes the list from its top.
  */
 export function useCalendarFold(
   id: SwipeCalendarId,
@@ -40,9 +45,23 @@ export function useCalendarFold(
     let held = false;
     /** The list's own overflow, given back when a hold ends. */
     let overflow = element.style.overflowY;
+    /** A scroll is going on: it has not ended, nor has the finger that made it lifted. */
+    let scrolling = false;
+    let touchAction = '';
     const placeTouchAction = () => {
-      const pullUnfolds = element.scrollTop === 0 && latest.current.format() === 'week';
-      element.style.touchAction = pullUnfolds ? 'pan-down' : 'pan-y';
+      const offset = element.scrollTop;
+      lastOffset.current = offset;
+      const pullUnfolds = offset === 0 && latest.current.format() === 'week';
+      // The pull's touch action waits for the end of a scroll that may still take the list on.
+      if (pullUnfolds && scrolling) return;
+      const wanted = pullUnfolds ? 'pan-down' : 'pan-y';
+      if (wanted === touchAction) return;
+      touchAction = wanted;
+      element.style.touchAction = wanted;
+    };
+    const settle = () => {
+      scrolling = false;
+      placeTouchAction();
     };
     const hold = () => {
       if (!held) overflow = element.style.overflowY;
@@ -55,8 +74,10 @@ export function useCalendarFold(
     };
     const onFingers = (event: TouchEvent) => {
       fingers = event.touches.length;
+      if (fingers > 0) return;
       // The lift's fling comes in scrolls of its own: the hold lasts until their scroll end.
-      if (fingers === 0 && held) element.style.overflowY = overflow;
+      if (held) element.style.overflowY = overflow;
+      settle();
     };
     const onTouchStart = (event: TouchEvent) => {
       release();
@@ -67,21 +88,27 @@ export function useCalendarFold(
     const stop = hearOwnScroll(
       element,
       () => {
-        const offset = element.scrollTop;
+        scrolling = true;
         if (held) {
           element.scrollTop = 0;
-        } else if (offset > lastOffset.current && latest.current.format() === 'month') {
-          latest.current.fire('week');
-          element.scrollTop = 0;
-          lastOffset.current = 0;
-          if (fingers > 0) hold();
-        } else {
-          lastOffset.current = offset;
+        } else if (latest.current.format() === 'month') {
+          const offset = element.scrollTop;
+          if (offset > lastOffset.current) {
+            latest.current.fire('week');
+            element.scrollTop = 0;
+            lastOffset.current = 0;
+            if (fingers > 0) hold();
+          } else {
+            lastOffset.current = offset;
+          }
+        } else if (touchAction === 'pan-down') {
+          // The list leaves its top: a finger going down scrolls it back again.
+          placeTouchAction();
         }
-        placeTouchAction();
       },
       () => {
         if (held && fingers === 0) release();
+        settle();
       },
     );
     const options = { passive: true };
