@@ -9,20 +9,23 @@ const maxDrift = 50;
 /** How far down a pull must go to unfold the calendar. */
 const minPull = 20;
 
+interface Point {
+  x: number;
+  y: number;
+}
+
 /**
  * The folds a day list asks of its calendar: scrolling on while the month shows folds it to
  * the week and puts the list back at its top; a downward pull at the top while the week
  * shows, more than 20 down and at most 50 sideways, unfolds it to the month.
  *
- * On a touch screen the browser pans the list itself. While a pull can unfold, the list lets
- * it pan only upwards (`pan-down`), so that a finger going down stays the page's and ends in a
- * pointer up. A fold ends the pan it happened in: the list stays at its top until the finger
- * lifts and the fling it started has run out.
- *
- * A change of the list's touch action has the browser work out the touch action of every row
- * again, so it is written only when it changes, and the pull's is written once the list has come
- * to rest at its top, not at a fold in the middle of a scroll that goes on. While the week shows,
- * a scroll reads nothing unless it takes the list from its top.
+ * On a touch screen the browser pans the list itself (`pan-y`, always: a change of the list's
+ * touch action has the browser work out that of every row again), and a finger's pull is told
+ * by its touch events, which go on to its lift whether the browser panned or not (a pull that
+ * starts with the list away from its top only scrolls it); a mouse's by
+ * its pointer's press and release. A fold ends the pan it happened in: the list stays at its
+ * top until the finger lifts and the fling it started has run out. While the week shows, a
+ * scroll reads nothing.
  */
 export function useCalendarFold(
   id: SwipeCalendarId,
@@ -30,39 +33,37 @@ export function useCalendarFold(
   scroller: RefObject<HTMLElement | null>,
 ) {
   const lastOffset = useRef(0);
-  const down = useRef({ x: 0, y: 0 });
+  /** Where the pull started; none for a touch that began with the list away from its top. */
+  const down = useRef<Point | undefined>({ x: 0, y: 0 });
   const format = () => (controller.isInitialized ? controller.calendarFormat : undefined);
   const fire = (wanted: 'week' | 'month') =>
     ViewModel.globalEventBus.fire(new SwipeCalendarViewEvent(id, wanted));
-  const latest = useRef({ format, fire });
-  latest.current = { format, fire };
+  /** Unfolds the calendar when the pull from `down` to `up` asks it. */
+  const pulled = (up: Point) => {
+    const from = down.current;
+    if (
+      from &&
+      Math.abs(up.x - from.x) <= maxDrift &&
+      (scroller.current?.scrollTop ?? 0) === 0 &&
+      up.y - from.y > minPull &&
+      format() === 'week'
+    ) {
+      fire('month');
+    }
+    down.current = { x: 0, y: 0 };
+  };
+  const latest = useRef({ format, fire, pulled });
+  latest.current = { format, fire, pulled };
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    element.style.touchAction = 'pan-y';
     /** Fingers on the list: the browser tells a touch pan's end only to touch listeners. */
     let fingers = 0;
     /** A fold holds the list at its top until the pan or fling it broke off is over. */
     let held = false;
     /** The list's own overflow, given back when a hold ends. */
     let overflow = element.style.overflowY;
-    /** A scroll is going on: it has not ended, nor has the finger that made it lifted. */
-    let scrolling = false;
-    let touchAction = '';
-    const placeTouchAction = () => {
-      const offset = element.scrollTop;
-      lastOffset.current = offset;
-      const pullUnfolds = offset === 0 && latest.current.format() === 'week';
-      // The pull's touch action waits for the end of a scroll that may still take the list on.
-      if (pullUnfolds && scrolling) return;
-      const wanted = pullUnfolds ? 'pan-down' : 'pan-y';
-      if (wanted === touchAction) return;
-      touchAction = wanted;
-      element.style.touchAction = wanted;
-    };
-    const settle = () => {
-      scrolling = false;
-      placeTouchAction();
-    };
     const hold = () => {
       if (!held) overflow = element.style.overflowY;
       held = true;
@@ -77,47 +78,53 @@ export function useCalendarFold(
       if (fingers > 0) return;
       // The lift's fling comes in scrolls of its own: the hold lasts until their scroll end.
       if (held) element.style.overflowY = overflow;
-      settle();
+      const lifted = event.changedTouches[0];
+      if (event.type === 'touchend' && lifted) {
+        latest.current.pulled({ x: lifted.clientX, y: lifted.clientY });
+      }
     };
     const onTouchStart = (event: TouchEvent) => {
       release();
-      onFingers(event);
+      fingers = event.touches.length;
+      const first = event.touches[0];
+      // A finger that brings the list back to its top only scrolls it.
+      if (fingers === 1 && first) {
+        down.current = element.scrollTop === 0 ? { x: first.clientX, y: first.clientY } : undefined;
+      }
     };
     // Heard straight from the scroller: the scroll runs this on every frame, and React has no
     // handler of it to look for up the page's tree.
     const stop = hearOwnScroll(
       element,
       () => {
-        scrolling = true;
         if (held) {
           element.scrollTop = 0;
-        } else if (latest.current.format() === 'month') {
-          const offset = element.scrollTop;
-          if (offset > lastOffset.current) {
-            latest.current.fire('week');
-            element.scrollTop = 0;
-            lastOffset.current = 0;
-            if (fingers > 0) hold();
-          } else {
-            lastOffset.current = offset;
-          }
-        } else if (touchAction === 'pan-down') {
-          // The list leaves its top: a finger going down scrolls it back again.
-          placeTouchAction();
+          return;
+        }
+        if (latest.current.format() !== 'month') return;
+        const offset = element.scrollTop;
+        if (offset > lastOffset.current) {
+          latest.current.fire('week');
+          element.scrollTop = 0;
+          lastOffset.current = 0;
+          if (fingers > 0) hold();
+        } else {
+          lastOffset.current = offset;
         }
       },
       () => {
         if (held && fingers === 0) release();
-        settle();
       },
     );
+    // The month scrolled on from where it shows, not from where the week left the list.
+    const unsubscribe = controller.subscribe(() => {
+      lastOffset.current = element.scrollTop;
+    });
     const options = { passive: true };
     element.addEventListener('touchstart', onTouchStart, options);
     element.addEventListener('touchend', onFingers, options);
     element.addEventListener('touchcancel', onFingers, options);
     element.addEventListener('wheel', release, options);
-    const unsubscribe = controller.subscribe(placeTouchAction);
-    placeTouchAction();
     return () => {
       stop();
       unsubscribe();
@@ -129,20 +136,10 @@ export function useCalendarFold(
   }, [scroller, controller]);
   return {
     onPointerDown: (event: PointerEvent) => {
-      down.current = { x: event.clientX, y: event.clientY };
+      if (event.pointerType !== 'touch') down.current = { x: event.clientX, y: event.clientY };
     },
     onPointerUp: (event: PointerEvent) => {
-      const drift = Math.abs(event.clientX - down.current.x);
-      const pull = event.clientY - down.current.y;
-      if (
-        drift <= maxDrift &&
-        (scroller.current?.scrollTop ?? 0) === 0 &&
-        pull > minPull &&
-        format() === 'week'
-      ) {
-        fire('month');
-      }
-      down.current = { x: 0, y: 0 };
+      if (event.pointerType !== 'touch') pulled({ x: event.clientX, y: event.clientY });
     },
   };
 }
