@@ -80,29 +80,76 @@ describe('useCalendarFold', () => {
   });
 
   it.each([
-    ['week', 0, 'pan-down'],
-    ['week', 30, 'pan-y'],
-    ['month', 0, 'pan-y'],
+    ['week', 0, 21, 50, ['month']],
+    ['week', 0, 21, 51, []],
+    ['week', 0, 20, 0, []],
+    ['week', 30, 60, 0, []],
+    ['month', 0, 60, 0, []],
   ] as const)(
-    'at %s with the list %i down lets the browser pan it %s',
-    (format, offset, panned) => {
+    'a finger’s pull at %s with the list %i down, %i down and %i sideways, asks %j',
+    async (format, offset, pull, drift, asked) => {
       const list = shown(format);
-      if (offset > 0) {
-        list.scrollTop = offset;
-        fireEvent.scroll(list);
-      }
-      expect(list.style.touchAction).toBe(panned);
+      list.scrollTop = offset;
+      fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 100 }] });
+      // The pull brings the list back to its top before the finger lifts.
+      list.scrollTop = 0;
+      const lift = { clientX: 100 + drift, clientY: 100 + pull };
+      // The browser panned the list: its pointer was cancelled and gives no pointer up.
+      fireEvent.pointerCancel(list, { pointerType: 'touch' });
+      fireEvent.touchEnd(list, { touches: [], changedTouches: [lift] });
+      await settle();
+      expect(heard).toEqual(asked);
     },
   );
 
-  it('lets a pull unfold again once the calendar has folded at the top', async () => {
+  it('a finger’s pull is told once, by its touches, not by its pointer as well', async () => {
+    const list = shown('week');
+    fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.pointerDown(list, { pointerType: 'touch', clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(list, { pointerType: 'touch', clientX: 100, clientY: 160 });
+    fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientX: 100, clientY: 160 }] });
+    await settle();
+    expect(heard).toEqual(['month']);
+  });
+
+  it('keeps the list’s touch action through a fold and the scrolls after it', async () => {
     const controller = new CalendarController();
     controller.init({});
     render(<List controller={controller} />);
     const list = screen.getAllByTestId('list').at(-1)!;
-    expect(list.style.touchAction).toBe('pan-y');
-    controller.setCalendarFormat('week');
-    expect(list.style.touchAction).toBe('pan-down');
+    const written: string[] = [];
+    new MutationObserver(() => written.push(list.style.cssText)).observe(list, {
+      attributeFilter: ['style'],
+    });
+    for (const offset of [40, 0, 40, 80]) {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+      if (offset === 40) controller.setCalendarFormat('week');
+      list.dispatchEvent(new Event('scrollend'));
+    }
+    await settle();
+    expect([written, list.style.touchAction]).toEqual([[], 'pan-y']);
+  });
+
+  it('reads no scroll position while the week’s list scrolls', () => {
+    const list = shown('week');
+    let offset = 0;
+    let reads = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => {
+        reads += 1;
+        return offset;
+      },
+      set: (value: number) => {
+        offset = value;
+      },
+    });
+    for (const to of [40, 80, 0, 160]) {
+      offset = to;
+      fireEvent.scroll(list);
+      list.dispatchEvent(new Event('scrollend'));
+    }
+    expect(reads).toBe(0);
   });
 
   it('holds the list at its top after a fold under a finger, until the fling has run out', async () => {
