@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { mainThreadTime } from './mainThreadPerFrame';
+import { pointerOffPage } from './pointerOffPage';
 import { untilDrawn } from './untilDrawn';
 
 /**
@@ -43,7 +44,7 @@ export async function replyToDrawn(
   // Sent as text: the bench runner's transform would add helpers the page does not have.
   // It ends in `undefined`, so that the evaluation does not wait for the promise.
   await page.evaluate(`window.__drawn = ${untilDrawn(ready)}; undefined`);
-  await page.mouse.move(1, 1);
+  await pointerOffPage(page);
   const { ms } = await mainThreadTime(page, async () => {
     reply.release();
     await page.evaluate('window.__drawn');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { withCpuSlowdown } from './cpuSlowdown';
+import { mouseOverOutCounter, pointerOffPage } from './pointerOffPage';
 
 export interface ScrollRun {
   /** Frames of the scroll; the scroller moves `step` px in each. */
@@ -78,9 +79,8 @@ export async function frameWindow(
   cpuSlowdown = 4,
   opening?: WindowOpening,
 ): Promise<FrameWindow> {
-  // The pointer rests on the title bar: left over the measured element by the last click, it
-  // would add hover work to every frame that a page without the click does not have.
-  await page.mouse.move(1, 1);
+  await pointerOffPage(page);
+  await page.evaluate(`window.__mouseOverOut = ${mouseOverOutCounter}; undefined`);
   if (opening) {
     // Listens before the measurement; the evaluation ends at once, not waiting for the window.
     await page.evaluate(`window.__frameWindow = new Promise((resolve, reject) => {
@@ -99,6 +99,8 @@ export async function frameWindow(
     cpuSlowdown,
   );
   const { frames, wallMs } = result as { frames: number; wallMs: number };
+  const overOut = await page.evaluate<number>('window.__mouseOverOut()');
+  if (overOut > 0) throw new Error(`测量期间鼠标指针停在页面上，页面收到了 ${overOut} 次悬停事件`);
   if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
   return { ms, frames, wallMs };
 }

@@ -3,16 +3,25 @@ import { describe, expect, it } from 'vitest';
 import { TbFlexibleSpaceBar } from './TbFlexibleSpaceBar';
 import { TbSliverAppBar } from './TbSliverAppBar';
 
+/** Scroll handlers above the page, as React's root and the screens around it would have them. */
+const heardAbove: string[] = [];
+
 function Page() {
   return (
-    <div className="page" style={{ overflowY: 'auto', height: 600 }}>
-      <TbSliverAppBar
-        topInset={24}
-        flexibleSpace={
-          <TbFlexibleSpaceBar title={<span>我的</span>} background={<span>头像</span>} />
-        }
-      />
-      <div style={{ height: 3000 }} />
+    <div
+      onScroll={() => heardAbove.push('scroll')}
+      onScrollCapture={() => heardAbove.push('scroll capture')}
+      onScrollEndCapture={() => heardAbove.push('scrollend capture')}
+    >
+      <div className="page" style={{ overflowY: 'auto', height: 600 }}>
+        <TbSliverAppBar
+          topInset={24}
+          flexibleSpace={
+            <TbFlexibleSpaceBar title={<span>我的</span>} background={<span>头像</span>} />
+          }
+        />
+        <div style={{ height: 3000 }} />
+      </div>
     </div>
   );
 }
@@ -32,6 +41,16 @@ function showHeader() {
 }
 
 describe('TbSliverAppBar', () => {
+  it('follows the page’s scrolls and keeps them from the handlers above the page', () => {
+    heardAbove.length = 0;
+    const { header, scrollTo } = showHeader();
+    scrollTo(100);
+    act(() => {
+      header().closest('.page')?.dispatchEvent(new Event('scrollend'));
+    });
+    expect([header().style.height, heardAbove]).toEqual(['181px', []]);
+  });
+
   it('shrinks with the scroll, stays pinned, and grows back on the first scroll down', () => {
     const { view, header, scrollTo } = showHeader();
     expect(header().style.height).toBe('281px');

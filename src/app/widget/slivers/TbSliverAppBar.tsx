@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { scrollParent } from '@/kit/utils/scrollParent';
 import { FlexibleSpaceBarSettingsContext, HeaderExtent } from './FlexibleSpaceBarSettings';
 import { currentExtent, floatingShrink, sliverAppBarExtents } from './sliverAppBarExtents';
@@ -50,8 +51,9 @@ export function TbSliverAppBar({
       shrink = floatingShrink(shrink, from, last, range);
       show(shrink);
     };
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    // The header is its page's one scroll listener: React's root, which has no handler for
+    // the page's scrolls, would otherwise walk the whole tree above it on every frame.
+    return hearOwnScroll(scroller, follow);
   }, [minExtent, maxExtent, extent]);
 
   const source = useMemo(
