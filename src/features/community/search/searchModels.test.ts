@@ -82,8 +82,8 @@ describe('the job search', () => {
   it('sends the keyword alone and shows the error view for a failed later search', async () => {
     const model = new JobListViewModel();
     model.setKeyword('木工');
-    await settle();
-    expect(model.list.length).toBeGreaterThan(0);
+    // The reply's time is the backend's: wait for it, however busy the machine.
+    await vi.waitFor(() => expect(model.list.length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(
       model.list.every((job) => job.title.includes('木工') || job.orgName.includes('木工')),
     ).toBe(true);
@@ -94,8 +94,7 @@ describe('the job search', () => {
       times: 1,
     });
     model.setKeyword('钢筋');
-    await settle();
-    expect(model.viewState).toBe('ERROR');
+    await vi.waitFor(() => expect(model.viewState).toBe('ERROR'), { timeout: 10_000 });
     await model.initData();
     expect(model.viewState).toBe('IDLE');
   });
