@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { afterDoubleTapWindow } from './doubleTapWindow';
 import { expectSignedIn, openLogin, phoneField } from './loginJourney';
 import { openRoute, shot } from './screens';
 import { test } from './world';
@@ -83,6 +84,7 @@ test('a password signs in; "短信验证码登录" hands the number back', async
   await page.getByRole('button', { name: '密码可见开关' }).click();
   await expect(password).toHaveAttribute('type', 'text');
   await shot(page, 'login-08-password-shown');
+  await afterDoubleTapWindow(page);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expectSignedIn(page);
 });
