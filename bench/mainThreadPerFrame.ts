@@ -80,7 +80,10 @@ export async function frameWindow(
   opening?: WindowOpening,
 ): Promise<FrameWindow> {
   await pointerOffPage(page);
-  await page.evaluate(`window.__mouseOverOut = ${mouseOverOutCounter}; undefined`);
+  // A window opened by its own input (a touch, a key) gets what that input sends; one moved by
+  // script alone gets no hover events once the pointer is off the page.
+  const hoverless = opening === undefined;
+  if (hoverless) await page.evaluate(`window.__mouseOverOut = ${mouseOverOutCounter}; undefined`);
   if (opening) {
     // Listens before the measurement; the evaluation ends at once, not waiting for the window.
     await page.evaluate(`window.__frameWindow = new Promise((resolve, reject) => {
@@ -99,7 +102,7 @@ export async function frameWindow(
     cpuSlowdown,
   );
   const { frames, wallMs } = result as { frames: number; wallMs: number };
-  const overOut = await page.evaluate<number>('window.__mouseOverOut()');
+  const overOut = hoverless ? await page.evaluate<number>('window.__mouseOverOut()') : 0;
   if (overOut > 0) throw new Error(`测量期间鼠标指针停在页面上，页面收到了 ${overOut} 次悬停事件`);
   if (frames === 0) throw new Error('页面在测量期间没有绘制任何一帧');
   return { ms, frames, wallMs };
