@@ -20,12 +20,11 @@ interface Point {
  * shows, more than 20 down and at most 50 sideways, unfolds it to the month.
  *
  * On a touch screen the browser pans the list itself (`pan-y`, always: a change of the list's
- * touch action has the browser work out that of every row again), and a finger's pull is told
- * by its touch events, which go on to its lift whether the browser panned or not (a pull that
- * starts with the list away from its top only scrolls it); a mouse's by
- * its pointer's press and release. A fold ends the pan it happened in: the list stays at its
- * top until the finger lifts and the fling it started has run out. While the week shows, a
- * scroll reads nothing.
+ * touch action has the browser work out that of every row again). A finger's pull is told by
+ * its touch events, which go on to its lift whether the browser panned or not (a pull that
+ * starts with the list away from its top only scrolls it); a mouse's by its pointer's press
+ * and release. A fold ends the pan it happened in: the list stays at its top until the finger
+ * lifts and the fling it started has run out. While the week shows, a scroll reads nothing.
  */
 export function useCalendarFold(
   id: SwipeCalendarId,
