@@ -38,6 +38,8 @@ describe('NavigatorView', () => {
     expect(layerOf('home 1').style.visibility).toBe('');
     finish();
     expect(layerOf('home 1').style.visibility).toBe('hidden');
+    // Neither styled nor laid out again while covered, whatever the top page does.
+    expect(layerOf('home 1').style.contentVisibility).toBe('hidden');
     expect(layerOf('home 1').hasAttribute('inert')).toBe(true);
     expect(layerOf('detail 0').hasAttribute('inert')).toBe(false);
     act(() => {
@@ -47,6 +49,7 @@ describe('NavigatorView', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByText('detail 0')).toBeNull();
     expect(layerOf('home 1').style.visibility).toBe('');
+    expect(layerOf('home 1').style.contentVisibility).toBe('');
   });
 
   it('unmounts a covered page that does not keep its state', () => {

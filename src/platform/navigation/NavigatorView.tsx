@@ -9,6 +9,7 @@ import {
   guardClicksOfClosedLayers,
   layerAttributes,
 } from './closedLayerClicks';
+import { coveredLayerStyle } from './coveredLayer';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
@@ -106,7 +107,7 @@ const RouteLayer = memo(function RouteLayer({
   const content = <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
   return (
     <div
-      style={{ ...layer, visibility: hidden ? 'hidden' : undefined }}
+      style={{ ...layer, ...coveredLayerStyle(hidden) }}
       inert={!interactive}
       aria-hidden={hidden || undefined}
       data-route={route.settings.name ?? ''}

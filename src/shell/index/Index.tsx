@@ -23,6 +23,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
 import { frames } from '@/platform/animation/FrameScheduler';
 import { Device } from '@/platform/device/Device';
+import { coveredLayerStyle } from '@/platform/navigation/coveredLayer';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
@@ -190,7 +191,7 @@ export function Index() {
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  visibility: index === current ? undefined : 'hidden',
+                  ...coveredLayerStyle(index !== current),
                 }}
               >
                 <TabActiveContext value={index === current}>
