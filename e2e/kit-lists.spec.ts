@@ -119,6 +119,10 @@ test.describe('kit lists and forms', () => {
     const row = page.getByRole('button', { name: /^张/ }).first();
     await row.click();
     await expect(page.getByText('列表与表单')).toBeVisible();
+    // The showcase lay covered, neither drawn nor laid out, and comes back where it was scrolled.
+    await expect(page.getByText('选择工人')).toHaveCount(0);
+    await expect(page.getByText('索引列表（2000人）', { exact: true })).toBeInViewport();
+    await shot(page, 'kit-lists-index-back');
   });
 
   test('menu page and gallery', async ({ page }) => {
