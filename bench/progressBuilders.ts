@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { sampleNames } from '../src/features/dev/kit-lists/sampleNames';
 import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
-import { scrollSnapshot } from './floorSnapshot';
-import { onFloor, snapshotOf } from './floors';
+import { type Snapshot, scrollSnapshot } from './floorSnapshot';
+import { type Floor, onFloor, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrameWhile, scrollDistance } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
@@ -55,6 +55,38 @@ function scrollAndTick(list: string, row = '.progress-pick-row'): string {
     };
     requestAnimationFrame(move);
   })`;
+}
+
+/**
+ * The floor's tick, put into its page: a click on a worker's row turns his mark and writes the
+ * count of ticked workers, as a tap does in the app. The bench's added workers carry no
+ * quantities, so the units' totals stay as drawn.
+ */
+const floorTicking = `<script>
+  const count = document.querySelector('[data-testid="progress-summary"] .progress-summary-cell span');
+  let ticked = Number(count.textContent);
+  document.addEventListener('click', (event) => {
+    const row = event.target.closest('.progress-pick-row');
+    if (!row) return;
+    const selected = row.getAttribute('aria-pressed') !== 'true';
+    row.setAttribute('aria-pressed', String(selected));
+    const mark = row.querySelector('img');
+    mark.src = 'assets/images/work/icon/' + (selected ? 'checkbox_selected' : 'checkbox') + '.png';
+    mark.alt = selected ? '已选' : '未选';
+    ticked += selected ? 1 : -1;
+    count.textContent = String(ticked);
+  });
+</script>`;
+
+/** The picker as drawn, ticking by the floor's few lines. */
+function withFloorTicking(snapshot: Snapshot): Snapshot {
+  return { ...snapshot, html: snapshot.html.replace('</body>', `${floorTicking}</body>`) };
+}
+
+/** Fails unless the summary counts every worker the scroll ticked. */
+async function expectTicksCounted(page: Page): Promise<void> {
+  const selected = page.getByTestId('progress-summary').getByText(String(ticks), { exact: true });
+  if ((await selected.count()) !== 1) throw new Error(`选中人数不是 ${ticks}`);
 }
 
 /** The added workers of the team. */
@@ -130,8 +162,16 @@ function buildersFrameTime({ browser, origin }: BenchContext): Promise<number> {
   return withBenchPage(browser, async (page) => {
     await openBuilders(page, origin);
     const perFrame = await mainThreadPerFrameWhile(page, scrollAndTick(scroller));
-    const selected = page.getByTestId('progress-summary').getByText(String(ticks), { exact: true });
-    if ((await selected.count()) !== 1) throw new Error(`选中人数不是 ${ticks}`);
+    await expectTicksCounted(page);
+    return perFrame;
+  });
+}
+
+/** The floor scrolled and ticked the same way, in ms per frame. */
+function floorFrameTime(bench: BenchContext, floor: Floor): Promise<number> {
+  return onFloor(bench, floor, async (page) => {
+    const perFrame = await mainThreadPerFrameWhile(page, scrollAndTick(scroller));
+    await expectTicksCounted(page);
     return perFrame;
   });
 }
@@ -157,14 +197,13 @@ export const progressBuilderFigures: Figure[] = [
           bench,
           'progress-builders',
           (page) => openBuilders(page, bench.origin),
-          (page) => scrollSnapshot(page, scroller, scrollDistance),
+          async (page) => withFloorTicking(await scrollSnapshot(page, scroller, scrollDistance)),
         );
         return interleaved(
           3,
           () => buildersFrameTime(bench),
           () => plainFrameTime(bench),
-          () =>
-            onFloor(bench, floor, (page) => mainThreadPerFrameWhile(page, scrollAndTick(scroller))),
+          () => floorFrameTime(bench, floor),
         );
       }),
   },

@@ -99,6 +99,8 @@ test('a leader reports progress against a contract and without one', async ({ pa
   await page.getByRole('button', { name: '添加参与工人' }).click();
   await expect(heading(page, '选择参与工人')).toBeVisible();
   await page.waitForTimeout(transitionMs);
+  // No caret of the taps on the pages below stays behind, to be placed again on every frame.
+  expect(await page.evaluate(() => document.getSelection()?.rangeCount)).toBe(0);
   await page.getByRole('button', { name: /王芳/ }).click();
   const summary = page.getByTestId('progress-summary');
   await expect(summary.getByText('选中人数')).toBeVisible();

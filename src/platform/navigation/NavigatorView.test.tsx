@@ -52,6 +52,44 @@ describe('NavigatorView', () => {
     expect(layerOf('home 1').style.contentVisibility).toBe('');
   });
 
+  describe('the selection', () => {
+    const caretIn = (node: Node) => document.getSelection()?.collapse(node, 0);
+    const selected = () => document.getSelection()?.rangeCount ?? 0;
+
+    it('a caret a tap left in a page goes as another page covers it, and as that page closes', async () => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      caretIn(screen.getByText('home 0').firstChild as Node);
+      act(() => {
+        navigator.push(page('detail'));
+      });
+      expect(selected()).toBe(0);
+      finish();
+      caretIn(screen.getByText('detail 0').firstChild as Node);
+      act(() => {
+        navigator.pop();
+      });
+      expect(selected()).toBe(0);
+      finish();
+      await act(() => Promise.resolve());
+      expect(screen.queryByText('detail 0')).toBeNull();
+    });
+
+    it('one outside the stack stays', () => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      const outside = document.createElement('p');
+      outside.textContent = 'toast';
+      document.body.append(outside);
+      caretIn(outside.firstChild as Node);
+      act(() => {
+        navigator.push(page('detail'));
+      });
+      expect(selected()).toBe(1);
+      outside.remove();
+    });
+  });
+
   it('unmounts a covered page that does not keep its state', () => {
     const navigator = new Navigator();
     render(<NavigatorView navigator={navigator} initialRoute={page('list', false)} />);

@@ -1,4 +1,13 @@
-import { type CSSProperties, Fragment, memo, type ReactNode, useEffect, useMemo } from 'react';
+import {
+  type CSSProperties,
+  Fragment,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { Animation } from '@/platform/animation/Animation';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
@@ -9,7 +18,7 @@ import {
   guardClicksOfClosedLayers,
   layerAttributes,
 } from './closedLayerClicks';
-import { coveredLayerStyle } from './coveredLayer';
+import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
@@ -62,11 +71,21 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
     const guard = guardClicksOfClosedLayers();
     return () => guard.cancel();
   }, []);
+  const stack = useRef<HTMLDivElement>(null);
+  // After each change of the stack, only the page that takes input may hold the selection.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of the stack
+  useLayoutEffect(() => {
+    const root = stack.current;
+    if (root) dropSelectionOutside(root, root.querySelector(':scope > [data-route]:not([inert])'));
+  }, [entries]);
 
   const covered = coveredFlags(entries);
   const current = navigator.current;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      ref={stack}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       {entries.map((entry, i) => (
         <Fragment key={entry.route.id}>
           <RouteLayer

@@ -102,6 +102,15 @@ describe('Index', () => {
     ]);
   });
 
+  it('drops a caret left in a tab as another tab is chosen', async () => {
+    await renderShell();
+    const home = screen.getByRole('region', { name: '首页' });
+    const text = document.createTreeWalker(home, NodeFilter.SHOW_TEXT).nextNode() as Node;
+    document.getSelection()?.collapse(text, 0);
+    fireEvent.click(tab('快寻工'));
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
   it('closes the home guide when another tab is chosen', async () => {
     await StorageManager.localStorage.deleteItem('kIntroHomeTips');
     const screenSize = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };

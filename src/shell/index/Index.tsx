@@ -23,7 +23,7 @@ import { Toast } from '@/kit/toast/Toast';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
 import { frames } from '@/platform/animation/FrameScheduler';
 import { Device } from '@/platform/device/Device';
-import { coveredLayerStyle } from '@/platform/navigation/coveredLayer';
+import { coveredLayerStyle, dropSelectionOutside } from '@/platform/navigation/coveredLayer';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
@@ -176,11 +176,19 @@ export function Index() {
     intro.start();
   });
 
+  const tabPages = useRef<HTMLElement>(null);
+  // A tab put away keeps no selection.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on each change of tab
+  useLayoutEffect(() => {
+    const root = tabPages.current;
+    if (root) dropSelectionOutside(root, root.querySelector(':scope > section:not([inert])'));
+  }, [current]);
+
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
     >
-      <main style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+      <main ref={tabPages} style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         {tabs.map(
           (tab, index) =>
             visited.has(index) && (
