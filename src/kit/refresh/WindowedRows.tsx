@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { scrollParent } from '@/kit/utils/scrollParent';
 
@@ -57,16 +58,25 @@ export function WindowedRows({
   if (range.last === 0 && count > 0) setRange(unplaced(count));
   const drawn = useRef(range);
   drawn.current = range;
+  const where = useRef({ top: 0, view: 0 });
+  const relocate = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const scroller = scrollParent(element);
+    // Where the rows stand in the scroller, read again only when the window may move: a scroll
+    // that keeps the drawn rows in view reads nothing but the scroller's offset.
+    const place = where.current;
+    const locate = () => {
+      place.view = scroller?.clientHeight || window.innerHeight;
+      place.top = scroller ? element.offsetTop : 0;
+    };
+    relocate.current = locate;
     const inView = (): RowSpan => {
       const height = rowHeight.current;
-      const view = scroller?.clientHeight || window.innerHeight;
-      const top = scroller ? scroller.scrollTop - element.offsetTop : 0;
-      return { first: Math.floor(top / height), last: Math.ceil((top + view) / height) };
+      const top = scroller ? scroller.scrollTop - place.top : 0;
+      return { first: Math.floor(top / height), last: Math.ceil((top + place.view) / height) };
     };
     const measure = () => {
       const rows = element.querySelectorAll<HTMLElement>(':scope > [data-row]');
@@ -77,6 +87,7 @@ export function WindowedRows({
     const update = () => {
       if (rowWindow(drawn.current, inView(), overscan, count) === drawn.current) return;
       // The rows drawn so far give the height the new window is placed by.
+      locate();
       measure();
       const next = rowWindow(drawn.current, inView(), overscan, count);
       if (next !== drawn.current) {
@@ -84,6 +95,7 @@ export function WindowedRows({
         setRange(next);
       }
     };
+    locate();
     measure();
     // The window drawn stands while it holds the rows in view.
     const placed = rowWindow(drawn.current, inView(), overscan, count);
@@ -91,9 +103,28 @@ export function WindowedRows({
       drawn.current = placed;
       setRange(placed);
     }
-    scroller?.addEventListener('scroll', update, { passive: true });
-    return () => scroller?.removeEventListener('scroll', update);
+    if (!scroller) return;
+    // The scroller's height and what stands above the rows in it move the rows in the view.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            locate();
+            update();
+          });
+    observer?.observe(scroller);
+    for (let above = element.previousElementSibling; above; above = above.previousElementSibling) {
+      observer?.observe(above);
+    }
+    const stopHearing = hearOwnScroll(scroller, update);
+    return () => {
+      stopHearing();
+      observer?.disconnect();
+      relocate.current = undefined;
+    };
   }, [count, overscan]);
+  // Whatever the list's owner draws anew may move the rows in the scroller.
+  useLayoutEffect(() => relocate.current?.());
 
   const first = Math.min(range.first, count);
   const last = Math.min(Math.max(range.last, first), count);
