@@ -70,9 +70,18 @@ describe('the row window as its scroller scrolls', () => {
   /** 200 rows of the estimated 50 px in a scroller 500 high, with the reads of its geometry. */
   function scrolledList() {
     const reads = { layout: 0 };
+    const built: number[] = [];
     const { container } = render(
       <div className="scroller" style={{ height: 500, overflowY: 'auto' }}>
-        <WindowedRows count={200} estimatedRowHeight={50} overscan={4} row={(i) => <p>{i}</p>} />
+        <WindowedRows
+          count={200}
+          estimatedRowHeight={50}
+          overscan={4}
+          row={(index) => {
+            built.push(index);
+            return <p>{index}</p>;
+          }}
+        />
       </div>,
     );
     const scroller = container.querySelector<HTMLElement>('.scroller')!;
@@ -109,7 +118,7 @@ describe('the row window as its scroller scrolls', () => {
       [...box.querySelectorAll(':scope > [data-row]')].map((row) =>
         Number(row.getAttribute('data-row')),
       );
-    return { reads, scrollTo, drawn, heardBelowWindow };
+    return { reads, built, scrollTo, drawn, heardBelowWindow };
   }
 
   it('reads no layout but the offset while the drawn rows hold the view, and moves past them', () => {
@@ -123,6 +132,27 @@ describe('the row window as its scroller scrolls', () => {
     list.scrollTo(2000);
     expect(list.drawn()[0]).toBe(40 - 4);
     expect(list.drawn()).toContain(49);
+  });
+
+  it('builds each row once as the view goes down and back over a few screens', () => {
+    const list = scrolledList();
+    for (const offset of [200, 400, 600, 800, 1000, 1200, 800, 400, 0]) list.scrollTo(offset);
+    // Rows 24 to 33 are in view at 1,200.
+    const last = Math.max(...list.built);
+    expect(last).toBeGreaterThanOrEqual(33);
+    expect(list.built).toEqual(Array.from({ length: last + 1 }, (_, index) => index));
+    expect(list.drawn()).toEqual(list.built);
+  });
+
+  it('drops the rows far behind the view once they span more than its bound', () => {
+    const list = scrolledList();
+    for (let offset = 200; offset <= 6000; offset += 200) list.scrollTo(offset);
+    const drawn = list.drawn();
+    expect(drawn.length).toBeLessThanOrEqual(10 * 8);
+    // Rows 120 to 129 are in view at 6,000.
+    expect(drawn).toContain(120);
+    expect(drawn).toContain(129);
+    expect(drawn).not.toContain(0);
   });
 
   it('keeps its scroller’s scrolls from the page beneath the window', () => {

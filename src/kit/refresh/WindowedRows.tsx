@@ -29,6 +29,20 @@ const WindowedRow = memo(function WindowedRow({
   return <div data-row={index}>{row(index)}</div>;
 });
 
+/** Screens of rows that stay drawn once built, around the view. */
+const keptScreens = 8;
+
+/**
+ * `moved` widened to keep the rows of `drawn`, while the two meet and together span no more
+ * than `most` rows: rows the view has passed stay built as it moves on, up to a bound.
+ */
+function keptWindow(drawn: RowSpan, moved: RowSpan, most: number): RowSpan {
+  const first = Math.min(drawn.first, moved.first);
+  const last = Math.max(drawn.last, moved.last);
+  const meet = moved.first <= drawn.last && drawn.first <= moved.last;
+  return meet && last - first <= most ? { first, last } : moved;
+}
+
 /**
  * A long column of rows of which only those near the view are drawn; the rest are stood in
  * for by empty space of their measured average height, so the scroll bar stays true. The
@@ -59,7 +73,6 @@ export function WindowedRows({
   const drawn = useRef(range);
   drawn.current = range;
   const where = useRef({ top: 0, view: 0 });
-  const relocate = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -72,7 +85,6 @@ export function WindowedRows({
       place.view = scroller?.clientHeight || window.innerHeight;
       place.top = scroller ? element.offsetTop : 0;
     };
-    relocate.current = locate;
     const inView = (): RowSpan => {
       const height = rowHeight.current;
       const top = scroller ? scroller.scrollTop - place.top : 0;
@@ -89,7 +101,9 @@ export function WindowedRows({
       // The rows drawn so far give the height the new window is placed by.
       locate();
       measure();
-      const next = rowWindow(drawn.current, inView(), overscan, count);
+      const moved = rowWindow(drawn.current, inView(), overscan, count);
+      const screen = Math.ceil(place.view / rowHeight.current);
+      const next = keptWindow(drawn.current, moved, screen * keptScreens);
       if (next !== drawn.current) {
         drawn.current = next;
         setRange(next);
@@ -104,7 +118,8 @@ export function WindowedRows({
       setRange(placed);
     }
     if (!scroller) return;
-    // The scroller's height and what stands above the rows in it move the rows in the view.
+    // The scroller's height and what stands above the rows in it move the rows in the view; what
+    // comes above them comes with new rows, which place the window afresh.
     const observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -120,11 +135,8 @@ export function WindowedRows({
     return () => {
       stopHearing();
       observer?.disconnect();
-      relocate.current = undefined;
     };
   }, [count, overscan]);
-  // Whatever the list's owner draws anew may move the rows in the scroller.
-  useLayoutEffect(() => relocate.current?.());
 
   const first = Math.min(range.first, count);
   const last = Math.min(Math.max(range.last, first), count);
