@@ -61,6 +61,38 @@ test.describe('shared screen elements', () => {
     await shot(page, 'shared-elements-list-end');
   });
 
+  test('long list: rows stay drawn as a finger pages down through it and back', async ({
+    page,
+  }) => {
+    await openSection(page, '长列表');
+    const list = page.locator('[data-section="长列表"] .refresh-frame-scroller');
+    await expect(page.getByText('第 1 行', { exact: true })).toBeVisible();
+    const rect = (await list.boundingBox())!;
+    const from = { x: rect.x + rect.width / 2, y: rect.y + rect.height - 60 };
+    const swipe = (dy: number) =>
+      touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 6, stepMs: 16 });
+    await expect(async () => {
+      await swipe(-500);
+      await expect(page.getByText('第 120 行', { exact: true })).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'shared-elements-long-list-down');
+    // Rows passed on the way down are still drawn beyond the screen's own, in order and
+    // without gaps.
+    const drawn = await list
+      .locator('[data-row]')
+      .evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-row'))));
+    expect(drawn).toContain(119);
+    expect(drawn.length).toBeGreaterThan(2 * Math.ceil(rect.height / 48));
+    expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => drawn[0]! + i));
+    await expect(async () => {
+      await swipe(500);
+      await expect(page.getByText('第 1 行', { exact: true })).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await page.waitForTimeout(800);
+    await shot(page, 'shared-elements-long-list-top');
+  });
+
   test('refresh-and-load list reaches its end', async ({ page }) => {
     await openSection(page, '加载列表');
     const list = page.locator('.easy-list-view');

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WindowedRows } from './WindowedRows';
 
 describe('the row window', () => {
@@ -57,5 +57,108 @@ describe('the row window', () => {
       Array.from({ length: Math.ceil(window.innerHeight / 160) + 3 }, (_, i) => i),
     );
     expect(commits).toBe(1);
+  });
+});
+
+describe('the row window as its scroller scrolls', () => {
+  let listening = new AbortController();
+  afterEach(() => {
+    listening.abort();
+    listening = new AbortController();
+  });
+
+  /** 200 rows of the estimated 50 px in a scroller 500 high, with the reads of its geometry. */
+  function scrolledList() {
+    const reads = { layout: 0 };
+    const built: number[] = [];
+    const { container } = render(
+      <div className="scroller" style={{ height: 500, overflowY: 'auto' }}>
+        <WindowedRows
+          count={200}
+          estimatedRowHeight={50}
+          overscan={4}
+          row={(index) => {
+            built.push(index);
+            return <p>{index}</p>;
+          }}
+        />
+      </div>,
+    );
+    const scroller = container.querySelector<HTMLElement>('.scroller')!;
+    const box = scroller.firstElementChild as HTMLElement;
+    let top = 0;
+    const counted = (element: HTMLElement, name: string, value: () => number) =>
+      Object.defineProperty(element, name, {
+        configurable: true,
+        get: () => {
+          reads.layout += 1;
+          return value();
+        },
+      });
+    counted(scroller, 'clientHeight', () => 500);
+    counted(box, 'offsetTop', () => 0);
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => {
+        top = value;
+      },
+    });
+    const heardBelowWindow: string[] = [];
+    document.addEventListener('scroll', (event) => heardBelowWindow.push(event.type), {
+      capture: true,
+      signal: listening.signal,
+    });
+    const scrollTo = (offset: number) =>
+      act(() => {
+        scroller.scrollTop = offset;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    const drawn = () =>
+      [...box.querySelectorAll(':scope > [data-row]')].map((row) =>
+        Number(row.getAttribute('data-row')),
+      );
+    return { reads, built, scrollTo, drawn, heardBelowWindow };
+  }
+
+  it('reads no layout but the offset while the drawn rows hold the view, and moves past them', () => {
+    const list = scrolledList();
+    const first = list.drawn();
+    list.reads.layout = 0;
+    list.scrollTo(50);
+    list.scrollTo(100);
+    expect(list.reads.layout).toBe(0);
+    expect(list.drawn()).toEqual(first);
+    list.scrollTo(2000);
+    expect(list.drawn()[0]).toBe(40 - 4);
+    expect(list.drawn()).toContain(49);
+  });
+
+  it('builds each row once as the view goes down and back over a few screens', () => {
+    const list = scrolledList();
+    for (const offset of [200, 400, 600, 800, 1000, 1200, 800, 400, 0]) list.scrollTo(offset);
+    // Rows 24 to 33 are in view at 1,200.
+    const last = Math.max(...list.built);
+    expect(last).toBeGreaterThanOrEqual(33);
+    expect(list.built).toEqual(Array.from({ length: last + 1 }, (_, index) => index));
+    expect(list.drawn()).toEqual(list.built);
+  });
+
+  it('drops the rows far behind the view once they span more than its bound', () => {
+    const list = scrolledList();
+    for (let offset = 200; offset <= 6000; offset += 200) list.scrollTo(offset);
+    const drawn = list.drawn();
+    expect(drawn.length).toBeLessThanOrEqual(10 * 8);
+    // Rows 120 to 129 are in view at 6,000.
+    expect(drawn).toContain(120);
+    expect(drawn).toContain(129);
+    expect(drawn).not.toContain(0);
+  });
+
+  it('keeps its scroller’s scrolls from the page beneath the window', () => {
+    const list = scrolledList();
+    list.scrollTo(100);
+    list.scrollTo(2000);
+    expect(list.heardBelowWindow).toEqual([]);
   });
 });

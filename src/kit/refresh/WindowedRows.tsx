@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { scrollParent } from '@/kit/utils/scrollParent';
 
@@ -27,6 +28,20 @@ const WindowedRow = memo(function WindowedRow({
 }) {
   return <div data-row={index}>{row(index)}</div>;
 });
+
+/** Screens of rows that stay drawn once built, around the view. */
+const keptScreens = 8;
+
+/**
+ * `moved` widened to keep the rows of `drawn`, while the two meet and together span no more
+ * than `most` rows: rows the view has passed stay built as it moves on, up to a bound.
+ */
+function keptWindow(drawn: RowSpan, moved: RowSpan, most: number): RowSpan {
+  const first = Math.min(drawn.first, moved.first);
+  const last = Math.max(drawn.last, moved.last);
+  const meet = moved.first <= drawn.last && drawn.first <= moved.last;
+  return meet && last - first <= most ? { first, last } : moved;
+}
 
 /**
  * A long column of rows of which only those near the view are drawn; the rest are stood in
@@ -57,16 +72,23 @@ export function WindowedRows({
   if (range.last === 0 && count > 0) setRange(unplaced(count));
   const drawn = useRef(range);
   drawn.current = range;
+  const where = useRef({ top: 0, view: 0 });
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const scroller = scrollParent(element);
+    // Where the rows stand in the scroller, read again only when the window may move: a scroll
+    // that keeps the drawn rows in view reads nothing but the scroller's offset.
+    const place = where.current;
+    const locate = () => {
+      place.view = scroller?.clientHeight || window.innerHeight;
+      place.top = scroller ? element.offsetTop : 0;
+    };
     const inView = (): RowSpan => {
       const height = rowHeight.current;
-      const view = scroller?.clientHeight || window.innerHeight;
-      const top = scroller ? scroller.scrollTop - element.offsetTop : 0;
-      return { first: Math.floor(top / height), last: Math.ceil((top + view) / height) };
+      const top = scroller ? scroller.scrollTop - place.top : 0;
+      return { first: Math.floor(top / height), last: Math.ceil((top + place.view) / height) };
     };
     const measure = () => {
       const rows = element.querySelectorAll<HTMLElement>(':scope > [data-row]');
@@ -77,13 +99,17 @@ export function WindowedRows({
     const update = () => {
       if (rowWindow(drawn.current, inView(), overscan, count) === drawn.current) return;
       // The rows drawn so far give the height the new window is placed by.
+      locate();
       measure();
-      const next = rowWindow(drawn.current, inView(), overscan, count);
+      const moved = rowWindow(drawn.current, inView(), overscan, count);
+      const screen = Math.ceil(place.view / rowHeight.current);
+      const next = keptWindow(drawn.current, moved, screen * keptScreens);
       if (next !== drawn.current) {
         drawn.current = next;
         setRange(next);
       }
     };
+    locate();
     measure();
     // The window drawn stands while it holds the rows in view.
     const placed = rowWindow(drawn.current, inView(), overscan, count);
@@ -91,8 +117,25 @@ export function WindowedRows({
       drawn.current = placed;
       setRange(placed);
     }
-    scroller?.addEventListener('scroll', update, { passive: true });
-    return () => scroller?.removeEventListener('scroll', update);
+    if (!scroller) return;
+    // The scroller's height and what stands above the rows in it move the rows in the view; what
+    // comes above them comes with new rows, which place the window afresh.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            locate();
+            update();
+          });
+    observer?.observe(scroller);
+    for (let above = element.previousElementSibling; above; above = above.previousElementSibling) {
+      observer?.observe(above);
+    }
+    const stopHearing = hearOwnScroll(scroller, update);
+    return () => {
+      stopHearing();
+      observer?.disconnect();
+    };
   }, [count, overscan]);
 
   const first = Math.min(range.first, count);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Go } from '@/app/core/router/Go';
 import { BackButton } from '@/app/ui/scaffold/BackButton';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
@@ -53,16 +53,25 @@ function TopBar({ model, titleShown }: { model: TopicDetailViewModel; titleShown
 export function TopicDetailView({ topicId, topicName = '' }: TopicDetailViewProps) {
   const [model] = useState(() => new TopicDetailViewModel(topicId));
   const [titleShown, setTitleShown] = useState(false);
+  const feed = useRef<HTMLDivElement>(null);
+  // Heard at the window, where the list's own listener hears it too: the list keeps its
+  // scrolls from the page beneath the window, so a handler on this box would hear none.
+  useEffect(() => {
+    const box = feed.current;
+    if (!box) return;
+    const follow = (event: Event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && box.contains(target)) {
+        setTitleShown(target.scrollTop >= topicTitleOffset);
+      }
+    };
+    window.addEventListener('scroll', follow, { capture: true, passive: true });
+    return () => window.removeEventListener('scroll', follow, { capture: true });
+  }, []);
   return (
     <div className="topic-detail">
       <TopBar model={model} titleShown={titleShown} />
-      <div
-        style={{ flex: 1, minHeight: 0 }}
-        onScrollCapture={(event) => {
-          const target = event.target as HTMLElement;
-          setTitleShown(target.scrollTop >= topicTitleOffset);
-        }}
-      >
+      <div ref={feed} style={{ flex: 1, minHeight: 0 }}>
         <TrendFeed
           create={() => model}
           prefix="topic-detail-view"
