@@ -2,7 +2,13 @@
 export function floorOpenHtml(
   page: string,
   styles: string,
-  sheet: { trigger: string; chunks: string[]; bundled: string[]; markup: string },
+  sheet: {
+    trigger: string;
+    chunks: string[];
+    bundled: string[];
+    jsonText: boolean;
+    markup: string;
+  },
 ): string {
   const data = JSON.stringify(sheet).replaceAll('<', '\\u003c');
   const head = `${styles}<script type="application/json" id="floor-sheet">${data}</script>`;

@@ -46,6 +46,7 @@ describe('floorOpenHtml', () => {
       trigger: '选择地址',
       chunks: ['/assets/china_area-x.js'],
       bundled: [],
+      jsonText: true,
       markup,
     });
     const [head] = named(html, 'head');
@@ -54,7 +55,7 @@ describe('floorOpenHtml', () => {
     const data = inHead.filter((e) => e.name === 'script');
     expect(data.map((e) => e.attribs.id)).toEqual(['floor-sheet']);
     const text = (data[0]!.children[0] as { data: string }).data;
-    expect(JSON.parse(text)).toMatchObject({ trigger: '选择地址', markup });
+    expect(JSON.parse(text)).toMatchObject({ trigger: '选择地址', jsonText: true, markup });
   });
 });
 

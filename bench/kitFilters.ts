@@ -17,6 +17,7 @@ const firstOpen = (origin: string): FirstOpen => ({
   trigger: '选择地址',
   ready: opened,
   chunk: /\/china_area-[^/]*\.js$/,
+  jsonText: true,
   rowSelector: '[role="option"]',
 });
 

@@ -25,6 +25,11 @@ export interface FirstOpen {
    * the same data as a module that the floor page builds into a chunk of its own.
    */
   bundled?: 'lunar tables';
+  /**
+   * The chunk holds its data as JSON text, which the app parses before it draws: the floor
+   * parses it too.
+   */
+  jsonText?: boolean;
   /** The sheet's rows, counted on the app's page and on the floor. */
   rowSelector: string;
 }
@@ -82,6 +87,7 @@ export async function openFloorOf(
       trigger: first.trigger,
       chunks: first.bundled ? [] : chunks,
       bundled: first.bundled ? [first.bundled] : [],
+      jsonText: first.jsonText ?? false,
       markup,
     });
     return { url: writeFloor(bench, `floor-open/${name}.html`, html), counts };

@@ -114,6 +114,18 @@ describe('Picker.showAreaPicker', () => {
     ]);
   });
 
+  it('takes the focus off a field at the call, before the table and the wheels arrive', async () => {
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    const shown = Picker.showAreaPicker();
+    expect(document.activeElement).toBe(document.body);
+    await shown;
+    await selected('东城区');
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await settle();
+    field.remove();
+  });
+
   it('opens a city without districts at its first town', async () => {
     const onConfirm = vi.fn();
     await Picker.showAreaPicker({ onConfirm, value: ['440000', '441900'] });

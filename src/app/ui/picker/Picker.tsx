@@ -1,6 +1,7 @@
 import { FlatLocale } from '@/app/ui/i18n/I18n';
 import { lazyPickerPart } from '@/kit/picker/layout/lazyPickerPart';
 import { pickerChain } from '@/kit/picker/model/pickerChain';
+import { unfocus } from '@/platform/device/unfocus';
 import { loadChinaArea } from './data/chinaArea';
 import { showPickerRoute } from './layout/showPickerRoute';
 import type { PickerDataSource } from './model/PickerDataSource';
@@ -86,8 +87,12 @@ export const Picker = {
    * fetched.
    */
   showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
+    if (opening) return opening;
+    // The focus leaves at the call, while the table and the wheels are on their way, rather
+    // than in the task that draws the sheet.
+    unfocus();
     // The wheels' code comes with the table, not after it.
-    opening ??= Promise.all([loadChinaArea(), loadWheels()])
+    opening = Promise.all([loadChinaArea(), loadWheels()])
       .then(([dataSource]) =>
         Picker.show({ dataSource, level, onConfirm, value, root: '86', locale }),
       )

@@ -62,4 +62,23 @@ describe('DivisionTable', () => {
       3,
     ]);
   });
+
+  it('opens its columns by reading only their parents of the JSON, going through none', () => {
+    const asked: string[] = [];
+    let listed = 0;
+    const watched = new Proxy(json, {
+      get(target, key, receiver) {
+        if (typeof key === 'string') asked.push(key);
+        return Reflect.get(target, key, receiver);
+      },
+      ownKeys(target) {
+        listed += 1;
+        return Reflect.ownKeys(target);
+      },
+    });
+    const table = new DivisionTable(watched);
+    for (const parent of ['86', '500000', '500200']) table.get(parent);
+    expect([asked, listed]).toEqual([['86', '500000'], 0]);
+    expect(table.size).toBe(3);
+  });
 });

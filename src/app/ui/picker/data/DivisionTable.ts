@@ -14,39 +14,38 @@ export function unpackChildren(packed: string): [string, string][] {
 
 /**
  * The division table over its packed JSON: a parent's choices are read from their text the
- * first time they are asked for, so that a picker opening reads only the columns it shows.
+ * first time they are asked for, so that a picker opening reads only the columns it shows; the
+ * parsed JSON itself is looked up as it stands, with nothing built over all its parents.
  * Going through the whole table reads every parent, in the table's order.
  */
 export class DivisionTable implements ReadonlyMap<string, ReadonlyMap<string, string>> {
-  private readonly packed: ReadonlyMap<string, string>;
   private readonly read = new Map<string, ReadonlyMap<string, string>>();
   private everything: ReadonlyMap<string, ReadonlyMap<string, string>> | undefined;
+  private parents: number | undefined;
 
-  constructor(json: PackedDivisions) {
-    this.packed = new Map(Object.entries(json));
-  }
+  constructor(private readonly packed: PackedDivisions) {}
 
   get size(): number {
-    return this.packed.size;
+    this.parents ??= Object.keys(this.packed).length;
+    return this.parents;
   }
 
   has(parent: string): boolean {
-    return this.packed.has(parent);
+    return Object.hasOwn(this.packed, parent);
   }
 
   get(parent: string): ReadonlyMap<string, string> | undefined {
     let children = this.read.get(parent);
     if (children === undefined) {
-      const packed = this.packed.get(parent);
-      if (packed === undefined) return undefined;
-      children = new Map(unpackChildren(packed));
+      if (!this.has(parent)) return undefined;
+      children = new Map(unpackChildren(this.packed[parent]!));
       this.read.set(parent, children);
     }
     return children;
   }
 
   keys(): MapIterator<string> {
-    return this.packed.keys();
+    return this.all().keys();
   }
 
   values(): MapIterator<ReadonlyMap<string, string>> {
@@ -74,7 +73,7 @@ export class DivisionTable implements ReadonlyMap<string, ReadonlyMap<string, st
 
   /** Every parent read, in the table's order. */
   private all(): ReadonlyMap<string, ReadonlyMap<string, string>> {
-    this.everything ??= new Map(Array.from(this.packed.keys(), (key) => [key, this.get(key)!]));
+    this.everything ??= new Map(Object.keys(this.packed).map((key) => [key, this.get(key)!]));
     return this.everything;
   }
 }
