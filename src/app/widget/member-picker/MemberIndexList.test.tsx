@@ -122,6 +122,39 @@ describe('MemberIndexList', () => {
   it.each([
     ['check-box', MemberIndexList],
     ['check-circle', CheckCircleList],
+  ] as const)(
+    'in its %s form keeps the index list built under a search, rows and scroll position',
+    async (_form, List) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      render(
+        <List
+          viewModel={
+            new Members(Array.from({ length: 200 }, (_, i) => ({ id: `${i}`, name: `张${i}` })))
+          }
+          suspensionHeight={40}
+          itemHeight={50}
+          confirmText="确定"
+          onConfirm={vi.fn()}
+        />,
+      );
+      await act(async () => {});
+      const list = screen.getByTestId('index-list-scroll');
+      list.scrollTop = 40 * 50;
+      fireEvent.scroll(list);
+      const rows = [...list.querySelectorAll('.member-row')];
+      const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
+      fireEvent.change(search, { target: { value: 'zhang19' } });
+      expect(screen.getByTestId('member-search-results').textContent).toContain('张199');
+      fireEvent.change(search, { target: { value: '' } });
+      expect(screen.getByTestId('index-list-scroll')).toBe(list);
+      expect(list.scrollTop).toBe(40 * 50);
+      expect([...list.querySelectorAll('.member-row')]).toEqual(rows);
+    },
+  );
+
+  it.each([
+    ['check-box', MemberIndexList],
+    ['check-circle', CheckCircleList],
   ] as const)('in its %s form lays the rows at the height it is given', async (_form, List) => {
     render(
       <List

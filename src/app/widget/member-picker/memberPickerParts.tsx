@@ -23,6 +23,7 @@ import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
+import { coveredLayerStyle } from '@/platform/navigation/coveredLayer';
 import { w } from '@/platform/screen/ViewportUtil';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
@@ -325,8 +326,10 @@ export const Frozen = memo(
 );
 
 /**
- * The index list, or under a keyword the search result in its place. The result list stays
- * there, empty and hidden, while the index list is shown.
+ * The index list, or under a keyword the search result in its place. Both stay built: the
+ * result list lies empty and hidden under the index list while no keyword is entered, and
+ * under a keyword the index list is neither drawn again, styled, laid out nor painted, keeping
+ * its rows and its scroll position for when the keyword is cleared.
  */
 export function MemberListStack({
   searching,
@@ -340,7 +343,9 @@ export function MemberListStack({
   return (
     <div className="member-list-stack">
       <div className="member-list-layer">{results}</div>
-      {!searching && <div className="member-list-layer">{index}</div>}
+      <div className="member-list-layer" style={coveredLayerStyle(searching)}>
+        <Frozen frozen={searching}>{index}</Frozen>
+      </div>
     </div>
   );
 }
