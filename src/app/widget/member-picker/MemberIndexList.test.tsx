@@ -111,8 +111,9 @@ describe('MemberIndexList', () => {
     });
     const results = screen.getByTestId('member-search-results');
     const drawn = () => [...results.querySelectorAll('.member-row')].map((r) => r.textContent);
-    // 12 rows of 50 in a view of 600, 6 more past each edge, rounded out to blocks of 16.
-    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => `张${i}`));
+    // 12 rows of 50 in a view of 600 and 6 more below them, at the top; once scrolled, 6 more
+    // past each edge, rounded out to blocks of 16.
+    expect(drawn()).toEqual(Array.from({ length: 19 }, (_, i) => `张${i}`));
     results.scrollTop = 100 * 50;
     fireEvent.scroll(results);
     expect(drawn()).toEqual(Array.from({ length: 48 }, (_, i) => `张${80 + i}`));

@@ -209,7 +209,8 @@ export const resultRowHeight = 50;
  * The result list of a search: `results` in `ResultRow`s, `gap` between their marks and
  * contents and a `ResultCheckMark` `markSize` wide, then `bottomSpace`.
  * Only the rows near the view are drawn, however many members match, one after the other in
- * a block placed at the first of them, so a row sets nothing of its own place. The list stays
+ * a block placed at the first of them, so a row sets nothing of its own place; at the top of
+ * the list, where every keyword starts it, only those in view and the few just below them. The list stays
  * in place, empty and hidden, while no keyword is entered, so a keystroke neither builds nor
  * measures it and the next keyword updates the drawn rows in place; each new keyword starts
  * at the top.
@@ -238,9 +239,14 @@ export function SearchResultRows<T>({
   const list = results ?? noMembers;
   const rows = useMemo(() => new UniformRows(list.length, resultRowHeight), [list]);
   const top = useRef(0);
-  const { range, slot, follow } = useDrawnRange(scrollRef, rows, (scrollTop) => {
-    top.current = scrollTop;
-  });
+  const { range, slot, follow } = useDrawnRange(
+    scrollRef,
+    rows,
+    (scrollTop) => {
+      top.current = scrollTop;
+    },
+    true,
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new keyword scrolls back to the top
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
