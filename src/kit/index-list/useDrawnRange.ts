@@ -16,8 +16,13 @@ export interface DrawnRange {
   last: number;
 }
 
-/** Entries drawn beyond the screen on each side, so a fling shows no gap. */
-const overscan = 6;
+/**
+ * Entries drawn beyond the screen on each side, so a fling shows no gap: as many as fill about
+ * this many px on average, and never more than `maxOverscan`, so that a list of tall rows does
+ * not draw several screens of them out of view.
+ */
+const overscanHeight = 324;
+const maxOverscan = 6;
 /**
  * The drawn range moves in blocks of entries about this many px high on average, so a scroll
  * renders again only every few rows rather than on every frame. Most of what a frame that
@@ -27,11 +32,23 @@ const overscan = 6;
  */
 const blockHeight = 800;
 
+/** The average height of the entries of `positions`, or undefined when it has none. */
+function averageHeight(positions: EntryPositions): number | undefined {
+  const count = positions.entryCount;
+  return count === 0 ? undefined : positions.entryStart(count) / count;
+}
+
 /** The entries of a block of `positions`, at least one. */
 function blockOf(positions: EntryPositions): number {
-  const count = positions.entryCount;
-  if (count === 0) return 1;
-  return Math.max(1, Math.round(blockHeight / (positions.entryStart(count) / count)));
+  const height = averageHeight(positions);
+  return height === undefined ? 1 : Math.max(1, Math.round(blockHeight / height));
+}
+
+/** The entries of `positions` drawn beyond the screen on each side. */
+function overscanOf(positions: EntryPositions): number {
+  const height = averageHeight(positions);
+  if (height === undefined || height <= 0) return maxOverscan;
+  return Math.min(maxOverscan, Math.max(1, Math.ceil(overscanHeight / height)));
 }
 
 /**
@@ -49,7 +66,7 @@ export function drawnRange(
   length = 0,
   topInView = false,
 ): DrawnRange {
-  const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscan);
+  const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscanOf(positions));
   if (to < from) return { first: 0, last: -1 };
   const block = blockOf(positions);
   const first = Math.floor(from / block) * block;
