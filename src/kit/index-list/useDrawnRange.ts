@@ -16,8 +16,13 @@ export interface DrawnRange {
   last: number;
 }
 
-/** Entries drawn beyond the screen on each side, so a fling shows no gap. */
-const overscan = 6;
+/**
+ * Entries drawn beyond the screen on each side, so a fling shows no gap: as many as fill about
+ * this many px on average, and never more than `maxOverscan`, so that a list of tall rows does
+ * not draw several screens of them out of view.
+ */
+const overscanHeight = 324;
+const maxOverscan = 6;
 /**
  * The drawn range moves in blocks of entries about this many px high on average, so a scroll
  * renders again only every few rows rather than on every frame. Most of what a frame that
@@ -27,33 +32,46 @@ const overscan = 6;
  */
 const blockHeight = 800;
 
+/** The average height of the entries of `positions`, or undefined when it has none. */
+function averageHeight(positions: EntryPositions): number | undefined {
+  const count = positions.entryCount;
+  return count === 0 ? undefined : positions.entryStart(count) / count;
+}
+
 /** The entries of a block of `positions`, at least one. */
 function blockOf(positions: EntryPositions): number {
-  const count = positions.entryCount;
-  if (count === 0) return 1;
-  return Math.max(1, Math.round(blockHeight / (positions.entryStart(count) / count)));
+  const height = averageHeight(positions);
+  return height === undefined ? 1 : Math.max(1, Math.round(blockHeight / height));
+}
+
+/** The entries of `positions` drawn beyond the screen on each side. */
+function overscanOf(positions: EntryPositions): number {
+  const height = averageHeight(positions);
+  if (height === undefined || height <= 0) return maxOverscan;
+  return Math.min(maxOverscan, Math.max(1, Math.ceil(overscanHeight / height)));
 }
 
 /**
  * The entries to draw when the scroller stands at `scrollTop` with `viewHeight` in view: at
  * least `length` of them while the list has them, so that a range which has once been that
  * long sheds as many entries as it takes in when it moves on, rather than growing by a block
- * at one end and shrinking by one at the other at different places.
+ * at one end and shrinking by one at the other at different places. With `topInView`, a list
+ * standing at its very top draws only the entries in view and the overscan below them, not
+ * the rest of the block: the block is drawn once it scrolls.
  */
 export function drawnRange(
   positions: EntryPositions,
   scrollTop: number,
   viewHeight: number,
   length = 0,
+  topInView = false,
 ): DrawnRange {
-  const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscan);
+  const [from, to] = positions.visibleRange(scrollTop, viewHeight, overscanOf(positions));
   if (to < from) return { first: 0, last: -1 };
   const block = blockOf(positions);
   const first = Math.floor(from / block) * block;
-  const last = Math.min(
-    positions.entryCount - 1,
-    Math.max(Math.ceil((to + 1) / block) * block - 1, first + length - 1),
-  );
+  const end = topInView && scrollTop <= 0 ? to : Math.ceil((to + 1) / block) * block - 1;
+  const last = Math.min(positions.entryCount - 1, Math.max(end, first + length - 1));
   return { first: Math.max(0, Math.min(first, last - length + 1)), last };
 }
 
@@ -95,12 +113,14 @@ interface Placed {
  * last scroll position and height seen, so they draw in one pass, in whatever update brought
  * them. `onScroll` is told each position first, for what moves without a render. `follow`
  * places the range anew after the scroll position is set by code. `slot` gives the key of an
- * entry's drawn row, handed on as `handOnKeys` says.
+ * entry's drawn row, handed on as `handOnKeys` says. `topInView` trims the range at the top of
+ * the list, as `drawnRange` says: for a list drawn anew at its top on every keystroke.
  */
 export function useDrawnRange(
   scroller: RefObject<HTMLElement | null>,
   positions: EntryPositions,
   onScroll?: (scrollTop: number) => void,
+  topInView = false,
 ): { range: DrawnRange; follow: () => void; slot: (entry: number) => number } {
   const viewHeight = useRef(0);
   const scrollTop = useRef(0);
@@ -112,10 +132,16 @@ export function useDrawnRange(
   const range =
     placed.positions === positions
       ? placed.range
-      : drawnRange(positions, scrollTop.current, viewHeight.current, lengthOf(drawn.current));
+      : drawnRange(
+          positions,
+          scrollTop.current,
+          viewHeight.current,
+          lengthOf(drawn.current),
+          topInView,
+        );
   const drawnKeys = useRef<ReadonlyMap<number, number>>(new Map());
-  const latest = useRef({ positions, onScroll });
-  latest.current = { positions, onScroll };
+  const latest = useRef({ positions, onScroll, topInView });
+  latest.current = { positions, onScroll, topInView };
 
   /** Places the range for the scroller standing at `top`. */
   const place = useCallback((top: number) => {
@@ -126,6 +152,7 @@ export function useDrawnRange(
       top,
       viewHeight.current,
       lengthOf(drawn.current),
+      latest.current.topInView,
     );
     if (next.first === drawn.current.first && next.last === drawn.current.last) return;
     drawn.current = next;

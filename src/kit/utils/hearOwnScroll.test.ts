@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hearOwnScroll } from './hearOwnScroll';
 
 /** A page of an outer box holding a column and, beside it, another scroller. */
@@ -51,5 +51,28 @@ describe('hearOwnScroll', () => {
     column.dispatchEvent(new Event('scroll'));
     expect(heard).toBe(0);
     expect(heardAbove).toEqual(['scroll@other', 'scroll@column']);
+  });
+
+  it('hears every scroller through one window listener, each told only of its own scrolls', () => {
+    const { column, other, heardAbove } = page();
+    const added = vi.spyOn(window, 'addEventListener');
+    const heard: string[] = [];
+    const stops = [
+      hearOwnScroll(column, () => heard.push('column')),
+      hearOwnScroll(other, () => heard.push('other')),
+      hearOwnScroll(column, () => heard.push('column again')),
+    ];
+    const scrollListeners = added.mock.calls.filter(([type]) => type === 'scroll').length;
+    added.mockRestore();
+    column.dispatchEvent(new Event('scroll'));
+    other.dispatchEvent(new Event('scroll'));
+    stops[2]();
+    column.dispatchEvent(new Event('scroll'));
+    stops[0]();
+    stops[1]();
+    other.dispatchEvent(new Event('scroll'));
+    expect(scrollListeners).toBe(1);
+    expect(heard).toEqual(['column', 'column again', 'other', 'column']);
+    expect(heardAbove).toEqual(['scroll@other']);
   });
 });

@@ -111,13 +111,47 @@ describe('MemberIndexList', () => {
     });
     const results = screen.getByTestId('member-search-results');
     const drawn = () => [...results.querySelectorAll('.member-row')].map((r) => r.textContent);
-    // 12 rows of 50 in a view of 600, 6 more past each edge, rounded out to blocks of 16.
-    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => `张${i}`));
+    // 12 rows of 50 in a view of 600 and 6 more below them, at the top; once scrolled, 6 more
+    // past each edge, rounded out to blocks of 16.
+    expect(drawn()).toEqual(Array.from({ length: 19 }, (_, i) => `张${i}`));
     results.scrollTop = 100 * 50;
     fireEvent.scroll(results);
     expect(drawn()).toEqual(Array.from({ length: 48 }, (_, i) => `张${80 + i}`));
     expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
   });
+
+  it.each([
+    ['check-box', MemberIndexList],
+    ['check-circle', CheckCircleList],
+  ] as const)(
+    'in its %s form keeps the index list built under a search, rows and scroll position',
+    async (_form, List) => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      render(
+        <List
+          viewModel={
+            new Members(Array.from({ length: 200 }, (_, i) => ({ id: `${i}`, name: `张${i}` })))
+          }
+          suspensionHeight={40}
+          itemHeight={50}
+          confirmText="确定"
+          onConfirm={vi.fn()}
+        />,
+      );
+      await act(async () => {});
+      const list = screen.getByTestId('index-list-scroll');
+      list.scrollTop = 40 * 50;
+      fireEvent.scroll(list);
+      const rows = [...list.querySelectorAll('.member-row')];
+      const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
+      fireEvent.change(search, { target: { value: 'zhang19' } });
+      expect(screen.getByTestId('member-search-results').textContent).toContain('张199');
+      fireEvent.change(search, { target: { value: '' } });
+      expect(screen.getByTestId('index-list-scroll')).toBe(list);
+      expect(list.scrollTop).toBe(40 * 50);
+      expect([...list.querySelectorAll('.member-row')]).toEqual(rows);
+    },
+  );
 
   it.each([
     ['check-box', MemberIndexList],

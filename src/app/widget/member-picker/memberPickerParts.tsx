@@ -23,6 +23,7 @@ import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Theme } from '@/kit/utils/Theme';
+import { coveredLayerStyle } from '@/platform/navigation/coveredLayer';
 import { w } from '@/platform/screen/ViewportUtil';
 import type { MemberIndexListItem } from './MemberIndexListItem';
 import type { MemberIndexListViewModel } from './MemberIndexListViewModel';
@@ -208,7 +209,8 @@ export const resultRowHeight = 50;
  * The result list of a search: `results` in `ResultRow`s, `gap` between their marks and
  * contents and a `ResultCheckMark` `markSize` wide, then `bottomSpace`.
  * Only the rows near the view are drawn, however many members match, one after the other in
- * a block placed at the first of them, so a row sets nothing of its own place. The list stays
+ * a block placed at the first of them, so a row sets nothing of its own place; at the top of
+ * the list, where every keyword starts it, only those in view and the few just below them. The list stays
  * in place, empty and hidden, while no keyword is entered, so a keystroke neither builds nor
  * measures it and the next keyword updates the drawn rows in place; each new keyword starts
  * at the top.
@@ -237,9 +239,14 @@ export function SearchResultRows<T>({
   const list = results ?? noMembers;
   const rows = useMemo(() => new UniformRows(list.length, resultRowHeight), [list]);
   const top = useRef(0);
-  const { range, slot, follow } = useDrawnRange(scrollRef, rows, (scrollTop) => {
-    top.current = scrollTop;
-  });
+  const { range, slot, follow } = useDrawnRange(
+    scrollRef,
+    rows,
+    (scrollTop) => {
+      top.current = scrollTop;
+    },
+    true,
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new keyword scrolls back to the top
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
@@ -325,8 +332,10 @@ export const Frozen = memo(
 );
 
 /**
- * The index list, or under a keyword the search result in its place. The result list stays
- * there, empty and hidden, while the index list is shown.
+ * The index list, or under a keyword the search result in its place. Both stay built: the
+ * result list lies empty and hidden under the index list while no keyword is entered, and
+ * under a keyword the index list is neither drawn again, styled, laid out nor painted, keeping
+ * its rows and its scroll position for when the keyword is cleared.
  */
 export function MemberListStack({
   searching,
@@ -340,7 +349,9 @@ export function MemberListStack({
   return (
     <div className="member-list-stack">
       <div className="member-list-layer">{results}</div>
-      {!searching && <div className="member-list-layer">{index}</div>}
+      <div className="member-list-layer" style={coveredLayerStyle(searching)}>
+        <Frozen frozen={searching}>{index}</Frozen>
+      </div>
     </div>
   );
 }
