@@ -150,7 +150,8 @@ test('the member picker page over 中建一队', async ({ page, request }) => {
   await expect(page.getByText('已选中0人')).toBeVisible();
 
   await page.getByPlaceholder('请输入姓名/拼音/手机号').fill('zeng');
-  await expect(page.getByText('李伟')).toHaveCount(0);
+  // The whole list stays built beneath the matches, hidden, for when the keyword is cleared.
+  await expect(page.getByText('李伟')).toBeHidden();
   await page.getByRole('button', { name: /曾志强/ }).click();
   await expect(page.getByText('已选中1人')).toBeVisible();
   await shot(page, 'work-12-member-picker-search');
