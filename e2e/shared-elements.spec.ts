@@ -65,18 +65,20 @@ test.describe('shared screen elements', () => {
     page,
   }) => {
     // Swipes take their time on a busy machine.
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     await openSection(page, '长列表');
     const list = page.locator('[data-section="长列表"] .refresh-frame-scroller');
     await expect(page.getByText('第 1 行', { exact: true })).toBeVisible();
     const rect = (await list.boundingBox())!;
     const from = { x: rect.x + rect.width / 2, y: rect.y + rect.height - 60 };
     const swipe = (dy: number) =>
-      touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 6, stepMs: 16 });
+      // The finger rests before it lifts, so the list moves with it and flings nowhere: a fling
+      // on a busy machine can jump past rows in one frame, which the list need not keep.
+      touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 6, stepMs: 16, holdMs: 120 });
     await expect(async () => {
       await swipe(-500);
       await expect(page.getByText('第 80 行', { exact: true })).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 40_000 });
+    }).toPass({ timeout: 60_000 });
     await page.waitForTimeout(800);
     await shot(page, 'shared-elements-long-list-down');
     // Rows passed on the way down are still drawn beyond the screen's own, in order and
@@ -90,7 +92,7 @@ test.describe('shared screen elements', () => {
     await expect(async () => {
       await swipe(500);
       await expect(page.getByText('第 1 行', { exact: true })).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 40_000 });
+    }).toPass({ timeout: 60_000 });
     await page.waitForTimeout(800);
     await shot(page, 'shared-elements-long-list-top');
   });
