@@ -53,6 +53,12 @@ async function checkCircle(model: Members, onConfirm: (model: Members) => void) 
   return model;
 }
 
+/** The picker's two forms, for the cases both must pass. */
+const bothForms = [
+  ['check-box', MemberIndexList],
+  ['check-circle', CheckCircleList],
+] as const;
+
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const inactive = () => confirm().getAttribute('aria-disabled') === 'true';
 
@@ -120,10 +126,7 @@ describe('MemberIndexList', () => {
     expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
   });
 
-  it.each([
-    ['check-box', MemberIndexList],
-    ['check-circle', CheckCircleList],
-  ] as const)(
+  it.each(bothForms)(
     'in its %s form keeps the index list built under a search, rows and scroll position',
     async (_form, List) => {
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
@@ -153,23 +156,23 @@ describe('MemberIndexList', () => {
     },
   );
 
-  it.each([
-    ['check-box', MemberIndexList],
-    ['check-circle', CheckCircleList],
-  ] as const)('in its %s form lays the rows at the height it is given', async (_form, List) => {
-    render(
-      <List
-        viewModel={new Members(crew)}
-        suspensionHeight={40}
-        itemHeight={64}
-        confirmText="确定"
-        onConfirm={vi.fn()}
-      />,
-    );
-    await act(async () => {});
-    const row = screen.getByRole('button', { name: /李伟/ });
-    expect(row.querySelector<HTMLElement>('.member-row-body')?.style.height).toBe('64px');
-  });
+  it.each(bothForms)(
+    'in its %s form lays the rows at the height it is given',
+    async (_form, List) => {
+      render(
+        <List
+          viewModel={new Members(crew)}
+          suspensionHeight={40}
+          itemHeight={64}
+          confirmText="确定"
+          onConfirm={vi.fn()}
+        />,
+      );
+      await act(async () => {});
+      const row = screen.getByRole('button', { name: /李伟/ });
+      expect(row.querySelector<HTMLElement>('.member-row-body')?.style.height).toBe('64px');
+    },
+  );
 
   it('in its check-circle form confirms with the model under a full-width button', async () => {
     const onConfirm = vi.fn();
