@@ -25,13 +25,16 @@ const openShowcase: Opener = (bench, page) => openAppRoute(page, bench.origin, '
 
 const trigger = (page: Page) => page.getByText(plainCalendarTrigger, { exact: true });
 
-/** The calendar's first open, as its floor opens it: the lunar tables come with the picker's code. */
+/**
+ * The calendar's first open, as its floor opens it: the lunar tables come with the picker's
+ * code, and the floor works out the lunar text of each day it draws from them.
+ */
 const firstOpen = (bench: BenchContext): FirstOpen => ({
   open: (page) => openShowcase(bench, page),
   trigger: plainCalendarTrigger,
   ready: junePage,
   chunk: /\/pickers-[^/]*\.js$/,
-  bundled: 'lunar tables',
+  bundled: 'lunar dates',
   rowSelector: '[data-day]',
 });
 

@@ -3,7 +3,7 @@ export function floorOpenHtml(
   page: string,
   styles: string,
   sheet: {
-    trigger: string;
+    page: string;
     chunks: string[];
     bundled: string[];
     jsonText: boolean;

@@ -40,10 +40,11 @@ describe('floorOpenHtml', () => {
   const page =
     '<!doctype html><html><head><title>t</title></head><body><div id="root"></div></body></html>';
 
-  it('writes the styles and the sheet into the head, the markup safe inside its script', () => {
+  it('writes the styles and the sheet into the head, the markups safe inside its script', () => {
     const markup = '<div role="dialog"><script>alert(1)</script></div>';
+    const beneath = '<button data-floor-trigger="">选择地址</button><script>alert(2)</script>';
     const html = floorOpenHtml(page, '<link rel="stylesheet" href="/assets/a.css">', {
-      trigger: '选择地址',
+      page: beneath,
       chunks: ['/assets/china_area-x.js'],
       bundled: [],
       jsonText: true,
@@ -55,7 +56,7 @@ describe('floorOpenHtml', () => {
     const data = inHead.filter((e) => e.name === 'script');
     expect(data.map((e) => e.attribs.id)).toEqual(['floor-sheet']);
     const text = (data[0]!.children[0] as { data: string }).data;
-    expect(JSON.parse(text)).toMatchObject({ trigger: '选择地址', jsonText: true, markup });
+    expect(JSON.parse(text)).toMatchObject({ page: beneath, jsonText: true, markup });
   });
 });
 

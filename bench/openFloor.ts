@@ -22,9 +22,10 @@ export interface FirstOpen {
   chunk: RegExp;
   /**
    * When that chunk holds code that imports the app's entry (the floor would start the app),
-   * the same data as a module that the floor page builds into a chunk of its own.
+   * the same data as a module that the floor page builds into a chunk of its own, and works
+   * with as the app does before it draws.
    */
-  bundled?: 'lunar tables';
+  bundled?: 'lunar dates';
   /**
    * The chunk holds its data as JSON text, which the app parses before it draws: the floor
    * parses it too.
@@ -64,8 +65,12 @@ export async function openFloorOf(
     page.on('request', (request) => {
       if (request.resourceType() === 'script') fetched.push(request.url());
     });
+    const trigger = page.getByText(first.trigger, { exact: true });
+    await trigger.evaluate((element) => element.setAttribute('data-floor-trigger', ''));
+    // The page the sheet opens over, as it stands before the tap.
+    const beneath = await page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
     await page.evaluate(`window.__before = new WeakSet(document.querySelectorAll('*')); undefined`);
-    await page.getByText(first.trigger, { exact: true }).click();
+    await trigger.click();
     // Kept as it stands in the first frame the figure counts as drawn.
     await page.waitForFunction(first.ready, undefined, { polling: 'raf' });
     // The sheet: the largest of the elements the tap added around its first row.
@@ -84,7 +89,7 @@ export async function openFloorOf(
     const counts = await partCounts(page, appSheet, first.rowSelector);
     const built = readFileSync(join(bench.referenceDir, 'floor-open', 'index.html'), 'utf8');
     const html = floorOpenHtml(built, await styleMarkup(page), {
-      trigger: first.trigger,
+      page: beneath,
       chunks: first.bundled ? [] : chunks,
       bundled: first.bundled ? [first.bundled] : [],
       jsonText: first.jsonText ?? false,

@@ -1,28 +1,41 @@
-import { useState } from 'react';
+import { type MouseEvent, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /**
- * What the bench writes into the page: the trigger, the app's data chunks to fetch or the data
- * modules of this page's own to fetch in their stead, whether the chunks hold JSON text the app
- * parses, and the sheet's markup.
+ * What the bench writes into the page: the app's page as it stood before the tap, its trigger
+ * marked, the app's data chunks to fetch or the data modules of this page's own to fetch in
+ * their stead, whether the chunks hold JSON text the app parses, and the sheet's markup.
  */
 interface FloorSheet {
-  trigger: string;
+  page: string;
   chunks: string[];
   bundled: (keyof typeof bundled)[];
   jsonText: boolean;
   markup: string;
 }
 
+const sheet = JSON.parse(document.getElementById('floor-sheet')?.textContent ?? '') as FloorSheet;
+
+/** The days the sheet draws, by the `data-day` keys of its markup. */
+const drawnDays = () =>
+  [...sheet.markup.matchAll(/data-day="(\d{4})-(\d{2})-(\d{2})"/g)].map(
+    ([, year, month, day]) => new Date(Number(year), Number(month) - 1, Number(day)),
+  );
+
 /**
  * Data the app keeps in a chunk with its code, which would start the app if fetched here: the
- * same modules, each a chunk of this page.
+ * same modules, each a chunk of this page, with the work the app does with them before it draws.
  */
 const bundled = {
-  'lunar tables': () => import('../../src/app/widget/calendar/utils/lunarTables.generated'),
+  // The lunar text of every day drawn, from the tables, as the app's cells work it out.
+  'lunar dates': () =>
+    import('../../src/app/widget/calendar/model/DateModel').then(({ DateModel }) => {
+      for (const day of drawnDays()) {
+        const text = DateModel.fromDateTime(day).lunarString;
+        if (!sheet.markup.includes(`>${text}<`)) throw new Error(`农历文字“${text}”与应用不符`);
+      }
+    }),
 };
-
-const sheet = JSON.parse(document.getElementById('floor-sheet')?.textContent ?? '') as FloorSheet;
 
 /** A fetched data chunk: its JSON text parsed, as the app parses it before it draws. */
 function readChunk(chunk: { default?: unknown }): unknown {
@@ -31,9 +44,14 @@ function readChunk(chunk: { default?: unknown }): unknown {
   return JSON.parse(chunk.default);
 }
 
-// The least a React 19 page does to open a sheet on first use: on the tap, it fetches the data
-// chunk the app fetches (and parses its JSON text, where it holds one), then draws the markup
-// the app drew.
+/** The app's trigger in its page's markup. */
+const trigger = '[data-floor-trigger]';
+
+// The least a React 19 page does to open a sheet on first use over the app's page as drawn: on
+// a tap of the trigger, it fetches the data chunk the app fetches (and parses its JSON text,
+// where it holds one), then draws the markup the app drew, with what the sheet does for the user
+// beside it: a history entry, so that the phone's back closes it, and the page beneath made
+// inert, so that no tap or focus reaches it.
 function FloorPage() {
   const [shown, setShown] = useState<string>();
   const open = () => {
@@ -41,15 +59,25 @@ function FloorPage() {
       ...sheet.chunks.map((chunk) => import(/* @vite-ignore */ chunk).then(readChunk)),
       ...sheet.bundled.map((name) => bundled[name]()),
     ]).then(
-      () => setShown(sheet.markup),
+      () => {
+        history.pushState({ navDepth: 1 }, '');
+        setShown(sheet.markup);
+      },
       (error: unknown) => setShown(`<p>数据未能加载：${String(error)}</p>`),
     );
   };
+  const tap = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest(trigger)) open();
+  };
   return (
     <>
-      <button type="button" onClick={open}>
-        {sheet.trigger}
-      </button>
+      <div
+        onClick={tap}
+        inert={shown !== undefined}
+        // The app's page, serialised by the bench from the app as it stood before the tap.
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: the bench's own copy of the app's page
+        dangerouslySetInnerHTML={{ __html: sheet.page }}
+      />
       {shown !== undefined && (
         // The app's own markup, serialised by the bench from the app's page.
         // biome-ignore lint/security/noDangerouslySetInnerHtml: the bench's own copy of the app's sheet
