@@ -1,12 +1,6 @@
-import {
-  type RefObject,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useListenable } from '@/platform/notify/useListenable';
+import { useNotifiedValue } from '@/platform/notify/useNotifiedValue';
 import { Go } from '../../core/Go';
 import { ProviderWidget } from '../../core/ProviderWidget';
 import { Toast } from '../../core/Toast';
@@ -29,14 +23,6 @@ import { TestingViewModel } from './TestingViewModel';
 
 export const timeUpToast = '您的考试时间已到，请点击提交试卷';
 const red = '#fc5528';
-
-/** One value of the countdown: the caller is drawn again only when that value changes. */
-function useCountdownValue<T>(countdown: ExamCountdown, value: (countdown: ExamCountdown) => T): T {
-  return useSyncExternalStore(
-    (listener) => countdown.addListener(listener),
-    () => value(countdown),
-  );
-}
 
 /** The running countdown's text; it alone is drawn again at each tick. */
 function CountdownText({ countdown }: { countdown: ExamCountdown }) {
@@ -94,7 +80,7 @@ function SubmitBar({
   countdown: ExamCountdown;
   onSubmit: () => void;
 }) {
-  const timeUp = useCountdownValue(countdown, (c) => c.text === timeUpText);
+  const timeUp = useNotifiedValue(countdown, () => countdown.text === timeUpText);
   const timedOut = model.paper?.limitMinute !== undefined && timeUp;
   return (
     <div
@@ -195,7 +181,7 @@ function HelpAction({ paper }: { paper: TestingItemModel }) {
 }
 
 function TestingPage({ model, countdown }: { model: TestingViewModel; countdown: ExamCountdown }) {
-  const runningLimit = useCountdownValue(countdown, (c) => c.runningLimit);
+  const runningLimit = useNotifiedValue(countdown, () => countdown.runningLimit);
   const list = useRef<HTMLDivElement>(null);
   const answering = model.request.operateType;
   const paper = model.paper;

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useNotifiedValue } from '@/platform/notify/useNotifiedValue';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
 import { Button } from '../../ui/Button';
@@ -14,21 +15,20 @@ import { OrderInfoWidget } from './OrderInfoWidget';
 
 const grey = '#999999';
 
-/** One tickable order; drawn again only when its tick changes. */
+/** One tickable order; it alone draws again when its tick changes. */
 const OrderRow = memo(function OrderRow({
+  model,
   order,
-  checked,
-  onTap,
 }: {
+  model: ApplyInvoiceViewModel;
   order: InvoiceOrderListModel;
-  checked: boolean;
-  onTap: (order: InvoiceOrderListModel) => void;
 }) {
+  const checked = useNotifiedValue(model, () => order.isChecked);
   return (
     <div
       data-testid="invoice-order"
       data-checked={checked}
-      onClick={() => onTap(order)}
+      onClick={() => model.selectChecked(order)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -42,6 +42,19 @@ const OrderRow = memo(function OrderRow({
       <OrderInfoWidget order={order} />
     </div>
   );
+});
+
+/** The orders' rows, drawn with the list: a tick draws its own row again, not the list. */
+const OrderRows = memo(function OrderRows({
+  model,
+  orders,
+}: {
+  model: ApplyInvoiceViewModel;
+  orders: readonly InvoiceOrderListModel[];
+}) {
+  return orders.map((order, index) => (
+    <OrderRow key={order.id ?? index} model={model} order={order} />
+  ));
 });
 
 function SummaryBar({ model }: { model: ApplyInvoiceViewModel }) {
@@ -85,14 +98,7 @@ function ApplyInvoiceBody({ model }: { model: ApplyInvoiceViewModel }) {
     >
       <SummaryBar model={model} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: w(16) }}>
-        {orders.map((order, index) => (
-          <OrderRow
-            key={order.id ?? index}
-            order={order}
-            checked={order.isChecked}
-            onTap={model.onTapOrder}
-          />
-        ))}
+        <OrderRows model={model} orders={orders} />
       </div>
       <div style={{ padding: `${w(20)}px ${w(30)}px`, background: '#ffffff' }}>
         <Button

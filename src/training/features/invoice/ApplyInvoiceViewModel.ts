@@ -70,9 +70,6 @@ export class ApplyInvoiceViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** `selectChecked` as one lasting function, so the rows that did not change stay drawn. */
-  readonly onTapOrder = (order: InvoiceOrderListModel): void => this.selectChecked(order);
-
   private tickAll(checked: boolean): void {
     for (const order of this.orders ?? []) order.isChecked = checked;
     this.notifyListeners();

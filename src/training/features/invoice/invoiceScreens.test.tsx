@@ -6,6 +6,7 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 import { Go } from '../../core/Go';
 import { installTestHost } from '../../model/testHost';
 import { Ui } from '../../ui/Ui';
+import { ApplyInvoicePage } from './ApplyInvoiceView';
 import { CompanyHeaderListModel } from './CompanyHeaderListModel';
 import { showCompanyChooser } from './CompanyUiWidget';
 import { showConfirmBill } from './ConfirmBillUiWidget';
@@ -14,6 +15,7 @@ import { InvoiceDetailModel } from './InvoiceDetailModel';
 import { InvoiceDetailPage } from './InvoiceDetailView';
 import { InvoiceHistoryModel } from './InvoiceHistoryModel';
 import { InvoiceHistoryPage } from './InvoiceHistoryView';
+import { InvoiceOrderListModel } from './InvoiceOrderListModel';
 import { PrevHistoryModel } from './PrevHistoryModel';
 
 afterEach(() => vi.restoreAllMocks());
@@ -58,6 +60,29 @@ describe('the company-header chooser', () => {
     expect(screen.getByText('暂时无数据，空空如也')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect([onConfirm.mock.calls.length, closed.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('the invoiceable orders', () => {
+  it('a tick marks its own row and the bar; "全选" and "取消全选" every row', async () => {
+    installTestHost(true, {
+      getInvoiceOrderList: async () =>
+        [0.1, 0.2, 298.5].map(
+          (orderMoney, i) =>
+            new InvoiceOrderListModel({ id: `o${i}`, orderMoney, subjectLogo: 'logo.png' }),
+        ),
+    });
+    render(<ApplyInvoicePage />);
+    const rows = await screen.findAllByTestId('invoice-order');
+    const ticks = () => rows.map((row) => row.getAttribute('data-checked'));
+    const bar = () => screen.getByTestId('invoice-summary').textContent;
+    fireEvent.click(rows[1] as HTMLElement);
+    fireEvent.click(rows[0] as HTMLElement);
+    expect([ticks(), bar()]).toEqual([['true', 'true', 'false'], '全选已选中2个订单共0.3元']);
+    fireEvent.click(screen.getByText('全选'));
+    expect([ticks(), bar()]).toEqual([['true', 'true', 'true'], '取消全选已选中3个订单共298.8元']);
+    fireEvent.click(screen.getByText('取消全选'));
+    expect([ticks(), bar()]).toEqual([['false', 'false', 'false'], '全选已选中0个订单共0元']);
   });
 });
 
