@@ -24,6 +24,7 @@ import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
+import { dropStrayCaretsOnClick } from './strayCaret';
 import { useBackSwipe } from './useBackSwipe';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
@@ -69,7 +70,11 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
   }, [navigator, initialRoute]);
   useEffect(() => {
     const guard = guardClicksOfClosedLayers();
-    return () => guard.cancel();
+    const carets = dropStrayCaretsOnClick();
+    return () => {
+      guard.cancel();
+      carets.cancel();
+    };
   }, []);
   const stack = useRef<HTMLDivElement>(null);
   // After each change of the stack, only the page that takes input may hold the selection.
