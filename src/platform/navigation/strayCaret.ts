@@ -9,7 +9,7 @@ const editable = 'input, textarea, [contenteditable]:not([contenteditable="false
  * places it again on the next frame, walking the nodes before it to find where it may stand.
  * A selection the user made (a word, a passage) and the caret of a field stay.
  */
-export function dropStrayCaret(document: Document): void {
+function dropStrayCaret(document: Document): void {
   const selection = document.getSelection();
   if (selection?.type !== 'Caret') return;
   if (document.activeElement?.closest(editable)) return;

@@ -24,40 +24,46 @@ const crew: MemberIndexListItemFields[] = [
 
 afterEach(() => vi.restoreAllMocks());
 
-async function shown(rows: MemberIndexListItemFields[], onConfirm = vi.fn()) {
-  const model = new Members(rows);
-  render(
-    <MemberIndexList
-      viewModel={model}
-      suspensionHeight={32}
-      itemHeight={44}
-      confirmText="确定"
-      onConfirm={onConfirm}
-    />,
-  );
-  await act(async () => {});
-  return model;
-}
-
-async function checkCircle(model: Members, onConfirm: (model: Members) => void) {
-  render(
-    <CheckCircleList
-      viewModel={model}
-      suspensionHeight={40}
-      itemHeight={50}
-      confirmText="确定"
-      onConfirm={onConfirm}
-    />,
-  );
-  await act(async () => {});
-  return model;
-}
-
 /** The picker's two forms, for the cases both must pass. */
 const bothForms = [
   ['check-box', MemberIndexList],
   ['check-circle', CheckCircleList],
 ] as const;
+
+type PickerForm = (typeof bothForms)[number][1];
+
+/** Draws `List` over `model` with rows of the given heights, and lets its members load. */
+async function renderForm(
+  List: PickerForm,
+  model: Members,
+  {
+    suspensionHeight = 40,
+    itemHeight = 50,
+    onConfirm = vi.fn(),
+  }: { suspensionHeight?: number; itemHeight?: number; onConfirm?: (model: Members) => void } = {},
+) {
+  render(
+    <List
+      viewModel={model}
+      suspensionHeight={suspensionHeight}
+      itemHeight={itemHeight}
+      confirmText="确定"
+      onConfirm={onConfirm}
+    />,
+  );
+  await act(async () => {});
+  return model;
+}
+
+const shown = (rows: MemberIndexListItemFields[], onConfirm = vi.fn()) =>
+  renderForm(MemberIndexList, new Members(rows), {
+    suspensionHeight: 32,
+    itemHeight: 44,
+    onConfirm,
+  });
+
+const checkCircle = (model: Members, onConfirm: (model: Members) => void) =>
+  renderForm(CheckCircleList, model, { onConfirm });
 
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const inactive = () => confirm().getAttribute('aria-disabled') === 'true';
@@ -130,18 +136,10 @@ describe('MemberIndexList', () => {
     'in its %s form keeps the index list built under a search, rows and scroll position',
     async (_form, List) => {
       vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
-      render(
-        <List
-          viewModel={
-            new Members(Array.from({ length: 200 }, (_, i) => ({ id: `${i}`, name: `张${i}` })))
-          }
-          suspensionHeight={40}
-          itemHeight={50}
-          confirmText="确定"
-          onConfirm={vi.fn()}
-        />,
+      await renderForm(
+        List,
+        new Members(Array.from({ length: 200 }, (_, i) => ({ id: `${i}`, name: `张${i}` }))),
       );
-      await act(async () => {});
       const list = screen.getByTestId('index-list-scroll');
       list.scrollTop = 40 * 50;
       fireEvent.scroll(list);
@@ -159,16 +157,7 @@ describe('MemberIndexList', () => {
   it.each(bothForms)(
     'in its %s form lays the rows at the height it is given',
     async (_form, List) => {
-      render(
-        <List
-          viewModel={new Members(crew)}
-          suspensionHeight={40}
-          itemHeight={64}
-          confirmText="确定"
-          onConfirm={vi.fn()}
-        />,
-      );
-      await act(async () => {});
+      await renderForm(List, new Members(crew), { itemHeight: 64 });
       const row = screen.getByRole('button', { name: /李伟/ });
       expect(row.querySelector<HTMLElement>('.member-row-body')?.style.height).toBe('64px');
     },
