@@ -1,13 +1,19 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { dialogMs } from '../e2e/screens';
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
-import { pageSnapshot } from './floorSnapshot';
-import { type Floor, floorOf, openFloor } from './floors';
+import { type Paging, type PagingStep, pagingId } from './floor-paging/paging';
+import { builtScripts, jsonScript } from './floorScripts';
+import { type Counts, countsIn, pageSnapshot } from './floorSnapshot';
+import { type Floor, floorOf, openFloor, sameCounts } from './floors';
 import { interleaved } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
+import { oncePerRun } from './oncePerRun';
 import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
 import { openPlainCalendar, plainCalendarTrigger } from './plainCalendar';
+import { builtReactPage } from './referencePages';
 import { tapToReady } from './tapToReady';
 
 const dialog = '[role="dialog"][aria-label="选择日期"]';
@@ -72,79 +78,94 @@ const turnPages = `new Promise((resolve) => {
 const strip = `${dialog} [data-testid="month-pager"] > div`;
 const title = `${dialog} [data-testid="calendar-title"]`;
 
+/** The floor page of the paging, built once per bench run. */
+const floorPagingPage = oncePerRun((bench) => builtReactPage(bench, 'floor-paging'));
+
+/** The paging floor, and what the app's dialog shows once it has paged to the last month. */
+interface PagingFloor {
+  floor: Floor;
+  paged: Counts;
+}
+
 /**
- * The floor of the paging: the app's page with the dialog open, paged to December and back to
- * June, so that every month page it draws is present, with no script but the least that pages:
- * a tap on the arrow moves the strip as the app moves it and writes the month's title.
+ * The floor of the paging: the app's page with the dialog open on June, as it stands before
+ * the first turn, with no script but the least that pages it as the app does: a tap on the
+ * arrow moves the strip as the app moves it, writes the month's title, and builds the month
+ * pages the app built on that turn, their days' lunar texts worked out from the same tables.
  */
-async function pagingFloor(bench: BenchContext): Promise<Floor> {
+async function pagingFloor(bench: BenchContext): Promise<PagingFloor> {
+  await floorPagingPage(bench);
+  const built = readFileSync(join(bench.referenceDir, 'floor-paging', 'index.html'), 'utf8');
   return withBenchPage(bench.browser, async (page) => {
     await withDialog(openShowcase)(bench, page);
-    // The dialog's boxes drawn by June whose heights may follow the month's weeks.
+    // The dialog's boxes drawn by June whose heights and shifts may follow the month's weeks.
     await page.evaluate(`document.querySelectorAll('${dialog} [style*="height"]').forEach((box, i) => {
       box.setAttribute('data-floor-box', String(i));
     })`);
+    const snapshot = await pageSnapshot(page, `${dialog} [data-day]`);
+    // The month pages in the strip, by their month; each turn's step keeps those it added.
+    const seen = new Set<string>();
     const stand = () =>
-      page.evaluate(`({
-        transform: document.querySelector('${strip}').style.transform,
-        title: document.querySelector('${title}').textContent,
-        heights: [...document.querySelectorAll('[data-floor-box]')].map((box) => box.style.height),
-      })`) as Promise<{ transform: string; title: string; heights: string[] }>;
-    const steps = [await stand()];
+      page.evaluate(`(() => {
+        const seen = new Set(${JSON.stringify([...seen])});
+        const pages = [...document.querySelectorAll('${strip} > div')].filter((page) => {
+          const month = page.querySelector('[data-month]');
+          return month !== null && !seen.has(month.getAttribute('data-month'));
+        });
+        return {
+          transform: document.querySelector('${strip}').style.transform,
+          title: document.querySelector('${title}').textContent,
+          styles: [...document.querySelectorAll('[data-floor-box]')].map((box) => box.style.cssText),
+          pages: pages.map((page) => page.outerHTML),
+          months: pages.map((page) => page.querySelector('[data-month]').getAttribute('data-month')),
+        };
+      })()`) as Promise<PagingStep & { months: string[] }>;
+    const steps: PagingStep[] = [];
     let transition = '';
-    for (let turn = 0; turn < pageTurns; turn++) {
-      await page.locator(`${dialog} button[aria-label="下个月"]`).click();
-      await page.waitForTimeout(50);
-      transition ||= (await page.evaluate(
-        `document.querySelector('${strip}').style.transition`,
-      )) as string;
-      await page.waitForTimeout(turnMs);
-      steps.push(await stand());
+    for (let turn = 0; turn <= pageTurns; turn++) {
+      if (turn > 0) {
+        await page.locator(`${dialog} button[aria-label="下个月"]`).click();
+        await page.waitForTimeout(50);
+        transition ||= (await page.evaluate(
+          `document.querySelector('${strip}').style.transition`,
+        )) as string;
+        await page.waitForTimeout(turnMs);
+      }
+      const { months, ...step } = await stand();
+      for (const month of months) seen.add(month);
+      const unfilled = step.pages.findIndex((markup) => markup.split('data-day=').length !== 43);
+      if (unfilled >= 0) {
+        throw new Error(`第 ${turn} 次翻页后，${months[unfilled]} 还没有画满 42 天`);
+      }
+      steps.push({ ...step, pages: turn === 0 ? [] : step.pages });
     }
-    // Back on June with every page built, so that June is drawn as the shown page.
-    for (let turn = 0; turn < pageTurns; turn++) {
-      await page.locator(`${dialog} button[aria-label="上个月"]`).click();
-      await page.waitForTimeout(turnMs);
-    }
-    const pager = `(() => {
-      const steps = ${JSON.stringify(steps)};
-      const strip = document.querySelector(${JSON.stringify(strip)});
-      const title = document.querySelector(${JSON.stringify(title)});
-      let at = 0;
-      document.querySelector('${dialog} button[aria-label="下个月"]').addEventListener('click', () => {
-        at = Math.min(at + 1, steps.length - 1);
-        strip.style.transition = ${JSON.stringify(transition)};
-        strip.style.transform = steps[at].transform;
-        title.textContent = steps[at].title;
-        document.querySelectorAll('[data-floor-box]').forEach((box, i) => { box.style.height = steps[at].heights[i]; });
-      });
-    })();`;
-    const snapshot = await pageSnapshot(
-      page,
-      `${dialog} [data-day]`,
-      `(clone) => {
-        const strip = clone.querySelector(${JSON.stringify(strip)});
-        strip.style.transition = 'none';
-        strip.style.transform = ${JSON.stringify(steps[0]!.transform)};
-        clone.querySelector(${JSON.stringify(title)}).textContent = ${JSON.stringify(steps[0]!.title)};
-        const heights = ${JSON.stringify(steps[0]!.heights)};
-        clone.querySelectorAll('[data-floor-box]').forEach((box, i) => { box.style.height = heights[i]; });
-        const script = document.createElement('script');
-        script.textContent = ${JSON.stringify(pager)};
-        clone.querySelector('body').append(script);
-      }`,
+    const paged = await countsIn(page, `${dialog} [data-day]`);
+    const paging: Paging = {
+      next: `${dialog} button[aria-label="下个月"]`,
+      strip,
+      title,
+      transition,
+      steps,
+    };
+    const html = snapshot.html.replace(
+      '</head>',
+      `${jsonScript(pagingId, paging)}${builtScripts(built)}</head>`,
     );
-    return floorOf(bench, 'month-paging', snapshot);
+    return { floor: floorOf(bench, 'month-paging', { ...snapshot, html }), paged };
   });
 }
 
-/** Main-thread time per frame while the open dialog pages on from June, arrow by arrow, in ms. */
-function pagingFrameTime(bench: BenchContext, open: Opener): Promise<number> {
+/**
+ * Main-thread time per frame while the open dialog pages on from June, arrow by arrow, in ms;
+ * with `paged`, fails when the dialog then shows other days than that.
+ */
+function pagingFrameTime(bench: BenchContext, open: Opener, paged?: Counts): Promise<number> {
   return withBenchPage(bench.browser, async (page) => {
     await open(bench, page);
     const perFrame = await mainThreadPerFrameWhile(page, turnPages);
     const title = await page.locator(`${dialog} [data-testid="calendar-title"]`).textContent();
     if (title !== lastMonth) throw new Error(`翻页应到${lastMonth}，却停在${title}`);
+    if (paged) sameCounts('月份翻页', paged, await countsIn(page, `${dialog} [data-day]`));
     return perFrame;
   });
 }
@@ -172,16 +193,20 @@ export const calendarFigures: Figure[] = [
     digits: 2,
     budget: 1.3,
     measure: async (bench) => {
-      const floor = await pagingFloor(bench);
+      const { floor, paged } = await pagingFloor(bench);
       return interleaved(
         3,
         () => pagingFrameTime(bench, withDialog(openShowcase)),
         () => pagingFrameTime(bench, withDialog(openPlainCalendar)),
         () =>
-          pagingFrameTime(bench, async (_bench, page) => {
-            await openFloor(page, floor);
-            await page.waitForFunction(junePage);
-          }),
+          pagingFrameTime(
+            bench,
+            async (_bench, page) => {
+              await openFloor(page, floor);
+              await page.waitForFunction(junePage);
+            },
+            paged,
+          ),
       );
     },
   },

@@ -1,3 +1,5 @@
+import { jsonScript } from './floorScripts';
+
 /** The built floor page with the app's style sheets and what it opens written into it. */
 export function floorOpenHtml(
   page: string,
@@ -10,7 +12,5 @@ export function floorOpenHtml(
     markup: string;
   },
 ): string {
-  const data = JSON.stringify(sheet).replaceAll('<', '\\u003c');
-  const head = `${styles}<script type="application/json" id="floor-sheet">${data}</script>`;
-  return page.replace('</head>', `${head}</head>`);
+  return page.replace('</head>', `${styles}${jsonScript('floor-sheet', sheet)}</head>`);
 }

@@ -2,6 +2,7 @@
 import { type Element, htmlToDOM } from 'html-react-parser';
 import { describe, expect, it } from 'vitest';
 import { floorOpenHtml } from './floorOpenHtml';
+import { builtScripts } from './floorScripts';
 import { sameCounts } from './floors';
 import { searchFloorBody } from './searchFloor';
 
@@ -72,5 +73,17 @@ describe('sameCounts', () => {
     expect(() => sameCounts('列表', { rows: 3, texts: 9 }, floor)).toThrow(
       `列表的下限页与应用页不符：应用 3 行 9 段文字，下限页 ${floor.rows} 行 ${floor.texts} 段文字`,
     );
+  });
+});
+
+describe('builtScripts', () => {
+  it('takes the module scripts of a built page, and fails a page without one', () => {
+    const built =
+      '<head><script type="module" crossorigin src="/r/floor-paging/assets/index-a1.js"></script>' +
+      '<template id="t"><link rel="modulepreload" href="/r/x.js"></template></head><body></body>';
+    expect(builtScripts(built)).toBe(
+      '<script type="module" crossorigin src="/r/floor-paging/assets/index-a1.js"></script>',
+    );
+    expect(() => builtScripts('<head></head><body></body>')).toThrow('构建的下限页里没有脚本');
   });
 });

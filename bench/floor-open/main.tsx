@@ -16,12 +16,6 @@ interface FloorSheet {
 
 const sheet = JSON.parse(document.getElementById('floor-sheet')?.textContent ?? '') as FloorSheet;
 
-/** The days the sheet draws, by the `data-day` keys of its markup. */
-const drawnDays = () =>
-  [...sheet.markup.matchAll(/data-day="(\d{4})-(\d{2})-(\d{2})"/g)].map(
-    ([, year, month, day]) => new Date(Number(year), Number(month) - 1, Number(day)),
-  );
-
 /**
  * Data the app keeps in a chunk with its code, which would start the app if fetched here: the
  * same modules, each a chunk of this page, with the work the app does with them before it draws.
@@ -29,12 +23,7 @@ const drawnDays = () =>
 const bundled = {
   // The lunar text of every day drawn, from the tables, as the app's cells work it out.
   'lunar dates': () =>
-    import('../../src/app/widget/calendar/model/DateModel').then(({ DateModel }) => {
-      for (const day of drawnDays()) {
-        const text = DateModel.fromDateTime(day).lunarString;
-        if (!sheet.markup.includes(`>${text}<`)) throw new Error(`农历文字“${text}”与应用不符`);
-      }
-    }),
+    import('../lunarTexts').then(({ checkLunarTexts }) => checkLunarTexts(sheet.markup)),
 };
 
 /** A fetched data chunk: its JSON text parsed, as the app parses it before it draws. */

@@ -1,0 +1,25 @@
+/** Where the app's pager stood after a turn, and the month pages the turn built. */
+export interface PagingStep {
+  transform: string;
+  title: string;
+  /**
+   * The styles of the dialog's boxes marked `data-floor-box`, in their order: their heights and
+   * shifts follow the weeks of the month shown.
+   */
+  styles: string[];
+  /** The markup of each month page the app built on the turn, beside the strip's others. */
+  pages: string[];
+}
+
+/** What the bench writes into the floor page: its elements and the app's turns. */
+export interface Paging {
+  next: string;
+  strip: string;
+  title: string;
+  transition: string;
+  /** After each turn; the first is where the pager opens. */
+  steps: PagingStep[];
+}
+
+/** The id of the script of JSON text that holds the paging. */
+export const pagingId = 'floor-paging';
