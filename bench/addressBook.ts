@@ -27,5 +27,7 @@ export const addressBookFigures = searchableListFigures({
   const first = document.querySelector('${scroller} [data-selected]');
   return first !== null && !first.textContent.includes('安国庆');
 })()`,
+  /** The list with its floating group header and letter bar, which follow the matches. */
+  results: `div:has(> ${scroller})`,
   open: openAddressBook,
 });

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { floorOpenHtml } from './floorOpenHtml';
 import { builtScripts } from './floorScripts';
 import { sameCounts } from './floors';
-import { searchFloorBody } from './searchFloor';
 
 type MarkupNode = ReturnType<typeof htmlToDOM>[number];
 
@@ -19,23 +18,6 @@ function elements(nodes: readonly MarkupNode[]): Element[] {
 
 const named = (html: string, name: string) =>
   elements(htmlToDOM(html)).filter((element) => element.name === name);
-
-describe('searchFloorBody', () => {
-  const row =
-    '<div style="height:56px"><img src="x.png" alt=""><input placeholder="请输入姓名"></div>';
-
-  it.each([1, 500, 2000])(
-    'holds the search row once over a plain list of %i rows, no script',
-    (rows) => {
-      const body = searchFloorBody(row, { rows, rowHeight: 44 });
-      expect(named(body, 'li')).toHaveLength(rows);
-      expect(named(body, 'input').map((input) => input.attribs.placeholder)).toEqual([
-        '请输入姓名',
-      ]);
-      expect(named(body, 'script')).toHaveLength(0);
-    },
-  );
-});
 
 describe('floorOpenHtml', () => {
   const page =

@@ -23,5 +23,6 @@ export const memberPickerFigures = searchableListFigures({
   keystroke: 'z',
   /** The search shows at least one result row. */
   hasResults: `document.querySelector('[data-testid="member-search-results"] button') !== null`,
+  results: '[data-testid="member-search-results"]',
   open: openMemberPicker,
 });

@@ -89,6 +89,7 @@ export const salaryStandardFigures = searchableListFigures({
   /** The first letter of a pinyin search: a long list of matches. */
   keystroke: 'z',
   hasResults: `document.querySelector('[data-testid="salary-search-results"] .member-row') !== null`,
+  results: '[data-testid="salary-search-results"]',
   open: openSalaryStandards,
   around: (origin, measure) => withTeamMembers(origin, extraMembers(), measure),
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Measured } from './figure';
-import { interleaved } from './interleaved';
+import { interleavedMedians } from './interleaved';
 import { type FrameWindow, frameWindow } from './mainThreadPerFrame';
 import { median } from './median';
 import { untilDrawn } from './untilDrawn';
@@ -24,34 +24,38 @@ export async function searchKeystroke(
 }
 
 /**
- * Main-thread time per frame of `runs` keystrokes, each measured in turn with `reference` and
- * with the same keystroke on its `floor`: the medians, with the keystrokes' median main-thread time and wall time beside them.
+ * Main-thread time of `runs` keystrokes, from the key going down to their results drawn, each
+ * measured in turn with the same keystroke on its `floor` and with one scroll frame of the
+ * plain list: the medians, with the keystrokes' frames and wall time beside them.
  */
 export async function keystrokeBeside(
   runs: number,
   keystroke: () => Promise<FrameWindow>,
-  reference: () => Promise<number>,
+  plainScrollFrame: () => Promise<number>,
   floor: () => Promise<FrameWindow>,
 ): Promise<Measured> {
   const windows: FrameWindow[] = [];
-  const measured = await interleaved(
-    runs,
-    async () => {
+  const floors: FrameWindow[] = [];
+  const measured = await interleavedMedians(runs, {
+    value: async () => {
       const window = await keystroke();
       windows.push(window);
-      return window.ms / window.frames;
+      return window.ms;
     },
-    reference,
-    async () => {
+    floor: async () => {
       const window = await floor();
-      return window.ms / window.frames;
+      floors.push(window);
+      return window.ms;
     },
-  );
+    scroll: plainScrollFrame,
+  });
   return {
-    ...measured,
+    value: measured.value,
+    floor: measured.floor,
     details: {
-      'keystroke main thread': median(windows.map((w) => w.ms)),
       'keystroke wall': median(windows.map((w) => w.wallMs)),
+      'floor wall': median(floors.map((w) => w.wallMs)),
+      'plain list scroll frame': measured.scroll,
     },
   };
 }

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
-import { scrollSnapshot } from './floorSnapshot';
-import { onFloor, snapshotOf } from './floors';
+import { partCounts, scrollSnapshot } from './floorSnapshot';
+import { onFloor, sameCounts, snapshotOf } from './floors';
 import { interleaved } from './interleaved';
 import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { type PlainListShape, plainListFrameTime } from './plainList';
-import { fieldShows, searchFloor } from './searchFloor';
+import { fieldShows, type SearchResults, searchFloor } from './searchFloor';
 import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
 
 /** A long list with a search field above it, as its two figures see it. */
@@ -27,6 +27,8 @@ export interface SearchableList {
   keystroke: string;
   /** Page-side: the search's results are drawn. */
   hasResults: string;
+  /** The element that holds the search's results. */
+  results: string;
   /** Opens the screen in `page` and waits until the list stands still. */
   open: (page: Page, origin: string) => Promise<void>;
   /** Runs each figure's measurement inside it (with the data the screen needs, say). */
@@ -39,6 +41,7 @@ export interface SearchableList {
  */
 export function searchableListFigures(list: SearchableList): Figure[] {
   const { title, rowsText, floorName, shape, scroller, search, keystroke, hasResults, open } = list;
+  const results: SearchResults = { key: keystroke, ready: hasResults, selector: list.results };
   const around = list.around ?? ((_origin, measure) => measure());
   const scrollFrameTime = ({ browser, origin }: BenchContext): Promise<number> =>
     withBenchPage(browser, async (page) => {
@@ -74,7 +77,7 @@ export function searchableListFigures(list: SearchableList): Figure[] {
         }),
     },
     {
-      name: `${title} search keystroke "${keystroke}", main thread per frame vs plain list scroll frame (4× CPU, ${rowsText}, median of 3)`,
+      name: `${title} search keystroke "${keystroke}", main thread from the key to its results drawn vs the same results put in by a bare listener (4× CPU, ${rowsText}, median of 3)`,
       unit: 'ms',
       digits: 2,
       budget: 1.3,
@@ -85,16 +88,19 @@ export function searchableListFigures(list: SearchableList): Figure[] {
             `${floorName}-search`,
             (page) => open(page, bench.origin),
             search,
-            shape,
+            results,
           );
           return keystrokeBeside(
             3,
             () => keystrokeWindow(bench),
             () => plainScrollFrame(bench),
             () =>
-              onFloor(bench, floor, (page) =>
-                searchKeystroke(page, search, keystroke, fieldShows(search, keystroke)),
-              ),
+              onFloor(bench, floor, async (page) => {
+                const ready = `${fieldShows(search, keystroke)} && ${hasResults}`;
+                const window = await searchKeystroke(page, search, keystroke, ready);
+                sameCounts(floor.url, floor.results, await partCounts(page, list.results, '*'));
+                return window;
+              }),
           );
         }),
     },
