@@ -98,8 +98,9 @@ async function pagingFloor(bench: BenchContext): Promise<PagingFloor> {
   const built = readFileSync(join(bench.referenceDir, 'floor-paging', 'index.html'), 'utf8');
   return withBenchPage(bench.browser, async (page) => {
     await withDialog(openShowcase)(bench, page);
-    // The dialog's boxes drawn by June whose heights and shifts may follow the month's weeks.
-    await page.evaluate(`document.querySelectorAll('${dialog} [style*="height"]').forEach((box, i) => {
+    // The strip, and the dialog's boxes drawn by June whose heights and shifts may follow the
+    // month's weeks.
+    await page.evaluate(`document.querySelectorAll('${strip}, ${dialog} [style*="height"]').forEach((box, i) => {
       box.setAttribute('data-floor-box', String(i));
     })`);
     const snapshot = await pageSnapshot(page, `${dialog} [data-day]`);
@@ -113,7 +114,6 @@ async function pagingFloor(bench: BenchContext): Promise<PagingFloor> {
           return month !== null && !seen.has(month.getAttribute('data-month'));
         });
         return {
-          transform: document.querySelector('${strip}').style.transform,
           title: document.querySelector('${title}').textContent,
           styles: [...document.querySelectorAll('[data-floor-box]')].map((box) => box.style.cssText),
           pages: pages.map((page) => page.outerHTML),
@@ -121,14 +121,9 @@ async function pagingFloor(bench: BenchContext): Promise<PagingFloor> {
         };
       })()`) as Promise<PagingStep & { months: string[] }>;
     const steps: PagingStep[] = [];
-    let transition = '';
     for (let turn = 0; turn <= pageTurns; turn++) {
       if (turn > 0) {
         await page.locator(`${dialog} button[aria-label="下个月"]`).click();
-        await page.waitForTimeout(50);
-        transition ||= (await page.evaluate(
-          `document.querySelector('${strip}').style.transition`,
-        )) as string;
         await page.waitForTimeout(turnMs);
       }
       const { months, ...step } = await stand();
@@ -144,7 +139,6 @@ async function pagingFloor(bench: BenchContext): Promise<PagingFloor> {
       next: `${dialog} button[aria-label="下个月"]`,
       strip,
       title,
-      transition,
       steps,
     };
     const html = snapshot.html.replace(

@@ -2,10 +2,10 @@ import { checkLunarTexts } from '../lunarTexts';
 import { type Paging, type PagingStep, pagingId } from './paging';
 
 // The least that pages the app's dialog as the app pages it, with no framework: a tap on the
-// arrow moves the strip, writes the month's title and the styles of the boxes that follow its
-// weeks, and builds the month pages the app built on that turn, each day's lunar text worked
-// out from the tables first, as the app's cells work it out. A text the app did not draw takes
-// the title's place, so the bench's check of the last month fails.
+// arrow writes the styles of the strip (its place) and of the boxes that follow the month's
+// weeks, and the month's title, and builds the month pages the app built on that turn, each
+// day's lunar text worked out from the tables first, as the app's cells work it out. A text the
+// app did not draw takes the title's place, so the bench's check of the last month fails.
 function page(paging: Paging): void {
   const strip = document.querySelector<HTMLElement>(paging.strip);
   const title = document.querySelector(paging.title);
@@ -16,8 +16,6 @@ function page(paging: Paging): void {
   next.addEventListener('click', () => {
     at = Math.min(at + 1, paging.steps.length - 1);
     const step = paging.steps[at] as PagingStep;
-    strip.style.transition = paging.transition;
-    strip.style.transform = step.transform;
     title.textContent = step.title;
     boxes.forEach((box, i) => {
       box.style.cssText = step.styles[i] ?? '';

@@ -1,10 +1,9 @@
 /** Where the app's pager stood after a turn, and the month pages the turn built. */
 export interface PagingStep {
-  transform: string;
   title: string;
   /**
-   * The styles of the dialog's boxes marked `data-floor-box`, in their order: their heights and
-   * shifts follow the weeks of the month shown.
+   * The styles of the strip and of the dialog's boxes marked `data-floor-box`, in their order:
+   * the strip's place, and the heights and shifts that follow the weeks of the month shown.
    */
   styles: string[];
   /** The markup of each month page the app built on the turn, beside the strip's others. */
@@ -16,7 +15,6 @@ export interface Paging {
   next: string;
   strip: string;
   title: string;
-  transition: string;
   /** After each turn; the first is where the pager opens. */
   steps: PagingStep[];
 }
