@@ -8,7 +8,7 @@ import { type Paging, type PagingStep, pagingId } from './floor-paging/paging';
 import { builtScripts, jsonScript } from './floorScripts';
 import { type Counts, countsIn, pageSnapshot } from './floorSnapshot';
 import { type Floor, floorOf, openFloor, sameCounts } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { oncePerRun } from './oncePerRun';
 import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
@@ -167,10 +167,10 @@ function pagingFrameTime(bench: BenchContext, open: Opener, paged?: Counts): Pro
 /** The figures of the lunar date pickers, each beside the same dialog of plain cells. */
 export const calendarFigures: Figure[] = [
   {
-    name: 'multiple date picker first open to 42 drawn cells vs plain dialog (4× CPU, median of 5)',
+    name: `multiple date picker first open to 42 drawn cells vs plain dialog (4× CPU, ${medianOf(5)})`,
     unit: 'ms',
     digits: 1,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await openFloorOf(bench, 'date-picker', firstOpen(bench));
       return interleaved(
@@ -182,10 +182,10 @@ export const calendarFigures: Figure[] = [
     },
   },
   {
-    name: 'month paging, main thread per frame vs plain pages (4× CPU, 6 pages, median of 3)',
+    name: `month paging, main thread per frame vs plain pages (4× CPU, 6 pages, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const { floor, paged } = await pagingFloor(bench);
       return interleaved(

@@ -4,7 +4,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -64,10 +64,10 @@ function latestFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the community's latest posts, scrolled while the banners above them turn. */
 export const communityLatestFigures: Figure[] = [
   {
-    name: 'community latest posts with pictures scroll under the playing carousel, main thread per frame vs plain list (4× CPU, 200 posts, median of 3)',
+    name: `community latest posts with pictures scroll under the playing carousel, main thread per frame vs plain list (4× CPU, 200 posts, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedPosts(bench.origin);
       const floor = await snapshotOf(

@@ -5,7 +5,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
 
@@ -93,10 +93,10 @@ function plainDayFrameTime(bench: BenchContext): Promise<number> {
 /** The figure of the daily details' day list. */
 export const dailyDetailsFigures: Figure[] = [
   {
-    name: 'daily details day list scroll folding the calendar, main thread per frame vs plain list (4× CPU, 200 rows, median of 3)',
+    name: `daily details day list scroll folding the calendar, main thread per frame vs plain list (4× CPU, 200 rows, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedDay(bench);
       const floor = await snapshotOf(

@@ -3,7 +3,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -83,10 +83,10 @@ function historyFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the learning centre's watch history. */
 export const educationHistoryFigures: Figure[] = [
   {
-    name: `training watch history with hot courses scroll, main thread per frame vs plain list (4× CPU, ${watched} rows and ${hot} courses, median of 3)`,
+    name: `training watch history with hot courses scroll, main thread per frame vs plain list (4× CPU, ${watched} rows and ${hot} courses, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await armRows(bench.origin);
       const floor = await snapshotOf(

@@ -4,7 +4,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -49,10 +49,10 @@ function writtenFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the written evaluations. */
 export const evaluateListFigures: Figure[] = [
   {
-    name: 'written evaluation cards scroll, main thread per frame vs plain list (4× CPU, 200 cards, median of 3)',
+    name: `written evaluation cards scroll, main thread per frame vs plain list (4× CPU, 200 cards, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedWritten(bench.origin);
       const floor = await snapshotOf(

@@ -3,7 +3,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleavedMedians } from './interleaved';
+import { floorBudget, interleavedMedians, medianOf } from './interleaved';
 import { mainThreadTime } from './mainThreadPerFrame';
 import { leaderToken } from './salaryStandard';
 
@@ -72,10 +72,10 @@ function appTick(bench: BenchContext): Promise<number> {
 /** The figure of the exam screen's countdown. */
 export const examCountdownFigures: Figure[] = [
   {
-    name: `exam countdown tick on a paper of ${questions} questions, main thread per tick vs its drawn markup ticked by a bare timer (4× CPU, ${ticks} ticks, median of ${runs})`,
+    name: `exam countdown tick on a paper of ${questions} questions, main thread per tick vs its drawn markup ticked by a bare timer (4× CPU, ${ticks} ticks, ${medianOf(runs)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

@@ -22,6 +22,8 @@ export interface Measured {
   floor?: number;
   /** Further amounts of the measurement, in the figure's unit, shown beside it and not judged. */
   details?: Record<string, number>;
+  /** The rounds its medians were taken over. */
+  rounds?: number;
 }
 
 /** One printed figure of the benchmark and the budget it must stay within. */

@@ -18,6 +18,8 @@ export interface FigureResult {
   error?: string;
   /** The measurement's further amounts, as it gave them. */
   details?: Record<string, number>;
+  /** The rounds its medians were taken over. */
+  rounds?: number;
 }
 
 /** value ÷ of, or the error of a reference that cannot divide. */
@@ -32,8 +34,18 @@ export function judge(figure: Figure, measured: Measured | Error): FigureResult 
   const { name, unit } = figure;
   const budget = Number.isFinite(figure.budget) ? figure.budget : undefined;
   if (measured instanceof Error) return { name, unit, budget, ok: false, error: measured.message };
-  const { value, reference, floor, details } = measured;
-  const result: FigureResult = { name, unit, value, reference, floor, budget, ok: false, details };
+  const { value, reference, floor, details, rounds } = measured;
+  const result: FigureResult = {
+    name,
+    unit,
+    value,
+    reference,
+    floor,
+    budget,
+    ok: false,
+    details,
+    rounds,
+  };
   try {
     result.ratio = ratioTo(value, reference, '参照值');
     result.floorRatio = ratioTo(value, floor, '下限值');
@@ -72,6 +84,7 @@ export function resultLine(figure: Figure, result: FigureResult, nameWidth: numb
     result.error ? 'failed' : result.ok ? 'ok' : over,
   ];
   if (result.error) cells.push(`(${result.error})`);
+  if (result.rounds !== undefined) cells.push(`${result.rounds} rounds`);
   if (result.details) {
     const shown = Object.entries(result.details).map(([what, n]) => `${what} ${amount(n)}`);
     cells.push(`[${shown.join(', ')}]`);

@@ -6,7 +6,7 @@ import { floorSanitiserScript } from './floorSanitiser';
 import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { heldReply, replyToDrawn } from './heldReply';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 
 /** The article's size: its answer's HTML, in KB of UTF-8. */
 const kilobytes = 200;
@@ -169,10 +169,10 @@ function plainTime(bench: BenchContext, texts: string[]): Promise<number> {
 /** The figure of a long help article drawn from the server's HTML. */
 export const helpArticleFigures: Figure[] = [
   {
-    name: `help article, main thread from the reply of a ${kilobytes} KB answer to the page drawn, sanitised and parsed, vs its texts as plain paragraphs (4× CPU, median of 5)`,
+    name: `help article, main thread from the reply of a ${kilobytes} KB answer to the page drawn, sanitised and parsed, vs its texts as plain paragraphs (4× CPU, ${medianOf(5)})`,
     unit: 'ms',
     digits: 1,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const article = await seedArticle(bench.origin);
       const floor = await articleFloor(bench, article);

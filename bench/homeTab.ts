@@ -4,7 +4,7 @@ import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
 
@@ -129,10 +129,10 @@ function plainListSwingFrameTime(bench: BenchContext): Promise<number> {
 /** The figures of the home tab. */
 export const homeTabFigures: Figure[] = [
   {
-    name: `home tab scroll with the carousel playing, main thread per frame vs plain list (4× CPU, ${swing} px swings for ${scrollMs / 1000} s, 2,000 rows, median of 3)`,
+    name: `home tab scroll with the carousel playing, main thread per frame vs plain list (4× CPU, ${swing} px swings for ${scrollMs / 1000} s, 2,000 rows, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

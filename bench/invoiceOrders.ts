@@ -4,7 +4,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleavedMedians } from './interleaved';
+import { floorBudget, interleavedMedians, medianOf } from './interleaved';
 import { mainThreadTime } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -106,10 +106,10 @@ function appTick(bench: BenchContext): Promise<number> {
 /** The figure of the invoiceable orders' tick. */
 export const invoiceOrderFigures: Figure[] = [
   {
-    name: `invoiceable orders tick in a list of ${orders.rows}, main thread per tick vs its drawn markup changed by a bare timer (4× CPU, ${ticks} ticks, median of ${runs})`,
+    name: `invoiceable orders tick in a list of ${orders.rows}, main thread per tick vs its drawn markup changed by a bare timer (4× CPU, ${ticks} ticks, ${medianOf(runs)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,
@@ -121,12 +121,13 @@ export const invoiceOrderFigures: Figure[] = [
         value,
         floor: floorValue,
         scroll,
+        rounds,
       } = await interleavedMedians(runs, {
         value: () => appTick(bench),
         floor: () => onFloor(bench, floor, (page) => perTick(page, writeTexts)),
         scroll: () => plainListFrameTime(bench, orders),
       });
-      return { value, floor: floorValue, details: { 'plain list scroll frame': scroll } };
+      return { value, floor: floorValue, rounds, details: { 'plain list scroll frame': scroll } };
     },
   },
 ];

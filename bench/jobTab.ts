@@ -4,7 +4,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, type ScrollRun } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -69,10 +69,10 @@ function jobTabFrameTime(bench: BenchContext): Promise<number> {
 /** The figure of the job tab. */
 export const jobTabFigures: Figure[] = [
   {
-    name: `job tab scroll under the playing banner, main thread per frame vs plain list (4× CPU, 200 jobs, ${frames} frames, median of 3)`,
+    name: `job tab scroll under the playing banner, main thread per frame vs plain list (4× CPU, 200 jobs, ${frames} frames, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedJobs(bench.origin);
       const floor = await snapshotOf(

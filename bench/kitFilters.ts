@@ -1,5 +1,6 @@
 import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
+import { floorBudget, interleavedMedians, medianOf } from './interleaved';
 import { median } from './median';
 import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
 import { tapToReady } from './tapToReady';
@@ -39,25 +40,29 @@ function firstAndLaterOpen({ browser, origin }: BenchContext): Promise<[number, 
 async function areaPickerOpens(bench: BenchContext): Promise<Measured> {
   const first = firstOpen(bench.origin);
   const floor = await openFloorOf(bench, 'area-picker', first);
-  const firsts: number[] = [];
   const laters: number[] = [];
-  const floors: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const [opened, later] = await firstAndLaterOpen(bench);
-    firsts.push(opened);
-    laters.push(later);
-    floors.push(await floorOpenTime(bench, floor, first));
-  }
-  return { value: median(firsts), reference: median(laters), floor: median(floors) };
+  const {
+    value,
+    floor: floorValue,
+    rounds,
+  } = await interleavedMedians(runs, {
+    value: async () => {
+      const [opened, later] = await firstAndLaterOpen(bench);
+      laters.push(later);
+      return opened;
+    },
+    floor: () => floorOpenTime(bench, floor, first),
+  });
+  return { value, reference: median(laters), floor: floorValue, rounds };
 }
 
 /** The figures of the filters and pickers showcase. */
 export const kitFilterFigures: Figure[] = [
   {
-    name: `area picker first open (table loaded, parsed, drawn) vs a later open (4× CPU, median of ${runs})`,
+    name: `area picker first open (table loaded, parsed, drawn) vs a later open (4× CPU, ${medianOf(runs)})`,
     unit: 'ms',
     digits: 1,
-    budget: 1.3,
+    budget: floorBudget,
     measure: areaPickerOpens,
   },
 ];

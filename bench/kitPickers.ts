@@ -3,7 +3,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, type ScrollRun } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -41,10 +41,10 @@ function yearWheelFrameTime({ browser, origin }: BenchContext): Promise<number> 
 /** The figures of the picker sheets. */
 export const kitPickerFigures: Figure[] = [
   {
-    name: 'year wheel scroll, main thread per frame vs plain list (4× CPU, 201 rows, median of 5)',
+    name: `year wheel scroll, main thread per frame vs plain list (4× CPU, 201 rows, ${medianOf(5)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

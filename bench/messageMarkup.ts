@@ -10,7 +10,7 @@ import { floorSanitiserScript } from './floorSanitiser';
 import { type Counts, pageSnapshot, partCounts } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { heldReply, replyToDrawn } from './heldReply';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 
 /** One page of the record messages, as the list asks for it. */
 const pageSize = 25;
@@ -253,10 +253,10 @@ function plainCardsTime(bench: BenchContext, cards: PlainCard[]): Promise<number
 /** The figures of the message list drawn from the server's markup. */
 export const messageMarkupFigures: Figure[] = [
   {
-    name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, median of 7)`,
+    name: `message list, main thread from the reply of ${pageSize} markup messages to the page drawn vs ${pageSize} plain cards of the same texts (4× CPU, ${medianOf(7)})`,
     unit: 'ms',
     digits: 1,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const { token, cards, contents } = await firstPage(bench.origin);
       const floor = await messageFloor(bench, token, contents);

@@ -5,7 +5,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -57,10 +57,10 @@ function doneFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of my orders. */
 export const myOrderFigures: Figure[] = [
   {
-    name: `my order cards scroll, main thread per frame vs plain list (4× CPU, ${cards.rows} cards, median of 3)`,
+    name: `my order cards scroll, main thread per frame vs plain list (4× CPU, ${cards.rows} cards, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedDone(bench.origin);
       const floor = await snapshotOf(

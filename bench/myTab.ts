@@ -3,7 +3,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { type Floor, floorOf, openFloor, writeFloor } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { leaderToken } from './salaryStandard';
 
@@ -113,10 +113,10 @@ const collapsingHeader = `<script>(() => {
 /** The figure of the "我的" tab's collapsing header. */
 export const myTabFigures: Figure[] = [
   {
-    name: `my tab scroll down and up under its collapsing header, main thread per frame vs plain page of the same rows (4× CPU, ${viewport.width}×${viewport.height}, ${frames} frames, median of 3)`,
+    name: `my tab scroll down and up under its collapsing header, main thread per frame vs plain page of the same rows (4× CPU, ${viewport.width}×${viewport.height}, ${frames} frames, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       let texts: string[] = [];
       const floor: Floor = await onShortPhone(bench, async (page) => {

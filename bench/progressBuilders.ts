@@ -4,7 +4,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { type Snapshot, scrollSnapshot } from './floorSnapshot';
 import { type Floor, onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile, scrollDistance } from './mainThreadPerFrame';
 import { openPlainList } from './plainList';
 import { leaderToken, withTeamMembers } from './salaryStandard';
@@ -187,10 +187,10 @@ function plainFrameTime(bench: BenchContext): Promise<number> {
 /** The figure of the report's worker picker. */
 export const progressBuilderFigures: Figure[] = [
   {
-    name: `progress report workers scroll ticking one every ${tickEvery} frames, main thread per frame vs plain list (4× CPU, 500 workers, median of 3)`,
+    name: `progress report workers scroll ticking one every ${tickEvery} frames, main thread per frame vs plain list (4× CPU, 500 workers, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: (bench) =>
       withTeamMembers(bench.origin, extraWorkers(), async () => {
         const floor = await snapshotOf(

@@ -4,7 +4,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { giveTeam, leaderToken } from './salaryStandard';
@@ -79,10 +79,10 @@ async function withLongMonth(bench: BenchContext, measure: () => Promise<Measure
 /** The salary detail of a project month scrolling under its pinned header. */
 export const salaryDetailFigures: Figure[] = [
   {
-    name: 'salary detail scroll under its pinned header, main thread per frame vs plain list (4× CPU, 300 persons, one open, median of 3)',
+    name: `salary detail scroll under its pinned header, main thread per frame vs plain list (4× CPU, 300 persons, one open, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: (bench) =>
       withLongMonth(bench, async () => {
         const floor = await snapshotOf(

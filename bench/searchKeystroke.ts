@@ -52,6 +52,7 @@ export async function keystrokeBeside(
   return {
     value: measured.value,
     floor: measured.floor,
+    rounds: measured.rounds,
     details: {
       'keystroke wall': median(windows.map((w) => w.wallMs)),
       'floor wall': median(floors.map((w) => w.wallMs)),

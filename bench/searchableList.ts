@@ -3,7 +3,7 @@ import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
 import { partCounts, scrollSnapshot } from './floorSnapshot';
 import { onFloor, sameCounts, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { type PlainListShape, plainListFrameTime } from './plainList';
 import { fieldShows, type SearchResults, searchFloor } from './searchFloor';
@@ -56,10 +56,10 @@ export function searchableListFigures(list: SearchableList): Figure[] {
   const plainScrollFrame = (bench: BenchContext) => plainListFrameTime(bench, shape);
   return [
     {
-      name: `${title} scroll, main thread per frame vs plain list (4× CPU, ${rowsText}, median of 3)`,
+      name: `${title} scroll, main thread per frame vs plain list (4× CPU, ${rowsText}, ${medianOf(3)})`,
       unit: 'ms',
       digits: 2,
-      budget: 1.3,
+      budget: floorBudget,
       measure: (bench) =>
         around(bench.origin, async () => {
           const floor = await snapshotOf(
@@ -77,10 +77,10 @@ export function searchableListFigures(list: SearchableList): Figure[] {
         }),
     },
     {
-      name: `${title} search keystroke "${keystroke}", main thread from the key to its results drawn vs the same results put in by a bare listener (4× CPU, ${rowsText}, median of 3)`,
+      name: `${title} search keystroke "${keystroke}", main thread from the key to its results drawn vs the same results put in by a bare listener (4× CPU, ${rowsText}, ${medianOf(3)})`,
       unit: 'ms',
       digits: 2,
-      budget: 1.3,
+      budget: floorBudget,
       measure: (bench) =>
         around(bench.origin, async () => {
           const floor = await searchFloor(

@@ -3,7 +3,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -29,10 +29,10 @@ async function openLongList(page: Page, origin: string): Promise<void> {
 /** The figures of the shared screen elements. */
 export const sharedElementFigures: Figure[] = [
   {
-    name: 'paged list scroll, main thread per frame vs plain list (4× CPU, 2,000 rows, median of 3)',
+    name: `paged list scroll, main thread per frame vs plain list (4× CPU, 2,000 rows, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

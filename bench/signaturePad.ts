@@ -3,7 +3,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -126,10 +126,10 @@ function padFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the training kit's signature pad. */
 export const signaturePadFigures: Figure[] = [
   {
-    name: `training signature pad drawing a stroke, main thread per frame vs plain list (4× CPU, ${moves} moves, median of 3)`,
+    name: `training signature pad drawing a stroke, main thread per frame vs plain list (4× CPU, ${moves} moves, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

@@ -4,7 +4,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { type Floor, floorOf, onFloor } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { staticOneLinePage } from './referencePages';
 import { leaderToken } from './salaryStandard';
@@ -101,10 +101,10 @@ async function pullFloor(bench: BenchContext): Promise<Floor> {
 /** The figure of the user space's pull-to-refresh. */
 export const spacePullFigures: Figure[] = [
   {
-    name: 'user space pull stretching the header, main thread per frame vs plain page (4× CPU, a move every 16 ms, median of 3)',
+    name: `user space pull stretching the header, main thread per frame vs plain page (4× CPU, a move every 16 ms, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await pullFloor(bench);
       return interleaved(

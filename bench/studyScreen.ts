@@ -3,7 +3,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { pageSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -86,10 +86,10 @@ function studyFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the course study screen. */
 export const studyScreenFigures: Figure[] = [
   {
-    name: `training study screen, a lesson playing while its list scrolls, main thread per frame vs plain list (4× CPU, ${course.lessons} lessons, ${frames} frames, median of 3)`,
+    name: `training study screen, a lesson playing while its list scrolls, main thread per frame vs plain list (4× CPU, ${course.lessons} lessons, ${frames} frames, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const bought = await fetch(`${bench.origin}/__test/training/bought`, {
         method: 'POST',

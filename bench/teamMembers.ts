@@ -6,7 +6,7 @@ import { guidesSeen, openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -63,10 +63,10 @@ function teamMembersFrameTime({ browser, origin }: BenchContext): Promise<number
 /** The figure of the team member list beside a scroll frame of the plain list. */
 export const teamMemberFigures: Figure[] = [
   {
-    name: 'team member list scroll, main thread per frame vs plain list (4× CPU, 500 members, median of 3)',
+    name: `team member list scroll, main thread per frame vs plain list (4× CPU, 500 members, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

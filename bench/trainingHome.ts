@@ -4,7 +4,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -74,10 +74,10 @@ function homeFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the training home. */
 export const trainingHomeFigures: Figure[] = [
   {
-    name: `training home scroll through its floors, main thread per frame vs plain list (4× CPU, ${floorCount} floors, median of 3)`,
+    name: `training home scroll through its floors, main thread per frame vs plain list (4× CPU, ${floorCount} floors, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await armFloors(bench.origin);
       try {

@@ -4,7 +4,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, type ScrollRun } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 
@@ -50,10 +50,10 @@ function coursesFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of the training module's paged list. */
 export const trainingListFigures: Figure[] = [
   {
-    name: `training paged list scroll over its pages, main thread per frame vs plain list (4× CPU, 60 courses, ${frames} frames, median of 3)`,
+    name: `training paged list scroll over its pages, main thread per frame vs plain list (4× CPU, 60 courses, ${frames} frames, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       const floor = await snapshotOf(
         bench,

@@ -4,7 +4,7 @@ import { loadEveryPage } from './everyPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrameWhile, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -119,10 +119,10 @@ const floorLive = `(() => {
 /** The figure of the post detail's comments with live comments coming in. */
 export const trendDetailFigures: Figure[] = [
   {
-    name: 'trend detail of 200 comments scrolls with a live comment every 500 ms, main thread per frame vs plain list (4× CPU, median of 3)',
+    name: `trend detail of 200 comments scrolls with a live comment every 500 ms, main thread per frame vs plain list (4× CPU, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await post(bench.origin, '/__test/community/comments', { trendId, count: thread.rows });
       const floor = await snapshotOf(

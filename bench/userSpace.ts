@@ -3,7 +3,7 @@ import { openTab, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { scrollSnapshot } from './floorSnapshot';
 import { onFloor, snapshotOf } from './floors';
-import { interleaved } from './interleaved';
+import { floorBudget, interleaved, medianOf } from './interleaved';
 import { mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
 import { plainListFrameTime } from './plainList';
 import { leaderToken } from './salaryStandard';
@@ -67,10 +67,10 @@ function spaceFrameTime({ browser, origin }: BenchContext): Promise<number> {
 /** The figure of a member's space. */
 export const userSpaceFigures: Figure[] = [
   {
-    name: 'community user space scroll past its pinned tab bar, main thread per frame vs plain list (4× CPU, 200 posts, median of 3)',
+    name: `community user space scroll past its pinned tab bar, main thread per frame vs plain list (4× CPU, 200 posts, ${medianOf(3)})`,
     unit: 'ms',
     digits: 2,
-    budget: 1.3,
+    budget: floorBudget,
     measure: async (bench) => {
       await seedSpace(bench.origin);
       const floor = await snapshotOf(
