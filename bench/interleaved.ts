@@ -11,7 +11,7 @@ const nearBudgetFactor = 1.2;
 const roundsNearBudget = 9;
 
 /** Whether medians with this value and floor lie too near `floorBudget` to judge yet. */
-export function nearFloorBudget({ value, floor }: { value?: number; floor?: number }): boolean {
+function nearFloorBudget({ value, floor }: { value?: number; floor?: number }): boolean {
   if (value === undefined || floor === undefined || !(floor > 0)) return false;
   const ratio = value / floor;
   return ratio >= floorBudget / nearBudgetFactor && ratio <= floorBudget * nearBudgetFactor;
