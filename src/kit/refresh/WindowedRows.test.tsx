@@ -155,6 +155,37 @@ describe('the row window as its scroller scrolls', () => {
     expect(drawn).not.toContain(0);
   });
 
+  it('places a moved window by the drawn rows’ pitch, read from the first and the last of them', () => {
+    const list = scrolledList();
+    const pitch = 60;
+    let rowReads = 0;
+    const rowGeometry = (name: 'offsetTop' | 'offsetHeight', value: (row: number) => number) => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!;
+      Object.defineProperty(HTMLElement.prototype, name, {
+        configurable: true,
+        get(this: HTMLElement) {
+          const row = this.getAttribute('data-row');
+          if (row === null) return own.get!.call(this);
+          rowReads += 1;
+          return value(Number(row));
+        },
+      });
+      return () => Object.defineProperty(HTMLElement.prototype, name, own);
+    };
+    const restores = [
+      rowGeometry('offsetTop', (row) => row * pitch),
+      rowGeometry('offsetHeight', () => pitch),
+    ];
+    try {
+      list.scrollTo(3000);
+    } finally {
+      for (const restore of restores) restore();
+    }
+    // Rows of 60 px put row 50 at the top at 3,000, with 4 more above it.
+    expect(list.drawn()[0]).toBe(3000 / pitch - 4);
+    expect(rowReads).toBeLessThanOrEqual(3);
+  });
+
   it('keeps its scroller’s scrolls from the page beneath the window', () => {
     const list = scrolledList();
     list.scrollTo(100);

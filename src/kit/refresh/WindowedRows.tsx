@@ -90,11 +90,14 @@ export function WindowedRows({
       const top = scroller ? scroller.scrollTop - place.top : 0;
       return { first: Math.floor(top / height), last: Math.ceil((top + place.view) / height) };
     };
+    // The drawn rows' pitch, from where the first starts to where the last ends: three reads,
+    // however many rows are drawn.
     const measure = () => {
-      const rows = element.querySelectorAll<HTMLElement>(':scope > [data-row]');
-      let total = 0;
-      for (const shown of rows) total += shown.offsetHeight;
-      if (rows.length > 0 && total > 0) rowHeight.current = total / rows.length;
+      const first = element.firstElementChild as HTMLElement | null;
+      const last = element.lastElementChild as HTMLElement | null;
+      if (!first || !last) return;
+      const span = last.offsetTop + last.offsetHeight - first.offsetTop;
+      if (span > 0) rowHeight.current = span / element.childElementCount;
     };
     const update = () => {
       if (rowWindow(drawn.current, inView(), overscan, count) === drawn.current) return;
