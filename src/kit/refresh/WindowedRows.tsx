@@ -93,10 +93,10 @@ export function WindowedRows({
     // The drawn rows' pitch, from where the first starts to where the last ends: three reads,
     // however many rows are drawn.
     const measure = () => {
-      const first = element.firstElementChild as HTMLElement | null;
-      const last = element.lastElementChild as HTMLElement | null;
-      if (!first || !last) return;
-      const span = last.offsetTop + last.offsetHeight - first.offsetTop;
+      const firstRow = element.firstElementChild as HTMLElement | null;
+      const lastRow = element.lastElementChild as HTMLElement | null;
+      if (!firstRow || !lastRow) return;
+      const span = lastRow.offsetTop + lastRow.offsetHeight - firstRow.offsetTop;
       if (span > 0) rowHeight.current = span / element.childElementCount;
     };
     const update = () => {
