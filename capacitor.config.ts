@@ -35,9 +35,8 @@ const config: CapacitorConfig = {
       backgroundColor: '#00000000',
     },
     Keyboard: {
-      // The web view shrinks above the keyboard (also on Android under the overlaid status bar);
-      // the app's keyboard inset counts only what stays covered.
-      resize: 'native',
+      // The web view shrinks above the keyboard, as it does by default, also on Android under the
+      // overlaid status bar; the app's keyboard inset counts only what stays covered.
       resizeOnFullScreen: true,
     },
   },

@@ -1,11 +1,11 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { pinyin } from 'pinyin-pro';
 import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
 import { Contact } from './Contact';
+import { contactIndexLetter } from './contactIndexLetter';
 import { StandInAddressBook } from './standInAddressBook';
 
 /** A plugin reply is an object, so the list travels under `contacts` (absent: nothing). */
-interface ContactListReply {
+export interface ContactListReply {
   contacts?: unknown;
 }
 
@@ -19,14 +19,6 @@ interface BrowserContacts {
     properties: string[],
     options: { multiple: boolean },
   ): Promise<{ name?: string[]; tel?: string[] }[]>;
-}
-
-function indexLetter(name: string): string {
-  const letter = pinyin(name.trim().charAt(0), {
-    pattern: 'first',
-    toneType: 'none',
-  }).toUpperCase();
-  return /^[A-Z]$/.test(letter) ? letter : '#';
 }
 
 /** The development stand-in of a browser without a contact picker; elsewhere a refusal. */
@@ -49,15 +41,20 @@ class EasyContactPickerWeb extends WebPlugin implements EasyContactPickerPlugin 
         return {
           fullName,
           phoneNumber: entry.tel?.[0] ?? '',
-          firstLetter: indexLetter(fullName),
+          firstLetter: contactIndexLetter(fullName),
         };
       }),
     };
   }
 }
 
+/** A phone reads its address book through the contacts package, loaded with the first read. */
+const onPhone = () => import('./phoneContactList').then((module) => new module.PhoneContactList());
+
 const channel = registerPlugin<EasyContactPickerPlugin>('plugins.app/easy_contact_picker', {
   web: () => new EasyContactPickerWeb(),
+  android: onPhone,
+  ios: onPhone,
 });
 
 /** Reads the phone's contacts. It asks for no permission: the caller does. */

@@ -5,13 +5,23 @@ interface FaceSdkChannel {
   initIosSdk(options: { iosLicId: string }): Promise<unknown>;
 }
 
-class FaceSdkWeb extends WebPlugin implements FaceSdkChannel {
+/**
+ * No build of the app carries the Baidu face SDK yet: a browser and a phone alike refuse, with
+ * the reason, rather than leave the call unanswered.
+ */
+class FaceSdkUnavailable extends WebPlugin implements FaceSdkChannel {
   async initIosSdk(): Promise<unknown> {
     throw new UnsupportedError('当前环境不支持人脸识别');
   }
 }
 
-const channel = registerPlugin<FaceSdkChannel>('face_sdk_plugin', { web: () => new FaceSdkWeb() });
+const unavailable = () => new FaceSdkUnavailable();
+
+const channel = registerPlugin<FaceSdkChannel>('face_sdk_plugin', {
+  web: unavailable,
+  android: unavailable,
+  ios: unavailable,
+});
 
 /** The Baidu face-recognition SDK (iOS). */
 export class FaceSdkPlugin {

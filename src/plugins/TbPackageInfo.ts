@@ -1,4 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { readPackageInfoFile } from './packageInfoFile';
 
 /** The platform package's fields and metadata, as one flat map of texts. */
 export type PackageMetadata = Record<string, unknown>;
@@ -7,20 +8,19 @@ interface TbPackageInfoPlugin {
   getAll(): Promise<PackageMetadata | null>;
 }
 
-/** In a browser the page's own server describes the build at "/package-info.json". */
 class TbPackageInfoWeb extends WebPlugin implements TbPackageInfoPlugin {
-  async getAll(): Promise<PackageMetadata | null> {
-    const response = await fetch(new URL('/package-info.json', window.location.origin));
-    if (!response.ok) throw new Error(`读取应用信息失败（HTTP ${response.status}）`);
-    const body: unknown = await response.json();
-    if (body === null) return null;
-    if (typeof body !== 'object' || Array.isArray(body)) throw new TypeError('应用信息格式错误');
-    return body as PackageMetadata;
+  getAll(): Promise<PackageMetadata | null> {
+    return readPackageInfoFile();
   }
 }
 
+/** A phone adds the installed package's fields; loaded with the first read. */
+const onPhone = () => import('./phonePackageInfo').then((module) => new module.PhonePackageInfo());
+
 const channel = registerPlugin<TbPackageInfoPlugin>('plugins.app/tb_package_info', {
   web: () => new TbPackageInfoWeb(),
+  android: onPhone,
+  ios: onPhone,
 });
 
 /** The text under `key`, or undefined when the key is absent; any other value is a type error. */

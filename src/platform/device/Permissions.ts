@@ -1,4 +1,4 @@
-import { type PermissionState, registerPlugin } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 
 /** A runtime permission; `location` is location while the app is in use. */
 export type Permission = 'camera' | 'photos' | 'storage' | 'location' | 'contacts';
@@ -41,19 +41,6 @@ export function statusOfNative(state: NativeState): PermissionStatus {
   }
 }
 
-/** The address book's permission, answered by the native side of the contact picker. */
-interface ContactsPermissionPlugin {
-  checkPermissions(): Promise<{ contacts: PermissionState }>;
-  requestPermissions(): Promise<{ contacts: PermissionState }>;
-}
-
-let contactsPlugin: ContactsPermissionPlugin | undefined;
-
-function contactsPermission(): ContactsPermissionPlugin {
-  contactsPlugin ??= registerPlugin<ContactsPermissionPlugin>('ContactsPermission');
-  return contactsPlugin;
-}
-
 /** Android's storage permission for pictures is the photo permission of the camera plugin. */
 function cameraPermission(permission: 'camera' | 'photos' | 'storage'): 'camera' | 'photos' {
   return permission === 'camera' ? 'camera' : 'photos';
@@ -65,7 +52,9 @@ export class CapacitorPermissions implements Permissions {
 
   async check(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'contacts') {
-      return statusOfNative((await contactsPermission().checkPermissions()).contacts);
+      // The address book's permission is the contacts package's, which reads it on a phone.
+      const { Contacts } = await import('@capacitor-community/contacts');
+      return statusOfNative((await Contacts.checkPermissions()).contacts);
     }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');
@@ -77,7 +66,8 @@ export class CapacitorPermissions implements Permissions {
 
   async request(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'contacts') {
-      return statusOfNative((await contactsPermission().requestPermissions()).contacts);
+      const { Contacts } = await import('@capacitor-community/contacts');
+      return statusOfNative((await Contacts.requestPermissions()).contacts);
     }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');

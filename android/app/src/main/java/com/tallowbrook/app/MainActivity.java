@@ -8,6 +8,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins; the packages' plugins are registered by the sync.
+        registerPlugin(TbWebViewPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
