@@ -73,7 +73,9 @@ function nativeDevice(): DeviceServices {
     clipboard: new CapacitorClipboard(),
     launcher: new CapacitorLauncher(),
     permissions: new CapacitorPermissions(),
-    scanner: new CapacitorBarcodeScanner(),
+    // ML Kit comes to iOS only as a CocoaPod, which the Swift-package shell cannot take: iOS scans
+    // in its web view.
+    scanner: Platform.isIOS ? new WebBarcodeScanner() : new CapacitorBarcodeScanner(),
     share: new CapacitorSystemShare(),
     webViewCache: new CapacitorWebViewCache(),
     haptics: new CapacitorHaptics(),
