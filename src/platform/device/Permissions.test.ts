@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PermissionStatus, statusOfNative, WebPermissions } from './Permissions';
+import {
+  CapacitorPermissions,
+  type PermissionStatus,
+  statusOfNative,
+  WebPermissions,
+} from './Permissions';
+
+const contacts = vi.hoisted(() => ({
+  checkPermissions: async () => ({ contacts: 'prompt' }),
+  requestPermissions: async () => ({ contacts: 'limited' }),
+}));
+vi.mock('@capacitor-community/contacts', () => ({ Contacts: contacts }));
 
 describe('statusOfNative', () => {
   it.each<[Parameters<typeof statusOfNative>[0], PermissionStatus]>([
@@ -10,6 +21,16 @@ describe('statusOfNative', () => {
     ['limited', 'limited'],
   ])('reads %s as %s', (state, status) => {
     expect(statusOfNative(state)).toBe(status);
+  });
+});
+
+describe('CapacitorPermissions', () => {
+  it('reads and asks for the contacts permission through the contacts package', async () => {
+    const permissions = new CapacitorPermissions();
+    expect([await permissions.check('contacts'), await permissions.request('contacts')]).toEqual([
+      'undetermined',
+      'limited',
+    ]);
   });
 });
 

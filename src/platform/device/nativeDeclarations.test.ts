@@ -1,0 +1,98 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../../../capacitor.config';
+
+// What the app asks a phone for must be declared in the shells, or the system refuses it
+// without asking: Android's manifest permissions, iOS's usage texts, and the link scheme.
+
+const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+const infoPlist = readFileSync('ios/App/App/Info.plist', 'utf8');
+const providerPaths = readFileSync('android/app/src/main/res/xml/file_paths.xml', 'utf8');
+
+/** The manifest's permissions, each with its attributes' text. */
+function permissions(xml: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const match of xml.matchAll(/<uses-permission\b([^>]*)\/>/g)) {
+    const name = /android:name="android\.permission\.(\w+)"/.exec(match[1]!)?.[1];
+    if (name) found.set(name, match[1]!);
+  }
+  return found;
+}
+
+/** The text of a top-level `<string>` entry of the plist, or undefined. */
+function plistText(plist: string, key: string): string | undefined {
+  return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+}
+
+const scheme = 'tallowbrook';
+
+describe('the Android manifest', () => {
+  it.each([
+    ['the camera', 'CAMERA'],
+    ['the fine location', 'ACCESS_FINE_LOCATION'],
+    ['the coarse location', 'ACCESS_COARSE_LOCATION'],
+    ['the contacts', 'READ_CONTACTS'],
+    ['the photos (Android 13 and later)', 'READ_MEDIA_IMAGES'],
+    ['the photos (before Android 13)', 'READ_EXTERNAL_STORAGE'],
+    ['installing the update package', 'REQUEST_INSTALL_PACKAGES'],
+    ['the network state', 'ACCESS_NETWORK_STATE'],
+    ['vibration', 'VIBRATE'],
+    ['the network', 'INTERNET'],
+  ])('declares %s (%s)', (_capability, permission) => {
+    expect(permissions(manifest).has(permission)).toBe(true);
+  });
+
+  it('asks for the old storage permission only where Android has no photo permission', () => {
+    expect(permissions(manifest).get('READ_EXTERNAL_STORAGE')).toContain(
+      'android:maxSdkVersion="32"',
+    );
+  });
+
+  it('hands the update package out through a file provider whose paths cover where it lies', () => {
+    expect(manifest).toMatch(
+      /<provider\s[^>]*android:name="androidx\.core\.content\.FileProvider"/,
+    );
+    // The package is downloaded into the public Documents folder of the external storage.
+    expect(providerPaths).toMatch(/<external-path\b[^>]*path="\."/);
+  });
+
+  it('opens the app for its link scheme from a browser', () => {
+    const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(
+      (match) => match[1]!,
+    );
+    const link = filters.find((filter) => filter.includes(`android:scheme="${scheme}"`));
+    expect(link).toContain('android.intent.action.VIEW');
+    expect(link).toContain('android.intent.category.BROWSABLE');
+  });
+});
+
+describe('the iOS Info.plist', () => {
+  it.each([
+    ['the camera', 'NSCameraUsageDescription'],
+    ['reading the photo library', 'NSPhotoLibraryUsageDescription'],
+    ['adding to the photo library', 'NSPhotoLibraryAddUsageDescription'],
+    ['the location while in use', 'NSLocationWhenInUseUsageDescription'],
+    ['the contacts', 'NSContactsUsageDescription'],
+  ])('tells the user in Chinese why it asks for %s (%s)', (_capability, key) => {
+    expect(plistText(infoPlist, key)).toMatch(/^[\u4e00-\u9fff，、]+$/u);
+  });
+
+  it('opens the app for its link scheme', () => {
+    const types = /<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*<key>/.exec(
+      infoPlist,
+    )?.[1];
+    expect(types).toMatch(
+      new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${scheme}</string>`),
+    );
+  });
+});
+
+describe('the Capacitor config', () => {
+  it('names the app and tells its web pages from a browser by the user agent', () => {
+    expect([config.appName, config.webDir, config.appendUserAgent]).toEqual([
+      '立筑宝',
+      'dist',
+      'tallowbrook_app',
+    ]);
+  });
+});

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The phone sides of the package-info and contact-picker wrappers, on stand-ins of the
+// packages they read through.
+
+const phone = vi.hoisted(() => ({
+  platform: 'android',
+  contacts: [] as unknown[],
+  info: { name: '立筑宝', id: 'com.tallowbrook.app', version: '2.3.0', build: '230' },
+}));
+
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: { getPlatform: () => phone.platform },
+}));
+vi.mock('@capacitor/app', () => ({ App: { getInfo: async () => phone.info } }));
+vi.mock('@capacitor-community/contacts', () => ({
+  Contacts: { getContacts: async () => ({ contacts: phone.contacts }) },
+}));
+
+const { PhonePackageInfo } = await import('./phonePackageInfo');
+const { PhoneContactList } = await import('./phoneContactList');
+
+describe('PhonePackageInfo.getAll', () => {
+  beforeEach(() => {
+    const settings = {
+      'app.env': 'prod',
+      'app.server.path': 'https://api.example.cn/',
+      version: 'x',
+    };
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(settings))),
+    );
+    return () => vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['android', 'versionCode'],
+    ['ios', 'buildNumber'],
+  ])(
+    'gives the build settings with the installed package fields on %s',
+    async (platform, build) => {
+      phone.platform = platform;
+      expect(await new PhonePackageInfo().getAll()).toEqual({
+        'app.env': 'prod',
+        'app.server.path': 'https://api.example.cn/',
+        appName: '立筑宝',
+        packageName: 'com.tallowbrook.app',
+        version: '2.3.0',
+        [build]: '230',
+      });
+    },
+  );
+
+  it('fails with the status when the build ships no settings', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    await expect(new PhonePackageInfo().getAll()).rejects.toThrow('读取应用信息失败（HTTP 404）');
+  });
+});
+
+describe('PhoneContactList.selectContactList', () => {
+  it('lists each contact with a number by its shown name, first number and index letter', async () => {
+    phone.contacts = [
+      {
+        contactId: '1',
+        name: { display: '张三', given: '三', family: '张' },
+        phones: [{ number: '138 0000 0000' }],
+      },
+      {
+        contactId: '2',
+        name: { display: null, given: '四', family: '李' },
+        phones: [{ number: null }, { number: '139' }],
+      },
+      { contactId: '3', name: { display: '没有号码' }, phones: [] },
+      { contactId: '4', phones: [{ number: '110' }] },
+    ];
+    expect(await new PhoneContactList().selectContactList()).toEqual({
+      contacts: [
+        { fullName: '张三', phoneNumber: '138 0000 0000', firstLetter: 'Z' },
+        { fullName: '李四', phoneNumber: '139', firstLetter: 'L' },
+        { fullName: '', phoneNumber: '110', firstLetter: '#' },
+      ],
+    });
+  });
+});
