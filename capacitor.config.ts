@@ -5,7 +5,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
  * projects and writes this file into them as JSON.
  */
 const config: CapacitorConfig = {
-  appId: 'com.tallowbrook.app',
+  appId: 'com.sitelabour.app',
   appName: '立筑宝',
   webDir: 'dist',
   // The in-app web pages tell the app's web view from a browser by this word.

@@ -74,7 +74,7 @@ const shells: Record<
     shell: () => ({
       own: filesUnder('android/app/src/main/java', /\.(java|kt)$/),
       registrar: readFileSync(
-        'android/app/src/main/java/com/tallowbrook/app/MainActivity.java',
+        'android/app/src/main/java/com/sitelabour/app/MainActivity.java',
         'utf8',
       ),
       listing: readFileSync('android/capacitor.settings.gradle', 'utf8'),

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const phone = vi.hoisted(() => ({
   platform: 'android',
   contacts: [] as unknown[],
-  info: { name: '立筑宝', id: 'com.tallowbrook.app', version: '2.3.0', build: '230' },
+  info: { name: '立筑宝', id: 'com.sitelabour.app', version: '2.3.0', build: '230' },
 }));
 
 vi.mock('@capacitor/core', async (original) => ({
@@ -46,7 +46,7 @@ describe('PhonePackageInfo.getAll', () => {
         'app.env': 'prod',
         'app.server.path': 'https://api.example.cn/',
         appName: '立筑宝',
-        packageName: 'com.tallowbrook.app',
+        packageName: 'com.sitelabour.app',
         version: '2.3.0',
         [build]: '230',
       });

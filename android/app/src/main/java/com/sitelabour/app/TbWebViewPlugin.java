@@ -1,4 +1,4 @@
-package com.tallowbrook.app;
+package com.sitelabour.app;
 
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;

@@ -1,4 +1,4 @@
-package com.tallowbrook.app;
+package com.sitelabour.app;
 
 import android.os.Bundle;
 import androidx.activity.EdgeToEdge;
