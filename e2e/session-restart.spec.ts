@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { shiftedClock } from '../devserver/testing/midMonthClock';
 import { distDir } from '../scripts/ensureBuilt';
 import { freePort } from './freePort';
 import { returningUser, shot } from './screens';
-import { test } from './world';
+import { test, worldOffsetMs } from './world';
 
 // The journey stops its backend and starts a new one in its place, on the same port.
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -17,7 +18,12 @@ const onTop = (page: Page, text: string) =>
 let port = 0;
 let server: DevServer | undefined;
 const start = async () => {
-  server = await createDevServer({ port, distDir, testRoutes: true });
+  server = await createDevServer({
+    port,
+    distDir,
+    testRoutes: true,
+    clock: shiftedClock(worldOffsetMs),
+  });
   return server;
 };
 const stop = async () => {
@@ -102,6 +108,44 @@ test('"去登录" of a page whose session ended signs in and the page loads agai
   await expect(myTab(page).getByText('张建国')).toBeVisible();
 });
 
+test('the daily details opened after the session ended sign in from "去登录" and load', async ({
+  page,
+}) => {
+  await signedInApp(page);
+  await tab(page, '工作台').tap();
+  const workTab = page.getByRole('region', { name: '工作台' });
+  await expect(workTab.getByRole('button', { name: '每日详情' })).toBeVisible();
+  await settle(page);
+  await restartBackend();
+  // The first requests of the ended session: the daily details' calendar and lists.
+  await workTab.getByRole('button', { name: '每日详情' }).tap();
+  await expect(page.getByRole('heading', { name: '日历' })).toBeVisible();
+  const dayWork = page.getByRole('tabpanel', { name: '点工' });
+  const goLogin = dayWork.getByRole('button', { name: '去登录' });
+  await expect(goLogin).toBeVisible();
+  await expect(page.getByTestId('day-markers')).toHaveCount(0);
+  // The shell beneath, covered, signed out with them.
+  const coveredMyTab = page.getByRole('region', { name: '我的', includeHidden: true });
+  await expect(coveredMyTab.getByText('登录/注册')).toHaveCount(1);
+  await expect(coveredMyTab.getByText('张建国')).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'session-06-daily-signed-out');
+  await goLogin.tap();
+  await signInByCode(page);
+  // Back on the daily details, loaded for the new session: today's day work and its dots.
+  await expect(page.getByRole('heading', { name: '日历' })).toBeVisible();
+  await expect(goLogin).toHaveCount(0);
+  await expect(dayWork.getByText('工人', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('day-markers').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'session-07-daily-loaded-again');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await settle(page);
+  await expect(workTab.getByRole('button', { name: '每日详情' })).toBeVisible();
+  await tab(page, '我的').tap();
+  await expect(myTab(page).getByText('张建国')).toBeVisible();
+});
+
 test('with the backend gone the network-error view shows its picture', async ({ page }) => {
   await signedInApp(page);
   await myTab(page).getByText('工资记录').tap();
@@ -116,5 +160,5 @@ test('with the backend gone the network-error view shows its picture', async ({ 
     0,
   );
   await settle(page);
-  await shot(page, 'session-06-network-error');
+  await shot(page, 'session-08-network-error');
 });
