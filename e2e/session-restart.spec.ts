@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { shiftedClock } from '../devserver/testing/midMonthClock';
 import { distDir } from '../scripts/ensureBuilt';
 import { freePort } from './freePort';
 import { returningUser, shot } from './screens';
-import { test } from './world';
+import { test, worldOffsetMs } from './world';
 
 // The journey stops its backend and starts a new one in its place, on the same port.
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -17,7 +18,12 @@ const onTop = (page: Page, text: string) =>
 let port = 0;
 let server: DevServer | undefined;
 const start = async () => {
-  server = await createDevServer({ port, distDir, testRoutes: true });
+  server = await createDevServer({
+    port,
+    distDir,
+    testRoutes: true,
+    clock: shiftedClock(worldOffsetMs),
+  });
   return server;
 };
 const stop = async () => {
@@ -102,6 +108,63 @@ test('"去登录" of a page whose session ended signs in and the page loads agai
   await expect(myTab(page).getByText('张建国')).toBeVisible();
 });
 
+// A fresh backend holds no day work waiting for the audit: its list loads empty, without dots.
+for (const { tile, heading, column, dots, shots } of [
+  {
+    tile: '每日详情',
+    heading: '日历',
+    column: '工人',
+    dots: true,
+    shots: ['session-06-daily-signed-out', 'session-07-daily-loaded'],
+  },
+  {
+    tile: '记工审核',
+    heading: '记工审核',
+    column: '姓名',
+    dots: false,
+    shots: ['session-08-audit-signed-out', 'session-09-audit-loaded'],
+  },
+]) {
+  test(`${tile} opened after the session ended signs in from "去登录" and loads`, async ({
+    page,
+  }) => {
+    await signedInApp(page);
+    await tab(page, '工作台').tap();
+    const workTab = page.getByRole('region', { name: '工作台' });
+    await expect(workTab.getByRole('button', { name: tile })).toBeVisible();
+    await settle(page);
+    await restartBackend();
+    // The first requests of the ended session: the screen's calendar and lists.
+    await workTab.getByRole('button', { name: tile }).tap();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    const dayWork = page.getByRole('tabpanel', { name: '点工' });
+    const goLogin = dayWork.getByRole('button', { name: '去登录' });
+    await expect(goLogin).toBeVisible();
+    await expect(page.getByTestId('day-markers')).toHaveCount(0);
+    // The shell beneath, covered, signed out with them.
+    const coveredMyTab = page.getByRole('region', { name: '我的', includeHidden: true });
+    await expect(coveredMyTab.getByText('登录/注册')).toHaveCount(1);
+    await expect(coveredMyTab.getByText('张建国')).toHaveCount(0);
+    await settle(page);
+    await shot(page, shots[0]!);
+    await goLogin.tap();
+    await signInByCode(page);
+    // Back on the screen, loaded for the new session: the day's list and the calendar's dots.
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(goLogin).toHaveCount(0);
+    await expect(dayWork.getByText(column, { exact: true })).toBeVisible();
+    if (dots) await expect(page.getByTestId('day-markers').first()).toBeVisible();
+    else await expect(dayWork.getByText('暂无数据')).toBeVisible();
+    await settle(page);
+    await shot(page, shots[1]!);
+    await page.getByRole('button', { name: '返回' }).last().tap();
+    await settle(page);
+    await expect(workTab.getByRole('button', { name: tile })).toBeVisible();
+    await tab(page, '我的').tap();
+    await expect(myTab(page).getByText('张建国')).toBeVisible();
+  });
+}
+
 test('with the backend gone the network-error view shows its picture', async ({ page }) => {
   await signedInApp(page);
   await myTab(page).getByText('工资记录').tap();
@@ -116,5 +179,5 @@ test('with the backend gone the network-error view shows its picture', async ({ 
     0,
   );
   await settle(page);
-  await shot(page, 'session-06-network-error');
+  await shot(page, 'session-10-network-error');
 });

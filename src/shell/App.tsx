@@ -26,6 +26,7 @@ import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
 import { initUmeng } from '@/shell/initUmeng';
+import { shellAddressOf } from '@/shell/openedAddress';
 import { Routes } from '@/shell/Routes';
 import { SplashPage } from '@/shell/splash/SplashPage';
 
@@ -83,7 +84,7 @@ function startRoot(): () => void {
     LoginUtil.addSessionCache(TrendCacheStrategies),
     rootNavigator.addObserver(new ToastNavigatorObserver()),
     followTopRouteStatusBar(rootNavigator, Device.systemUi, warnOnFailure('状态栏设置失败')),
-    installBackHandling(rootNavigator),
+    installBackHandling(rootNavigator, shellAddressOf),
   ];
   return () => {
     for (const subscription of subscriptions) subscription.cancel();

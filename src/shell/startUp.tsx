@@ -10,6 +10,7 @@ import { Platform } from '@/platform/device/Platform';
 import { installSdk, Sdk } from '@/platform/sdk/Sdk';
 import { StandInAddressBook } from '@/plugins/standInAddressBook';
 import { App, initApplication } from './App';
+import { rememberOpenedAddress } from './openedAddress';
 import { applyPlatformParameter } from './platformOverride';
 import { StartFailure } from './StartFailure';
 import './app.css';
@@ -44,7 +45,7 @@ function styleSystemBars(): void {
 }
 
 /**
- * Brings the app up, in order: no debug output, portrait only, the environment, the stores,
+ * Brings the app up, in order: no debug output, the address it was opened at, portrait only, the environment, the stores,
  * outside production the platform named in the address, in development the WeChat and Alipay simulators
  * and the stand-in address book, the map SDK (not awaited), the router and the HTTP client,
  * then the root view and the system bars. A failed environment or store start shows a retry screen in place of the app.
@@ -52,6 +53,7 @@ function styleSystemBars(): void {
 export async function startUp(container: HTMLElement): Promise<void> {
   console.debug = () => {};
   document.title = '立筑宝';
+  rememberOpenedAddress();
   await Device.systemUi.lockPortrait().catch(warnOnFailure('锁定竖屏失败'));
   const root = createRoot(container);
   try {

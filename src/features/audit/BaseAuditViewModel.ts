@@ -1,3 +1,5 @@
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import type { ViewStateException } from '@/app/core/provider/ViewStateException';
@@ -9,7 +11,8 @@ import { WorkAuditViewModel } from './WorkAuditViewModel';
 
 /**
  * The waiting entries of one kind for the day chosen on the audit calendar. Edits stay here
- * until "提交" approves the whole list; a date change reloads and drops them.
+ * until "提交" approves the whole list; a date change reloads and drops them, and a login
+ * reloads a list whose load was refused for want of one.
  */
 export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewModel {
   list: T[] = [];
@@ -35,6 +38,9 @@ export abstract class BaseAuditViewModel<T extends BaseAuditModel> extends ViewM
     this.listen(CalendarDateChangedEvent, (event) => {
       this.date = event.date;
       void this.initData();
+    });
+    this.listen(LoginEvent, () => {
+      if (this.loadFailure?.type === ExceptionType.unauthorizedError) void this.initData();
     });
   }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { ExceptionType } from '@/app/core/enums/ExceptionType';
+import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
 import { armFault, signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
@@ -80,6 +82,24 @@ describe('the audit lists', () => {
       ...sent,
     });
     model.dispose();
+  });
+
+  it('loads again once a user signs in when the session had ended, not after another failure', async () => {
+    for (const kind of ['unauthorized', 'status500'] as const) {
+      await armFault(server, { path: '/crm/pointWork/pending/record', kind, times: 1 });
+    }
+    const refused = await opened();
+    const failed = await opened();
+    const types = () => [refused.loadFailure?.type, failed.loadFailure?.type];
+    expect(types()).toEqual([ExceptionType.unauthorizedError, ExceptionType.networkTimeOutError]);
+    const getList = vi.spyOn(Application.http, 'getList');
+    ViewModel.globalEventBus.fire(new LoginEvent({}));
+    await vi.waitFor(() => expect(refused.list.length).toBeGreaterThan(0));
+    expect(types()).toEqual([undefined, ExceptionType.networkTimeOutError]);
+    expect(getList).toHaveBeenCalledTimes(1);
+    getList.mockRestore();
+    refused.dispose();
+    failed.dispose();
   });
 
   it('keeps the rows and edits after a failed submission, and sends one request for two taps', async () => {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
 import { FormatException } from '@/app/core/json/FormatException';
+import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { ViewState } from '@/app/core/provider/ViewState';
 import { runAtMidMonth } from '@/app/core/testing/runAtMidMonth';
@@ -227,6 +229,34 @@ describe('day lists', () => {
     const failing = await opened(() => new BgCalendarListViewModel('p1', 't1'), today);
     expect(failing.viewState).toBe(ViewState.ERROR);
     failing.dispose();
+  });
+});
+
+describe('the daily details after a login', () => {
+  it('load again the calendar and the list refused for want of one, and nothing that loaded', async () => {
+    const getMap = vi
+      .spyOn(Application.http, 'getMap')
+      .mockRejectedValueOnce(new UnAuthorizedException())
+      .mockRejectedValueOnce(new UnAuthorizedException());
+    const calendar = new WorkCalendarViewModel('p1', 't1');
+    await calendar.init();
+    const refused = await opened(() => new DgCalendarListViewModel('p1', 't1'), addDays(today, -1));
+    const loaded = await opened(() => new DgCalendarListViewModel('p1', 't1'), today);
+    expect([calendar.isUnAuthorized, refused.isUnAuthorized, loaded.isUnAuthorized]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    getMap.mockClear();
+    ViewModel.globalEventBus.fire(new LoginEvent({}));
+    await vi.waitFor(() => expect(refused.list.length).toBe(2));
+    await vi.waitFor(() => expect(calendar.viewState).toBe(ViewState.IDLE));
+    expect(calendar.markers.size).toBeGreaterThan(0);
+    expect(getMap.mock.calls.map(([path]) => path).sort()).toEqual([
+      '/wageDaily/findDailyInfoForMark',
+      expect.stringMatching(/^\/wageDaily\//),
+    ]);
+    for (const model of [calendar, refused, loaded]) model.dispose();
   });
 });
 

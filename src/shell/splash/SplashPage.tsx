@@ -21,6 +21,7 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { indexRoute } from '@/shell/index/indexRoute';
 import { preloadIndex } from '@/shell/index/LazyIndex';
 import { initUmeng } from '@/shell/initUmeng';
+import { takeOpenedRoute } from '@/shell/openedAddress';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
 
@@ -28,16 +29,27 @@ const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
 const DARKEN_AFTER_MS = 800;
 
+/** Opens over the tab shell the app's page the app was opened or reloaded at, if any. */
+function openAddressedPage(): void {
+  const target = takeOpenedRoute();
+  if (target === undefined) return;
+  Application.router
+    .push(target.path, target.parameters)
+    .catch((error: unknown) => console.warn('打开的地址不是应用的页面', error));
+}
+
 /**
  * Puts the tab shell in the splash page's place, at most once in the process: over it with a
- * fade when the splash is on top, or in its place at once when a poster's target is open
- * above it (which stays on top).
+ * fade when the splash is on top, then the page of the address the app was opened at, or in
+ * its place at once when a poster's target is open above it (which stays on top).
  */
 function nextPage(splash: Route<unknown>): void {
   if (AnimatedCountdown.jumped) return;
   AnimatedCountdown.jumped = true;
-  if (splash.isCurrent) void rootNavigator.pushReplacement(indexRoute());
-  else rootNavigator.replace(splash, indexRoute());
+  if (splash.isCurrent) {
+    void rootNavigator.pushReplacement(indexRoute());
+    openAddressedPage();
+  } else rootNavigator.replace(splash, indexRoute());
 }
 
 /** Asks for the agreement until the user accepts; a browser cannot close, so it asks again. */

@@ -1,3 +1,4 @@
+import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { DateUtil } from '@/app/utils/DateUtil';
 import { CalendarController } from '@/kit/calendar/CalendarController';
@@ -46,7 +47,8 @@ export function sameDay(a: Date, b: Date): boolean {
 /**
  * A month calendar of a team's days with coloured markers, the selected day kept where the
  * day's lists read it. Each year's markers load once, the first time the calendar shows it;
- * lists fold the calendar and drop a kind's dot of the selected day through the bus.
+ * lists fold the calendar and drop a kind's dot of the selected day through the bus. A first
+ * load refused for want of a login runs again once a user signs in.
  */
 export abstract class MarkerCalendarViewModel extends ViewModel {
   focusedDate = new Date();
@@ -85,7 +87,14 @@ export abstract class MarkerCalendarViewModel extends ViewModel {
       ...this.cleanKinds.map((kind) =>
         bus.on(cleanEvents[kind] as new () => CleanEvent, () => this.dropMarker(kind)),
       ),
+      bus.on(LoginEvent, () => {
+        if (this.isUnAuthorized) void this.loadFocusedYear();
+      }),
     ];
+    await this.loadFocusedYear();
+  }
+
+  private async loadFocusedYear(): Promise<void> {
     try {
       await this.fetchMarkers(this.focusedDate.getFullYear());
       this.idled();

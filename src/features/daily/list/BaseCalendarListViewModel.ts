@@ -1,3 +1,4 @@
+import { LoginEvent } from '@/app/core/model/SessionEvents';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
@@ -26,8 +27,9 @@ export interface CalendarListSource<T, Total, Edit extends EditModel> {
 
 /**
  * One kind's records of the day chosen on the daily-details calendar, with batch selection,
- * deletion and the day's totals. Each date change reloads; the latest load and the latest
- * totals refresh win, an earlier reply changes nothing.
+ * deletion and the day's totals. Each date change reloads, and so does a login after a first
+ * load refused for want of one; the latest load and the latest totals refresh win, an earlier
+ * reply changes nothing.
  */
 export abstract class BaseCalendarListViewModel<
   T extends BaseCalendarListModel,
@@ -108,6 +110,9 @@ export abstract class BaseCalendarListViewModel<
       ViewModel.globalEventBus.on(CalendarDateChangedEvent, (event) => {
         this.date = event.date;
         void this.initData();
+      }),
+      ViewModel.globalEventBus.on(LoginEvent, () => {
+        if (this.isUnAuthorized) void this.initData();
       }),
       this.subscribeEdit(),
     ];

@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+import { demoToken, returningUser, shot } from './screens';
+import { test } from './world';
+
+// The address bar follows the page on top, so a reload or an address typed in opens that page.
+const settle = (page: Page) => page.waitForTimeout(600);
+const skipSplash = (page: Page) => page.getByRole('button', { name: /跳过/ }).tap();
+const tabBar = (page: Page) => page.getByRole('navigation');
+const myTab = (page: Page) => page.getByRole('region', { name: '我的' });
+const address = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return `${pathname}${search}`;
+};
+
+test('a reload on a page opened by its path shows that page again, and back the tab shell', async ({
+  page,
+  request,
+}) => {
+  await returningUser(page, await demoToken(request));
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, kIntroMyTips: true }));
+  });
+  await page.goto('/');
+  await skipSplash(page);
+  await tabBar(page).getByRole('button', { name: '我的', exact: true }).tap();
+  await expect(myTab(page).getByText('张建国')).toBeVisible();
+  expect(address(page)).toBe('/');
+  await myTab(page).getByText('我的评价').tap();
+  await expect(page.getByRole('tab', { name: '待评价' })).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/my/evaluate');
+  await settle(page);
+  await shot(page, 'addresses-01-pushed');
+
+  await page.reload();
+  await skipSplash(page);
+  await expect(page.getByRole('tab', { name: '待评价' })).toBeVisible();
+  await expect(page.getByText('3人待评价')).toBeVisible();
+  expect(address(page)).toBe('/my/evaluate');
+  // The page's pictures load from the app's root, not from below the page's address.
+  const avatar = page.locator('img[src*="assets/images"]').filter({ visible: true }).first();
+  await expect
+    .poll(() => avatar.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  await settle(page);
+  await shot(page, 'addresses-02-reloaded');
+
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: '待评价' })).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+  expect(address(page)).toBe('/');
+});
+
+test('an address typed in opens its page over the tab shell; an unknown one the shell', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await page.goto('/login');
+  await skipSplash(page);
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  expect(address(page)).toBe('/login');
+  await settle(page);
+  await shot(page, 'addresses-03-typed-login');
+  await page.goBack();
+  await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+  expect(address(page)).toBe('/');
+
+  await page.goto('/no/such/page?x=1');
+  await skipSplash(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(() => address(page)).toBe('/');
+  await settle(page);
+  await shot(page, 'addresses-04-unknown');
+});
