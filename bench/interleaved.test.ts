@@ -56,7 +56,10 @@ describe('interleavedMedians', () => {
     ) as Record<'value' | 'floor', () => Promise<number>>;
 
   it('keeps each round’s own ratio of value to floor, in the order taken', async () => {
-    const medians = await interleavedMedians(3, listed({ value: [40, 10, 20], floor: [10, 10, 20] }));
+    const medians = await interleavedMedians(
+      3,
+      listed({ value: [40, 10, 20], floor: [10, 10, 20] }),
+    );
     expect(medians).toMatchObject({ value: 20, floor: 10, rounds: 3 });
     expect(medians.roundRatios).toEqual([4, 1, 1]);
   });

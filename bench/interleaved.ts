@@ -24,7 +24,8 @@ function nearFloorBudget(roundRatios: readonly number[] | undefined): boolean {
 export function ratiosOfRounds(values: readonly number[], floors: readonly number[]): number[] {
   return values.map((value, round) => {
     const floor = floors[round];
-    if (floor === undefined || !(floor > 0)) throw new Error(`第 ${round + 1} 轮的下限值为 0，无法求比值`);
+    if (floor === undefined || !(floor > 0))
+      throw new Error(`第 ${round + 1} 轮的下限值为 0，无法求比值`);
     return value / floor;
   });
 }

@@ -127,7 +127,12 @@ export const invoiceOrderFigures: Figure[] = [
         floor: () => onFloor(bench, floor, (page) => perTick(page, writeTexts)),
         scroll: () => plainListFrameTime(bench, orders),
       });
-      return { value, floor: floorValue, ...rounds, details: { 'plain list scroll frame': scroll } };
+      return {
+        value,
+        floor: floorValue,
+        ...rounds,
+        details: { 'plain list scroll frame': scroll },
+      };
     },
   },
 ];
