@@ -6,10 +6,9 @@ import { compression } from 'vite-plugin-compression2';
 import { startUpChunksId } from './src/shell/startUpChunks.js';
 
 /**
- * The entry imports React and the app only once the launch screen is painted. index.html lists
- * the preload links of those chunks (and what they import) in an inert template, which the entry
- * puts in the page once the launch picture is painted: nothing is fetched ahead of the picture,
- * and the chunks then load together.
+ * index.html lists the preload links of the chunks the entry imports (and what they import) in
+ * an inert template, which the entry puts in the page as it starts: the launch picture is asked
+ * for first, and the chunks then load together.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
