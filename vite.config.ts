@@ -46,7 +46,12 @@ function preloadStartUpChunks(): Plugin {
           }));
         });
         return [
-          { tag: 'template', attrs: { id: startUpChunksId }, children: [...links, ...sheets], injectTo: 'head' },
+          {
+            tag: 'template',
+            attrs: { id: startUpChunksId },
+            children: [...links, ...sheets],
+            injectTo: 'head',
+          },
         ];
       },
     },
