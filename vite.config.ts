@@ -6,10 +6,9 @@ import { compression } from 'vite-plugin-compression2';
 import { startUpChunksId } from './src/shell/startUpChunks.js';
 
 /**
- * The entry imports React and the app only once the launch screen is painted. index.html lists
- * the preload links of those chunks (and what they import) in an inert template, which the entry
- * puts in the page once the launch picture is painted: nothing is fetched ahead of the picture,
- * and the chunks then load together.
+ * index.html lists the preload links of the chunks the entry imports (and what they import) in
+ * an inert template, with their style sheets, which the entry puts in the page as it starts: the
+ * launch picture is asked for first, and the chunks and sheets then load together.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -36,8 +35,23 @@ function preloadStartUpChunks(): Plugin {
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
         }));
+        // Their style sheets, which the entry's import of them would ask for only once the
+        // chunks have come and run.
+        const sheets = [...files].flatMap((fileName) => {
+          const output = bundle[fileName];
+          const css = output?.type === 'chunk' ? [...(output.viteMetadata?.importedCss ?? [])] : [];
+          return css.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${href}` },
+          }));
+        });
         return [
-          { tag: 'template', attrs: { id: startUpChunksId }, children: links, injectTo: 'head' },
+          {
+            tag: 'template',
+            attrs: { id: startUpChunksId },
+            children: [...links, ...sheets],
+            injectTo: 'head',
+          },
         ];
       },
     },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAppRoute } from './benchPage';
+import { pickerFirstOpenFigure } from './pickerFirstOpen';
 import { searchableListFigures } from './searchableList';
 
 /** The address-book picker over 2,000 stand-in contacts, lines 50 high. */
@@ -12,22 +13,33 @@ async function openAddressBook(page: Page, origin: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** The figures of the address-book picker, each beside a scroll frame of the plain list. */
-export const addressBookFigures = searchableListFigures({
-  title: 'address-book picker',
-  rowsText: '2,000 contacts',
-  floorName: 'address-book',
-  shape: contacts,
-  scroller,
-  search: '请输入手机号',
-  /** A pinyin letter many names hold: a long list of matches. */
-  keystroke: 'z',
-  /** The list has turned to the search's matches (its first line is another contact). */
-  hasResults: `(() => {
+/** The figures of the address-book picker: its first open, then its scroll and search. */
+export const addressBookFigures = [
+  pickerFirstOpenFigure({
+    title: 'address-book picker',
+    rowsText: '2,000 contacts',
+    floorName: 'address-book',
+    path: `/dev/training_contacts?count=${contacts.rows}`,
+    scroller,
+    rowSelector: '[data-selected]',
+    reply: /^\/__dev\/contacts$/,
+  }),
+  ...searchableListFigures({
+    title: 'address-book picker',
+    rowsText: '2,000 contacts',
+    floorName: 'address-book',
+    shape: contacts,
+    scroller,
+    search: '请输入手机号',
+    /** A pinyin letter many names hold: a long list of matches. */
+    keystroke: 'z',
+    /** The list has turned to the search's matches (its first line is another contact). */
+    hasResults: `(() => {
   const first = document.querySelector('${scroller} [data-selected]');
   return first !== null && !first.textContent.includes('安国庆');
 })()`,
-  /** The list with its floating group header and letter bar, which follow the matches. */
-  results: `div:has(> ${scroller})`,
-  open: openAddressBook,
-});
+    /** The list with its floating group header and letter bar, which follow the matches. */
+    results: `div:has(> ${scroller})`,
+    open: openAddressBook,
+  }),
+];

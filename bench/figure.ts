@@ -24,6 +24,8 @@ export interface Measured {
   details?: Record<string, number>;
   /** The rounds its medians were taken over. */
   rounds?: number;
+  /** Each round's own value ÷ floor, app and floor taken side by side; judged by their median. */
+  roundRatios?: number[];
 }
 
 /** One printed figure of the benchmark and the budget it must stay within. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Figure } from './figure';
 import { judge, resultLine } from './figureResult';
+import { interleavedMedians } from './interleaved';
 
 const figure = (budget: number): Figure => ({
   name: 'f',
@@ -48,6 +49,43 @@ describe('judge', () => {
   });
 });
 
+describe('judge by the rounds taken side by side', () => {
+  // Each round's app and floor share what the machine did in that round; the ratio of the
+  // medians, each sorted on its own, pairs samples of different rounds.
+  it.each([
+    [
+      'over by the ratio of medians, within by the rounds’ median',
+      { value: [40, 10, 20], floor: [10, 10, 20] },
+      { ofMedians: 2, floorRatio: 1, spread: 1.5, ok: true },
+    ],
+    [
+      'within by the ratio of medians, over by the rounds’ median',
+      { value: [10, 20, 30], floor: [5, 25, 15] },
+      { ofMedians: 20 / 15, floorRatio: 2, spread: 0.6, ok: false },
+    ],
+    [
+      'alike when every round moves app and floor alike',
+      { value: [20, 40, 60], floor: [10, 20, 30] },
+      { ofMedians: 2, floorRatio: 2, spread: 0, ok: false },
+    ],
+  ])('%s', async (_name, samples, { ofMedians, ...expected }) => {
+    const measures = Object.fromEntries(
+      Object.entries(samples).map(([name, list]) => {
+        let round = 0;
+        return [name, async () => list[round++] as number];
+      }),
+    ) as Record<'value' | 'floor', () => Promise<number>>;
+    // Three rounds: each rounds' median here is far enough from ×1.3 for no more to be taken.
+    const measured = await interleavedMedians(3, measures);
+    const result = judge(figure(1.6), measured);
+    expect(measured.value / (measured.floor ?? 0)).toBeCloseTo(ofMedians);
+    expect(result.floorRatio).toBeCloseTo(expected.floorRatio);
+    expect(result.spread).toBeCloseTo(expected.spread);
+    expect(result.ok).toBe(expected.ok);
+    expect(result.roundRatios).toHaveLength(3);
+  });
+});
+
 describe('resultLine', () => {
   it.each([
     ['without details', { value: 1.2 }, /^f {2}\s+1\.2 ms .* ok$/],
@@ -60,6 +98,11 @@ describe('resultLine', () => {
       'over its floor, saying how far',
       { value: 15, reference: 10, floor: 5 },
       /ref 10\.0 ms ×1\.50 +floor 5\.0 ms ×3\.00 +budget ×1\.50 of floor +OVER: ×3\.00 of its floor$/,
+    ],
+    [
+      'with the rounds’ median ratio and its spread',
+      { value: 20, floor: 10, roundRatios: [1.5, 1.25, 2], rounds: 3 },
+      /floor 10\.0 ms ×1\.50 \(rounds' median, spread 0\.38\) +budget ×1\.50 of floor +ok {2}3 rounds$/,
     ],
   ])('%s', (_name, measured, line) => {
     const f = figure(1.5);

@@ -1,4 +1,5 @@
 import type { Figure, Measured } from './figure';
+import { interQuartileRange, median } from './median';
 
 /** A measured figure judged against its budget, as bench-results.json holds it. */
 export interface FigureResult {
@@ -10,8 +11,15 @@ export interface FigureResult {
   ratio?: number;
   /** The least the same screen costs: its own drawn markup with no script. */
   floor?: number;
-  /** value ÷ floor, when the figure has a floor. */
+  /**
+   * The median of `roundRatios` when the figure has them, else value ÷ floor, when the figure
+   * has a floor.
+   */
   floorRatio?: number;
+  /** Each round's own value ÷ floor, app and floor taken side by side. */
+  roundRatios?: number[];
+  /** The inter-quartile range of `roundRatios`. */
+  spread?: number;
   /** Bounds the floor ratio when there is one, else the ratio, else the value; absent when unbounded. */
   budget?: number;
   ok: boolean;
@@ -34,7 +42,7 @@ export function judge(figure: Figure, measured: Measured | Error): FigureResult 
   const { name, unit } = figure;
   const budget = Number.isFinite(figure.budget) ? figure.budget : undefined;
   if (measured instanceof Error) return { name, unit, budget, ok: false, error: measured.message };
-  const { value, reference, floor, details, rounds } = measured;
+  const { value, reference, floor, details, rounds, roundRatios } = measured;
   const result: FigureResult = {
     name,
     unit,
@@ -52,20 +60,30 @@ export function judge(figure: Figure, measured: Measured | Error): FigureResult 
   } catch (error) {
     return { ...result, error: (error as Error).message };
   }
+  // Judged by the median of the rounds' own ratios where it has them, not by the ratio of
+  // medians each sorted on its own.
+  if (floor !== undefined && roundRatios !== undefined && roundRatios.length > 0) {
+    result.roundRatios = roundRatios;
+    result.floorRatio = median(roundRatios);
+    result.spread = interQuartileRange(roundRatios);
+  }
   const judged = result.floorRatio ?? result.ratio ?? value;
   return { ...result, ok: judged <= figure.budget };
 }
 
 /**
- * One printed line: name, value, reference and ratio, floor and its ratio, budget (of the
- * floor ratio where there is a floor), and ok, OVER (with how far over its floor) or failed.
+ * One printed line: name, value, reference and ratio, floor and its ratio (with the rounds'
+ * spread where it is their median), budget (of the floor ratio where there is a floor), and
+ * ok, OVER (with how far over its floor) or failed.
  */
 export function resultLine(figure: Figure, result: FigureResult, nameWidth: number): string {
   const amount = (n: number) =>
     `${n.toFixed(figure.digits)}${figure.unit ? ` ${figure.unit}` : ''}`;
   const times = (n: number | undefined) => (n === undefined ? '' : `×${n.toFixed(2)}`);
-  const beside = (label: string, n: number | undefined, ratio: number | undefined) =>
-    n === undefined ? ''.padEnd(24) : `${label} ${amount(n)} ${times(ratio)}`.padEnd(24);
+  const beside = (label: string, n: number | undefined, ratio: number | undefined, more = '') =>
+    n === undefined ? ''.padEnd(24) : `${label} ${amount(n)} ${times(ratio)}${more}`.padEnd(24);
+  const spread =
+    result.spread === undefined ? '' : ` (rounds' median, spread ${result.spread.toFixed(2)})`;
   const relative = result.floor !== undefined || result.reference !== undefined;
   const budget =
     result.budget === undefined
@@ -79,7 +97,7 @@ export function resultLine(figure: Figure, result: FigureResult, nameWidth: numb
     result.name.padEnd(nameWidth),
     result.value === undefined ? ''.padStart(10) : amount(result.value).padStart(10),
     beside('ref', result.reference, result.ratio),
-    beside('floor', result.floor, result.floorRatio),
+    beside('floor', result.floor, result.floorRatio, spread),
     budget.padEnd(24),
     result.error ? 'failed' : result.ok ? 'ok' : over,
   ];

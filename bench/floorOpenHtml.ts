@@ -7,6 +7,7 @@ export function floorOpenHtml(
   sheet: {
     page: string;
     chunks: string[];
+    replies: string[];
     bundled: string[];
     jsonText: boolean;
     markup: string;

@@ -29,6 +29,7 @@ describe('floorOpenHtml', () => {
     const html = floorOpenHtml(page, '<link rel="stylesheet" href="/assets/a.css">', {
       page: beneath,
       chunks: ['/assets/china_area-x.js'],
+      replies: [],
       bundled: [],
       jsonText: true,
       markup,

@@ -121,13 +121,18 @@ export const invoiceOrderFigures: Figure[] = [
         value,
         floor: floorValue,
         scroll,
-        rounds,
+        ...rounds
       } = await interleavedMedians(runs, {
         value: () => appTick(bench),
         floor: () => onFloor(bench, floor, (page) => perTick(page, writeTexts)),
         scroll: () => plainListFrameTime(bench, orders),
       });
-      return { value, floor: floorValue, rounds, details: { 'plain list scroll frame': scroll } };
+      return {
+        value,
+        floor: floorValue,
+        ...rounds,
+        details: { 'plain list scroll frame': scroll },
+      };
     },
   },
 ];

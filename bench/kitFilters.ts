@@ -44,7 +44,7 @@ async function areaPickerOpens(bench: BenchContext): Promise<Measured> {
   const {
     value,
     floor: floorValue,
-    rounds,
+    ...rounds
   } = await interleavedMedians(runs, {
     value: async () => {
       const [opened, later] = await firstAndLaterOpen(bench);
@@ -53,7 +53,7 @@ async function areaPickerOpens(bench: BenchContext): Promise<Measured> {
     },
     floor: () => floorOpenTime(bench, floor, first),
   });
-  return { value, reference: median(laters), floor: floorValue, rounds };
+  return { value, reference: median(laters), floor: floorValue, ...rounds };
 }
 
 /** The figures of the filters and pickers showcase. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAppRoute } from './benchPage';
+import { pickerFirstOpenFigure } from './pickerFirstOpen';
 import { searchableListFigures } from './searchableList';
 
 /** The showcase's picker filled with 2,000 generated members, rows 44 high. */
@@ -11,18 +12,29 @@ async function openMemberPicker(page: Page, origin: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** The figures of the member picker, each beside a scroll frame of the plain list. */
-export const memberPickerFigures = searchableListFigures({
-  title: 'member picker',
-  rowsText: '2,000 members',
-  floorName: 'member-picker',
-  shape: members,
-  scroller: '[data-testid="index-list-scroll"]',
-  search: '请输入姓名/拼音/手机号',
-  /** The first letter of a pinyin search: a long list of matches. */
-  keystroke: 'z',
-  /** The search shows at least one result row. */
-  hasResults: `document.querySelector('[data-testid="member-search-results"] button') !== null`,
-  results: '[data-testid="member-search-results"]',
-  open: openMemberPicker,
-});
+/** The figures of the member picker: its first open, then its scroll and search. */
+export const memberPickerFigures = [
+  pickerFirstOpenFigure({
+    title: 'member picker',
+    rowsText: '2,000 members',
+    floorName: 'member-picker',
+    path: `/dev/member_picker?count=${members.rows}`,
+    scroller: '[data-testid="index-list-scroll"]',
+    rowSelector: '.member-row',
+  }),
+  ...searchableListFigures({
+    title: 'member picker',
+    rowsText: '2,000 members',
+    floorName: 'member-picker',
+    shape: members,
+    scroller: '[data-testid="index-list-scroll"]',
+    search: '请输入姓名/拼音/手机号',
+    /** The first letter of a pinyin search: a long list of matches. */
+    keystroke: 'z',
+    /** The search shows at least one result row. */
+    hasResults: `document.querySelector('[data-testid="member-search-results"] button') !== null`,
+    results: '[data-testid="member-search-results"]',
+    typedLetter: true,
+    open: openMemberPicker,
+  }),
+];

@@ -18,8 +18,10 @@ export interface FirstOpen {
   trigger: string;
   /** Page-side: the sheet is drawn as the figure wants it. */
   ready: string;
-  /** The data chunk the app fetches on the tap, by its file name. */
-  chunk: RegExp;
+  /** The data chunk the app fetches on the tap, by its file name; none when it fetches none. */
+  chunk?: RegExp;
+  /** The JSON replies the app fetches on the tap, by their path: the floor fetches and parses them. */
+  reply?: RegExp;
   /**
    * When that chunk holds code that imports the app's entry (the floor would start the app),
    * the same data as a module that the floor page builds into a chunk of its own, and works
@@ -49,8 +51,8 @@ const floorSheet = '[data-floor-sheet]';
 const floorOpenPage = oncePerRun((bench) => builtReactPage(bench, 'floor-open'));
 
 /**
- * The floor of a first open: taps the trigger on the app's page, keeps the data chunk it
- * fetches and the sheet it draws, and writes the React page that does the same into the
+ * The floor of a first open: taps the trigger on the app's page, keeps the data chunk and the
+ * replies it fetches and the sheet it draws, and writes the React page that does the same into the
  * reference folder as `name`.
  */
 export async function openFloorOf(
@@ -62,8 +64,11 @@ export async function openFloorOf(
   return withBenchPage(bench.browser, async (page) => {
     await first.open(page);
     const fetched: string[] = [];
+    const asked: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') fetched.push(request.url());
+      const type = request.resourceType();
+      if (type === 'script') fetched.push(request.url());
+      if (type === 'fetch' || type === 'xhr') asked.push(request.url());
     });
     const trigger = page.getByText(first.trigger, { exact: true });
     await trigger.evaluate((element) => element.setAttribute('data-floor-trigger', ''));
@@ -79,11 +84,14 @@ export async function openFloorOf(
       while (part.parentElement && !window.__before.has(part.parentElement)) part = part.parentElement;
       part.setAttribute('data-floor-part', '');
     })()`);
-    const chunks = fetched.filter((url) => first.chunk.test(new URL(url).pathname));
-    if (chunks.length === 0) throw new Error(`打开时没有取来 ${first.chunk} 的数据块`);
+    const { chunk, reply } = first;
+    const chunks = chunk ? fetched.filter((url) => chunk.test(new URL(url).pathname)) : [];
+    if (chunk && chunks.length === 0) throw new Error(`打开时没有取来 ${chunk} 的数据块`);
+    const replies = reply ? asked.filter((url) => reply.test(new URL(url).pathname)) : [];
+    if (reply && replies.length === 0) throw new Error(`打开时没有请求 ${reply} 的数据`);
     const imports = async (url: string) => /\bimport\b/.test(await (await fetch(url)).text());
     if (!first.bundled && (await Promise.all(chunks.map(imports))).some(Boolean)) {
-      throw new Error(`数据块 ${first.chunk} 引入了应用的代码，下限页不能取它`);
+      throw new Error(`数据块 ${chunk} 引入了应用的代码，下限页不能取它`);
     }
     const markup = await page.locator(appSheet).evaluate((sheet) => sheet.outerHTML);
     const counts = await partCounts(page, appSheet, first.rowSelector);
@@ -91,6 +99,7 @@ export async function openFloorOf(
     const html = floorOpenHtml(built, await styleMarkup(page), {
       page: beneath,
       chunks: first.bundled ? [] : chunks,
+      replies,
       bundled: first.bundled ? [first.bundled] : [],
       jsonText: first.jsonText ?? false,
       markup,

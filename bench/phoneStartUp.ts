@@ -4,6 +4,7 @@ import { browserLaunchOptions, chromiumPath } from '../e2e/browserLaunch';
 import type { BenchContext, Figure, Measured } from './figure';
 import { median } from './median';
 import { oncePerRun } from './oncePerRun';
+import { phoneFirstScreen } from './phoneFirstScreen';
 import { minimalReactPage } from './referencePages';
 
 const runs = 3;
@@ -86,6 +87,13 @@ function versusReact(key: keyof PhoneStartUp): (bench: BenchContext) => Promise<
 
 /** First start as a phone loads it (Lighthouse 12, mobile preset), medians of three interleaved runs. */
 export const phoneStartUpFigures: Figure[] = [
+  {
+    name: 'phone start-up: first app screen (Lighthouse mobile preset applied, not simulated; 5 loads) vs minimal React page first paint',
+    unit: 's',
+    digits: 2,
+    budget: 1.2,
+    measure: phoneFirstScreen,
+  },
   {
     name: 'phone start-up: first contentful paint vs minimal React page',
     unit: 's',

@@ -53,6 +53,7 @@ export async function keystrokeBeside(
     value: measured.value,
     floor: measured.floor,
     rounds: measured.rounds,
+    roundRatios: measured.roundRatios,
     details: {
       'keystroke wall': median(windows.map((w) => w.wallMs)),
       'floor wall': median(floors.map((w) => w.wallMs)),

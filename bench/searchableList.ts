@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
-import { partCounts, scrollSnapshot } from './floorSnapshot';
+import { pageSnapshot, partCounts, scrollSnapshot } from './floorSnapshot';
 import { onFloor, sameCounts, snapshotOf } from './floors';
-import { floorBudget, interleaved, medianOf } from './interleaved';
+import { floorBudget, interleaved, interleavedMedians, medianOf } from './interleaved';
 import { type FrameWindow, mainThreadPerFrame, scrollDistance } from './mainThreadPerFrame';
+import { median } from './median';
 import { type PlainListShape, plainListFrameTime } from './plainList';
 import { fieldShows, type SearchResults, searchFloor } from './searchFloor';
 import { keystrokeBeside, searchKeystroke } from './searchKeystroke';
@@ -31,13 +32,62 @@ export interface SearchableList {
   results: string;
   /** Opens the screen in `page` and waits until the list stands still. */
   open: (page: Page, origin: string) => Promise<void>;
+  /** Also measure the key to its typed letter drawn in the field, beside the key to its results. */
+  typedLetter?: boolean;
   /** Runs each figure's measurement inside it (with the data the screen needs, say). */
   around?: (origin: string, measure: () => Promise<Measured>) => Promise<Measured>;
 }
 
 /**
- * The two figures of a searchable list, each beside a scroll frame of the plain list: the
- * main thread per frame while the list scrolls, and while one keystroke's results are drawn.
+ * The key's typed letter: main-thread time from the key going down to the first frame that
+ * shows the letter in the field, beside the same key on the page as drawn before it with no
+ * script, where the browser alone draws the letter: the least a typed letter costs.
+ */
+function typedLetterFigure(list: SearchableList, runs = 5): Figure {
+  const { title, rowsText, floorName, search, keystroke, open } = list;
+  const letterShown = fieldShows(search, keystroke);
+  const around = list.around ?? ((_origin, measure) => measure());
+  return {
+    name: `${title} search keystroke "${keystroke}", typed letter: main thread from the key to the letter drawn in the field vs the same field with no script (4× CPU, ${rowsText}, ${medianOf(runs)})`,
+    unit: 'ms',
+    digits: 2,
+    budget: floorBudget,
+    measure: (bench) =>
+      around(bench.origin, async () => {
+        const floor = await snapshotOf(
+          bench,
+          `${floorName}-letter`,
+          (page) => open(page, bench.origin),
+          (page) => pageSnapshot(page, `input[placeholder=${JSON.stringify(search)}]`),
+        );
+        const walls: Record<'value' | 'floor', number[]> = { value: [], floor: [] };
+        const timed = (side: 'value' | 'floor', window: FrameWindow) => {
+          walls[side].push(window.wallMs);
+          return window.ms;
+        };
+        const measured = await interleavedMedians(runs, {
+          value: () =>
+            withBenchPage(bench.browser, async (page) => {
+              await open(page, bench.origin);
+              return timed('value', await searchKeystroke(page, search, keystroke, letterShown));
+            }),
+          floor: () =>
+            onFloor(bench, floor, async (page) =>
+              timed('floor', await searchKeystroke(page, search, keystroke, letterShown)),
+            ),
+        });
+        return {
+          ...measured,
+          details: { 'letter wall': median(walls.value), 'floor wall': median(walls.floor) },
+        };
+      }),
+  };
+}
+
+/**
+ * The figures of a searchable list, each beside a scroll frame of the plain list: the main
+ * thread per frame while the list scrolls, and while one keystroke's results are drawn; with
+ * `typedLetter`, also the key to its letter drawn in the field.
  */
 export function searchableListFigures(list: SearchableList): Figure[] {
   const { title, rowsText, floorName, shape, scroller, search, keystroke, hasResults, open } = list;
@@ -104,5 +154,6 @@ export function searchableListFigures(list: SearchableList): Figure[] {
           );
         }),
     },
+    ...(list.typedLetter ? [typedLetterFigure(list)] : []),
   ];
 }

@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { withBenchPage } from './benchPage';
 import type { BenchContext, Figure, Measured } from './figure';
+import { firstAppScreenObserver } from './firstAppScreen';
 import { median } from './median';
 import { oncePerRun } from './oncePerRun';
 import { minimalReactPage, staticOneLinePage } from './referencePages';
@@ -16,6 +17,8 @@ interface StartUp {
   /** ms from navigation */
   fcp: number;
   lcp: number;
+  /** The app's first screen painted (0 on a page that has none). */
+  firstScreen: number;
   /** Sum of each long task's time past 50 ms, of tasks that start in the window. */
   blocking: number;
   /** Sum of the layout shifts without recent input in the window. */
@@ -43,10 +46,13 @@ async function loadOnce(browser: Browser, url: string, wholeWindow: boolean): Pr
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(observers);
+    await page.addInitScript(firstAppScreenObserver);
     await page.goto(url);
     const done = wholeWindow ? `performance.now() >= ${windowMs}` : 'window.__startUp.fcp > 0';
     await page.waitForFunction(done, undefined, { timeout: windowMs + paintTimeoutMs });
-    const startUp = (await page.evaluate('window.__startUp')) as StartUp;
+    const startUp = (await page.evaluate(
+      '({ ...window.__startUp, firstScreen: window.__firstAppScreen })',
+    )) as StartUp;
     if (startUp.fcp === 0) throw new Error(`${url}: no contentful paint`);
     return startUp;
   });
@@ -93,8 +99,28 @@ function versus(
   };
 }
 
+/** The app's first screen painted beside the React page's first paint. */
+async function firstScreenVersusReact(bench: BenchContext): Promise<Measured> {
+  const { app, react } = await samplesOf(bench);
+  if (app.some((s) => s.firstScreen === 0)) {
+    throw new Error(`${windowMs / 1000} 秒内未画出应用的首屏（开屏倒计时或服务协议）`);
+  }
+  return {
+    value: medianOf(app, 'firstScreen', 1 / 1000),
+    reference: medianOf(react, 'fcp', 1 / 1000),
+    details: { 'largest paint': medianOf(app, 'lcp', 1 / 1000) },
+  };
+}
+
 /** First start in a fresh profile, 4× CPU slowdown, medians of nine interleaved loads, enough for the ratios to stand still from run to run. */
 export const startUpFigures: Figure[] = [
+  {
+    name: 'first app screen (splash countdown or agreement painted) vs minimal React page first paint',
+    unit: 's',
+    digits: 2,
+    budget: 1.2,
+    measure: firstScreenVersusReact,
+  },
   {
     name: 'first contentful paint vs static one-line page',
     unit: 's',

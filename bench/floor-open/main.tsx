@@ -4,11 +4,13 @@ import { createRoot } from 'react-dom/client';
 /**
  * What the bench writes into the page: the app's page as it stood before the tap, its trigger
  * marked, the app's data chunks to fetch or the data modules of this page's own to fetch in
- * their stead, whether the chunks hold JSON text the app parses, and the sheet's markup.
+ * their stead, whether the chunks hold JSON text the app parses, the JSON replies the app
+ * fetches, and the sheet's markup.
  */
 interface FloorSheet {
   page: string;
   chunks: string[];
+  replies: string[];
   bundled: (keyof typeof bundled)[];
   jsonText: boolean;
   markup: string;
@@ -33,12 +35,19 @@ function readChunk(chunk: { default?: unknown }): unknown {
   return JSON.parse(chunk.default);
 }
 
+/** A JSON reply the app fetches: fetched and parsed, as the app does before it draws. */
+async function readReply(url: string): Promise<unknown> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`${url}：${reply.status}`);
+  return reply.json();
+}
+
 /** The app's trigger in its page's markup. */
 const trigger = '[data-floor-trigger]';
 
 // The least a React 19 page does to open a sheet on first use over the app's page as drawn: on
 // a tap of the trigger, it fetches the data chunk the app fetches (and parses its JSON text,
-// where it holds one), then draws the markup the app drew, with what the sheet does for the user
+// where it holds one) and the JSON replies the app asks for, then draws the markup the app drew, with what the sheet does for the user
 // beside it: a history entry, so that the phone's back closes it, and the page beneath made
 // inert, so that no tap or focus reaches it.
 function FloorPage() {
@@ -47,6 +56,7 @@ function FloorPage() {
     Promise.all([
       ...sheet.chunks.map((chunk) => import(/* @vite-ignore */ chunk).then(readChunk)),
       ...sheet.bundled.map((name) => bundled[name]()),
+      ...sheet.replies.map(readReply),
     ]).then(
       () => {
         history.pushState({ navDepth: 1 }, '');

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { openAppRoute, withBenchPage } from './benchPage';
+import type { BenchContext, Figure } from './figure';
+import { floorBudget, interleavedMedians, medianOf } from './interleaved';
+import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
+import { tapToReady } from './tapToReady';
+
+const runs = 5;
+
+/** A picker page that a screen opens on a tap, as its first-open figure drives it. */
+export interface PickerPage {
+  /** The picker in the figure's name: "member picker". */
+  title: string;
+  /** Its rows in the figure's name: "2,000 members". */
+  rowsText: string;
+  /** The name of its floor page. */
+  floorName: string;
+  /** The route the tap pushes. */
+  path: string;
+  /** The picker's scroller and its rows. */
+  scroller: string;
+  rowSelector: string;
+  /** The replies the picker asks for as it opens, which its floor asks for too. */
+  reply?: RegExp;
+}
+
+/** The page the picker opens over, and the plain text on it that the tap lands on. */
+const beneath = '/dev/kit-lists';
+const trigger = '列表行（应用）';
+
+/**
+ * Page-side: the picker's first screen of rows is laid out, its rows reaching the bottom of
+ * its scroller (a screen of rows, whether the list draws those or every row).
+ */
+function firstScreenOfRows({ scroller, rowSelector }: PickerPage): string {
+  return `(() => {
+  const list = document.querySelector(${JSON.stringify(scroller)});
+  if (!list) return false;
+  const rows = [...list.querySelectorAll(${JSON.stringify(rowSelector)})];
+  return rows.length > 0 && Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) >= list.getBoundingClientRect().bottom;
+})()`;
+}
+
+/**
+ * The picker's first open as the figure drives it: the tap on the page beneath pushes the
+ * picker's route, as the handler of the screen's own button does (the showcase pages have no
+ * button that opens these pickers; the bench's listener stands in for it).
+ */
+function firstOpen(picker: PickerPage, origin: string): FirstOpen {
+  return {
+    open: async (page: Page) => {
+      await openAppRoute(page, origin, beneath);
+      await page.evaluate(
+        `addEventListener('click', (event) => {
+          if (event.target instanceof Element && event.target.textContent === ${JSON.stringify(trigger)}) {
+            void window.__openRoute(${JSON.stringify(picker.path)});
+          }
+        }, { once: true }); undefined`,
+      );
+    },
+    trigger,
+    ready: firstScreenOfRows(picker),
+    reply: picker.reply,
+    rowSelector: picker.rowSelector,
+  };
+}
+
+/** Time from the tap to the picker's first screen of rows drawn, in ms. */
+function appOpenTime(bench: BenchContext, first: FirstOpen): Promise<number> {
+  return withBenchPage(bench.browser, async (page) => {
+    await first.open(page);
+    return tapToReady(page, page.getByText(trigger, { exact: true }), first.ready);
+  });
+}
+
+/**
+ * The first open of a picker page, from the tap to its first screen of rows drawn, beside its
+ * floor: the page beneath as drawn, which on the tap fetches the replies the picker asks for
+ * and draws the picker's first screen as the app drew it.
+ */
+export function pickerFirstOpenFigure(picker: PickerPage): Figure {
+  return {
+    name: `${picker.title} first open, tap to its first screen of rows drawn vs the same screen drawn by bare script (4× CPU, ${picker.rowsText}, ${medianOf(runs)})`,
+    unit: 'ms',
+    digits: 1,
+    budget: floorBudget,
+    measure: async (bench) => {
+      const first = firstOpen(picker, bench.origin);
+      const floor = await openFloorOf(bench, picker.floorName, first);
+      return interleavedMedians(runs, {
+        value: () => appOpenTime(bench, first),
+        floor: () => floorOpenTime(bench, floor, first),
+      });
+    },
+  };
+}
