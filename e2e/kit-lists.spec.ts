@@ -105,6 +105,21 @@ test.describe('kit lists and forms', () => {
     await page.waitForTimeout(200);
     await shot(page, 'kit-lists-index-scrolled');
 
+    // A group's header arriving pushes the header held at the top away: half of each shows.
+    await page.locator('[data-tag="L"]').click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await list.evaluate((el) => {
+      el.scrollTop -= 16;
+    });
+    const [held, arriving] = ['H', 'L'];
+    await page.waitForTimeout(200);
+    const top = (await list.boundingBox())?.y ?? 0;
+    const textAt = (y: number) =>
+      page.evaluate(([x, at]) => document.elementFromPoint(x, at)?.textContent, [30, y]);
+    expect(await textAt(top + 8)).toBe(held);
+    expect(await textAt(top + 24)).toBe(arriving);
+    await shot(page, 'kit-lists-index-pushed');
+
     // A finger down on one letter and drawn along the bar jumps to each letter it passes.
     const finger = await touchDown(page, await centreOf(page.locator('[data-tag="C"]')));
     await expect(page.getByRole('status')).toHaveText('C');
