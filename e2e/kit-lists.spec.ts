@@ -99,6 +99,34 @@ test.describe('kit lists and forms', () => {
     await expect(list).toBeVisible();
     await shot(page, 'kit-lists-index');
 
+    // Fingers flick the list on, screen after screen: the rows in view are drawn all the way,
+    // though no handler runs on the frames of the scroll.
+    const box = (await list.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const x = box.x + box.width / 2;
+    for (let flick = 0; flick < 4; flick++) {
+      await touchDrag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + 40 }, { steps: 8 });
+    }
+    // The last flick's fling runs out.
+    let standing = -1;
+    await expect
+      .poll(async () => {
+        const now = await list.evaluate((el) => el.scrollTop);
+        const still = now === standing;
+        standing = now;
+        return still;
+      })
+      .toBe(true);
+    expect(standing).toBeGreaterThan(1500);
+    const rowsInView = await list.evaluate((el) => {
+      const { left, top, width, height } = el.getBoundingClientRect();
+      return [0.25, 0.5, 0.75]
+        .map((at) =>
+          document.elementFromPoint(left + width / 3, top + height * at)?.closest('[data-entry]'),
+        )
+        .every((entry) => entry !== null && entry !== undefined);
+    });
+    expect(rowsInView).toBe(true);
+
     await list.evaluate((el) => {
       el.scrollTop = 20_000;
     });
