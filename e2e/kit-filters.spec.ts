@@ -171,22 +171,31 @@ test.describe('filters and input fields', () => {
     await expect(result(page, 'catalog-result')).toHaveText('已选工种：木工、钢筋工、混凝土工');
   });
 
-  test("the area picker's first open fetches its wheels and the table, a later one nothing", async ({
+  test('a form with the area picker fetches its wheels and table once it is idle, and no open fetches more', async ({
     page,
   }) => {
+    const chunkOf = (url: string) => {
+      const match = /\/assets\/(.+)-[\w-]{8}\.(js|css)$/.exec(new URL(url).pathname);
+      return match ? `${match[1]}.${match[2]}` : undefined;
+    };
+    const pickerChunks = ['china_area.js', 'rowWindow.js', 'wheels.js'];
     const fetched: string[] = [];
     page.on('request', (request) => {
-      const match = /\/assets\/(.+)-[\w-]{8}\.(js|css)$/.exec(new URL(request.url()).pathname);
-      if (match) fetched.push(`${match[1]}.${match[2]}`);
+      const chunk = chunkOf(request.url());
+      if (chunk) fetched.push(chunk);
     });
-    for (const expected of [
-      ['china_area.js', 'hearOwnScroll.js', 'rowWindow.js', 'wheels.js'],
-      [],
-    ]) {
+    // The showcase shown anew, every request heard: once the page is idle, before any tap, the
+    // picker's chunks are fetched, each once.
+    await openApp(page);
+    await openRoute(page, '/dev/kit-filters');
+    await expect
+      .poll(() => fetched.filter((chunk) => pickerChunks.includes(chunk)).sort())
+      .toEqual(pickerChunks);
+    fetched.length = 0;
+    for (let open = 0; open < 2; open++) {
       await page.getByRole('button', { name: '选择地址' }).click();
       await expect(page.getByRole('option', { name: '东城区', selected: true })).toBeVisible();
-      expect(fetched.sort()).toEqual(expected);
-      fetched.length = 0;
+      expect(fetched).toEqual([]);
       await page.getByRole('button', { name: '取消' }).click();
       await expect(page.getByRole('listbox')).toHaveCount(0);
     }

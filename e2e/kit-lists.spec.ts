@@ -99,11 +99,54 @@ test.describe('kit lists and forms', () => {
     await expect(list).toBeVisible();
     await shot(page, 'kit-lists-index');
 
+    // Fingers flick the list on, screen after screen: the rows in view are drawn all the way,
+    // though no handler runs on the frames of the scroll.
+    const box = (await list.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+    const x = box.x + box.width / 2;
+    for (let flick = 0; flick < 4; flick++) {
+      await touchDrag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + 40 }, { steps: 8 });
+    }
+    // The last flick's fling runs out.
+    let standing = -1;
+    await expect
+      .poll(async () => {
+        const now = await list.evaluate((el) => el.scrollTop);
+        const still = now === standing;
+        standing = now;
+        return still;
+      })
+      .toBe(true);
+    expect(standing).toBeGreaterThan(1500);
+    const rowsInView = await list.evaluate((el) => {
+      const { left, top, width, height } = el.getBoundingClientRect();
+      return [0.25, 0.5, 0.75]
+        .map((at) =>
+          document.elementFromPoint(left + width / 3, top + height * at)?.closest('[data-entry]'),
+        )
+        .every((entry) => entry !== null && entry !== undefined);
+    });
+    expect(rowsInView).toBe(true);
+
     await list.evaluate((el) => {
       el.scrollTop = 20_000;
     });
     await page.waitForTimeout(200);
     await shot(page, 'kit-lists-index-scrolled');
+
+    // A group's header arriving pushes the header held at the top away: half of each shows.
+    await page.locator('[data-tag="L"]').click();
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await list.evaluate((el) => {
+      el.scrollTop -= 16;
+    });
+    const [held, arriving] = ['H', 'L'];
+    await page.waitForTimeout(200);
+    const top = (await list.boundingBox())?.y ?? 0;
+    const textAt = (y: number) =>
+      page.evaluate(([x, at]) => document.elementFromPoint(x, at)?.textContent, [30, y]);
+    expect(await textAt(top + 8)).toBe(held);
+    expect(await textAt(top + 24)).toBe(arriving);
+    await shot(page, 'kit-lists-index-pushed');
 
     // A finger down on one letter and drawn along the bar jumps to each letter it passes.
     const finger = await touchDown(page, await centreOf(page.locator('[data-tag="C"]')));

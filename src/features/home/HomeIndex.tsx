@@ -27,6 +27,7 @@ import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { useSafeAreaTop } from '@/app/widget/slivers/useSafeAreaTop';
 import { PulseBallHeader } from '@/kit/refresh/header/PulseBallHeader';
 import { RefreshFrame } from '@/kit/refresh/RefreshFrame';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { scrollParent } from '@/kit/utils/scrollParent';
 import { Platform } from '@/platform/device/Platform';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
@@ -318,8 +319,7 @@ function HomeContent({ model, streams }: { model: HomePageViewModel; streams: St
       if (streams.opacity.value !== opacity) streams.opacity.value = opacity;
       if (streams.autoplay.value !== play) streams.autoplay.value = play;
     };
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    return hearOwnScroll(scroller, follow);
   }, [streams]);
 
   const testAccount = UserInfoModel.getUser()?.isTestAccount ?? false;

@@ -212,7 +212,7 @@ describe('the worker picker', () => {
     let longest = 0;
     for (let top = 0; top <= 8000; top += 40) {
       scroller.scrollTop = top;
-      fireEvent.scroll(scroller);
+      fireEvent(scroller, new Event('scrollend'));
       const rows = [...column.querySelectorAll<HTMLElement>('[data-row]')];
       for (const row of rows) {
         built.add(row);

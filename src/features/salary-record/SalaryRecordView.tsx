@@ -10,6 +10,7 @@ import { RetryStateView } from '@/app/widget/page-state/RetryStateView';
 import { TabController } from '@/kit/tab-bar/TabController';
 import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
 import { TabPageView } from '@/kit/tab-bar/TabPageView';
+import { useHeardScroll } from '@/kit/utils/useHeardScroll';
 import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import { w } from '@/platform/screen/ViewportUtil';
 import { SalaryRecordBuilderYearView } from './SalaryRecordBuilderYearView';
@@ -80,6 +81,7 @@ function SalaryRecordBody({ teams }: { teams: readonly IdLabel[] }) {
   useStatusBarStyle('dark');
   const outer = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  useHeardScroll(outer, (element) => setOffset(element.scrollTop));
   const collapseDrag = useCollapseDrag(outer, offset >= collapse - 0.5);
   const [years] = useState(() => yearListOf(new Date()).map((y) => new IdLabel(y.id, y.label)));
   const [controller] = useState(() => new TabController({ length: 2 }));
@@ -110,9 +112,6 @@ function SalaryRecordBody({ teams }: { teams: readonly IdLabel[] }) {
       <div
         ref={outer}
         className="salary-record-outer"
-        onScroll={(event) => {
-          if (event.target === event.currentTarget) setOffset(event.currentTarget.scrollTop);
-        }}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
         <div

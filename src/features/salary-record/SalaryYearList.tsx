@@ -5,6 +5,7 @@ import { Picker } from '@/app/ui/picker/Picker';
 import { MoneyCountUp } from '@/app/widget/MoneyCountUp';
 import { RetryStateView } from '@/app/widget/page-state/RetryStateView';
 import { Theme } from '@/kit/utils/Theme';
+import { useHeardScroll } from '@/kit/utils/useHeardScroll';
 import type { SalaryRecordYearStats } from './models/SalaryRecordYearStats';
 import type { SalaryStatsViewModel } from './SalaryStatsViewModel';
 import { SalaryCaption } from './widgets/SalaryCaption';
@@ -107,6 +108,7 @@ export function SalaryYearList({
   const summary = useRef<HTMLDivElement>(null);
   const threshold = useRef(0);
   const [pinned, setPinned] = useState(false);
+  useHeardScroll(list, (element) => setPinned(element.scrollTop > threshold.current));
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
       // Measured from the list's own top, wherever the collapsing title bar has put it.
@@ -122,15 +124,7 @@ export function SalaryYearList({
   }
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <div
-        ref={list}
-        className="salary-year-list"
-        style={{ height: '100%', overflowY: 'auto' }}
-        onScroll={(event) => {
-          const over = event.currentTarget.scrollTop > threshold.current;
-          if (over !== pinned) setPinned(over);
-        }}
-      >
+      <div ref={list} className="salary-year-list" style={{ height: '100%', overflowY: 'auto' }}>
         <div ref={summary}>
           <div style={{ height: 12 }} />
           {head}

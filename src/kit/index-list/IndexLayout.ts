@@ -16,6 +16,8 @@ export interface IndexGroup {
 export class IndexLayout {
   /** Start of every entry (the header first when there is one), then the total height. */
   private readonly starts: number[];
+  /** For every entry, the entry that opens its group (the header entry opens none: -1). */
+  private readonly openers: number[];
   readonly groups: IndexGroup[];
   readonly hasHeader: boolean;
 
@@ -27,16 +29,20 @@ export class IndexLayout {
   ) {
     this.hasHeader = headerHeight !== undefined;
     this.starts = [];
+    this.openers = [];
     this.groups = [];
     let y = 0;
     if (headerHeight !== undefined) {
       this.starts.push(0);
+      this.openers.push(-1);
       this.groups.push({ tag: headerTag, offset: 0 });
       y = headerHeight;
     }
     items.forEach((item, i) => {
       item.isShowSuspension = i === 0 || items[i - 1].tagIndex !== item.tagIndex;
+      const entry = this.starts.length;
       this.starts.push(y);
+      this.openers.push(item.isShowSuspension ? entry : this.openers[entry - 1]);
       if (item.isShowSuspension) this.groups.push({ tag: item.tagIndex, offset: y });
       y += itemHeight + (item.isShowSuspension ? suspensionHeight : 0);
     });
@@ -53,6 +59,20 @@ export class IndexLayout {
 
   entryStart(entry: number): number {
     return this.starts[entry];
+  }
+
+  /** The entry that opens the group of `entry`, or undefined for the header entry. */
+  openerOf(entry: number): number | undefined {
+    const opener = this.openers[entry];
+    return opener < 0 ? undefined : opener;
+  }
+
+  /** How high the group opened by `entry` is, or undefined when `entry` opens none. */
+  groupHeight(entry: number): number | undefined {
+    if (this.openers[entry] !== entry) return undefined;
+    let next = entry + 1;
+    while (next < this.entryCount && this.openers[next] === entry) next++;
+    return this.starts[next] - this.starts[entry];
   }
 
   /** The entry whose box holds the vertical position `y` (clamped to the entries). */

@@ -1,7 +1,16 @@
-import { memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import type { IndexEntry } from '@/kit/index-list/IndexEntry';
 import { IndexLayout } from '@/kit/index-list/IndexLayout';
 import { IndexLetterBar } from '@/kit/index-list/IndexLetterBar';
+import { UndrawnSpans } from '@/kit/index-list/UndrawnSpans';
 import { useDrawnRange } from '@/kit/index-list/useDrawnRange';
 import './IndexList.css';
 
@@ -14,11 +23,13 @@ export interface IndexListHeader {
 export interface IndexListViewProps<T extends IndexEntry> {
   /** The entries, already sorted by their tags. */
   data: readonly T[];
-  /** Builds an entry's row, group header included; exactly `itemHeight` (+ header) high. */
+  /**
+   * Builds an entry's row, group header included; exactly `itemHeight` (+ header) high. The
+   * group header, drawn, is the row's first element: it is held at the top of the list while
+   * its group passes under it.
+   */
   itemBuilder: (item: T, index: number) => ReactNode;
   itemHeight: number;
-  /** Pinned at the top as the floating group header. */
-  floatingHeader: ReactNode;
   suspensionHeight: number;
   /** Told the tag of the group that reaches the top while scrolling. */
   onSusTagChanged?: (tag: string) => void;
@@ -34,28 +45,98 @@ type RowBuilder = (item: IndexEntry, index: number) => ReactNode;
 interface EntryProps {
   entry: number;
   top: number;
+  /** How high the group is that the entry opens, or undefined when it opens none. */
+  groupHeight: number | undefined;
   /** The item of the entry, or undefined for the header entry. */
   item: IndexEntry | undefined;
   index: number;
   header: ReactNode;
   itemBuilder: RowBuilder;
+  /** The ref of an entry that opens a group. */
+  openerRef: (opener: HTMLDivElement) => () => void;
 }
 
-/** One drawn entry at its place; it draws again only when its props change. */
-const Entry = memo(function Entry({ entry, top, item, index, header, itemBuilder }: EntryProps) {
+/**
+ * One drawn entry at its place; it draws again only when its props change. An entry that
+ * opens a group is as high as the group, so that its group header, sticky, stays at the top
+ * while the group passes and is pushed away by the next group's.
+ */
+const Entry = memo(function Entry({
+  entry,
+  top,
+  groupHeight,
+  item,
+  index,
+  header,
+  itemBuilder,
+  openerRef,
+}: EntryProps) {
   return (
-    <div data-entry={entry} className="index-list-entry" style={{ top }}>
+    <div
+      ref={groupHeight === undefined ? undefined : openerRef}
+      data-entry={entry}
+      className={
+        groupHeight === undefined ? 'index-list-entry' : 'index-list-entry index-list-group-entry'
+      }
+      style={{ top, height: groupHeight }}
+    >
       {item === undefined ? header : itemBuilder(item, index)}
     </div>
   );
 });
 
-/** A list grouped by tag with floating group headers and a letter bar; only rows on screen are drawn. */
+/**
+ * Tells `onTag` the tag at the top of `scroller` whenever a group's top or end passes the top
+ * of the view, through an observer of the drawn entries that open groups: nothing is done on
+ * the frames of a scroll in between. Returns the ref of an entry that opens a group.
+ */
+function useTopTag(
+  scroller: RefObject<HTMLElement | null>,
+  layout: IndexLayout,
+  onTag: ((tag: string) => void) | undefined,
+): (opener: HTMLDivElement) => () => void {
+  const told = useRef<string | undefined>(undefined);
+  if (told.current === undefined) told.current = layout.tagAt(0);
+  const latest = useRef({ layout, onTag });
+  latest.current = { layout, onTag };
+  const openers = useRef(new Set<HTMLDivElement>());
+  const observer = useRef<IntersectionObserver | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const tell = () => {
+      const tag = latest.current.layout.tagAt(element.scrollTop);
+      if (tag === undefined || tag === told.current) return;
+      if (told.current !== undefined) latest.current.onTag?.(tag);
+      told.current = tag;
+    };
+    // The root is the top line of the view: a group crosses it as it reaches the top.
+    const heard = new IntersectionObserver(tell, {
+      root: element,
+      rootMargin: '0px 0px -100% 0px',
+    });
+    for (const opener of openers.current) heard.observe(opener);
+    observer.current = heard;
+    return () => {
+      heard.disconnect();
+      observer.current = undefined;
+    };
+  }, [scroller]);
+  return useCallback((opener: HTMLDivElement) => {
+    openers.current.add(opener);
+    observer.current?.observe(opener);
+    return () => {
+      openers.current.delete(opener);
+      observer.current?.unobserve(opener);
+    };
+  }, []);
+}
+
+/** A list grouped by tag with sticky group headers and a letter bar; only rows on screen are drawn. */
 export function IndexListView<T extends IndexEntry>({
   data,
   itemBuilder,
   itemHeight,
-  floatingHeader,
   suspensionHeight,
   onSusTagChanged,
   header,
@@ -68,43 +149,8 @@ export function IndexListView<T extends IndexEntry>({
     [data, itemHeight, susHeight, header?.height],
   );
   const scrollRef = useRef<HTMLDivElement>(null);
-  const floatingRef = useRef<HTMLDivElement>(null);
-  const floatingShift = useRef(0);
-  const [hasItem, setHasItem] = useState(false);
-  const itemAtTop = useRef(hasItem);
-  const lastTag = useRef<string | undefined>(undefined);
-  const tagChanged = useRef(onSusTagChanged);
-  tagChanged.current = onSusTagChanged;
-
-  /** Where the floating header stands: pushed up by the next group's header as it arrives. */
-  const floatingOffset = (scrollTop: number) => {
-    const next = layout.groups.find((g) => g.offset > scrollTop);
-    return next ? Math.min(0, next.offset - scrollTop - susHeight) : 0;
-  };
-
-  /**
-   * Follows the scroll position without a render: the floating header moves (its style is
-   * written only when its place changes) and the tag reaching the top is told.
-   */
-  const onScroll = (scrollTop: number) => {
-    const shift = floatingOffset(scrollTop);
-    if (floatingRef.current && shift !== floatingShift.current) {
-      floatingRef.current.style.transform = `translateY(${shift}px)`;
-    }
-    floatingShift.current = shift;
-    const item = layout.itemOf(layout.entryAt(scrollTop)) !== undefined;
-    if (item !== itemAtTop.current) {
-      itemAtTop.current = item;
-      setHasItem(item);
-    }
-    const tag = layout.tagAt(scrollTop);
-    if (tag !== undefined && tag !== lastTag.current) {
-      if (lastTag.current !== undefined) tagChanged.current?.(tag);
-      lastTag.current = tag;
-    }
-  };
-  const { range, follow, slot } = useDrawnRange(scrollRef, layout, onScroll);
-  if (lastTag.current === undefined) lastTag.current = layout.tagAt(0);
+  const { range, follow, slot, spans } = useDrawnRange(scrollRef, layout);
+  const openerRef = useTopTag(scrollRef, layout, onSusTagChanged);
 
   const jump = useCallback(
     (tag: string) => {
@@ -119,6 +165,23 @@ export function IndexListView<T extends IndexEntry>({
   );
   const tags = useMemo(() => layout.groups.map((g) => g.tag), [layout]);
 
+  const entryOf = (entry: number, key: string) => {
+    const item = layout.itemOf(entry);
+    return (
+      <Entry
+        key={key}
+        entry={entry}
+        top={layout.entryStart(entry)}
+        groupHeight={item === undefined ? undefined : layout.groupHeight(entry)}
+        item={item}
+        index={layout.hasHeader ? entry - 1 : entry}
+        header={item === undefined ? header?.view : undefined}
+        // The list's items are all of type T, so the builder takes each of them.
+        itemBuilder={itemBuilder as RowBuilder}
+        openerRef={openerRef}
+      />
+    );
+  };
   // Each drawn row stands at its own place, so the rows go into the document in the order of
   // their keys, not of their entries: a row handed on to an entry at the other end of the range
   // then stays where it is in the document, and only what it shows changes. Moved, it would be
@@ -126,25 +189,16 @@ export function IndexListView<T extends IndexEntry>({
   const rows: { place: number; row: ReactNode }[] = [];
   for (let entry = range.first; entry <= range.last; entry++) {
     const item = layout.itemOf(entry);
-    const index = layout.hasHeader ? entry - 1 : entry;
-    rows.push({
-      place: item ? slot(entry) : -1,
-      row: (
-        <Entry
-          // Rows hand their keys on as they leave the view, so a scroll updates rows in place.
-          key={item ? `i${slot(entry)}` : 'header'}
-          entry={entry}
-          top={layout.entryStart(entry)}
-          item={item}
-          index={index}
-          header={item === undefined ? header?.view : undefined}
-          // The list's items are all of type T, so the builder takes each of them.
-          itemBuilder={itemBuilder as RowBuilder}
-        />
-      ),
-    });
+    // Rows hand their keys on as they leave the view, so a scroll updates rows in place.
+    const place = item ? slot(entry) : -1;
+    rows.push({ place, row: entryOf(entry, item ? `i${place}` : 'header') });
   }
   rows.sort((a, b) => a.place - b.place);
+  // The group the drawn rows begin in keeps its header at the top though its first row is
+  // out of the range.
+  const opener = range.last < range.first ? undefined : layout.openerOf(range.first);
+  const heldOpener =
+    opener === undefined || opener === range.first ? undefined : entryOf(opener, 'opener');
 
   return (
     <div
@@ -161,28 +215,11 @@ export function IndexListView<T extends IndexEntry>({
         }}
       >
         <div style={{ position: 'relative', height: layout.totalHeight + bottomPadding }}>
+          <UndrawnSpans spans={spans} positions={layout} range={range} />
+          {heldOpener}
           {rows.map(({ row }) => row)}
         </div>
       </div>
-      {hasItem && (
-        <div
-          ref={floatingRef}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: susHeight,
-            overflow: 'hidden',
-            transform: `translateY(${floatingShift.current}px)`,
-            pointerEvents: 'none',
-            willChange: 'transform',
-            zIndex: 1,
-          }}
-        >
-          {floatingHeader}
-        </div>
-      )}
       <IndexLetterBar tags={tags} onTag={jump} color={letterColor} />
     </div>
   );

@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useMemo, useRef } from 'react';
+import { UndrawnSpans } from '@/kit/index-list/UndrawnSpans';
 import { UniformRows } from '@/kit/index-list/UniformRows';
 import { useDrawnRange } from '@/kit/index-list/useDrawnRange';
 import './IndexList.css';
@@ -36,7 +37,7 @@ const UniformRow = memo(function UniformRow({
  * A scroller over a column of rows all one height, of which only those near the view are
  * drawn. A scroll renders again only when the drawn range moves, and then hands the rows
  * leaving the view on to those arriving, in place: no row is built anew, none is moved in the
- * document, and the scroll handler reads no layout.
+ * document, and no scroll handler runs on the frames of a scroll.
  */
 export function UniformRowList({
   count,
@@ -48,7 +49,7 @@ export function UniformRowList({
 }: UniformRowListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const positions = useMemo(() => new UniformRows(count, rowHeight), [count, rowHeight]);
-  const { range, slot } = useDrawnRange(scrollRef, positions);
+  const { range, slot, spans } = useDrawnRange(scrollRef, positions);
   // In the order of their keys, so a row handed on stays where it is in the document.
   const rows: { place: number; row: ReactNode }[] = [];
   for (let index = range.first; index <= range.last; index++) {
@@ -62,6 +63,7 @@ export function UniformRowList({
   return (
     <div ref={scrollRef} className={className} style={style} data-testid={testId}>
       <div style={{ position: 'relative', height: positions.totalHeight }}>
+        <UndrawnSpans spans={spans} positions={positions} range={range} />
         {rows.map((drawn) => drawn.row)}
       </div>
     </div>

@@ -106,22 +106,50 @@ interface Placed {
 }
 
 /**
+ * How far from the view an edge of the drawn rows is when the range moves on: less than the
+ * overscan below and above the view, so that the range placed then always reaches further
+ * than this and the edge leaves the zone again (a range that stayed put would not be told of
+ * the scroll after). No less than a px, so that the edge is seen before it comes into view.
+ */
+function leadOf(positions: EntryPositions): number {
+  let lowest = Number.POSITIVE_INFINITY;
+  for (let entry = 0; entry < positions.entryCount; entry++) {
+    lowest = Math.min(lowest, positions.entryStart(entry + 1) - positions.entryStart(entry));
+  }
+  if (!Number.isFinite(lowest)) return 1;
+  return Math.max(1, Math.floor(overscanOf(positions) * lowest) - 1);
+}
+
+/** The spans above and below the drawn rows, which the list puts in its column. */
+export interface UndrawnSpans {
+  above: RefObject<HTMLDivElement | null>;
+  below: RefObject<HTMLDivElement | null>;
+}
+
+/**
  * The range of entries to draw in the scroller `scroller`, following its scroll position and its
- * height. A scroll renders again only when the range changes, and the range keeps the length
- * it has had, so that its rows are handed on rather than built anew; the height is measured on
- * resize, never in the scroll handler. New positions (new data) are placed in the same render, at the
- * last scroll position and height seen, so they draw in one pass, in whatever update brought
- * them. `onScroll` is told each position first, for what moves without a render. `follow`
- * places the range anew after the scroll position is set by code. `slot` gives the key of an
- * entry's drawn row, handed on as `handOnKeys` says. `topInView` trims the range at the top of
- * the list, as `drawnRange` says: for a list drawn anew at its top on every keystroke.
+ * height without hearing every scroll: an observer of the undrawn spans above and below the
+ * drawn rows (`spans`, which the list draws by `UndrawnSpan`) places the range anew when one
+ * comes near the view, and the end of each scroll places it where the scroll stopped. The range
+ * keeps the length it has had, so that its rows are handed on rather than built anew; the
+ * height is measured on resize. New positions (new data) are placed in the same render, at
+ * the last scroll position seen, so they draw in one pass, in whatever update brought them.
+ * `follow` places the range anew after the scroll position is set by code; `lastTop` is the
+ * scroll position last seen, read without a layout. `slot` gives the
+ * key of an entry's drawn row, handed on as `handOnKeys` says. `topInView` trims the range at
+ * the top of the list, as `drawnRange` says: for a list drawn anew at its top on every keystroke.
  */
 export function useDrawnRange(
   scroller: RefObject<HTMLElement | null>,
   positions: EntryPositions,
-  onScroll?: (scrollTop: number) => void,
   topInView = false,
-): { range: DrawnRange; follow: () => void; slot: (entry: number) => number } {
+): {
+  range: DrawnRange;
+  follow: () => void;
+  slot: (entry: number) => number;
+  spans: UndrawnSpans;
+  lastTop: () => number;
+} {
   const viewHeight = useRef(0);
   const scrollTop = useRef(0);
   const [placed, setPlaced] = useState<Placed>(() => ({
@@ -140,13 +168,16 @@ export function useDrawnRange(
           topInView,
         );
   const drawnKeys = useRef<ReadonlyMap<number, number>>(new Map());
-  const latest = useRef({ positions, onScroll, topInView });
-  latest.current = { positions, onScroll, topInView };
+  const latest = useRef({ positions, topInView });
+  latest.current = { positions, topInView };
+  const above = useRef<HTMLDivElement>(null);
+  const below = useRef<HTMLDivElement>(null);
+  const spans = useMemo(() => ({ above, below }), []);
+  const lastTop = useCallback(() => scrollTop.current, []);
 
   /** Places the range for the scroller standing at `top`. */
   const place = useCallback((top: number) => {
     scrollTop.current = top;
-    latest.current.onScroll?.(top);
     const next = drawnRange(
       latest.current.positions,
       top,
@@ -177,9 +208,9 @@ export function useDrawnRange(
       follow();
     };
     measure();
-    // Heard straight from the scroller: no one above it listens, and a trip through React's
-    // root listener on every frame of a scroll would cost more than placing the range.
-    const stopHearing = hearOwnScroll(element, follow);
+    // Heard so that no listener above the scroller walks the page on every frame of a
+    // scroll; only the end of a scroll is followed.
+    const stopHearing = hearOwnScroll(element, undefined, follow);
     const observer =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
@@ -189,9 +220,23 @@ export function useDrawnRange(
     };
   }, [scroller, follow]);
 
-  // New positions tell `onScroll` where the scroller stands over them. The position is the
-  // last one seen, not read again: a read would lay out the new rows in the middle of the
-  // commit, and a scroller whose content shrinks under it tells its new position by a scroll.
+  const lead = useMemo(() => leadOf(positions), [positions]);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) follow();
+      },
+      { root: element, rootMargin: `${lead}px 0px` },
+    );
+    for (const span of [above.current, below.current]) if (span) observer.observe(span);
+    return () => observer.disconnect();
+  }, [scroller, follow, lead]);
+
+  // New positions are placed at the position last seen, not read again: a read would lay out
+  // the new rows in the middle of the commit. Should the view stand in an undrawn span then,
+  // the span's observer places the range where it stands.
   // biome-ignore lint/correctness/useExhaustiveDependencies: place reads the latest positions
   useLayoutEffect(() => place(scrollTop.current), [positions]);
 
@@ -200,5 +245,5 @@ export function useDrawnRange(
     drawnKeys.current = keys;
   });
   // Every entry of the range has its key.
-  return { range, follow, slot: (entry) => keys.get(entry) as number };
+  return { range, follow, slot: (entry) => keys.get(entry) as number, spans, lastTop };
 }

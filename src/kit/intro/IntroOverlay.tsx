@@ -3,6 +3,7 @@ import { Overlay } from '@/platform/overlay/Overlay';
 import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
 import { introTextPlace } from './introTextPlace';
 import './intro.css';
+import { hearScrollsWithin } from '@/kit/utils/hearOwnScroll';
 
 /** What one step shows: its text and its button's label. */
 export interface IntroStep {
@@ -34,10 +35,10 @@ function IntroStepView({ target, borderRadius, step, onNext }: StepProps) {
   // scrolling the element into view when the step shows).
   useLayoutEffect(() => {
     window.addEventListener('resize', remeasure);
-    window.addEventListener('scroll', remeasure, { capture: true, passive: true });
+    const stopHearing = hearScrollsWithin(document, remeasure);
     return () => {
       window.removeEventListener('resize', remeasure);
-      window.removeEventListener('scroll', remeasure, { capture: true });
+      stopHearing();
     };
   }, []);
   // The step's own height decides which side of the highlight it fits on; it is measured after

@@ -1,5 +1,6 @@
 import { Keyboard } from '@capacitor/keyboard';
 import { useSyncExternalStore } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { Listeners } from '@/platform/device/Listeners';
 import { Platform } from '@/platform/device/Platform';
 
@@ -23,7 +24,7 @@ function watchVisualViewport(): void {
   if (!viewport) return;
   const measure = () => set(window.innerHeight - viewport.height - viewport.offsetTop);
   viewport.addEventListener('resize', measure);
-  viewport.addEventListener('scroll', measure);
+  hearOwnScroll(viewport, measure);
   // Measured in the next frame: read while a commit is still running, the window's size
   // would force a layout of everything just inserted.
   requestAnimationFrame(measure);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hearOwnScroll } from './hearOwnScroll';
+import { hearOwnScroll, hearScrollsWithin } from './hearOwnScroll';
 
 /** A page of an outer box holding a column and, beside it, another scroller. */
 function page() {
@@ -74,5 +74,53 @@ describe('hearOwnScroll', () => {
     expect(scrollListeners).toBe(1);
     expect(heard).toEqual(['column', 'column again', 'other', 'column']);
     expect(heardAbove).toEqual(['scroll@other']);
+  });
+
+  it('still calls a second listener of a heard scroller, and every hearer of the page around it', () => {
+    const { column, other, heardAbove } = page();
+    const heard: string[] = [];
+    const stops = [
+      hearOwnScroll(column, () => heard.push('first')),
+      hearOwnScroll(
+        column,
+        () => heard.push('second'),
+        () => heard.push('second end'),
+      ),
+      hearScrollsWithin(column.parentElement as HTMLElement, (scroller) =>
+        heard.push(`within ${scroller === column ? 'column' : 'other'}`),
+      ),
+      hearScrollsWithin(document, () => heard.push('page')),
+    ];
+    column.dispatchEvent(new Event('scroll'));
+    column.dispatchEvent(new Event('scrollend'));
+    other.dispatchEvent(new Event('scroll'));
+    for (const stop of stops) stop();
+    column.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual([
+      'within column',
+      'page',
+      'first',
+      'second',
+      'second end',
+      'within other',
+      'page',
+    ]);
+    // Only the heard scroller's events are kept from the page; hearing within lets them through.
+    expect(heardAbove).toEqual(['scroll@other', 'scroll@column']);
+  });
+
+  it('hears a scroller whose scrolls do not pass the window on itself', () => {
+    const viewport = new EventTarget();
+    const heard: string[] = [];
+    const stop = hearOwnScroll(
+      viewport,
+      () => heard.push('scroll'),
+      () => heard.push('end'),
+    );
+    viewport.dispatchEvent(new Event('scroll'));
+    viewport.dispatchEvent(new Event('scrollend'));
+    stop();
+    viewport.dispatchEvent(new Event('scroll'));
+    expect(heard).toEqual(['scroll', 'end']);
   });
 });

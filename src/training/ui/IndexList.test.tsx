@@ -77,7 +77,7 @@ describe('IndexList', () => {
   const renderList = (data: ContactModel[]) =>
     render(
       <div style={{ height: 600 }}>
-        <IndexList data={data} suspensionHeight={40} suspensionHeader={<div>sticky</div>} />
+        <IndexList data={data} suspensionHeight={40} />
       </div>,
     );
 

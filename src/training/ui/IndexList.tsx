@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useRef } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { InkWellWidget } from '@/kit/button/InkWellWidget';
 import { IndexListView } from '@/kit/index-list/IndexListView';
 import { Go } from '../core/Go';
@@ -12,8 +12,6 @@ export interface IndexListProps<T extends IIndexListItem> {
   data: readonly T[];
   /** An entry's row, group header included; the default row when none is given. */
   itemBuilder?: (entry: T) => ReactNode;
-  /** Shown as the sticky group header at the top. */
-  suspensionHeader: ReactNode;
   /** Told the tag of the group that reaches the top. */
   onSusTagChanged?: (tag: string) => void;
   itemHeight?: number;
@@ -88,7 +86,6 @@ const IndexListEntryRow = memo(function IndexListEntryRow({
 function IndexListOfEntries<T extends IIndexListItem>({
   data,
   itemBuilder,
-  suspensionHeader,
   onSusTagChanged,
   itemHeight = 50,
   suspensionHeight,
@@ -96,12 +93,6 @@ function IndexListOfEntries<T extends IIndexListItem>({
 }: IndexListProps<T>) {
   const theme = useTrainingTheme();
   const susHeight = Math.trunc(suspensionHeight);
-  // The group at the top; "" until there is an entry. It draws nothing, so it is no state.
-  const susTag = useRef('');
-  if (susTag.current === '' && data.length > 0) susTag.current = data[0].tagIndex;
-  const ownTagUpdate = useCallback((tag: string) => {
-    susTag.current = tag;
-  }, []);
   const defaultRow = useCallback(
     (entry: T) => (
       <IndexListEntryRow entry={entry} itemHeight={itemHeight} suspensionHeight={susHeight} />
@@ -114,9 +105,8 @@ function IndexListOfEntries<T extends IIndexListItem>({
         data={data}
         itemBuilder={itemBuilder ?? defaultRow}
         itemHeight={itemHeight}
-        floatingHeader={suspensionHeader}
         suspensionHeight={susHeight}
-        onSusTagChanged={onSusTagChanged ?? ownTagUpdate}
+        onSusTagChanged={onSusTagChanged}
         bottomPadding={bottomPadding}
         letterColor={ThemeColorUtil.primaryColor(theme)}
       />

@@ -87,7 +87,6 @@ function Content({ model }: { model: CityIndexListViewModel }) {
           data={model.cityList ?? []}
           itemHeight={rowHeight}
           suspensionHeight={stripHeight}
-          floatingHeader={<IndexListGroupHeader tag={model.currentTag} height={stripHeight} />}
           onSusTagChanged={(tag) => {
             model.currentTag = tag;
           }}

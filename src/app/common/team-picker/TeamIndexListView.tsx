@@ -116,9 +116,6 @@ function TeamIndexListBody({
           data={model.shownTeams}
           itemHeight={itemHeight}
           suspensionHeight={suspensionHeight}
-          floatingHeader={
-            <IndexListGroupHeader tag={model.suspensionTag} height={suspensionHeight} />
-          }
           onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
           bottomPadding={0}
           itemBuilder={(team) => (

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IIndexListItem } from '@/app/ui/index-list/IIndexListItem';
 import { IndexList } from '@/app/ui/index-list/IndexList';
+import { FakeIntersectionObserver } from '@/kit/refresh/refreshTestBed';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 
@@ -21,13 +22,7 @@ const sorted = (names: string[]) => {
 const renderList = (data: Member[], itemHeight = 50) =>
   render(
     <div style={{ height: 600 }}>
-      <IndexList
-        data={data}
-        itemHeight={itemHeight}
-        suspensionHeight={40.7}
-        floatingHeader={<div>floating</div>}
-        bottomPadding={0}
-      />
+      <IndexList data={data} itemHeight={itemHeight} suspensionHeight={40.7} bottomPadding={0} />
     </div>,
   );
 
@@ -51,7 +46,11 @@ describe('IndexList', () => {
   });
 
   describe('scrolled', () => {
-    afterEach(() => vi.restoreAllMocks());
+    beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    });
 
     it.each([
       { itemHeight: 122, viewHeight: 560 },
@@ -69,22 +68,55 @@ describe('IndexList', () => {
         const moves = new MutationObserver(() => {});
         moves.observe(scroller.firstElementChild as Element, { childList: true });
         const built = new Set<Element>();
+        const entries = () => [...scroller.querySelectorAll<HTMLElement>('[data-entry]')];
         let longest = 0;
         for (let top = 0; top <= 8000; top += 40) {
           scroller.scrollTop = top;
-          fireEvent.scroll(scroller);
-          const entries = [...scroller.querySelectorAll<HTMLElement>('[data-entry]')];
-          for (const entry of entries) {
+          // The span past the drawn rows nears the view: no scroll event is heard.
+          act(() => FakeIntersectionObserver.show(true));
+          for (const entry of entries()) {
             built.add(entry);
             const item = data[Number(entry.dataset.entry)];
             expect(entry.querySelector('button')?.textContent).toBe(item?.name);
           }
-          longest = Math.max(longest, entries.length);
+          longest = Math.max(longest, entries().length);
         }
+        const atEnd = String(Math.floor((8000 - 40) / itemHeight));
+        expect(entries().map((entry) => entry.dataset.entry)).toContain(atEnd);
         expect(built.size).toBe(longest);
         expect(moves.takeRecords().flatMap((record) => [...record.removedNodes])).toEqual([]);
       },
     );
+
+    it('holds the header of the group at the top, and tells its tag as a group reaches the top', () => {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+      const told: string[] = [];
+      const data = sorted([...Array.from({ length: 200 }, (_, i) => `安${i}`), '张三', '张四']);
+      render(
+        <div style={{ height: 600 }}>
+          <IndexList
+            data={data}
+            itemHeight={50}
+            suspensionHeight={40}
+            onSusTagChanged={(tag) => told.push(tag)}
+            bottomPadding={0}
+          />
+        </div>,
+      );
+      const scroller = screen.getByTestId('index-list-scroll');
+      const openers = () =>
+        [...scroller.querySelectorAll<HTMLElement>('.index-list-group-entry')].map(
+          (entry) => `${entry.dataset.entry} ${entry.style.height}`,
+        );
+      for (const top of [4000, 40 + 200 * 50 + 10, 4000]) {
+        scroller.scrollTop = top;
+        act(() => FakeIntersectionObserver.show(true));
+      }
+      // Far into the A group, its first row is out of the drawn range but held, as high as the
+      // group; then the Z group reaches the top, then the A group again.
+      expect(openers()).toEqual([`0 ${40 + 200 * 50}px`]);
+      expect(told).toEqual(['Z', 'A']);
+    });
   });
 
   it('shows a group header above the first row of each group only', () => {

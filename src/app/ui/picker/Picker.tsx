@@ -86,6 +86,15 @@ export const Picker = {
    * second one. Rejects with a text for the user when the table or the wheels cannot be
    * fetched.
    */
+  /**
+   * Fetches the division table and the wheels ahead of an area picker's first open. A failure
+   * is left to that open, which fetches again and tells the user.
+   */
+  fetchAreaPickerAhead(): void {
+    loadChinaArea().catch(() => undefined);
+    loadWheels().catch(() => undefined);
+  },
+
   showAreaPicker({ onConfirm, value, level = 3, locale }: AreaPickerOptions = {}): Promise<void> {
     if (opening) return opening;
     // The focus leaves at the call, while the table and the wheels are on their way, rather

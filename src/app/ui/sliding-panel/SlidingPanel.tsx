@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useAnimationController } from '@/platform/animation/useAnimationController';
@@ -127,8 +128,7 @@ export function SlidingPanel({
     const onScroll = () => {
       if (!scrolling.current && list.scrollTop !== 0) list.scrollTop = 0;
     };
-    list.addEventListener('scroll', onScroll);
-    return () => list.removeEventListener('scroll', onScroll);
+    return hearOwnScroll(list, onScroll);
   });
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {

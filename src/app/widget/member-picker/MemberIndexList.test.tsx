@@ -127,7 +127,7 @@ describe('MemberIndexList', () => {
     // past each edge, rounded out to blocks of 16.
     expect(drawn()).toEqual(Array.from({ length: 19 }, (_, i) => `张${i}`));
     results.scrollTop = 100 * 50;
-    fireEvent.scroll(results);
+    fireEvent(results, new Event('scrollend'));
     expect(drawn()).toEqual(Array.from({ length: 48 }, (_, i) => `张${80 + i}`));
     expect((results.firstElementChild as HTMLElement).style.height).toBe(`${400 * 50 + 78}px`);
   });
@@ -142,7 +142,7 @@ describe('MemberIndexList', () => {
       );
       const list = screen.getByTestId('index-list-scroll');
       list.scrollTop = 40 * 50;
-      fireEvent.scroll(list);
+      fireEvent(list, new Event('scrollend'));
       const rows = [...list.querySelectorAll('.member-row')];
       const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
       fireEvent.change(search, { target: { value: 'zhang19' } });

@@ -17,6 +17,7 @@ import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
 import { UnLoginPage } from '@/app/widget/page-state/UnLoginPage';
 import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
+import { UndrawnSpans } from '@/kit/index-list/UndrawnSpans';
 import { UniformRows } from '@/kit/index-list/UniformRows';
 import { useDrawnRange } from '@/kit/index-list/useDrawnRange';
 import { EmptyPage } from '@/kit/page-state/EmptyPage';
@@ -238,19 +239,11 @@ export function SearchResultRows<T>({
   const shown = results !== undefined;
   const list = results ?? noMembers;
   const rows = useMemo(() => new UniformRows(list.length, resultRowHeight), [list]);
-  const top = useRef(0);
-  const { range, slot, follow } = useDrawnRange(
-    scrollRef,
-    rows,
-    (scrollTop) => {
-      top.current = scrollTop;
-    },
-    true,
-  );
+  const { range, slot, follow, spans, lastTop } = useDrawnRange(scrollRef, rows, true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new keyword scrolls back to the top
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
-    if (scroller && top.current !== 0) {
+    if (scroller && lastTop() !== 0) {
       scroller.scrollTop = 0;
       follow();
     }
@@ -267,6 +260,7 @@ export function SearchResultRows<T>({
       style={{ visibility: shown ? 'visible' : 'hidden' }}
     >
       <div style={{ position: 'relative', height: rows.totalHeight + bottomSpace }}>
+        <UndrawnSpans spans={spans} positions={rows} range={range} />
         <div
           className="member-result-block"
           style={
@@ -425,7 +419,6 @@ export function MemberIndexArea<T extends MemberIndexListItem>(props: MemberInde
       data={model.members ?? []}
       itemHeight={itemHeight}
       suspensionHeight={suspensionHeight}
-      floatingHeader={<IndexListGroupHeader tag={model.suspensionTag} height={suspensionHeight} />}
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
       itemBuilder={(member) => (

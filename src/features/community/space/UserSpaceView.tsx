@@ -40,6 +40,7 @@ import { useTabScroll } from './tabScroll';
 import { UserSpaceInfoViewModel } from './UserSpaceInfoViewModel';
 import { useSpaceLoadMore } from './useSpaceLoadMore';
 import './userSpace.css';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 
 const springMs = 400;
 
@@ -390,8 +391,7 @@ function useNavigatorColors(scroller: RefObject<HTMLElement | null>): NavigatorC
       setColors(next);
     };
     follow();
-    box.addEventListener('scroll', follow, { passive: true });
-    return () => box.removeEventListener('scroll', follow);
+    return hearOwnScroll(box, follow);
   }, [scroller]);
   return colors;
 }

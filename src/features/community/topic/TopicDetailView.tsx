@@ -8,6 +8,7 @@ import { whenSignedIn } from '../hub/askLogin';
 import { TrendFeed } from '../hub/TrendFeed';
 import { TopicDetailViewModel } from '../list/TopicDetailViewModel';
 import '../hub/communityHub.css';
+import { hearScrollsWithin } from '@/kit/utils/hearOwnScroll';
 
 /** The list scrolled this far shows the topic's name in the top bar. */
 export const topicTitleOffset = 38;
@@ -54,19 +55,13 @@ export function TopicDetailView({ topicId, topicName = '' }: TopicDetailViewProp
   const [model] = useState(() => new TopicDetailViewModel(topicId));
   const [titleShown, setTitleShown] = useState(false);
   const feed = useRef<HTMLDivElement>(null);
-  // Heard at the window, where the list's own listener hears it too: the list keeps its
-  // scrolls from the page beneath the window, so a handler on this box would hear none.
+  // The feed's list hears its own scrolls; every scroll inside the box is heard beside it.
   useEffect(() => {
     const box = feed.current;
     if (!box) return;
-    const follow = (event: Event) => {
-      const target = event.target;
-      if (target instanceof HTMLElement && box.contains(target)) {
-        setTitleShown(target.scrollTop >= topicTitleOffset);
-      }
-    };
-    window.addEventListener('scroll', follow, { capture: true, passive: true });
-    return () => window.removeEventListener('scroll', follow, { capture: true });
+    return hearScrollsWithin(box, (scroller) => {
+      if (scroller instanceof HTMLElement) setTitleShown(scroller.scrollTop >= topicTitleOffset);
+    });
   }, []);
   return (
     <div className="topic-detail">

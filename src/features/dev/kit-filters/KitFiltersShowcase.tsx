@@ -4,6 +4,7 @@ import { Button } from '@/app/ui/button/Button';
 import { CatalogPicker } from '@/app/ui/catalog-picker/CatalogPicker';
 import { type PickerDataSource, pickerDataSourceOf } from '@/app/ui/picker/model/PickerDataSource';
 import { Picker } from '@/app/ui/picker/Picker';
+import { useAreaPickerAhead } from '@/app/ui/picker/useAreaPickerAhead';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ImagePickerView } from '@/app/widget/ImagePickerView';
 import { PinInputTextField } from '@/app/widget/pin-input/PinInputTextField';
@@ -151,6 +152,7 @@ function PhotosDemo() {
 }
 
 function AreaDemo() {
+  useAreaPickerAhead();
   const [place, setPlace] = useState('无');
   const [address, setAddress] = useState('无');
   const open = (level: number, show: (text: string) => void) => {

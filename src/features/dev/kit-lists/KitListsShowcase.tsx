@@ -22,7 +22,6 @@ import { sampleNames } from '@/features/dev/kit-lists/sampleNames';
 import { svgPicture } from '@/features/dev/svgPicture';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import { GalleryImage } from '@/kit/gallery/GalleryImage';
-import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { ListGroup as KitListGroup } from '@/kit/list/ListGroup';
 import { ListItem as KitListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing as KitListItemTrailing } from '@/kit/list/ListItemTrailing';
@@ -66,17 +65,9 @@ function IndexListPage() {
     IndexList.sortByPinyin(list);
     return list;
   }, []);
-  const [tag, setTag] = useState(data[0]?.tagIndex ?? '');
   return (
     <div style={{ height: '100%' }}>
-      <IndexList
-        data={data}
-        itemHeight={50}
-        suspensionHeight={32}
-        floatingHeader={<IndexListGroupHeader tag={tag} height={32} />}
-        onSusTagChanged={setTag}
-        bottomPadding={20}
-      />
+      <IndexList data={data} itemHeight={50} suspensionHeight={32} bottomPadding={20} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { trainingScreen } from '@/training/core/TrainingScreen';
 import { ContactModel } from '@/training/ui/ContactModel';
-import { IndexList, IndexListSuspension } from '@/training/ui/IndexList';
+import { IndexList } from '@/training/ui/IndexList';
 import { PageScaffold } from '@/training/ui/PageScaffold';
 
 const contacts: [string, string][] = [
@@ -31,21 +31,13 @@ export const ContactPicker = trainingScreen('ContactPicker', function ContactPic
     IndexList.sortByPinyin(list);
     return list;
   });
-  const [tag, setTag] = useState(data[0]?.tagIndex ?? '');
   return (
     <PageScaffold
       title="通讯录"
       shadow
       resizeToAvoidBottomInset={false}
       resizeToAvoidBottomPadding={false}
-      body={
-        <IndexList
-          data={data}
-          suspensionHeight={40}
-          suspensionHeader={<IndexListSuspension tag={tag} height={40} />}
-          onSusTagChanged={setTag}
-        />
-      }
+      body={<IndexList data={data} suspensionHeight={40} />}
     />
   );
 });

@@ -17,6 +17,8 @@ import { CompanyJobListViewModel } from './CompanyListViewModels';
 import { evaluateCountText, scoreText } from './companyScore';
 import { RateStars } from './RateStars';
 import './company.css';
+import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
+import { useHeardScroll } from '@/kit/utils/useHeardScroll';
 
 const firstLoadDelayMs = 500;
 
@@ -194,18 +196,14 @@ function JobPanelContent({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const last = model.easyListController.lastLoad;
+  useHeardScroll(scrollRef, (box) => {
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 20;
+    if (atEnd && model.viewState === ViewState.IDLE && last?.noMore !== true) {
+      void model.loadMoreData();
+    }
+  });
   return (
-    <div
-      ref={scrollRef}
-      style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 20;
-        if (atEnd && model.viewState === ViewState.IDLE && last?.noMore !== true) {
-          void model.loadMoreData();
-        }
-      }}
-    >
+    <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto', background: '#f5f5f5' }}>
       {model.viewState === ViewState.IDLE ? (
         model.list.map((job) => <JobWidget key={job.id} item={job} />)
       ) : (
@@ -237,8 +235,7 @@ function LoadedCompany({
       shown.current = step === 'show';
       void (step === 'show' ? panel.show() : panel.hide());
     };
-    list.addEventListener('scroll', onScroll, { passive: true });
-    return () => list.removeEventListener('scroll', onScroll);
+    return hearOwnScroll(list, onScroll);
   }, [panel]);
   return (
     <SlidingPanel

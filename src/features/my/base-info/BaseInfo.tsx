@@ -7,6 +7,7 @@ import { FieldInputItem } from '@/app/ui/form/FieldInputItem';
 import { ListGroup } from '@/app/ui/list/ListGroup';
 import { ListItem } from '@/app/ui/list/ListItem';
 import { ListItemTrailing } from '@/app/ui/list/ListItemTrailing';
+import { useAreaPickerAhead } from '@/app/ui/picker/useAreaPickerAhead';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { PermissionUtil } from '@/app/utils/PermissionUtil';
@@ -62,6 +63,7 @@ async function save(model: BaseInfoViewModel, user: UserInfoModel | undefined): 
 }
 
 function Form({ model }: { model: BaseInfoViewModel }) {
+  useAreaPickerAhead();
   const locked = model.hasAuth;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -14,7 +14,6 @@ import { MemberRow, SelectAllBar } from '@/app/widget/member-picker/memberPicker
 import { PageStateView } from '@/app/widget/page-state/PageStateView';
 import { pageStateOf } from '@/app/widget/page-state/pageStateOf';
 import { SearchBar } from '@/app/widget/SearchBar';
-import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { Toast } from '@/kit/toast/Toast';
 import { useViewport } from '@/platform/screen/useViewport';
 import { sp, w } from '@/platform/screen/ViewportUtil';
@@ -119,9 +118,6 @@ function Content({ model }: { model: RemoveTeamMemberListViewModel }) {
             data={model.members ?? []}
             itemHeight={rowHeight}
             suspensionHeight={headerHeight}
-            floatingHeader={
-              <IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />
-            }
             onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
             bottomPadding={bottomSpace}
             itemBuilder={(member) => <Row model={model} member={member} grouped />}

@@ -13,7 +13,6 @@ import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
 import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { EmptyPage } from '@/kit/page-state/EmptyPage';
-import { useListenable } from '@/platform/notify/useListenable';
 import { useViewport } from '@/platform/screen/useViewport';
 import { sp } from '@/platform/screen/ViewportUtil';
 import { AddTeamMemberView, RemoveTeamMemberListView } from '../teamScreens';
@@ -84,11 +83,6 @@ function memberRow(member: WorkTeamMemberItemModel) {
 }
 
 /** The letter pinned over the list; it alone draws again as the letter at the top changes. */
-function FloatingHeader({ model }: { model: TeamMemberListViewModel }) {
-  useListenable(model);
-  return <IndexListGroupHeader tag={model.suspensionTag} height={headerHeight} />;
-}
-
 function MemberArea({
   model,
   members,
@@ -104,7 +98,6 @@ function MemberArea({
       data={members}
       itemHeight={rowHeight}
       suspensionHeight={headerHeight}
-      floatingHeader={<FloatingHeader model={model} />}
       onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
       bottomPadding={bottomSpace}
       itemBuilder={memberRow}

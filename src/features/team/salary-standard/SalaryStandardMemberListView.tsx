@@ -3,7 +3,6 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { IndexList } from '@/app/ui/index-list/IndexList';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { MemberRow } from '@/app/widget/member-picker/memberPickerParts';
-import { IndexListGroupHeader } from '@/kit/index-list/IndexListGroupHeader';
 import { EmptyPage } from '@/kit/page-state/EmptyPage';
 import { useListenable } from '@/platform/notify/useListenable';
 import { MemberCheckbox, MemberNamePhone } from './MemberCheckbox';
@@ -101,7 +100,6 @@ export function SalaryStandardMemberListView({
   const selected = memberList.filter((m) => m.isSelected).length;
   const allSelected = selected === memberList.length;
   const bus = ViewModel.globalEventBus;
-  const suspensionTag = model.suspensionTag || memberList[0]!.tagIndex;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
@@ -139,7 +137,6 @@ export function SalaryStandardMemberListView({
           data={memberList}
           itemHeight={itemHeight}
           suspensionHeight={suspensionHeight}
-          floatingHeader={<IndexListGroupHeader tag={suspensionTag} height={suspensionHeight} />}
           onSusTagChanged={(tag) => model.setSuspensionTag(tag)}
           bottomPadding={bottomSpace}
           itemBuilder={(member, index) => {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { TabController } from '@/kit/tab-bar/TabController';
 import { TabControllerScope } from '@/kit/tab-bar/TabControllerScope';
+import { useHeardScroll } from '@/kit/utils/useHeardScroll';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
@@ -314,6 +315,7 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
   const [controller] = useState(() => new TabController({ length: 2 }));
   const [tab, setTab] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
+  useHeardScroll(scroller, (element) => setOpacity(barOpacity(element.scrollTop)));
   const tabBar = useRef<HTMLDivElement>(null);
   /** Each tab's own place once the header has scrolled away. */
   const places = useRef<number[]>([]);
@@ -362,10 +364,6 @@ function Content({ subjectId }: { subjectId: string | undefined }) {
       <div
         ref={scroller}
         data-testid="detail-scroll"
-        onScroll={(event) => {
-          if (event.target !== event.currentTarget) return;
-          setOpacity(barOpacity(event.currentTarget.scrollTop));
-        }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
       >
         <Header detail={detail} />

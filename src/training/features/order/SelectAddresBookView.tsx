@@ -6,7 +6,7 @@ import { ProviderWidget } from '../../core/ProviderWidget';
 import { ViewState } from '../../core/ViewState';
 import { Button } from '../../ui/Button';
 import type { ContactModel } from '../../ui/ContactModel';
-import { IndexList, IndexListSuspension } from '../../ui/IndexList';
+import { IndexList } from '../../ui/IndexList';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { SearchBar } from '../../widgets/SearchBar';
 import { AddMemberViewModel } from './AddMemberViewModel';
@@ -52,9 +52,6 @@ function Content({ model }: { model: AddMemberViewModel }) {
           itemBuilder={row}
           itemHeight={addressBookLineHeight}
           suspensionHeight={addressBookBandHeight}
-          suspensionHeader={
-            <IndexListSuspension tag={model.tagIndex} height={addressBookBandHeight} />
-          }
           onSusTagChanged={onTag}
         />
       </div>

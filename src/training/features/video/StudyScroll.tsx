@@ -19,7 +19,7 @@ export function StudyScroll({
     const scroller = element.current;
     if (scroller === null) return;
     controller.element = scroller;
-    const stop = hearOwnScroll(scroller, () => undefined);
+    const stop = hearOwnScroll(scroller);
     return () => {
       stop();
       if (controller.element === scroller) controller.element = undefined;

@@ -1,10 +1,11 @@
-import { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { Icon } from '@/kit/list/Icon';
 import { Theme } from '@/kit/utils/Theme';
 import { ThemeColorUtil } from '@/kit/utils/ThemeColorUtil';
 import type { MarkupCache } from './MarkupCache';
-import { type Message, type MessageAction, messageOf, messageTags } from './messageMarkup';
+import type { Message, MessageAction } from './messageMarkup';
+import { cardSlotTag } from './sanitisedMarkup';
 import './messageCard.css';
 
 export interface MessageWidgetProps {
@@ -20,13 +21,17 @@ type MessageHandlers = Pick<MessageWidgetProps, 'onTap' | 'onAction'>;
 /** What the cards of one message's markup do when tapped. */
 const HandlersContext = createContext<MessageHandlers>({ onTap: () => {}, onAction: () => {} });
 
-/** A message inside a body is not a card: its tags are dropped and their content drawn. */
-const bodyOptions: HTMLReactParserOptions = {
-  replace(node) {
-    if (!(node instanceof Element) || !messageTags.includes(node.name.toLowerCase())) return;
-    return <>{domToReact(node.children as DOMNode[], bodyOptions)}</>;
-  },
-};
+/**
+ * The sanitised content of a card's body, copied into the page in one step; a tap on it is the
+ * card's.
+ */
+function CardBody({ fragment }: { fragment: DocumentFragment }) {
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    body.current?.replaceChildren(document.importNode(fragment, true));
+  }, [fragment]);
+  return <div ref={body} className="message-card-body" />;
+}
 
 function ActionButton({ action, onAction }: { action: MessageAction; onAction: () => void }) {
   return (
@@ -48,7 +53,6 @@ function MessageCard({ message }: { message: Message }) {
   const { onTap, onAction } = useContext(HandlersContext);
   const { header, body, detail, appurl } = message;
   const tappable = detail || appurl !== '';
-  const bodyContent = useMemo(() => domToReact(body.nodes as DOMNode[], bodyOptions), [body]);
   return (
     <div
       className={tappable ? 'message-card message-card-tappable' : 'message-card'}
@@ -78,7 +82,7 @@ function MessageCard({ message }: { message: Message }) {
       </div>
       <div className="message-card-line" />
       <div className="message-card-foot">
-        <div className="message-card-body">{bodyContent}</div>
+        <CardBody fragment={body.fragment} />
         {tappable && (
           <span className="message-card-link" style={{ color: Theme.of().primaryColor }}>
             {detail ? '详情' : '跳转'}
@@ -90,22 +94,31 @@ function MessageCard({ message }: { message: Message }) {
   );
 }
 
-/** Every "message" element becomes a card; the HTML around the cards is drawn as it is. */
-const contentOptions: HTMLReactParserOptions = {
-  replace(node) {
-    if (!(node instanceof Element) || node.name.toLowerCase() !== 'message') return;
-    return <MessageCard message={messageOf(node)} />;
-  },
-};
-
 /**
  * One message's markup, sanitised: every "message" element becomes a card with the server's
- * title, buttons, body and link. The markup is read again only when it changes.
+ * title, buttons, body and link, and the HTML around the cards is drawn as it is. The markup is
+ * read again only when it changes; its copy goes into the page in one step, the cards already
+ * drawn in their places.
  */
 export function MessageWidget({ content, markup, onTap, onAction }: MessageWidgetProps) {
-  const drawn = useMemo(
-    () => domToReact(markup.nodesOf(content), contentOptions),
-    [markup, content],
+  const drawing = markup.drawingOf(content);
+  const root = useRef<HTMLDivElement>(null);
+  // A copy of the markup for this page, its cards drawn into their places before it is put
+  // in: the copy stays out of the page until then.
+  const { copy, slots } = useMemo(() => {
+    const fragment = document.importNode(drawing.fragment, true);
+    return { copy: fragment, slots: [...fragment.querySelectorAll(cardSlotTag)] };
+  }, [drawing]);
+  useLayoutEffect(() => {
+    root.current?.replaceChildren(copy);
+  }, [copy]);
+  return (
+    <HandlersContext value={{ onTap, onAction }}>
+      <div ref={root} className="message-markup">
+        {slots.map((slot, index) =>
+          createPortal(<MessageCard message={drawing.messages[index]!} />, slot, String(index)),
+        )}
+      </div>
+    </HandlersContext>
   );
-  return <HandlersContext value={{ onTap, onAction }}>{drawn}</HandlersContext>;
 }

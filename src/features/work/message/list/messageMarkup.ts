@@ -1,7 +1,3 @@
-import { Element, Text } from 'html-react-parser';
-
-type ChildNode = Element['children'][number];
-
 import { ColorUtil } from '@/kit/utils/ColorUtil';
 
 /** The tags of the server's message markup, as the HTML parser folds them. */
@@ -34,8 +30,11 @@ export interface MessageHeader {
 }
 
 export interface MessageBody {
-  /** The body's content, as parsed from the sanitised markup. */
-  nodes: ChildNode[];
+  /**
+   * The body's content, sanitised, in a document where nothing runs or loads: a message inside
+   * it is no card, its tags dropped and their content kept.
+   */
+  fragment: DocumentFragment;
 }
 
 export interface Message {
@@ -47,24 +46,25 @@ export interface Message {
 
 /** An attribute's value; an empty one counts as absent. */
 function attribute(element: Element, name: string): string | undefined {
-  const value = element.attribs[name];
-  return value === undefined || value === '' ? undefined : value;
-}
-
-function textOf(nodes: readonly ChildNode[]): string {
-  return nodes
-    .map((node) => {
-      if (node instanceof Text) return node.data;
-      return node instanceof Element ? textOf(node.children) : '';
-    })
-    .join('');
+  const value = element.getAttribute(name);
+  return value === null || value === '' ? undefined : value;
 }
 
 /** The last direct child element with the tag, if any. */
 function lastChild(element: Element, tag: string): Element | undefined {
-  return element.children.filter((c) => c instanceof Element && c.name === tag).pop() as
-    | Element
-    | undefined;
+  return [...element.children].filter((child) => child.localName === tag).pop();
+}
+
+/** The content of a message's body, its message tags dropped and their content kept. */
+function bodyFragment(body: Element | undefined): DocumentFragment {
+  const owner = body?.ownerDocument ?? document;
+  const fragment = owner.createDocumentFragment();
+  if (body === undefined) return fragment;
+  fragment.append(...[...body.childNodes].map((node) => node.cloneNode(true)));
+  for (const tagged of fragment.querySelectorAll(messageTags.join(','))) {
+    tagged.replaceWith(...tagged.childNodes);
+  }
+  return fragment;
 }
 
 /**
@@ -81,7 +81,7 @@ export function actionColor(text: string | undefined): string {
 }
 
 function actionOf(element: Element): MessageAction {
-  const content = textOf(element.children);
+  const content = element.textContent ?? '';
   return new MessageAction(
     content !== '' ? content : (attribute(element, 'text') ?? ''),
     attribute(element, 'api') ?? '',
@@ -93,7 +93,9 @@ function actionOf(element: Element): MessageAction {
   );
 }
 
-/** The model of one "message" element; a missing header or body gives an empty one. */
+/**
+ * The model of one sanitised "message" element; a missing header or body gives an empty one.
+ */
 export function messageOf(element: Element): Message {
   const header = lastChild(element, 'message-header');
   const body = lastChild(element, 'message-body');
@@ -103,11 +105,11 @@ export function messageOf(element: Element): Message {
     header: {
       title: header && attribute(header, 'title'),
       subtitle: header && attribute(header, 'subtitle'),
-      actions: (header?.children ?? []).flatMap((c) =>
-        c instanceof Element && c.name === 'message-action' ? [actionOf(c)] : [],
+      actions: [...(header?.children ?? [])].flatMap((child) =>
+        child.localName === 'message-action' ? [actionOf(child)] : [],
       ),
     },
-    body: { nodes: body ? body.children : [] },
+    body: { fragment: bodyFragment(body) },
   };
 }
 

@@ -1,41 +1,46 @@
-import { type DOMNode, Element as MarkupElement, Text as MarkupText } from 'html-react-parser';
+import { type Message, messageOf } from './messageMarkup';
 import { messageMarkupHtml } from './messageMarkupHtml';
 
 /** A document without a window, to read markup in: nothing in it runs a script or loads. */
 const inert = document.implementation.createHTMLDocument('');
 
-/** The parser's nodes of sanitised DOM nodes; comments are left out, as nothing draws them. */
-function parserNodes(nodes: NodeListOf<ChildNode>, parent: MarkupElement | null): DOMNode[] {
-  const parsed: (MarkupElement | MarkupText)[] = [];
-  for (const node of nodes) {
-    let current: MarkupElement | MarkupText;
-    if (node.nodeType === Node.TEXT_NODE) {
-      current = new MarkupText(node.nodeValue ?? '');
-    } else if (node.nodeType === Node.ELEMENT_NODE) {
-      const element = node as Element;
-      const attribs: Record<string, string> = {};
-      for (const { name, value } of element.attributes) attribs[name] = value;
-      const markup = new MarkupElement(element.localName, attribs);
-      markup.children = parserNodes(element.childNodes, markup);
-      current = markup;
-    } else {
-      continue;
-    }
-    const previous = parsed.at(-1) ?? null;
-    if (previous) previous.next = current;
-    current.prev = previous;
-    current.parent = parent;
-    parsed.push(current);
-  }
-  return parsed;
+/**
+ * The tag of the place of a card in a drawn markup. The sanitiser keeps no tag of this name,
+ * so no server markup can hold one.
+ */
+export const cardSlotTag = 'message-card-slot';
+
+/**
+ * One message's markup, sanitised, ready to be put in the page in one step: its HTML with an
+ * empty `cardSlotTag` element in place of each "message" element (not one inside another's
+ * body), and the cards' messages in the order of their places.
+ */
+export interface MarkupDrawing {
+  /** In a document where nothing runs or loads: it is copied into the page to be drawn. */
+  fragment: DocumentFragment;
+  messages: Message[];
+}
+
+/** The drawing of a sanitised message's content, read out of `message`. */
+function drawingOf(message: Element): MarkupDrawing {
+  const cards = [...message.querySelectorAll('message')].filter(
+    (card) => card.parentElement?.closest('message') === null,
+  );
+  const messages = cards.map((card) => {
+    const model = messageOf(card);
+    card.replaceWith(inert.createElement(cardSlotTag));
+    return model;
+  });
+  const fragment = inert.createDocumentFragment();
+  fragment.append(...message.childNodes);
+  return { fragment, messages };
 }
 
 /**
- * The markup of several messages, sanitised in one pass, as the nodes the HTML parser gives its
- * `replace`, in the order given. Each message is read on its own, as the content of an
- * element, so no markup reaches into another.
+ * The markup of several messages, sanitised in one pass, in the order given. Each message is
+ * read on its own, as the content of an element, so no markup reaches into another.
  */
-export function sanitisedMarkup(contents: readonly string[]): DOMNode[][] {
+export function sanitisedMarkup(contents: readonly string[]): MarkupDrawing[] {
   if (contents.length === 0) return [];
   const dirty = inert.createDocumentFragment();
   for (const content of contents) {
@@ -49,5 +54,5 @@ export function sanitisedMarkup(contents: readonly string[]): DOMNode[][] {
   if (messages.length !== contents.length || messages.some((node) => node.nodeName !== 'DIV')) {
     throw new Error('消息内容清理后无法逐条对应');
   }
-  return messages.map((message) => parserNodes(message.childNodes, null));
+  return messages.map((message) => drawingOf(message as Element));
 }
