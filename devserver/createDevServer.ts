@@ -14,6 +14,7 @@ import { areaRoutes } from './routes';
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 import { buildFiles } from './staticFiles';
+import { installWriteRates } from './writeRates';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -110,6 +111,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   });
 
   installFaults(app, ctx.faults);
+  installWriteRates(app, ctx);
   capPageSize(app);
   await app.register(fastifyWebsocket);
 
