@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { DevContext } from './context';
 import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
@@ -11,6 +11,7 @@ import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
 import { packageInfoFor } from './packageInfo';
 import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
+import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders';
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 import { buildFiles } from './staticFiles';
@@ -93,10 +94,12 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   // The app's web pages on a port of their own: another origin than the app's, as the
   // configured web domain is in production.
   const web = Fastify({ logger: false });
+  installSecurityHeaders(web);
   for (const area of areaRoutes) area.web?.(web, ctx);
   await web.listen({ port: options.webPort ?? 0, host });
   ctx.webPort = portOf(web, options.webPort ?? 0);
 
+  installSecurityHeaders(app);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('access-control-allow-origin', '*');
     return payload;
@@ -157,7 +160,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = resolve(options.distDir);
-    await app.register(fastifyStatic, { ...buildFiles(root), wildcard: false });
+    const pagePolicy = (request: FastifyRequest) => contentSecurityPolicy(request, ctx);
+    await app.register(fastifyStatic, { ...buildFiles(root, pagePolicy), wildcard: false });
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(basePath)) {
         return reply.sendFile('index.html');
