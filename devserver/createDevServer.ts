@@ -8,7 +8,7 @@ import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
 import type { DevLimits } from './limits';
 import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
-import { packageInfoFor } from './packageInfo';
+import { packageInfoFor, shippedMetadataFile, shippedMetadataOf } from './packageInfo';
 import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
 import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders';
@@ -119,9 +119,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   await app.register(fastifyWebsocket);
 
   // Read on every start: it names the addresses the app talks to.
-  app.get('/package-info.json', async (request, reply) => {
+  const shipped = shippedMetadataOf(options.distDir);
+  app.get(`/${shippedMetadataFile}`, async (request, reply) => {
     reply.header('cache-control', 'no-cache');
-    return packageInfoFor(request, ctx);
+    return packageInfoFor(request, ctx, shipped);
   });
   const socket = installMessageSocket(app, ctx);
   const mqtt = await installMqttBroker(app, (request) => {
@@ -161,7 +162,12 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   if (options.distDir && existsSync(options.distDir)) {
     const root = resolve(options.distDir);
     const pagePolicy = (request: FastifyRequest) => contentSecurityPolicy(request, ctx);
-    await app.register(fastifyStatic, { ...buildFiles(root, pagePolicy), wildcard: false });
+    await app.register(fastifyStatic, {
+      ...buildFiles(root, pagePolicy),
+      wildcard: false,
+      // The route above answers with what the build ships and the addresses.
+      globIgnore: [`${shippedMetadataFile}*`],
+    });
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(basePath)) {
         return reply.sendFile('index.html');

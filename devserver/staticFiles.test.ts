@@ -11,6 +11,8 @@ const texts: Record<string, string> = {
   'index.html': '<!doctype html><title>app</title><div id="root"></div>',
   'assets/index-Bmn4_jz-.js': 'console.log("the entry");'.repeat(20),
   'assets/startUp-CL5VaSmz.css': '#app-root { position: fixed; }'.repeat(20),
+  // The metadata a release build ships.
+  'package-info.json': JSON.stringify({ 'app.env': 'prod' }),
 };
 const pictures = ['assets/images/splash_bg.png', 'assets/images/poster-12345678.png'];
 
@@ -98,6 +100,18 @@ describe('the served build', () => {
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toMatch(new RegExp(`^${type}(;|$)`));
       expect(reply.headers.get('cache-control')).toBe(cacheControl);
+    }
+  });
+});
+
+describe('the metadata of the served build', () => {
+  it('is what the build ships, with the addresses of this server', async () => {
+    for (const acceptEncoding of ['br', 'identity']) {
+      const info = (await (await get('/package-info.json', acceptEncoding)).json()) as Record<
+        string,
+        string
+      >;
+      expect(info).toMatchObject({ 'app.env': 'prod', 'app.server.path': server.baseUrl });
     }
   });
 });
