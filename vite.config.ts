@@ -121,6 +121,27 @@ function licenceList(): Plugin {
   };
 }
 
+/** The metadata a build ships, in the file the app reads it from at start. */
+const shippedMetadataFile = 'package-info.json';
+
+/**
+ * The release build's metadata: "app.env" = "prod", for a build without it is a development
+ * build. The server that hosts the build adds the addresses the app talks to.
+ */
+function releaseMetadata(): Plugin {
+  return {
+    name: 'release-metadata',
+    apply: (_config, { command, mode }) => command === 'build' && mode === 'release',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: shippedMetadataFile,
+        source: JSON.stringify({ 'app.env': 'prod' }),
+      });
+    },
+  };
+}
+
 /**
  * Each text file of the build (scripts, styles, pages, data) also as ".br" and ".gz" beside it,
  * written once here, which the server sends to browsers that take them.
@@ -129,7 +150,7 @@ const precompressed = () =>
   compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' });
 
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks(), licenceList(), precompressed()],
+  plugins: [react(), preloadStartUpChunks(), licenceList(), releaseMetadata(), precompressed()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -131,6 +131,13 @@ describe('the release build', () => {
   });
 });
 
+describe('the metadata it ships', () => {
+  it('names the production environment: without "app.env" a build is a development one', () => {
+    const shipped = JSON.parse(readFileSync(join(outDir, 'package-info.json'), 'utf8'));
+    expect(shipped).toEqual({ 'app.env': 'prod' });
+  });
+});
+
 describe('the licence list', () => {
   it("is written into the build's own folder, with the bundled packages", () => {
     const listed = JSON.parse(readFileSync(join(outDir, 'licenses.json'), 'utf8')) as {

@@ -2,18 +2,20 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { DevContext } from './context';
 import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
 import type { DevLimits } from './limits';
 import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
-import { packageInfoFor } from './packageInfo';
+import { packageInfoFor, shippedMetadataFile, shippedMetadataOf } from './packageInfo';
 import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
+import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders';
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 import { buildFiles } from './staticFiles';
+import { installWriteRates } from './writeRates';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -92,10 +94,12 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   // The app's web pages on a port of their own: another origin than the app's, as the
   // configured web domain is in production.
   const web = Fastify({ logger: false });
+  installSecurityHeaders(web);
   for (const area of areaRoutes) area.web?.(web, ctx);
   await web.listen({ port: options.webPort ?? 0, host });
   ctx.webPort = portOf(web, options.webPort ?? 0);
 
+  installSecurityHeaders(app);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('access-control-allow-origin', '*');
     return payload;
@@ -110,13 +114,15 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   });
 
   installFaults(app, ctx.faults);
+  installWriteRates(app, ctx);
   capPageSize(app);
   await app.register(fastifyWebsocket);
 
   // Read on every start: it names the addresses the app talks to.
-  app.get('/package-info.json', async (request, reply) => {
+  const shipped = shippedMetadataOf(options.distDir);
+  app.get(`/${shippedMetadataFile}`, async (request, reply) => {
     reply.header('cache-control', 'no-cache');
-    return packageInfoFor(request, ctx);
+    return packageInfoFor(request, ctx, shipped);
   });
   const socket = installMessageSocket(app, ctx);
   const mqtt = await installMqttBroker(app, (request) => {
@@ -155,7 +161,13 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = resolve(options.distDir);
-    await app.register(fastifyStatic, { ...buildFiles(root), wildcard: false });
+    const pagePolicy = (request: FastifyRequest) => contentSecurityPolicy(request, ctx);
+    await app.register(fastifyStatic, {
+      ...buildFiles(root, pagePolicy),
+      wildcard: false,
+      // The route above answers with what the build ships and the addresses.
+      globIgnore: [`${shippedMetadataFile}*`],
+    });
     app.setNotFoundHandler(async (request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith(basePath)) {
         return reply.sendFile('index.html');

@@ -1,19 +1,45 @@
-/** How far the server trusts a caller: codes, passwords, sessions and SMS sending. */
+/** The writes an account makes at a rate: each kind has windows of its own. */
+export type WriteKind = 'post' | 'comment' | 'jobPost' | 'report' | 'progressReport' | 'upload';
+
+/** How many writes of one kind an account makes within a minute and within an hour. */
+export interface WriteRate {
+  perMinute: number;
+  perHour: number;
+}
+
+/**
+ * How far the server trusts a caller: codes, passwords, sessions, SMS sending and writes. A
+ * caller is a number and the address it asks from: what one address does is counted apart from
+ * what the others do, under a larger cap for the number across addresses, so a stranger cannot
+ * spend what the owner's own address has.
+ */
 export interface DevLimits {
-  /** A number gets one code this often, whatever the flow that sends it, in ms. */
+  /** A number gets one code this often for one address, whatever the flow that sends it, in ms. */
   smsResendMs: number;
-  /** The most codes one number gets in a China day. */
+  /** The most codes one number gets in a China day for one address. */
+  smsPerNumberAddressPerDay: number;
+  /** The most codes one number gets in a China day, for all addresses together. */
   smsPerNumberPerDay: number;
   /** The most codes one client (by its address) has sent within an hour, to any numbers. */
   smsPerClientPerHour: number;
   /** The wrong tries a sent code takes; then it is void. */
   smsWrongTries: number;
-  /** The wrong passwords in a row an account takes; then its password login pauses. */
+  /** The wrong codes one address gives for one number in a China day, across codes; then no code is checked. */
+  smsWrongPerNumberAddressPerDay: number;
+  /** The wrong codes one number takes in a China day, across codes and addresses. */
+  smsWrongPerNumberPerDay: number;
+  /** The wrong passwords in a row one address gives for one number; then that pauses. */
   passwordWrongTries: number;
-  /** How long the password login of such an account pauses, in ms. */
+  /** The wrong passwords in a row a number takes from all addresses; then its password pauses for all. */
+  passwordWrongTriesPerNumber: number;
+  /** The wrong passwords one address gives within `passwordPauseMs`, to any numbers; then it pauses. */
+  passwordWrongPerAddress: number;
+  /** How long a paused password check pauses, in ms. */
   passwordPauseMs: number;
   /** How long a session lasts from its sign-in, in ms. */
   sessionMs: number;
+  /** The writes each account makes at a rate. */
+  writeRates: Readonly<Record<WriteKind, WriteRate>>;
 }
 
 const minuteMs = 60_000;
@@ -21,22 +47,36 @@ const minuteMs = 60_000;
 /** The limits of `npm start`, `npm run dev` and every test that does not ask for others. */
 export const defaultLimits: DevLimits = {
   smsResendMs: minuteMs,
-  smsPerNumberPerDay: 10,
+  smsPerNumberAddressPerDay: 10,
+  smsPerNumberPerDay: 30,
   smsPerClientPerHour: 20,
   smsWrongTries: 5,
+  smsWrongPerNumberAddressPerDay: 10,
+  smsWrongPerNumberPerDay: 30,
   passwordWrongTries: 5,
+  passwordWrongTriesPerNumber: 20,
+  passwordWrongPerAddress: 50,
   passwordPauseMs: 15 * minuteMs,
   sessionMs: 30 * 24 * 60 * minuteMs,
+  writeRates: {
+    post: { perMinute: 10, perHour: 60 },
+    comment: { perMinute: 30, perHour: 300 },
+    jobPost: { perMinute: 10, perHour: 60 },
+    report: { perMinute: 10, perHour: 60 },
+    progressReport: { perMinute: 10, perHour: 60 },
+    upload: { perMinute: 60, perHour: 600 },
+  },
 };
 
 /**
  * The limits of the backend a whole run of browser journeys shares: they sign the same few
  * numbers in by SMS many times over, minutes apart or less, all from one address. Wrong tries,
- * the password pause and sessions stay as they are.
+ * the password pause, sessions and write rates stay as they are.
  */
 export const journeyLimits: DevLimits = {
   ...defaultLimits,
   smsResendMs: 0,
+  smsPerNumberAddressPerDay: 10_000,
   smsPerNumberPerDay: 10_000,
   smsPerClientPerHour: 10_000,
 };

@@ -1,16 +1,38 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, webPageOrigin } from './context';
 import { mqttPath } from './mqtt';
+
+/** The file of a build that holds the metadata it ships, which the release build writes. */
+export const shippedMetadataFile = 'package-info.json';
+
+/** The metadata the build in `distDir` ships: none for a build without the file, or no build. */
+export function shippedMetadataOf(distDir: string | undefined): Record<string, string> {
+  const path = distDir === undefined ? undefined : join(distDir, shippedMetadataFile);
+  if (path === undefined || !existsSync(path)) return {};
+  const shipped: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (typeof shipped !== 'object' || shipped === null || Array.isArray(shipped)) {
+    throw new TypeError(`${path} is no map of metadata`);
+  }
+  return Object.fromEntries(
+    Object.entries(shipped).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
 
 /**
  * The metadata map of the web build, the same keys a native package carries in
  * its manifest. Addresses point back at the host the page was loaded from, so
  * the app talks to this devserver whatever port it runs on; the web pages are on
- * that host's web port.
+ * that host's web port. What the build ships (`shipped`) stands over the defaults,
+ * "app.env" under `APP_ENV` when that is set.
  */
 export function packageInfoFor(
   request: FastifyRequest,
   ctx: Pick<DevContext, 'basePath' | 'webPort'>,
+  shipped: Readonly<Record<string, string>> = {},
 ): Record<string, string> {
   const http = requestOrigin(request);
   const ws = http.replace(/^http/, 'ws');
@@ -19,7 +41,8 @@ export function packageInfoFor(
     packageName: 'com.sitelabour.app',
     version: '1.0.0',
     buildNumber: '1',
-    'app.env': process.env.APP_ENV ?? 'dev',
+    ...shipped,
+    'app.env': process.env.APP_ENV ?? shipped['app.env'] ?? 'dev',
     'app.webview.domain': new URL(webPageOrigin(request, ctx)).host,
     'app.webview.protocol': request.protocol,
     'app.server.path': `${http}${ctx.basePath}`,

@@ -11,6 +11,8 @@ const texts: Record<string, string> = {
   'index.html': '<!doctype html><title>app</title><div id="root"></div>',
   'assets/index-Bmn4_jz-.js': 'console.log("the entry");'.repeat(20),
   'assets/startUp-CL5VaSmz.css': '#app-root { position: fixed; }'.repeat(20),
+  // The metadata a release build ships.
+  'package-info.json': JSON.stringify({ 'app.env': 'prod' }),
 };
 const pictures = ['assets/images/splash_bg.png', 'assets/images/poster-12345678.png'];
 
@@ -99,5 +101,57 @@ describe('the served build', () => {
       expect(reply.headers.get('content-type')).toMatch(new RegExp(`^${type}(;|$)`));
       expect(reply.headers.get('cache-control')).toBe(cacheControl);
     }
+  });
+});
+
+describe('the metadata of the served build', () => {
+  it('is what the build ships, with the addresses of this server', async () => {
+    for (const acceptEncoding of ['br', 'identity']) {
+      const info = (await (await get('/package-info.json', acceptEncoding)).json()) as Record<
+        string,
+        string
+      >;
+      expect(info).toMatchObject({ 'app.env': 'prod', 'app.server.path': server.baseUrl });
+    }
+  });
+});
+
+describe('the headers of what the server sends', () => {
+  it.each(['/', '/index.html', '/my/settings'])(
+    'sends the page at %s under the app’s policy: its own scripts, the web pages’ frames',
+    async (path) => {
+      const reply = await get(path, 'br');
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      const directives = new Map(
+        policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+      );
+      expect(directives.get('script-src')).toEqual(["'self'"]);
+      expect(directives.get('frame-src')).toEqual([server.webOrigin]);
+      expect(directives.get('connect-src')).toEqual([
+        "'self'",
+        server.origin.replace('http', 'ws'),
+      ]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+    },
+  );
+
+  it.each([
+    ['a script', () => `${server.origin}/assets/index-Bmn4_jz-.js`],
+    ['the page', () => `${server.origin}/index.html`],
+    ['a reply of the REST routes', () => `${server.baseUrl}/newest/userInfo`],
+    ['a web page', () => `${server.webOrigin}/`],
+  ])('sends %s with nosniff', async (_name, url) => {
+    const reply = await fetch(url());
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('keeps no reply to a request with a session in any cache', async () => {
+    const token = server.state.issueToken(server.state.demo);
+    const signedIn = await fetch(`${server.baseUrl}/newest/userInfo`, {
+      headers: { wehat: token },
+    });
+    expect(signedIn.headers.get('cache-control')).toBe('no-store');
+    const guest = await fetch(`${server.baseUrl}/newest/userInfo`);
+    expect(guest.headers.get('cache-control')).not.toBe('no-store');
   });
 });

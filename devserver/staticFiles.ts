@@ -1,5 +1,6 @@
 import { relative, sep } from 'node:path';
 import type { FastifyStaticOptions } from '@fastify/static';
+import type { FastifyRequest } from 'fastify';
 
 /** A year, in seconds. */
 const yearSeconds = 365 * 24 * 60 * 60;
@@ -20,21 +21,32 @@ const compressedCopy = /\.(br|gz)$/;
  * other file (index.html, the public pictures and pages) is asked for again each time.
  */
 export function cacheControlOf(pathInBuild: string): string {
-  const path = pathInBuild.split(sep).join('/').replace(compressedCopy, '');
+  const path = buildPath(pathInBuild);
   return hashedAsset.test(path) ? `public, max-age=${yearSeconds}, immutable` : 'no-cache';
 }
+
+/** The path of a file in a build with "/" between folders, as the file it is a copy of. */
+const buildPath = (pathInBuild: string) =>
+  pathInBuild.split(sep).join('/').replace(compressedCopy, '');
 
 /**
  * The static plugin's options for serving the build in `root`: each text file as its ".br" or
  * ".gz" copy where the browser takes one (Brotli first), else as it stands, cached as
- * `cacheControlOf` says.
+ * `cacheControlOf` says; the app's page under the policy `pagePolicy` gives for the request.
  */
-export function buildFiles(root: string): FastifyStaticOptions {
+export function buildFiles(
+  root: string,
+  pagePolicy?: (request: FastifyRequest) => string,
+): FastifyStaticOptions {
   return {
     root,
     preCompressed: true,
     setHeaders: (reply, path) => {
-      reply.header('cache-control', cacheControlOf(relative(root, path)));
+      const pathInBuild = relative(root, path);
+      reply.header('cache-control', cacheControlOf(pathInBuild));
+      if (pagePolicy && buildPath(pathInBuild) === 'index.html') {
+        reply.header('content-security-policy', pagePolicy(reply.request));
+      }
     },
   };
 }

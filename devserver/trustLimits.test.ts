@@ -8,15 +8,18 @@ import {
   smsDailyCapText,
   smsTooOftenText,
   smsVoidText,
+  smsWrongDailyCapText,
   smsWrongText,
 } from './smsCodes';
-import { sendToRoute } from './testing/devServerClient';
 
 let server: DevServer;
 // 00:10 in China: a whole China day lies ahead.
-let now = Date.UTC(2026, 0, 1, 16, 10);
+const dayStart = Date.UTC(2026, 0, 1, 16, 10);
+const nextChinaDay = Date.UTC(2026, 0, 2, 16, 0);
+let now = dayStart;
 
 beforeEach(async () => {
+  now = dayStart;
   server = await createDevServer({ port: 0 });
   server.state.now = () => now;
 });
@@ -29,16 +32,38 @@ interface Envelope {
   data: { token?: string } | null;
 }
 
-async function call(path: string, body?: unknown, token?: string): Promise<Envelope> {
-  const response = await sendToRoute(server.baseUrl, path, body, token);
-  return response.json() as Promise<Envelope>;
+/** The owner's own address, and a stranger's. */
+const owner = '10.0.0.1';
+const stranger = '10.0.0.66';
+
+/** Sends `body` to the REST route at `path` as a POST (a GET without one), from the address `from`. */
+async function call(
+  path: string,
+  body?: unknown,
+  token?: string,
+  { from = owner, method = body === undefined ? 'GET' : 'POST' } = {},
+): Promise<Envelope> {
+  const response = await server.app.inject({
+    method: method as 'GET' | 'POST' | 'PUT',
+    url: `/app${path}`,
+    remoteAddress: from,
+    headers: token === undefined ? {} : { wehat: token },
+    ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
+  });
+  return response.json() as Envelope;
 }
 
 const demo = () => server.state.demo;
-const passwordLogin = (password: string) =>
-  call('/user/login', { type: 0, phone: demo().phone, password });
+const passwordLogin = (password: string, from = owner) =>
+  call('/user/login', { type: 0, phone: demo().phone, password }, undefined, { from });
+const loginCode = (phone: string, from = owner) =>
+  call('/user/login/sms', { type: 0, phone }, undefined, { from });
+const codeLogin = (verifyCode: string, from = owner) =>
+  call('/user/login', { type: 0, phone: demo().phone, verifyCode }, undefined, { from });
 const signedIn = async (token: string | undefined) =>
   (await call('/user/alter/phone', undefined, token)).code !== 401;
+/** The address of the n-th of many clients. */
+const address = (n: number) => `10.1.${Math.floor(n / 250)}.${(n % 250) + 1}`;
 
 /** Each check of an SMS code: how its code is sent, and how a code is tried. */
 const codeChecks: [string, () => Promise<Envelope>, (code: string) => Promise<Envelope>][] = [
@@ -83,11 +108,9 @@ describe('an SMS code', () => {
 });
 
 describe('sending SMS codes', () => {
-  const loginCode = (phone: string) => call('/user/login/sms', { type: 0, phone });
-
   it.each([
     [
-      'a second code to one number within a minute, from another flow',
+      'a second code to one number within a minute for one address, from another flow',
       async () => {
         await loginCode(demo().phone);
         now += defaultLimits.smsResendMs - 1;
@@ -96,11 +119,21 @@ describe('sending SMS codes', () => {
       smsTooOftenText,
     ],
     [
-      'an eleventh code to one number in a day, a minute apart',
+      'an eleventh code to one number in a day for one address, a minute apart',
       async () => {
-        for (let i = 0; i < defaultLimits.smsPerNumberPerDay; i++) {
+        for (let i = 0; i < defaultLimits.smsPerNumberAddressPerDay; i++) {
           expect(await loginCode('13500000000')).toMatchObject({ success: true });
           now += defaultLimits.smsResendMs;
+        }
+        return loginCode('13500000000');
+      },
+      smsDailyCapText,
+    ],
+    [
+      'a thirty-first code to one number in a day, from as many addresses',
+      async () => {
+        for (let i = 0; i < defaultLimits.smsPerNumberPerDay; i++) {
+          expect(await loginCode('13500000000', address(i))).toMatchObject({ success: true });
         }
         return loginCode('13500000000');
       },
@@ -132,36 +165,196 @@ describe('sending SMS codes', () => {
 
   it('lets the journeys’ backend send often, and still voids a guessed code', async () => {
     server.state.limits = journeyLimits;
-    for (let i = 0; i < defaultLimits.smsPerClientPerHour + 1; i++) {
+    for (let i = 0; i < defaultLimits.smsPerNumberPerDay + 1; i++) {
       expect(await loginCode(demo().phone)).toMatchObject({ success: true });
     }
     expect(await call('/user/forgot/code/sms', { phoneNumber: demo().phone })).toMatchObject({
       success: true,
     });
-    for (let i = 0; i < journeyLimits.smsWrongTries; i++) {
-      await call('/user/login', { type: 0, phone: demo().phone, verifyCode: '0000' });
+    for (let i = 0; i < journeyLimits.smsWrongTries; i++) await codeLogin('0000');
+    expect(await codeLogin('1234')).toMatchObject({ msg: smsVoidText });
+  });
+});
+
+/** What the owner does from an address of his own after what a stranger did from another. */
+const ownerAfterStranger: [string, () => Promise<unknown>, () => Promise<Envelope>][] = [
+  [
+    'five wrong codes from another address void his code',
+    async () => {
+      await loginCode(demo().phone, stranger);
+      for (let i = 0; i < defaultLimits.smsWrongTries; i++) await codeLogin('0000', stranger);
+    },
+    () => codeLogin('1234'),
+  ],
+  [
+    'ten addresses sending a code each spend his day’s codes',
+    async () => {
+      for (let i = 0; i < defaultLimits.smsPerNumberAddressPerDay; i++) {
+        await loginCode(demo().phone, address(i));
+        now += defaultLimits.smsResendMs;
+      }
+    },
+    () => loginCode(demo().phone),
+  ],
+  [
+    'a day’s wrong codes from another address keep him from signing in by code',
+    async () => {
+      for (let i = 0; i < defaultLimits.smsWrongPerNumberAddressPerDay; i++) {
+        if (i % defaultLimits.smsWrongTries === 0) await loginCode(demo().phone, stranger);
+        await codeLogin('0000', stranger);
+      }
+    },
+    () => codeLogin('1234'),
+  ],
+  [
+    'five wrong passwords from another address pause his password',
+    async () => {
+      for (let i = 0; i < defaultLimits.passwordWrongTries; i++) {
+        await passwordLogin('wrong-1', stranger);
+      }
+    },
+    () => passwordLogin(demo().password),
+  ],
+];
+
+describe('a stranger’s address', () => {
+  it.each(ownerAfterStranger)(
+    'never spends what the owner’s has: %s',
+    async (_n, stranger, own) => {
+      await loginCode(demo().phone);
+      now += defaultLimits.smsResendMs;
+      await stranger();
+      expect(await own()).toMatchObject({ success: true });
+    },
+  );
+
+  it('has a code of its own that the owner’s right code does not spend', async () => {
+    await loginCode(demo().phone, stranger);
+    await loginCode(demo().phone);
+    expect(await codeLogin('1234')).toMatchObject({ success: true });
+    expect(await codeLogin('1234', stranger)).toMatchObject({ success: true });
+  });
+});
+
+describe('guessing a number’s codes', () => {
+  /** Sends from `from` as many codes as `wrong` wrong tries need, and gives them. */
+  const guess = async (wrong: number, from: string) => {
+    const replies: Envelope[] = [];
+    for (let i = 0; i < wrong; i++) {
+      if (i % defaultLimits.smsWrongTries === 0) {
+        now += defaultLimits.smsResendMs;
+        expect(await loginCode(demo().phone, from)).toMatchObject({ success: true });
+      }
+      replies.push(await codeLogin('0000', from));
     }
-    expect(
-      await call('/user/login', { type: 0, phone: demo().phone, verifyCode: '1234' }),
-    ).toMatchObject({ msg: smsVoidText });
+    return replies;
+  };
+
+  it.each([
+    ['one address', defaultLimits.smsWrongPerNumberAddressPerDay, 1],
+    [
+      'three addresses',
+      defaultLimits.smsWrongPerNumberPerDay / 3,
+      defaultLimits.smsWrongPerNumberPerDay / defaultLimits.smsWrongPerNumberAddressPerDay,
+    ],
+  ])(
+    'stops for the China day after the day’s wrong codes from %s, the right one included',
+    async (_name, perAddress, addresses) => {
+      const from = Array.from({ length: addresses }, (_, i) => address(i));
+      for (const client of from) {
+        const replies = await guess(perAddress, client);
+        expect(replies.at(-1)).toMatchObject({ success: false, msg: smsWrongDailyCapText });
+      }
+      const last = from.at(-1)!;
+      now += defaultLimits.smsResendMs;
+      await loginCode(demo().phone, last);
+      expect(await codeLogin('1234', last)).toMatchObject({ msg: smsWrongDailyCapText });
+      now = nextChinaDay;
+      await loginCode(demo().phone, last);
+      expect(await codeLogin('1234', last)).toMatchObject({ success: true });
+    },
+  );
+
+  it('lets the owner in while fewer addresses than the number’s cap needs guessed', async () => {
+    for (const client of [address(0), address(1)]) {
+      await guess(defaultLimits.smsWrongPerNumberAddressPerDay, client);
+    }
+    now += defaultLimits.smsResendMs;
+    await loginCode(demo().phone);
+    expect(await codeLogin('1234')).toMatchObject({ success: true });
   });
 });
 
 describe('password login', () => {
   const paused = passwordPausedText(defaultLimits.passwordPauseMs);
 
-  it('pauses after five wrong passwords, the right one included, while SMS login works', async () => {
+  it('pauses after five wrong passwords, the right one included, counting its minutes down', async () => {
     for (let i = 1; i < defaultLimits.passwordWrongTries; i++) {
       expect(await passwordLogin('wrong-1')).toMatchObject({ msg: wrongPasswordText });
     }
     expect(await passwordLogin('wrong-1')).toMatchObject({ success: false, msg: paused });
     expect(await passwordLogin(demo().password)).toMatchObject({ success: false, msg: paused });
-    await call('/user/login/sms', { type: 0, phone: demo().phone });
-    expect(
-      await call('/user/login', { type: 0, phone: demo().phone, verifyCode: '1234' }),
-    ).toMatchObject({ success: true });
+    now += 6 * 60_000 + 1;
+    expect(await passwordLogin(demo().password)).toMatchObject({
+      success: false,
+      msg: '密码错误次数过多，请9分钟后再试，或使用短信验证码登录',
+    });
     now += defaultLimits.passwordPauseMs;
     expect(await passwordLogin(demo().password)).toMatchObject({ success: true });
+  });
+
+  it('ends the pause of the address when its owner signs in by SMS', async () => {
+    for (let i = 0; i < defaultLimits.passwordWrongTries; i++) await passwordLogin('wrong-1');
+    await loginCode(demo().phone);
+    expect(await codeLogin('1234')).toMatchObject({ success: true });
+    expect(await passwordLogin(demo().password)).toMatchObject({ success: true });
+  });
+
+  it.each([
+    [
+      'twenty wrong passwords in a row for the number from four addresses',
+      async () => {
+        const perAddress = defaultLimits.passwordWrongTries - 1;
+        for (let i = 0; i < defaultLimits.passwordWrongTriesPerNumber; i++) {
+          await passwordLogin('wrong-1', address(Math.floor(i / perAddress)));
+        }
+        return passwordLogin(demo().password);
+      },
+    ],
+    [
+      'fifty wrong passwords from one address to as many numbers',
+      async () => {
+        for (let i = 0; i < defaultLimits.passwordWrongPerAddress; i++) {
+          const phone = `135000002${String(i).padStart(2, '0')}`;
+          await call('/user/login', { type: 0, phone, password: 'wrong-1' });
+        }
+        return passwordLogin(demo().password);
+      },
+    ],
+  ])('pauses after %s', async (_name, thenOwner) => {
+    expect(await thenOwner()).toMatchObject({ success: false, msg: paused });
+    now += defaultLimits.passwordPauseMs;
+    expect(await passwordLogin(demo().password)).toMatchObject({ success: true });
+  });
+
+  it('counts the old password of a change with the login’s wrong passwords', async () => {
+    const token = (await passwordLogin(demo().password)).data?.token;
+    const change = (oldPassword: string) =>
+      call(
+        '/user/alter/password',
+        { oldPassword, newPassword: 'ab_12C', againPassword: 'ab_12C' },
+        token,
+        { method: 'PUT' },
+      );
+    for (let i = 1; i < defaultLimits.passwordWrongTries - 1; i++) {
+      expect(await passwordLogin('wrong-1')).toMatchObject({ msg: wrongPasswordText });
+    }
+    expect(await change('wrong-1')).toMatchObject({ success: false, msg: '旧密码错误' });
+    expect(await change('wrong-2')).toMatchObject({ success: false, msg: paused });
+    expect(await change(demo().password)).toMatchObject({ success: false, msg: paused });
+    expect(await passwordLogin(demo().password)).toMatchObject({ success: false, msg: paused });
+    now += defaultLimits.passwordPauseMs;
+    expect(await change(demo().password)).toMatchObject({ success: true, msg: '修改成功' });
   });
 
   it('counts wrong passwords afresh after the right one', async () => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { fail, ok } from '../envelope';
+import { wrongPasswordText } from '../passwordTries';
 import type { SmsFlow } from '../smsCodes';
 import type { AreaRoutes } from './index';
 
@@ -51,16 +52,19 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (type !== 0 || typeof phone !== 'string') return fail('参数错误');
     const account = state.findByPhone(phone);
     if (typeof verifyCode === 'string') {
-      const refusal = state.sms.verify('login', phone, verifyCode, { use: account !== undefined });
+      const refusal = state.sms.verify('login', phone, request.ip, verifyCode, {
+        use: account !== undefined,
+      });
       if (refusal !== undefined) return fail(refusal);
       if (!account) return fail('该手机号尚未注册');
+      state.passwords.signedInBySms(phone, request.ip);
     } else if (typeof password === 'string') {
-      const paused = state.passwords.paused(phone);
+      const paused = state.passwords.paused(phone, request.ip);
       if (paused !== undefined) return fail(paused);
       if (!account || account.password === '' || account.password !== password) {
-        return fail(state.passwords.failed(phone));
+        return fail(state.passwords.failed(phone, request.ip) ?? wrongPasswordText);
       }
-      state.passwords.passed(phone);
+      state.passwords.passed(phone, request.ip);
     } else {
       return fail('参数错误');
     }
@@ -90,7 +94,8 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   app.post<{ Body: ForgotBody }>('/user/check/phone/code', async (request) => {
     const found = registered(request.body);
     if (found.refusal) return found.refusal;
-    const refusal = state.sms.verify('forgot', found.phone, text(request.body?.code) ?? '');
+    const code = text(request.body?.code) ?? '';
+    const refusal = state.sms.verify('forgot', found.phone, request.ip, code);
     return refusal === undefined ? ok(null) : fail(refusal);
   });
 
@@ -99,15 +104,15 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (found.refusal) return found.refusal;
     const code = text(request.body?.code) ?? '';
     const password = text(request.body?.password) ?? '';
-    const refusal = state.sms.verify('forgot', found.phone, code);
+    const refusal = state.sms.verify('forgot', found.phone, request.ip, code);
     if (refusal !== undefined) return fail(refusal);
     if (!passwordRule.test(password)) return fail('密码格式有误（6到13位数字或字母）');
     if (password !== text(request.body?.rePassword)) return fail('两次输入的密码不一致');
-    state.sms.verify('forgot', found.phone, code, { use: true });
+    state.sms.verify('forgot', found.phone, request.ip, code, { use: true });
     found.account.password = password;
     // Whoever knew the old password is signed out, as a password change does.
     state.revokeTokensOf(found.account);
-    state.passwords.passed(found.phone);
+    state.passwords.passed(found.phone, request.ip);
     return ok(null, '密码修改成功');
   });
 }

@@ -74,6 +74,17 @@ describe('the progress reports of a team', () => {
       { builders: [{ id: '10003', quantity: [{ id: 'q1', unit: 'u1', value, unitText: '方' }] }] },
       '工程量可输入范围为0-100000',
     ]),
+    [
+      {
+        builders: [
+          {
+            id: '10003',
+            quantity: [{ id: 'q1', unit: 'u9', value: '1', unitText: '<b>自造单位</b>' }],
+          },
+        ],
+      },
+      '请选择单位',
+    ],
     [{ id: 'r2', date: undefined }, lockedText],
   ])('refuses a save with %j: %s', async (changes, msg) => {
     const date = (await months()).data[5]!.id;

@@ -26,6 +26,8 @@ export const lockedText = '进度数据已锁定，如需修改可联系项目�
 const maxQuantity = 100000;
 const decimal = /^\d+(\.\d+)?$/;
 const quantityRangeText = '工程量可输入范围为0-100000';
+/** A unit the unit list does not offer, of a work item or of a worker's quantity. */
+const unitMissingText = '请选择单位';
 
 /** A quantity as the report takes it: a decimal number from 0 to `maxQuantity`. */
 const isQuantity = (value: string) => decimal.test(value) && Number(value) <= maxQuantity;
@@ -258,7 +260,7 @@ function readItems(value: unknown, unitText: (unit: string) => string): ReportIt
     const content = text(item.content).trim();
     if (content.length < 1 || content.length > 50) return '工程内容须为1-50个字';
     const unit = text(item.unit);
-    if (unitText(unit) === '') return '请选择单位';
+    if (unitText(unit) === '') return unitMissingText;
     const quantity = text(item.quantity).trim();
     if (!isQuantity(quantity)) return quantityRangeText;
     items.push({ content, unit, unitText: unitText(unit), quantity });
@@ -283,13 +285,14 @@ function readBuilders(
     if (builders.some((b) => b.id === id)) return '参与工人重复';
     const quantity = Array.isArray(builder.quantity) ? builder.quantity.filter(isMap) : [];
     if (quantity.some((q) => !isQuantity(text(q.value).trim()))) return quantityRangeText;
+    if (quantity.some((q) => unitText(text(q.unit)) === '')) return unitMissingText;
     builders.push({
       ...person(id),
       quantity: quantity.map((q) => ({
         id: text(q.id),
         unit: text(q.unit),
         value: text(q.value).trim(),
-        unitText: unitText(text(q.unit)) || text(q.unitText),
+        unitText: unitText(text(q.unit)),
       })),
     });
   }

@@ -61,8 +61,14 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   app.put<{ Body: Body }>('/user/alter/password', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
+    // The old password is a secret check like the login's: it shares its counts and pauses.
+    const paused = state.passwords.paused(account.phone, request.ip);
+    if (paused !== undefined) return fail(paused);
     const oldPassword = text(request.body, 'oldPassword');
-    if (account.password === '' || oldPassword !== account.password) return fail('旧密码错误');
+    if (account.password === '' || oldPassword !== account.password) {
+      return fail(state.passwords.failed(account.phone, request.ip) ?? '旧密码错误');
+    }
+    state.passwords.passed(account.phone, request.ip);
     const newPassword = text(request.body, 'newPassword');
     const refusal = passwordRefusal(newPassword, text(request.body, 'againPassword'));
     if (refusal || newPassword === undefined) return refusal;
@@ -92,7 +98,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     const code = text(request.body, 'code');
-    const refusal = state.sms.verify('oldPhone', account.phone, code ?? '');
+    const refusal = state.sms.verify('oldPhone', account.phone, request.ip, code ?? '');
     if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.set(account.user.id, code);
     return ok(null);
@@ -116,7 +122,9 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!confirmed(account, text(request.body, 'prevCode'))) return fail('请先验证原手机号');
     if (phoneNumber === undefined || !mobile.test(phoneNumber)) return fail('手机号码格式有误');
     if (state.findByPhone(phoneNumber)) return fail('该手机号已注册');
-    const refusal = state.sms.verify('newPhone', phoneNumber, code ?? '', { use: true });
+    const refusal = state.sms.verify('newPhone', phoneNumber, request.ip, code ?? '', {
+      use: true,
+    });
     if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.delete(account.user.id);
     account.phone = phoneNumber;

@@ -157,8 +157,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (phone === undefined || code === undefined) {
       return ok({ errcode: 40101, errmsg: '该微信尚未绑定手机号' });
     }
-    const refusal = ctx.state.sms.verify('login', phone, code, { use: true });
+    const refusal = ctx.state.sms.verify('login', phone, request.ip, code, { use: true });
     if (refusal !== undefined) return fail(refusal);
+    ctx.state.passwords.signedInBySms(phone, request.ip);
     const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
     if (!bind(bindings, profile.unionid, phone)) return ok(session(account), '登录成功');
     return ok({
