@@ -2,6 +2,11 @@ import type { FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, webPageOrigin } from './context';
 import { mqttPath } from './mqtt';
 
+/** The build environment the server reports the app as ("app.env"): "APP_ENV", else "dev". */
+export function appEnvOf(env: NodeJS.ProcessEnv = process.env): string {
+  return env.APP_ENV ?? 'dev';
+}
+
 /**
  * The metadata map of the web build, the same keys a native package carries in
  * its manifest. Addresses point back at the host the page was loaded from, so
@@ -19,7 +24,7 @@ export function packageInfoFor(
     packageName: 'com.sitelabour.app',
     version: '1.0.0',
     buildNumber: '1',
-    'app.env': process.env.APP_ENV ?? 'dev',
+    'app.env': appEnvOf(),
     'app.webview.domain': new URL(webPageOrigin(request, ctx)).host,
     'app.webview.protocol': request.protocol,
     'app.server.path': `${http}${ctx.basePath}`,
