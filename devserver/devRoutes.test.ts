@@ -81,9 +81,13 @@ describe('the development routes', () => {
       server = await createDevServer(startOptions({ ...env, PORT: '0' }));
       const token = server.state.issueToken(server.state.demo);
       const { orderId, ticket } = await demoOrderTicket(token);
-      const contacts = await fetch(`${server.origin}/__dev/contacts`);
+      // Not mounted, the address book's path is one of the app's pages (index.html).
+      const book = await fetch(`${server.origin}/__dev/contacts`);
+      const listed = /json/.test(book.headers.get('content-type') ?? '')
+        ? Array.isArray((await book.json()).contacts)
+        : false;
       const paid = await post('/__dev/training/pay', { ticket }, token);
-      expect([contacts.status, paid.status]).toEqual(mounted ? [200, 200] : [404, 404]);
+      expect([listed, paid.status]).toEqual(mounted ? [true, 200] : [false, 404]);
       expect(trainingOrdersOf(server.state).byId(orderId)?.status).toBe(
         mounted ? 'paid' : 'awaitingPayment',
       );
