@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 import { startUpChunksId } from './src/shell/startUpChunks.js';
 
 /**
@@ -87,6 +89,27 @@ const wheelsChunk = /(^|\/)wheels-[\w-]+\.js$/;
 const withoutOwnWheelsLink = (filename: string, deps: string[]) =>
   wheelsChunk.test(filename) ? deps.filter((dep) => !wheelsChunk.test(dep)) : deps;
 
+/**
+ * The build's id in index.html (`<meta name="build-id">`): a hash of every file name of the
+ * bundle, which name their content. A page whose chunk fails to load compares it with the
+ * served index.html's to tell a new build (its chunks gone) from a network down.
+ */
+function buildIdMeta(): Plugin {
+  return {
+    name: 'build-id-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const names = Object.keys(bundle).sort().join('\n');
+        const id = createHash('sha256').update(names).digest('hex').slice(0, 16);
+        return [{ tag: 'meta', attrs: { name: buildIdMetaName, content: id }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 /** The bundle's packages with their licences, as "licenses.json" of the build beside the app. */
 function licenceList(): Plugin {
   let listed = '[]';
@@ -150,7 +173,14 @@ const precompressed = () =>
   compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' });
 
 export default defineConfig({
-  plugins: [react(), preloadStartUpChunks(), licenceList(), releaseMetadata(), precompressed()],
+  plugins: [
+    react(),
+    preloadStartUpChunks(),
+    buildIdMeta(),
+    licenceList(),
+    releaseMetadata(),
+    precompressed(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -8,7 +8,7 @@ import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
 import type { DevLimits } from './limits';
 import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
-import { packageInfoFor, shippedMetadataFile, shippedMetadataOf } from './packageInfo';
+import { appEnvOf, packageInfoFor, shippedMetadataFile, shippedMetadataOf } from './packageInfo';
 import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
 import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders';
@@ -35,8 +35,9 @@ export interface DevServerOptions {
   testRoutes?: boolean;
   /**
    * Whether to mount the development routes under "/__dev/" (the stand-in address book, the
-   * pay platform the simulated pay apps report to): `npm run dev` always, `npm start` only with
-   * `DEVSERVER_DEV_ROUTES=1` (`devRoutesAsked`); a server with test routes has them too.
+   * pay platform the simulated pay apps report to): `npm run dev` always, `npm start` while the
+   * app it serves is a development one (`servesDevelopmentApp`); a server with test routes has
+   * them too.
    */
   devRoutes?: boolean;
   /** What the server lets a caller do: `defaultLimits` unless told. */
@@ -70,9 +71,16 @@ export function testRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.DEVSERVER_TEST_ROUTES === '1';
 }
 
-/** Whether the environment asks a started server for its development routes: `DEVSERVER_DEV_ROUTES=1`. */
-export function devRoutesAsked(env: NodeJS.ProcessEnv = process.env): boolean {
-  return env.DEVSERVER_DEV_ROUTES === '1';
+/**
+ * Whether a started server reports the app as a development one ("app.env" "dev" or empty), whose
+ * build holds the simulators that call the development routes.
+ */
+export function servesDevelopmentApp(
+  shipped: Readonly<Record<string, string>> = {},
+  env: NodeJS.ProcessEnv = process.env,
+): boolean {
+  const appEnv = appEnvOf(shipped, env);
+  return appEnv === '' || appEnv === 'dev';
 }
 
 /** The port a listening server got. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
+import { startOptions } from './startOptions';
 import { trainingOrdersOf } from './training/orderStore';
 
 let server: DevServer;
@@ -68,4 +69,28 @@ describe('the development routes', () => {
     });
     expect(trainingOrdersOf(server.state).byId(orderId)?.status).toBe('paid');
   });
+
+  it.each([
+    [{}, true],
+    [{ APP_ENV: 'dev' }, true],
+    [{ APP_ENV: 'test' }, false],
+    [{ APP_ENV: 'prod' }, false],
+  ])(
+    'are mounted by the server `npm start` runs in %j, serving the simulators: %s',
+    async (env, mounted) => {
+      server = await createDevServer(startOptions({ ...env, PORT: '0' }));
+      const token = server.state.issueToken(server.state.demo);
+      const { orderId, ticket } = await demoOrderTicket(token);
+      // Not mounted, the address book's path is one of the app's pages (index.html).
+      const book = await fetch(`${server.origin}/__dev/contacts`);
+      const listed = /json/.test(book.headers.get('content-type') ?? '')
+        ? Array.isArray((await book.json()).contacts)
+        : false;
+      const paid = await post('/__dev/training/pay', { ticket }, token);
+      expect([listed, paid.status]).toEqual(mounted ? [true, 200] : [false, 404]);
+      expect(trainingOrdersOf(server.state).byId(orderId)?.status).toBe(
+        mounted ? 'paid' : 'awaitingPayment',
+      );
+    },
+  );
 });

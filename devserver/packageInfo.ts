@@ -23,6 +23,17 @@ export function shippedMetadataOf(distDir: string | undefined): Record<string, s
 }
 
 /**
+ * The build environment the server reports the app as ("app.env"): "APP_ENV", else what the
+ * build ships, else "dev".
+ */
+export function appEnvOf(
+  shipped: Readonly<Record<string, string>> = {},
+  env: NodeJS.ProcessEnv = process.env,
+): string {
+  return env.APP_ENV ?? shipped['app.env'] ?? 'dev';
+}
+
+/**
  * The metadata map of the web build, the same keys a native package carries in
  * its manifest. Addresses point back at the host the page was loaded from, so
  * the app talks to this devserver whatever port it runs on; the web pages are on
@@ -42,7 +53,7 @@ export function packageInfoFor(
     version: '1.0.0',
     buildNumber: '1',
     ...shipped,
-    'app.env': process.env.APP_ENV ?? shipped['app.env'] ?? 'dev',
+    'app.env': appEnvOf(shipped),
     'app.webview.domain': new URL(webPageOrigin(request, ctx)).host,
     'app.webview.protocol': request.protocol,
     'app.server.path': `${http}${ctx.basePath}`,

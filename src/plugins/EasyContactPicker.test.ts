@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Contact } from './Contact';
-import { EasyContactPicker } from './EasyContactPicker';
+import { addressBookSilentText, EasyContactPicker } from './EasyContactPicker';
 import { StandInAddressBook } from './standInAddressBook';
 
 function giveContacts(select: () => Promise<unknown>) {
@@ -45,6 +45,22 @@ describe('EasyContactPicker', () => {
       ]);
     } finally {
       vi.unstubAllGlobals();
+      StandInAddressBook.use(undefined);
+    }
+  });
+
+  it.each([
+    ['is not reached', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['is not mounted', async () => new Response('{}', { status: 404 })],
+  ])('says the stand-in address book gave no answer when it %s', async (_name, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    StandInAddressBook.use('/__dev/contacts');
+    try {
+      await expect(new EasyContactPicker().selectContacts()).rejects.toThrow(addressBookSilentText);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
       StandInAddressBook.use(undefined);
     }
   });

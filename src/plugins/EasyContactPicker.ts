@@ -21,12 +21,21 @@ interface BrowserContacts {
   ): Promise<{ name?: string[]; tel?: string[] }[]>;
 }
 
+/** What the user hears when the stand-in address book gave no answer. */
+export const addressBookSilentText = '通讯录模拟器无响应，请稍后重试';
+
 /** The development stand-in of a browser without a contact picker; elsewhere a refusal. */
 async function standInContacts(): Promise<ContactListReply> {
   const address = StandInAddressBook.address;
   if (address === undefined) throw new UnsupportedError('当前浏览器不支持读取通讯录');
-  const reply = await fetch(address);
-  if (!reply.ok) throw new Error(`读取通讯录失败（${reply.status}）`);
+  const reply = await fetch(address).catch((error: unknown) => {
+    console.warn('通讯录模拟器请求失败', address, error instanceof Error ? error.message : error);
+    return undefined;
+  });
+  if (!reply?.ok) {
+    if (reply) console.warn('通讯录模拟器请求失败', address, reply.status);
+    throw new Error(addressBookSilentText);
+  }
   return (await reply.json()) as ContactListReply;
 }
 

@@ -1,10 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyView } from './lazyView';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChunkLoadFailure } from '@/platform/chunk/ChunkLoadFailure';
+import { lazyScreenView, lazyView } from './lazyView';
 
 function Page({ title }: { title: string }) {
   return <p>{title}</p>;
 }
+
+/** What a browser's import says when the chunk's request fails. */
+const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/Page.js');
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('lazyView', () => {
   it('shows its fallback until the code arrives, then the view with its props', async () => {
@@ -30,14 +37,40 @@ describe('lazyView', () => {
   });
 
   it('fetches again after a failed preload', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Page>>()
-      .mockRejectedValueOnce(new Error('网络不可用'))
-      .mockResolvedValue(Page);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(offline());
+    load.mockResolvedValue(Page);
     const View = lazyView(load);
-    await expect(View.preload()).rejects.toThrow('网络不可用');
+    await expect(View.preload()).rejects.toBeInstanceOf(ChunkLoadFailure);
     render(<View title="发现" />);
     expect(await screen.findByText('发现')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a part', lazyView, false],
+    ['a screen', lazyScreenView, true],
+  ])(
+    'as %s whose code cannot be fetched shows the network error in its place alone; "刷新" fetches again',
+    async (_name, define, bar) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const load = vi.fn<() => Promise<typeof Page>>().mockRejectedValueOnce(offline());
+      load.mockResolvedValue(Page);
+      const View = define(load);
+      render(
+        <main>
+          <nav>标签栏</nav>
+          <View title="快寻工" />
+        </main>,
+      );
+      expect(await screen.findByText('您的网络开小差了')).toBeTruthy();
+      expect(screen.getByText('标签栏')).toBeTruthy();
+      expect(document.querySelector('.app-bar, header') !== null).toBe(bar);
+      await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+      expect(await screen.findByText('快寻工')).toBeTruthy();
+      expect(screen.queryByText('您的网络开小差了')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,39 +1,44 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
+import { networkErrorScreen } from '@/app/widget/page-state/NetworkErrorScreen';
 import { LoadingWidget } from '@/kit/activity-indicator/LoadingWidget';
+import { type LazyComponent, lazyComponent } from '@/platform/chunk/lazyComponent';
 
 /** A view whose code arrives on first use; `preload` fetches it ahead, once. */
-export type LazyView<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+export type LazyView<P extends object> = LazyComponent<P>;
 
 export interface LazyViewOptions {
   /** Stands in while the code arrives; the loading spinner when not given. */
   fallback?: ReactNode;
+  /**
+   * Stands in when the code could not be fetched, with its retry: the network-error page with
+   * "刷新" when not given.
+   */
+  failure?: (retry: () => void) => ReactNode;
 }
+
+const networkError = (retry: () => void) => <NetworkErrorPage onRefresh={retry} />;
 
 /**
  * A view whose code is fetched the first time it is drawn (or preloaded), so screens and the
- * libraries only they need add nothing to the app's first download. A failed preload is tried
- * again when the view is first drawn.
+ * libraries only they need add nothing to the app's first download. A failed fetch shows the
+ * network-error view in the view's place alone, and "刷新" fetches again; a failed preload is
+ * tried again when the view is first drawn.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = <LoadingWidget /> }: LazyViewOptions = {},
+  { fallback = <LoadingWidget />, failure = networkError }: LazyViewOptions = {},
 ): LazyView<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  const View = lazy(async () => ({ default: await loadOnce() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per view at module level
-  function LazyView(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <View {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyView, { preload: loadOnce });
+  return lazyComponent(load, { fallback, failure });
+}
+
+/**
+ * A whole screen whose code arrives when it first opens; when the code cannot be fetched the
+ * screen shows the network error under a bar with its back arrow.
+ */
+export function lazyScreenView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback }: Pick<LazyViewOptions, 'fallback'> = {},
+): LazyView<P> {
+  return lazyView(load, { fallback, failure: networkErrorScreen });
 }

@@ -1,4 +1,6 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The audit screens the work grid opens, each fetched the first time it opens. */
-export const WorkAuditView = lazyView(async () => (await import('./WorkAuditView')).WorkAuditView);
+export const WorkAuditView = lazyScreenView(
+  async () => (await import('./WorkAuditView')).WorkAuditView,
+);

@@ -1,13 +1,15 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The evaluation screens, each fetched the first time it opens. */
-export const EvaluateView = lazyView(async () => (await import('./EvaluateView')).EvaluateView);
-export const EvaluateEditView = lazyView(
+export const EvaluateView = lazyScreenView(
+  async () => (await import('./EvaluateView')).EvaluateView,
+);
+export const EvaluateEditView = lazyScreenView(
   async () => (await import('./EvaluateEditView')).EvaluateEditView,
 );
-export const EvaluateDetailView = lazyView(
+export const EvaluateDetailView = lazyScreenView(
   async () => (await import('./EvaluateDetailView')).EvaluateDetailView,
 );
-export const EvaluateMemberListView = lazyView(
+export const EvaluateMemberListView = lazyScreenView(
   async () => (await import('./EvaluateMemberListView')).EvaluateMemberListView,
 );

@@ -1,38 +1,38 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The job board's screens, each fetched the first time it opens. */
-export const JobDetailView = lazyView(
+export const JobDetailView = lazyScreenView(
   async () => (await import('./detail/JobDetailView')).JobDetailView,
 );
 
-export const ReleaseJobDetailView = lazyView(
+export const ReleaseJobDetailView = lazyScreenView(
   async () => (await import('./release/ReleaseJobDetailView')).ReleaseJobDetailView,
 );
 
-export const ReleaseJobView = lazyView(
+export const ReleaseJobView = lazyScreenView(
   async () => (await import('./release/ReleaseJobView')).ReleaseJobView,
 );
 
-export const MyReleaseJobView = lazyView(
+export const MyReleaseJobView = lazyScreenView(
   async () => (await import('./my/MyReleaseJobView')).MyReleaseJobView,
 );
 
-export const CompanyDetailView = lazyView(
+export const CompanyDetailView = lazyScreenView(
   async () => (await import('./company/CompanyDetailView')).CompanyDetailView,
 );
 
-export const CompanyEvaluateView = lazyView(
+export const CompanyEvaluateView = lazyScreenView(
   async () => (await import('./company/CompanyEvaluateView')).CompanyEvaluateView,
 );
 
-export const CompanyEvaluateDetailView = lazyView(
+export const CompanyEvaluateDetailView = lazyScreenView(
   async () => (await import('./company/CompanyEvaluateDetailView')).CompanyEvaluateDetailView,
 );
 
-export const JobRecordView = lazyView(
+export const JobRecordView = lazyScreenView(
   async () => (await import('./record/JobRecordView')).JobRecordView,
 );
 
-export const JobSearchView = lazyView(
+export const JobSearchView = lazyScreenView(
   async () => (await import('./search/JobSearchView')).JobSearchView,
 );

@@ -1,44 +1,46 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The user-area screens, each fetched the first time it opens. */
-export const MyHomePageView = lazyView(
+export const MyHomePageView = lazyScreenView(
   async () => (await import('./homepage/MyHomePageView')).MyHomePageView,
 );
 
-export const PersonalData = lazyView(
+export const PersonalData = lazyScreenView(
   async () => (await import('./personal-data/PersonalData')).PersonalData,
 );
 
-export const AuthorizedView = lazyView(
+export const AuthorizedView = lazyScreenView(
   async () => (await import('./authorized/AuthorizedView')).AuthorizedView,
 );
 
-export const AuthorizedUploadView = lazyView(
+export const AuthorizedUploadView = lazyScreenView(
   async () => (await import('./authorized/AuthorizedUploadView')).AuthorizedUploadView,
 );
 
-export const AuthorizedInputView = lazyView(
+export const AuthorizedInputView = lazyScreenView(
   async () => (await import('./authorized/AuthorizedInputView')).AuthorizedInputView,
 );
 
-export const MyQrcode = lazyView(async () => (await import('./qrcode/MyQrcode')).MyQrcode);
+export const MyQrcode = lazyScreenView(async () => (await import('./qrcode/MyQrcode')).MyQrcode);
 
-export const AccountBinding = lazyView(
+export const AccountBinding = lazyScreenView(
   async () => (await import('./binding/AccountBinding')).AccountBinding,
 );
 
-export const ShareView = lazyView(async () => (await import('./share/ShareView')).ShareView);
+export const ShareView = lazyScreenView(async () => (await import('./share/ShareView')).ShareView);
 
-export const BaseInfo = lazyView(async () => (await import('./base-info/BaseInfo')).BaseInfo);
+export const BaseInfo = lazyScreenView(async () => (await import('./base-info/BaseInfo')).BaseInfo);
 
-export const SetSex = lazyView(async () => (await import('./base-info/PickOneView')).SetSex);
+export const SetSex = lazyScreenView(async () => (await import('./base-info/PickOneView')).SetSex);
 
-export const SetEducation = lazyView(
+export const SetEducation = lazyScreenView(
   async () => (await import('./base-info/PickOneView')).SetEducation,
 );
 
-export const SetHealth = lazyView(async () => (await import('./base-info/PickOneView')).SetHealth);
+export const SetHealth = lazyScreenView(
+  async () => (await import('./base-info/PickOneView')).SetHealth,
+);
 
-export const BaseInfoNickname = lazyView(
+export const BaseInfoNickname = lazyScreenView(
   async () => (await import('./base-info/BaseInfoNickname')).BaseInfoNickname,
 );

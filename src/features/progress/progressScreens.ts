@@ -1,6 +1,6 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The progress screen the work grid opens, fetched the first time it opens. */
-export const ProjectProgressView = lazyView(
+export const ProjectProgressView = lazyScreenView(
   async () => (await import('./ProjectProgressView')).ProjectProgressView,
 );

@@ -1,18 +1,18 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The recording screens the work grid opens, each fetched the first time it opens. */
-export const LeaderRecordDgView = lazyView(
+export const LeaderRecordDgView = lazyScreenView(
   async () => (await import('./leaders/LeaderRecordDgView')).LeaderRecordDgView,
 );
-export const LeaderRecordWorkBgView = lazyView(
+export const LeaderRecordWorkBgView = lazyScreenView(
   async () => (await import('./leaders/LeaderRecordWorkBgView')).LeaderRecordWorkBgView,
 );
-export const BuilderDgRecordWorkView = lazyView(
+export const BuilderDgRecordWorkView = lazyScreenView(
   async () => (await import('./builders/BuilderDgRecordWorkView')).BuilderDgRecordWorkView,
 );
-export const BuilderBgRecordWorkView = lazyView(
+export const BuilderBgRecordWorkView = lazyScreenView(
   async () => (await import('./builders/BuilderBgRecordWorkView')).BuilderBgRecordWorkView,
 );
-export const WorkTallyView = lazyView(
+export const WorkTallyView = lazyScreenView(
   async () => (await import('./tally/WorkTallyView')).WorkTallyView,
 );

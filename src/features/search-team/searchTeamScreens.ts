@@ -1,7 +1,7 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The team search screens, each fetched the first time it opens. */
-export const SearchTeamIndex = lazyView(
+export const SearchTeamIndex = lazyScreenView(
   async () => (await import('./SearchTeamIndex')).SearchTeamIndex,
 );
-export const TeamList = lazyView(async () => (await import('./TeamList')).TeamList);
+export const TeamList = lazyScreenView(async () => (await import('./TeamList')).TeamList);

@@ -1,42 +1,44 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The team screens, each fetched the first time it opens. */
-export const ManageTeamView = lazyView(
+export const ManageTeamView = lazyScreenView(
   async () => (await import('./manage/ManageTeamView')).ManageTeamView,
 );
-export const WorkerMyTeamView = lazyView(
+export const WorkerMyTeamView = lazyScreenView(
   async () => (await import('./manage/WorkerMyTeamView')).WorkerMyTeamView,
 );
-export const TeamNameTextField = lazyView(
+export const TeamNameTextField = lazyScreenView(
   async () => (await import('./manage/TeamNameTextField')).TeamNameTextField,
 );
-export const CreateTeamView = lazyView(
+export const CreateTeamView = lazyScreenView(
   async () => (await import('./create/CreateTeamView')).CreateTeamView,
 );
-export const TeamQrCode = lazyView(async () => (await import('./qrcode/TeamQrCode')).TeamQrCode);
-export const TeamMemberListView = lazyView(
+export const TeamQrCode = lazyScreenView(
+  async () => (await import('./qrcode/TeamQrCode')).TeamQrCode,
+);
+export const TeamMemberListView = lazyScreenView(
   async () => (await import('./member/TeamMemberListView')).TeamMemberListView,
 );
-export const AddTeamMemberView = lazyView(
+export const AddTeamMemberView = lazyScreenView(
   async () => (await import('./member/AddTeamMemberView')).AddTeamMemberView,
 );
-export const RemoveTeamMemberListView = lazyView(
+export const RemoveTeamMemberListView = lazyScreenView(
   async () => (await import('./member/RemoveTeamMemberListView')).RemoveTeamMemberListView,
 );
-export const SetActingLeaderProjectListView = lazyView(
+export const SetActingLeaderProjectListView = lazyScreenView(
   async () =>
     (await import('./acting/SetActingLeaderProjectListView')).SetActingLeaderProjectListView,
 );
-export const ActingLeaderListView = lazyView(
+export const ActingLeaderListView = lazyScreenView(
   async () => (await import('./acting/ActingLeaderListView')).ActingLeaderListView,
 );
-export const SetActingLeaderView = lazyView(
+export const SetActingLeaderView = lazyScreenView(
   async () => (await import('./acting/SetActingLeaderView')).SetActingLeaderView,
 );
-export const SalaryStandardView = lazyView(
+export const SalaryStandardView = lazyScreenView(
   async () => (await import('./salary-standard/SalaryStandardView')).SalaryStandardView,
 );
-export const SalaryStandardDetailScreen = lazyView(
+export const SalaryStandardDetailScreen = lazyScreenView(
   async () =>
     (await import('./salary-standard/SalaryStandardDetailView')).SalaryStandardDetailScreen,
 );

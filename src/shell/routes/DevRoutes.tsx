@@ -1,5 +1,5 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import type { HandlerFunc } from '@/route_tree';
 import { lazyScreen } from './lazyScreen';
 
@@ -10,68 +10,68 @@ declare global {
   }
 }
 
-const RouterShowcase = lazyView(
+const RouterShowcase = lazyScreenView(
   async () => (await import('@/features/dev/router/RouterShowcase')).RouterShowcase,
 );
-const RouteEchoPage = lazyView(
+const RouteEchoPage = lazyScreenView(
   async () => (await import('@/features/dev/router/RouteEchoPage')).RouteEchoPage,
 );
-const CalendarShowcase = lazyView(
+const CalendarShowcase = lazyScreenView(
   async () => (await import('@/features/dev/calendar/CalendarShowcase')).CalendarShowcase,
 );
-const KitAnimatedShowcase = lazyView(
+const KitAnimatedShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-animated/KitAnimatedShowcase')).KitAnimatedShowcase,
 );
-const KitFiltersShowcase = lazyView(
+const KitFiltersShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-filters/KitFiltersShowcase')).KitFiltersShowcase,
 );
-const KitListsShowcase = lazyView(
+const KitListsShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-lists/KitListsShowcase')).KitListsShowcase,
 );
-const KitPickersShowcase = lazyView(
+const KitPickersShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
 );
-const MemberPickerShowcase = lazyView(
+const MemberPickerShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
 );
-const SharedElementsShowcase = lazyView(
+const SharedElementsShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/shared-elements/SharedElementsShowcase')).SharedElementsShowcase,
 );
-const KitOverlaysShowcase = lazyView(
+const KitOverlaysShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-overlays/KitOverlaysShowcase')).KitOverlaysShowcase,
 );
-const DeviceShowcase = lazyView(
+const DeviceShowcase = lazyScreenView(
   async () => (await import('@/features/dev/device/DeviceShowcase')).DeviceShowcase,
 );
-const InputShowcase = lazyView(
+const InputShowcase = lazyScreenView(
   async () => (await import('@/features/dev/input/InputShowcase')).InputShowcase,
 );
-const SettingsShowcase = lazyView(
+const SettingsShowcase = lazyScreenView(
   async () => (await import('@/features/dev/settings/SettingsShowcase')).SettingsShowcase,
 );
 
-const BlockListView = lazyView(
+const BlockListView = lazyScreenView(
   async () => (await import('@/features/community/communityScreens')).BlockListView,
 );
-const TrainingKitShowcase = lazyView(
+const TrainingKitShowcase = lazyScreenView(
   async () => (await import('@/features/dev/training-kit/TrainingKitShowcase')).TrainingKitShowcase,
 );
-const TrainingExamShowcase = lazyView(
+const TrainingExamShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/training-exam/TrainingExamShowcase')).TrainingExamShowcase,
 );
-const TrainingInvoiceShowcase = lazyView(
+const TrainingInvoiceShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/training-invoice/TrainingInvoiceShowcase'))
       .TrainingInvoiceShowcase,
 );
-const TrainingFormsShowcase = lazyView(
+const TrainingFormsShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/training-forms/TrainingFormsShowcase')).TrainingFormsShowcase,
 );
-const TrainingContactsShowcase = lazyView(
+const TrainingContactsShowcase = lazyScreenView(
   async () =>
     (await import('@/features/dev/training-contacts/TrainingContactsShowcase'))
       .TrainingContactsShowcase,
@@ -81,7 +81,7 @@ const jobScreens = () => import('@/features/job/jobScreens');
 const MyReleaseJobView = lazyScreen(async () => (await jobScreens()).MyReleaseJobView);
 const JobRecordView = lazyScreen(async () => (await jobScreens()).JobRecordView);
 
-const WorkShowcase = lazyView(
+const WorkShowcase = lazyScreenView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
 

@@ -1,20 +1,20 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { registerLoginPage } from '@/app/ui/sheet/LoginPrompt';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import type { RouteParams } from '@/route_tree';
 
-const Login = lazyView(async () => (await import('@/features/login/entry/Login')).Login);
-const ServiceProtocol = lazyView(
+const Login = lazyScreenView(async () => (await import('@/features/login/entry/Login')).Login);
+const ServiceProtocol = lazyScreenView(
   async () => (await import('@/features/login/protocol/ServiceProtocol')).ServiceProtocol,
 );
-const PhoneNumberLogin = lazyView(
+const PhoneNumberLogin = lazyScreenView(
   async () => (await import('@/features/login/phone/PhoneNumberLogin')).PhoneNumberLogin,
 );
-const PasswordLogin = lazyView(
+const PasswordLogin = lazyScreenView(
   async () => (await import('@/features/login/password/PasswordLogin')).PasswordLogin,
 );
 /** The three recovery steps are pages on the page base, built from their parameters. */
-const ForgotPasswordStep = lazyView(
+const ForgotPasswordStep = lazyScreenView(
   async () => (await import('@/features/login/forgot/ForgotPasswordSteps')).ForgotPasswordStep,
 );
 

@@ -1,12 +1,14 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import type { HandlerFunc } from '@/route_tree';
 
 const screens = () => import('@/features/settings/security/securityScreens');
 
-const ModifyPasswordScreen = lazyView(async () => (await screens()).ModifyPasswordScreen);
-const ModifyPhoneNumberScreen = lazyView(async () => (await screens()).ModifyPhoneNumberScreen);
-const SetPasswordScreen = lazyView(async () => (await screens()).SetPasswordScreen);
+const ModifyPasswordScreen = lazyScreenView(async () => (await screens()).ModifyPasswordScreen);
+const ModifyPhoneNumberScreen = lazyScreenView(
+  async () => (await screens()).ModifyPhoneNumberScreen,
+);
+const SetPasswordScreen = lazyScreenView(async () => (await screens()).SetPasswordScreen);
 
 export const modifyPasswordHandler: HandlerFunc = () => <ModifyPasswordScreen />;
 export const modifyPhoneNumberHandler: HandlerFunc = (parameters) => (

@@ -1,19 +1,33 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { lazyComponent } from '@/platform/chunk/lazyComponent';
+import { PageScaffold } from '../ui/PageScaffold';
+import { DefaultNetworkErrorPage } from '../widgets/DefaultNetworkErrorPage';
 import { type TrainingScreen, trainingScreen } from './TrainingScreen';
 
-/** A screen named `routeName` whose module arrives when it is first opened. */
+/** A screen whose code could not be fetched: the bar with its back arrow over the network error. */
+function failedScreen(retry: () => void) {
+  return (
+    <PageScaffold
+      title=""
+      shadow
+      resizeToAvoidBottomInset={false}
+      resizeToAvoidBottomPadding={false}
+      body={<DefaultNetworkErrorPage refresh={retry} />}
+    />
+  );
+}
+
+/**
+ * A screen named `routeName` whose module arrives when it is first opened; when the module
+ * cannot be fetched the screen shows the network error with "刷新", which fetches it again.
+ */
 export function lazyScreen<P extends object>(
   routeName: string,
   load: () => Promise<ComponentType<P>>,
 ): TrainingScreen<P> {
-  const Body = lazy(async () => ({ default: await load() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: called once per screen at module level
-  return trainingScreen<P>(routeName, function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <Body {...props} />
-      </Suspense>
-    );
-  });
+  return trainingScreen<P>(
+    routeName,
+    lazyComponent(load, { fallback: <LoadingPage />, failure: failedScreen }),
+  );
 }

@@ -1,7 +1,9 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The in-app web page, fetched when a page first opens one. */
-export const LazyWebViewPage = lazyView(async () => (await import('./WebViewPage')).WebViewPage);
+export const LazyWebViewPage = lazyScreenView(
+  async () => (await import('./WebViewPage')).WebViewPage,
+);
 
 /** The help centre, fetched when first opened. */
-export const LazyHelpCenter = lazyView(async () => (await import('./HelpCenter')).HelpCenter);
+export const LazyHelpCenter = lazyScreenView(async () => (await import('./HelpCenter')).HelpCenter);

@@ -1,5 +1,6 @@
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
+import { payOnPlatform } from './payPlatform';
 import { SimulatorSheet } from './SimulatorSheet';
 
 /** What the user did in a simulated pay app. */
@@ -14,23 +15,12 @@ const choices: readonly [string, SimulatedPayment][] = [
 /**
  * The development build's stand-in for a pay app's checkout. "支付成功" first has the devserver's
  * pay platform record the payment of `ticket` by the signed-in buyer, so the order is paid as
- * with a real pay app.
+ * with a real pay app; a platform that does not answer is said in a toast.
  */
 export function PaySimulatorSheet({ title, ticket }: { title: string; ticket: string }) {
   const pay = async (answer: SimulatedPayment) => {
-    if (answer === 'paid') {
-      const token = await Application.getAccessToken().catch(() => '');
-      const reply = await fetch('/__dev/training/pay', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', [Application.http.tokenHeader]: token },
-        body: JSON.stringify({ ticket }),
-      }).catch(() => undefined);
-      if (reply?.ok !== true) {
-        Application.router.pop('failed');
-        return;
-      }
-    }
-    Application.router.pop(answer);
+    const paid = answer !== 'paid' || (await payOnPlatform(ticket));
+    Application.router.pop(paid ? answer : 'failed');
   };
   return (
     <SimulatorSheet

@@ -3,7 +3,7 @@ import type { IdLabel } from '@/app/common/IdLabel';
 import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { CloseButton } from '@/app/ui/scaffold/CloseButton';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import { ConfirmMessage, type ConfirmTexts, confirmTexts } from '@/kit/dialog/ConfirmMessage';
 import type { ImageAsset } from '@/kit/gallery/ImageAsset';
 import { WidgetUtil } from '@/kit/list/WidgetUtil';
@@ -16,7 +16,7 @@ import { BottomSelectSheet } from './BottomSelectSheet';
 import { LoginPrompt } from './LoginPrompt';
 import { showSnackBar } from './SnackBar';
 
-const ImageGallery = lazyView(
+const ImageGallery = lazyScreenView(
   async () => (await import('@/kit/gallery/ImageGallery')).ImageGallery,
 );
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dialog } from '@/kit/dialog/Dialog';
 import { DialogTransition } from '@/kit/dialog/DialogTransition';
 import { Toast } from '@/kit/toast/Toast';
+import { loadChunk } from '@/platform/chunk/loadChunk';
 import type { CalendarPickerProps } from './picker/CalendarPicker';
 import type { MultipleCalendarPickerProps } from './picker/MultipleCalendarPicker';
 
@@ -42,7 +43,7 @@ async function showPicker<T>(load: () => Promise<ReactNode>): Promise<T | undefi
 /** Opens the one-day picker; resolves with the confirmed day, or none when dismissed. */
 export function showCalendarPicker(options: CalendarPickerOptions): Promise<Date | undefined> {
   return showPicker<Date>(async () => {
-    const { CalendarPicker } = await import('./picker/pickers');
+    const { CalendarPicker } = await loadChunk(() => import('./picker/pickers'));
     return <CalendarPicker {...options} horizontalSize={sideMargin * 2} />;
   });
 }
@@ -52,7 +53,7 @@ export async function showMultipleCalendarPicker(
   options: MultipleCalendarPickerOptions,
 ): Promise<void> {
   await showPicker<void>(async () => {
-    const { MultipleCalendarPicker } = await import('./picker/pickers');
+    const { MultipleCalendarPicker } = await loadChunk(() => import('./picker/pickers'));
     return <MultipleCalendarPicker {...options} horizontalSize={sideMargin * 2} />;
   });
 }

@@ -1,4 +1,6 @@
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 
 /** The gallery, its code (swiper and zoom) fetched when it is first opened. */
-export const LazyGallery = lazyView(async () => (await import('@/kit/gallery/Gallery')).Gallery);
+export const LazyGallery = lazyScreenView(
+  async () => (await import('@/kit/gallery/Gallery')).Gallery,
+);

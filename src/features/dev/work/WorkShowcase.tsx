@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { CheckListItem } from '@/app/common/CheckListItem';
 import { Go } from '@/app/core/router/Go';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import { BgEditor } from '@/app/widget/work/BgEditor';
 import { DgEditor } from '@/app/widget/work/DgEditor';
 import { HourPicker } from '@/app/widget/work/HourPicker';
@@ -14,11 +14,11 @@ import { rootNavigator } from '@/platform/navigation/Navigator';
 
 const roles = ['teamL', 'teamT', 'teamW'] as const;
 
-const SalaryStandardView = lazyView(
+const SalaryStandardView = lazyScreenView(
   async () =>
     (await import('@/features/team/salary-standard/SalaryStandardView')).SalaryStandardView,
 );
-const SalaryStandardDetailScreen = lazyView(
+const SalaryStandardDetailScreen = lazyScreenView(
   async () =>
     (await import('@/features/team/salary-standard/SalaryStandardDetailView'))
       .SalaryStandardDetailScreen,

@@ -1,13 +1,13 @@
 import { Application } from '@/app/core/Application';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { WeChatOpenApi } from '@/app/utils/WeChatOpenApi';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import { LoginEnding } from '../LoginEnding';
 import { LoginRepository } from '../LoginRepository';
 import { LoginState } from '../LoginState';
 import { asksForMore, sessionOf } from './wxLoginReply';
 
-const WxLoginPhoneView = lazyView(
+const WxLoginPhoneView = lazyScreenView(
   async () => (await import('./WxLoginPhoneView')).WxLoginPhoneView,
 );
 

@@ -7,7 +7,7 @@ import { ConfirmDialog } from '@/app/ui/dialog/ConfirmDialog';
 import { Dialog } from '@/app/ui/dialog/Dialog';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import {
   Frozen,
   ResultCheckMark,
@@ -28,7 +28,7 @@ import {
   type SettingArgs,
 } from './SalaryStandardViewModel';
 
-const SetSalaryStandardScreen = lazyView(
+const SetSalaryStandardScreen = lazyScreenView(
   async () => (await import('./SetSalaryStandardView')).SetSalaryStandardScreen,
 );
 

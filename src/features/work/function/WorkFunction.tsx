@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Screens } from '@/app/core/router/Screens';
-import { lazyView } from '@/app/widget/lazyView';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
 import { VideoHomeView } from '@/training/features/video/VideoHomeView';
 
-const WorkProjectStatsView = lazyView(
+const WorkProjectStatsView = lazyScreenView(
   async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,
 );
 

@@ -1,24 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPickerPart } from './lazyPickerPart';
 
 function Label({ text }: { text: string }) {
   return <span>{text}</span>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  override state: { error?: unknown } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-  override render() {
-    return this.state.error instanceof Error ? (
-      <p>{this.state.error.message}</p>
-    ) : (
-      this.props.children
-    );
-  }
 }
 
 describe('a lazy picker part', () => {
@@ -41,24 +27,24 @@ describe('a lazy picker part', () => {
     expect(render(<Part text="三" />).container.textContent).toBe('三');
   });
 
-  it('throws a failed fetch where it stands, and the next sheet fetches again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows the network error with "刷新" in its place when its fetch fails; "刷新" fetches again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const load = vi
       .fn<() => Promise<typeof Label>>()
-      .mockRejectedValueOnce(new Error('网络断开'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(Label);
     const Part = lazyPickerPart(load);
-    const failed = render(
-      <Boundary>
+    render(
+      <div>
+        <p>选择地区</p>
         <Part text="四" />
-      </Boundary>,
+      </div>,
     );
-    expect(await screen.findByText('网络断开')).toBeTruthy();
-    failed.unmount();
-
-    render(<Part text="五" />);
-    await act(async () => {});
-    expect(await screen.findByText('五')).toBeTruthy();
+    expect(await screen.findByText('您的网络开小差了')).toBeTruthy();
+    expect(screen.getByText('选择地区')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('四')).toBeTruthy();
+    expect(screen.queryByText('您的网络开小差了')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });

@@ -1,4 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { TbButton } from '@/kit/button/TbButton';
+import { fullColumn, placeholderText } from '@/kit/page-state/pageStateStyles';
+import type { ChunkLoadFailure } from '@/platform/chunk/ChunkLoadFailure';
+import { ChunkLoader } from '@/platform/chunk/loadChunk';
 
 /** A picker part fetched on first use, with a way to fetch it ahead of its first drawing. */
 export type LazyPickerPart<P extends object> = ComponentType<P> & {
@@ -7,46 +11,47 @@ export type LazyPickerPart<P extends object> = ComponentType<P> & {
 };
 
 /**
+ * What the sheet shows where its part's code could not be fetched, with "刷新"; a tap on the
+ * barrier closes the sheet as ever.
+ */
+function PickerPartFailure({ onRefresh }: { onRefresh: () => void }) {
+  return (
+    <div style={{ ...fullColumn, gap: 12, background: '#ffffff' }}>
+      <p style={placeholderText}>您的网络开小差了</p>
+      <div style={{ width: 120 }}>
+        <TbButton size="small" child="刷新" onPressed={onRefresh} />
+      </div>
+    </div>
+  );
+}
+
+/**
  * A part of a picker whose code is fetched the first time a picker opens; until it arrives
  * the sheet shows its empty box. Once fetched, every later sheet draws the part at once.
  * The part shows the moment it arrives: it does not suspend, so nothing holds the reveal back.
- * A failed fetch is thrown where the part stands, and the next sheet fetches it again.
+ * A failed fetch shows the network error with "刷新" in the part's place, in the sheet.
  */
 export function lazyPickerPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyPickerPart<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (part) => {
-        loaded = part;
-        return part;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = new ChunkLoader(load);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per part at module level
   function LazyPickerPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+    const [Part, setPart] = useState<ComponentType<P> | undefined>(() => code.loaded?.value);
+    const [failure, setFailure] = useState<ChunkLoadFailure | undefined>(undefined);
     useEffect(() => {
-      if (Part) return;
+      if (Part || failure) return;
       let alive = true;
-      preload().then(
+      code.load().then(
         (part) => alive && setPart(() => part),
-        (error: unknown) => alive && setFailure({ error }),
+        (error: ChunkLoadFailure) => alive && setFailure(error),
       );
       return () => {
         alive = false;
       };
-    }, [Part]);
-    if (failure) throw failure.error;
+    }, [Part, failure]);
+    if (failure) return <PickerPartFailure onRefresh={() => setFailure(undefined)} />;
     return Part ? <Part {...props} /> : null;
   }
-  return Object.assign(LazyPickerPart, { preload });
+  return Object.assign(LazyPickerPart, { preload: () => code.load() });
 }

@@ -1,9 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { LoadingPage } from '@/kit/page-state/LoadingPage';
-import { trainingScreen } from '../../core/TrainingScreen';
-
-/** The study screen's content, which arrives with its first opening. */
-const VideoPlayerBody = lazy(() => import('./VideoPlayerBody'));
+import { lazyScreen } from '../../core/lazyScreen';
 
 export interface VideoPlayerViewProps {
   subjectId: string | undefined;
@@ -13,13 +8,7 @@ export interface VideoPlayerViewProps {
 }
 
 /** The course study screen: the ID-photo prompt when one is due, then the lessons. */
-export const VideoPlayerView = trainingScreen(
+export const VideoPlayerView = lazyScreen<VideoPlayerViewProps>(
   'VideoPlayerView',
-  function VideoPlayerView(props: VideoPlayerViewProps) {
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <VideoPlayerBody {...props} />
-      </Suspense>
-    );
-  },
+  async () => (await import('./VideoPlayerBody')).default,
 );

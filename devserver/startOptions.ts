@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+import { type DevServerOptions, servesDevelopmentApp, testRoutesAsked } from './createDevServer';
+import { shippedMetadataOf } from './packageInfo';
+
+/**
+ * The server `npm start` runs, from its environment: the built app on "PORT" (8080), with the
+ * development routes its own build's simulators call while it serves a development app, and
+ * the test routes only when asked for.
+ */
+export function startOptions(env: NodeJS.ProcessEnv = process.env): DevServerOptions {
+  const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+  return {
+    port: Number(env.PORT ?? 8080),
+    host: env.HOST ?? '127.0.0.1',
+    distDir,
+    testRoutes: testRoutesAsked(env),
+    devRoutes: servesDevelopmentApp(shippedMetadataOf(distDir), env),
+    webPort: Number(env.WEB_PORT ?? 0),
+  };
+}

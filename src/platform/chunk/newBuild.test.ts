@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** The page of a build, as the server sends index.html. */
+const page = (build: string) =>
+  `<!doctype html><html><head><meta name="build-id" content="${build}"></head><body></body></html>`;
+
+let reload: ReturnType<typeof vi.fn<() => void>>;
+let served: ReturnType<typeof vi.fn<(address: URL, init?: RequestInit) => Promise<Response>>>;
+
+function runBuild(build: string | undefined): void {
+  document.head.querySelector('meta[name="build-id"]')?.remove();
+  if (build === undefined) return;
+  const meta = document.createElement('meta');
+  meta.name = 'build-id';
+  meta.content = build;
+  document.head.append(meta);
+}
+
+beforeEach(() => {
+  sessionStorage.clear();
+  reload = vi.fn<() => void>();
+  vi.spyOn(window.location, 'reload').mockImplementation(reload);
+  served = vi.fn(async () => new Response(page('b1')));
+  vi.stubGlobal('fetch', served);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  runBuild('b1');
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  runBuild(undefined);
+});
+
+/** The modules as a page that has just started has them. */
+async function freshPage() {
+  vi.resetModules();
+  const [{ ChunkLoadFailure }, { loadChunk }, { reloadForNewBuild }] = await Promise.all([
+    import('./ChunkLoadFailure'),
+    import('./loadChunk'),
+    import('./newBuild'),
+  ]);
+  return { ChunkLoadFailure, loadChunk, reloadForNewBuild };
+}
+
+const failing = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+describe('a chunk that fails to load', () => {
+  it.each([
+    ['the server serves the running build', async () => new Response(page('b1'))],
+    ['the server is out of reach', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['the server answers with an error', async () => new Response('', { status: 502 })],
+  ])('is a network failure when %s: no reload', async (_name, reply) => {
+    served.mockImplementation(reply);
+    const { ChunkLoadFailure, loadChunk } = await freshPage();
+    await expect(loadChunk(failing)).rejects.toBeInstanceOf(ChunkLoadFailure);
+    expect(reload).not.toHaveBeenCalled();
+    const [address, init] = served.mock.calls[0] as [URL, RequestInit];
+    expect([String(address), init.cache]).toEqual([
+      `${window.location.origin}/index.html`,
+      'no-store',
+    ]);
+  });
+
+  it('reloads the app once for a new build, and not again for the same build', async () => {
+    served.mockImplementation(async () => new Response(page('b2')));
+    const { loadChunk } = await freshPage();
+    let settled = false;
+    void loadChunk(failing).finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    // The page is going away: the load neither fails nor arrives.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    expect(sessionStorage.getItem('reloadedForBuild')).toBe('b2');
+
+    // Reloaded, yet still on the old page (a cached index.html): no reload loop.
+    const reloaded = await freshPage();
+    await expect(reloaded.loadChunk(failing)).rejects.toBeInstanceOf(reloaded.ChunkLoadFailure);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server once for a failure within nested loads', async () => {
+    const { ChunkLoadFailure, loadChunk } = await freshPage();
+    const failure = loadChunk(() => loadChunk(failing));
+    await expect(failure).rejects.toBeInstanceOf(ChunkLoadFailure);
+    await expect(failure).rejects.toHaveProperty('cause', expect.any(TypeError));
+    expect(served).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server once for several failures at a time', async () => {
+    const { reloadForNewBuild } = await freshPage();
+    await Promise.all([reloadForNewBuild(), reloadForNewBuild(), reloadForNewBuild()]);
+    expect(served).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a network failure without asking the server where no build runs (the dev server)', async () => {
+    runBuild(undefined);
+    const { ChunkLoadFailure, loadChunk } = await freshPage();
+    await expect(loadChunk(failing)).rejects.toBeInstanceOf(ChunkLoadFailure);
+    expect([served.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
+  });
+});
