@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WorkTallyRemarkView } from './WorkTallyRemarkView';
 
+const full = `${'备'.repeat(99)}😀`;
+
 const typeIn = (field: HTMLTextAreaElement, text: string) => {
   field.setSelectionRange(field.value.length, field.value.length);
   fireEvent.change(field, { target: { value: text } });
@@ -10,7 +12,7 @@ const typeIn = (field: HTMLTextAreaElement, text: string) => {
 describe('WorkTallyRemarkView', () => {
   it.each([
     ['an emoji as one character', '😀', '😀', '1/100'],
-    ['100 characters ending in an emoji', `${'备'.repeat(99)}😀`, `${'备'.repeat(99)}😀`, '100/100'],
+    ['100 characters ending in an emoji', full, full, '100/100'],
     ['a 101st character away', `${'备'.repeat(100)}😀`, '备'.repeat(100), '100/100'],
   ])('counts and caps %s', (_case, typed, kept, counter) => {
     render(<WorkTallyRemarkView value="" />);
