@@ -79,3 +79,23 @@ test('a post just published shows on "最新", and a comment counts on its card'
   await expect(comments).toHaveText('5');
   await shot(page, 'circle-feed-04-comment-counted');
 });
+
+test("a post's picture opens the gallery, and a tap on the picture closes only the gallery", async ({
+  page,
+  request,
+}) => {
+  await openLatest(page, request);
+  const picture = page.locator('.trend-card .trend-image img').filter({ visible: true }).first();
+  await picture.scrollIntoViewIfNeeded();
+  await picture.tap();
+  const shown = page.getByRole('img', { name: '第1张图片' });
+  await expect(page.getByLabel('关闭')).toBeVisible();
+  await settle(page);
+  await shot(page, 'circle-feed-05-gallery');
+  await shown.tap();
+  await settle(page);
+  await expect(page.getByLabel('关闭')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '工友圈' })).toBeVisible();
+  await expect(card(page, '21')).toBeVisible();
+  await shot(page, 'circle-feed-06-gallery-closed');
+});

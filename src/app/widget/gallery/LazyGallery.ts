@@ -1,4 +1,0 @@
-import { lazyView } from '@/app/widget/lazyView';
-
-/** The gallery, its code (swiper and zoom) fetched when it is first opened. */
-export const LazyGallery = lazyView(async () => (await import('@/kit/gallery/Gallery')).Gallery);
