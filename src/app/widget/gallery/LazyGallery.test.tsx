@@ -13,7 +13,10 @@ describe('LazyGallery', () => {
   it('closes through Go.back', async () => {
     const back = vi.spyOn(Go, 'back').mockImplementation(() => {});
     render(
-      <LazyGallery initialIndex={0} images={[new GalleryImage('a.jpg', 'a', 'a-full.jpg')]} />,
+      <LazyGallery
+        initialIndex={0}
+        images={[new GalleryImage('a.jpg', 'a', 'a-full.jpg', false)]}
+      />,
     );
     await userEvent.click(await screen.findByLabelText('关闭'));
     expect(back).toHaveBeenCalledTimes(1);
