@@ -15,7 +15,8 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name }
 const row = (page: Page, title: string) =>
   page.getByRole('main').locator('.kit-tile').filter({ hasText: title });
 
-async function openTeamManage(page: Page, request: APIRequestContext): Promise<void> {
+/** Signed in as the demo leader, a tile of the work tab tapped. */
+async function openTile(page: Page, request: APIRequestContext, title: string): Promise<void> {
   const { phone, password } = users.demo;
   const login = await request.post(`${backend().baseUrl}/user/login`, {
     data: { type: 0, phone, password },
@@ -24,7 +25,11 @@ async function openTeamManage(page: Page, request: APIRequestContext): Promise<v
   await page.goto(backend().origin);
   await page.getByRole('button', { name: /跳过/ }).tap();
   await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).tap();
-  await page.getByRole('region', { name: '工作台' }).getByText('班组管理', { exact: true }).tap();
+  await page.getByRole('region', { name: '工作台' }).getByText(title, { exact: true }).tap();
+}
+
+async function openTeamManage(page: Page, request: APIRequestContext): Promise<void> {
+  await openTile(page, request, '班组管理');
   await expect(heading(page, '班组管理')).toBeVisible();
   await page.getByRole('button', { name: '完成' }).tap();
 }
@@ -65,4 +70,21 @@ test('a team name of 12 characters with an emoji is taken, and a refused one sta
   await expect(row(page, '班组名称')).toContainText(typed);
   await expect(page.getByText('请输入12个字以内的班组名称')).toHaveCount(0);
   await shot(page, 'char-caps-03-team-name-saved');
+});
+
+test("an advance's remark counts an emoji as one character of its 100", async ({
+  page,
+  request,
+}) => {
+  await openTile(page, request, '记账管理');
+  await row(page, '备注').tap();
+  const remark = page.getByRole('textbox', { name: '备注' });
+  await expect(remark).toBeVisible();
+  await page.waitForTimeout(transitionMs);
+  await remark.fill(`生活费${'😀'.repeat(2)}`);
+  await expect(page.getByText('5/100', { exact: true })).toBeVisible();
+  await remark.fill(`${'备'.repeat(99)}😀😀`);
+  await expect(remark).toHaveValue(`${'备'.repeat(99)}😀`);
+  await expect(page.getByText('100/100', { exact: true })).toBeVisible();
+  await shot(page, 'char-caps-04-tally-remark');
 });
