@@ -1,19 +1,32 @@
 import type { Page } from '@playwright/test';
 
-/** A small PNG drawn in the page, as a picked photo. */
-export async function photo(page: Page, colour: string) {
-  const data = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 160;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 120, 160);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
+export interface PhotoOptions {
+  readonly mimeType?: 'image/png' | 'image/jpeg';
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** A small picture of one colour drawn in the page, as a picked photo (a 120 × 160 PNG unless told). */
+export async function photo(
+  page: Page,
+  colour: string,
+  { mimeType = 'image/png', width = 120, height = 160 }: PhotoOptions = {},
+) {
+  const data = await page.evaluate(
+    ({ fill, type, w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = fill;
+      ctx.fillRect(0, 0, w, h);
+      return canvas.toDataURL(type).split(',')[1];
+    },
+    { fill: colour, type: mimeType, w: width, h: height },
+  );
   return {
-    name: `${colour.slice(1)}.png`,
-    mimeType: 'image/png',
+    name: `${colour.slice(1)}.${mimeType === 'image/png' ? 'png' : 'jpg'}`,
+    mimeType,
     buffer: Buffer.from(data, 'base64'),
   };
 }

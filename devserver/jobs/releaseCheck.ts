@@ -1,3 +1,4 @@
+import { charCount } from '../charCount';
 import type { FindJobPost } from './findJobSeed';
 
 /** What the release may name: work types and areas by id, units with their labels. */
@@ -87,7 +88,7 @@ export function checkRelease(
   const workAreas = extras(b.workAreas, catalogs.areas);
   if (!workAreas) return '请选择1到3个已有的地区';
   if (!isText(b.introduce) || b.introduce.length === 0) return '请填写介绍';
-  if (Array.from(b.introduce).length > 500) return '介绍不能超过500字';
+  if (charCount(b.introduce) > 500) return '介绍不能超过500字';
   return {
     id: b.id === '' ? null : (b.id as string | null),
     fields: {

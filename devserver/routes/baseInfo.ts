@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
@@ -226,7 +227,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const profile = profileOf(ctx.state, account.user.id);
       const nickname = text('nickname');
       if (nickname !== undefined && nickname.trim() === '') return fail('请输入昵称');
-      if (nickname !== undefined && [...nickname].length > 15) return fail('昵称不能超过15个字');
+      if (nickname !== undefined && charCount(nickname) > 15) return fail('昵称不能超过15个字');
       const known = (list: readonly { id: string }[], id: string | undefined) =>
         id === undefined || id === '' || list.some((item) => item.id === id);
       if (!known(dicts.sex, text('sexId'))) return fail('性别不存在');
@@ -251,7 +252,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
           return fail('请选择正确的生日');
       }
       const introduction = text('introduction');
-      if (introduction !== undefined && [...introduction].length > 300)
+      if (introduction !== undefined && charCount(introduction) > 300)
         return fail('个人介绍不能超过300个字');
       const idPhotoUrl = text('idPhotoUrl');
       const storedPhoto = absolute(request, profile.idPhotoUrl);

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
@@ -116,7 +117,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       return fail('记账金额格式有误');
     }
     if (!(Number(borrowAmt) > 0)) return fail('记账金额必须大于0');
-    if (typeof remark !== 'string' || remark.length > 100) return fail('备注最多100字');
+    if (typeof remark !== 'string' || charCount(remark) > 100) return fail('备注最多100字');
     const workers = workersOf(team);
     for (const join of joins) {
       const builder = workers.find((b) => b.id === join!.builderId);

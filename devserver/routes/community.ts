@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { benchPost, spacePostsTestRoute } from '../community/benchPosts';
 import {
   type Comment,
@@ -53,10 +54,6 @@ function pageOf<T>(items: readonly T[], query: PageQuery): T[] {
 function text(body: Body, key: string): string | undefined {
   const value = body?.[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-function characters(value: string): number {
-  return [...value].length;
 }
 
 /** The picture of a fixture address: a square of one colour with its number. */
@@ -256,7 +253,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (!post) return reply.send(fail('动态不存在'));
     if (store.blockedBetween(account.user.id, post.userId)) return reply.send(fail(blockedText));
     const content = (text(request.body, 'content') ?? '').trim();
-    if (characters(content) < 1 || characters(content) > maxComment) {
+    if (charCount(content) < 1 || charCount(content) > maxComment) {
       return reply.send(fail('评论内容为1到100个字'));
     }
     const parentNodeId = text(request.body, 'parentNodeId') ?? '';
@@ -372,7 +369,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (content.trim() === '' && images.length === 0) {
       return reply.send(fail('内容和图片不能都为空'));
     }
-    if (characters(content) > maxContent) return reply.send(fail('内容不能超过300个字'));
+    if (charCount(content) > maxContent) return reply.send(fail('内容不能超过300个字'));
     if (topicId !== '' && !store.topic(topicId)) return reply.send(fail('话题不存在'));
     if (images.length > maxImages) return reply.send(fail('最多上传9张图片'));
     for (const image of images) {

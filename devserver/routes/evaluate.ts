@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
@@ -225,7 +226,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       }
       const content = form.fields.get('content') ?? '';
       if (content.trim() === '') return fail('请填写评论内容');
-      if ([...content].length > maxContentLength) return fail('评论内容不能超过300字');
+      if (charCount(content) > maxContentLength) return fail('评论内容不能超过300字');
       const delImages = form.list('delImages');
       const own = evaluation.evaluable ? [] : evaluation.pictures;
       if (delImages.some((id) => !own.some((p) => p.id === id))) return fail('要删除的图片不存在');

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { acceptMultipart, type FormPart, formParts } from './file';
@@ -86,8 +87,8 @@ function feedbackRefusal(parts: FormPart[]) {
   const files = parts.filter((part) => part.name === 'files');
   if (typeId === undefined || !feedbackTypes.includes(typeId)) return fail('请选择反馈类型');
   if (content.trim() === '') return fail('请填写反馈内容');
-  if ([...content].length > 100) return fail('反馈内容不能超过100个字');
-  if ([...contact].length > 30) return fail('联系方式不能超过30个字');
+  if (charCount(content) > 100) return fail('反馈内容不能超过100个字');
+  if (charCount(contact) > 30) return fail('联系方式不能超过30个字');
   if (files.length > maxPictures) return fail('最多上传6张图片');
   if (files.some((file) => file.body.length > maxPictureBytes)) return fail('请选择10M以内的图片');
   if (files.some((file) => !isPicture(file.body))) return fail('请上传图片文件');

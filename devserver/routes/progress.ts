@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import {
@@ -233,7 +234,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const listed = progress.months(team.id, team.projectId, contId).some((m) => m.month === month);
     if (!(listed || known?.month === month)) return fail('请选择上报月份');
     const area = text(body.area).trim();
-    if (area.length < 1 || area.length > 20) return fail('栋号/区域须为1-20个字');
+    if (charCount(area) < 1 || charCount(area) > 20) return fail('栋号/区域须为1-20个字');
     const remark = readItems(body.remark, (unit) => progress.unitText(unit));
     if (typeof remark === 'string') return fail(remark);
     const builders = readBuilders(
@@ -258,7 +259,7 @@ function readItems(value: unknown, unitText: (unit: string) => string): ReportIt
   for (const item of value) {
     if (!isMap(item)) return '工程内容格式有误';
     const content = text(item.content).trim();
-    if (content.length < 1 || content.length > 50) return '工程内容须为1-50个字';
+    if (charCount(content) < 1 || charCount(content) > 50) return '工程内容须为1-50个字';
     const unit = text(item.unit);
     if (unitText(unit) === '') return unitMissingText;
     const quantity = text(item.quantity).trim();

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import cities from '../fixtures/cities.json' with { type: 'json' };
@@ -146,7 +147,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const city = cityOf(text(request.body, 'province'), text(request.body, 'city'));
     const workType = workTypePath(text(request.body, 'workType') ?? '');
     const subcontractType = text(request.body, 'subcontractType') ?? '';
-    if (name === '' || name.length > nameLimit) return fail('请输入12个字以内的班组名称');
+    if (name === '' || charCount(name) > nameLimit) return fail('请输入12个字以内的班组名称');
     if (!city) return fail('请选择班组所在城市');
     if (!workType) return fail('请选择工种类型');
     if (!(subcontractType in subcontractTypes)) return fail('请选择班组类型');
@@ -167,7 +168,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     '/team/update/name',
     leaderWrites(({ team }, request) => {
       const name = text(request.body, 'name')?.trim() ?? '';
-      if (name === '' || name.length > nameLimit) return fail('请输入12个字以内的班组名称');
+      if (name === '' || charCount(name) > nameLimit) return fail('请输入12个字以内的班组名称');
       team.name = name;
       return ok(true);
     }),

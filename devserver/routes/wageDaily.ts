@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, requireAccount } from '../context';
 import { type Envelope, fail, ok } from '../envelope';
 import { type DailyKind, DailyRecords } from '../work/DailyRecords';
@@ -109,7 +110,7 @@ function edited(kind: DailyKind, record: object, row: Body): (() => void) | stri
   const r = record as TallyRecord;
   const borrowAmt = amount(row.borrowAmt);
   if (!borrowAmt || Number(borrowAmt) <= 0) return '记账金额有误';
-  if (typeof row.remark !== 'string' || row.remark.length > 100) return '备注有误';
+  if (typeof row.remark !== 'string' || charCount(row.remark) > 100) return '备注有误';
   const remark = row.remark;
   return () => {
     Object.assign(r, { borrowAmt, remark });

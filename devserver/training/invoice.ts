@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import invoiceSeed from '../fixtures/trainingInvoice.json' with { type: 'json' };
@@ -130,17 +131,15 @@ const limitedFields: readonly [key: string, label: string][] = [
   ['receiveAddress', '收件地址'],
 ];
 
-const characters = (value: string) => [...value].length;
-
 /** Why a field of the request is too long or of the wrong kind, or nothing. */
 function fieldRefusal(body: Record<string, unknown>, name: string): string | undefined {
   const maxName = body.headerType === 1 ? maxPersonName : maxCompanyName;
-  if (characters(name) > maxName) return `名称不能超过${maxName}个字`;
+  if (charCount(name) > maxName) return `名称不能超过${maxName}个字`;
   for (const [key, label] of limitedFields) {
     const value = body[key];
     if (value !== undefined && value !== null && typeof value !== 'string')
       return `${label}格式有误`;
-    if (typeof value === 'string' && characters(value) > maxFieldLength) {
+    if (typeof value === 'string' && charCount(value) > maxFieldLength) {
       return `${label}不能超过${maxFieldLength}个字`;
     }
   }

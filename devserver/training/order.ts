@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { charCount } from '../charCount';
 import { type DevContext, tokenOf } from '../context';
 import { fail } from '../envelope';
 import type { Account } from '../state';
@@ -22,7 +23,6 @@ const maxLearners = 20;
 const maxLearnerName = 12;
 const maxCompanyName = 50;
 
-const characters = (text: string) => [...text].length;
 const mobile = /^1[3-9]\d{9}$/;
 
 /** The verdicts of the learner check, in the order they are tried. */
@@ -174,7 +174,7 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       const learners = learnersOf(body.mailList);
       if (learners === undefined || learners.length === 0) return fail('请添加成员');
       if (learners.length > maxLearners) return fail('限定成员为20人，你已超出20人。');
-      if (learners.some((learner) => characters(learner.userName) > maxLearnerName)) {
+      if (learners.some((learner) => charCount(learner.userName) > maxLearnerName)) {
         return fail(`成员姓名不能超过${maxLearnerName}个字`);
       }
       if (new Set(learners.map((learner) => learner.phone)).size !== learners.length) {
@@ -195,7 +195,7 @@ export function orderRoutes(app: FastifyInstance, ctx: DevContext): void {
       if (review && (vipCompanyName === null || vipCompanyName === '')) {
         return fail('请输入企业名称');
       }
-      if (vipCompanyName !== null && characters(vipCompanyName) > maxCompanyName) {
+      if (vipCompanyName !== null && charCount(vipCompanyName) > maxCompanyName) {
         return fail(`企业名称不能超过${maxCompanyName}个字`);
       }
       // The proof is pictures the buyer uploaded here, never an address of anyone else's.

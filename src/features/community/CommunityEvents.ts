@@ -19,3 +19,14 @@ export class ClearTrendingCountEvent {}
 export class RemoveTrendEvent {
   constructor(readonly id: string) {}
 }
+
+/** A post has just been published: the latest feed loads again to show it. */
+export class TrendPublishedEvent {}
+
+/** A post's count of comments as its detail last knew it: the post's cards show it too. */
+export class TrendCommentsCountEvent {
+  constructor(
+    readonly trendId: string,
+    readonly commentsNumber: number,
+  ) {}
+}

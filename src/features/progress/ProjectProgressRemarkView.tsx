@@ -5,6 +5,7 @@ import { Go } from '@/app/core/router/Go';
 import { UnitPicker } from '@/app/widget/work/BgEditor';
 import { TbButton } from '@/kit/button/TbButton';
 import { TbSecondaryButton } from '@/kit/button/TbSecondaryButton';
+import { CappedTextArea } from '@/kit/form/CappedTextArea';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import { ListGroup } from '@/kit/list/ListGroup';
 import { ListItem } from '@/kit/list/ListItem';
@@ -105,13 +106,13 @@ class RemarkPage extends View<ProjectProgressRemarkViewModel> {
                 部份以每栋，每层（段）为计算单位
               </span>
             </div>
-            <textarea
+            <CappedTextArea
               aria-label="工程内容"
               defaultValue={model.content}
               placeholder="请输入工程内容描述..."
-              maxLength={50}
+              maxChars={50}
               rows={8}
-              onChange={(event) => model.setContent(event.target.value)}
+              onText={(text) => model.setContent(text)}
               style={{
                 width: '100%',
                 boxSizing: 'border-box',

@@ -1,3 +1,4 @@
+import { charCount, cutToChars } from './charCount';
 /** The text of an input with its selection, as a formatter sees it. */
 export interface TextEditingValue {
   text: string;
@@ -38,10 +39,9 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const chars = Array.from(newValue.text);
-    if (chars.length <= this.maxLength) return newValue;
-    if (Array.from(oldValue.text).length === this.maxLength) return oldValue;
-    const text = chars.slice(0, this.maxLength).join('');
+    if (charCount(newValue.text) <= this.maxLength) return newValue;
+    if (charCount(oldValue.text) === this.maxLength) return oldValue;
+    const text = cutToChars(newValue.text, this.maxLength);
     const end = Math.min(newValue.selectionEnd, text.length);
     return { text, selectionStart: Math.min(newValue.selectionStart, end), selectionEnd: end };
   }

@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { Device } from '@/platform/device/Device';
+import { charCount } from './charCount';
 
 type TextElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -23,12 +24,12 @@ export function useFieldText<E extends TextElement>(
   ref: RefObject<E | null>,
   { formatters, initialText, onChanged, onEdit }: FieldTextOptions,
 ) {
-  const [count, setCount] = useState(Array.from(initialText).length);
+  const [count, setCount] = useState(charCount(initialText));
   const lastReported = useRef(initialText);
   const report = useCallback(
     (text: string) => {
       onEdit?.();
-      setCount(Array.from(text).length);
+      setCount(charCount(text));
       if (text === lastReported.current) return;
       lastReported.current = text;
       onChanged(text);

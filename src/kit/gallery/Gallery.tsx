@@ -17,17 +17,21 @@ export interface GalleryProps {
   initialIndex: number;
   /** The pages in order; their `loaded` flags are written here. */
   images: GalleryImage[];
+  /**
+   * Closes the gallery's page, as the opener's router goes back (a picture that flew in flies
+   * back); the root navigator's pop when not given.
+   */
+  close?: () => void;
 }
 
-/** Closes the gallery as a back press does, so a picture that flew in flies back. */
-const close = () => void rootNavigator.maybePop();
+const popGallery = () => rootNavigator.pop();
 
 /**
  * The full-screen image viewer: swipeable, zoomable pictures on black with page dots, a close
  * button and tap-to-close. Each page first shows its given picture and swaps in the full-size
  * one as soon as that has loaded.
  */
-export function Gallery({ initialIndex, images }: GalleryProps) {
+export function Gallery({ initialIndex, images, close = popGallery }: GalleryProps) {
   const screen = useViewport();
   useStatusBarStyle('light');
   const [index, setIndex] = useState(initialIndex);

@@ -19,10 +19,18 @@ export interface NavigatorBarProps {
   actions?: ReactNode;
   /** The bar's drop shadow, drawn in light mode only. */
   shadow: boolean;
+  /** The bar in the colour of a dark page under it, with light status-bar icons. */
+  darkBackground?: string;
 }
 
 /** The module's 44-high title bar: white (0xFF191919 in dark mode), the title centred. */
-export function NavigatorBar({ title, leading, actions, shadow }: NavigatorBarProps) {
+export function NavigatorBar({
+  title,
+  leading,
+  actions,
+  shadow,
+  darkBackground,
+}: NavigatorBarProps) {
   const theme = useTrainingTheme();
   const dark = isDark(theme);
   const canPop = useCanPop();
@@ -39,8 +47,8 @@ export function NavigatorBar({ title, leading, actions, shadow }: NavigatorBarPr
         </div>
       }
       actions={actions}
-      background={dark ? ThemeColorUtil.contentBgColor(theme) : '#ffffff'}
-      statusBar={dark ? 'light' : 'dark'}
+      background={darkBackground ?? (dark ? ThemeColorUtil.contentBgColor(theme) : '#ffffff')}
+      statusBar={dark || darkBackground !== undefined ? 'light' : 'dark'}
       shadow={shadow && !dark ? `0 1px 3px 0 ${ColorUtil.web('#000', 0.06)}` : undefined}
     />
   );

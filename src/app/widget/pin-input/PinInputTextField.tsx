@@ -1,4 +1,5 @@
 import { type CSSProperties, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { charCount } from '@/kit/form/charCount';
 import type { FocusNode } from '@/kit/form/FocusNode';
 import {
   FilteringTextInputFormatter,
@@ -94,7 +95,7 @@ export function PinInputTextField({
       lastText.current = text;
       setPin(Array.from(text).slice(0, length).join(''));
       const report = completed.current;
-      if (Array.from(text).length !== length || !report || completing.current) return;
+      if (charCount(text) !== length || !report || completing.current) return;
       const result = report(text);
       if (result instanceof Promise) {
         completing.current = true;

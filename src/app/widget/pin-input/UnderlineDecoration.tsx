@@ -1,4 +1,5 @@
 import { NumListExtension } from '@/app/utils/NumListExtension';
+import { charCount } from '@/kit/form/charCount';
 import type { Color } from '@/kit/utils/ColorUtil';
 import { PinDecoration, type PinSize, type TextStyle } from './PinDecoration';
 
@@ -66,7 +67,7 @@ export class UnderlineDecoration extends PinDecoration {
     const gaps = this.gaps(pinLength);
     const cell = (width - NumListExtension.sumList(gaps)) / pinLength;
     const y = height - this.lineHeight;
-    const entered = Array.from(text).length;
+    const entered = charCount(text);
     const left = (i: number) => cell * i + NumListExtension.sumList(gaps.slice(0, i));
     const lines = Array.from({ length: pinLength }, (_, i) => (
       <line

@@ -1,7 +1,7 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Util } from '@/app/utils/Util';
-import { LengthLimitingTextInputFormatter } from '@/kit/form/TextInputFormatter';
-import { useFormattedInput } from '@/kit/form/useFormattedInput';
+import { CappedTextArea } from '@/kit/form/CappedTextArea';
+import { charCount } from '@/kit/form/charCount';
 import { closeSheet } from '@/kit/picker/layout/closeSheet';
 import { Ui } from '@/kit/sheet/Ui';
 import { numText } from '@/kit/utils/numText';
@@ -25,7 +25,6 @@ export interface TallyEditorOptions {
 }
 
 const remarkLength = 100;
-const remarkFormatters = [new LengthLimitingTextInputFormatter(remarkLength)];
 
 function checked(amountText: string, remark: string): string | TallyEditInfo {
   if (amountText.trim() === '') return '请填写记账金额';
@@ -37,17 +36,16 @@ function checked(amountText: string, remark: string): string | TallyEditInfo {
 
 /** The remark box: four to six lines, at most 100 characters, with its counter. */
 function RemarkField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
-  const ref = useRef<HTMLTextAreaElement>(null);
-  const [length, setLength] = useState(Array.from(value).length);
-  const { handlers } = useFormattedInput(ref, remarkFormatters, value, (text) => {
-    setLength(Array.from(text).length);
-    onChanged(text);
-  });
+  const [length, setLength] = useState(charCount(value));
   return (
     <div style={{ background: '#f5f5f5', borderRadius: 4, padding: 8 }}>
-      <textarea
-        ref={ref}
+      <CappedTextArea
+        maxChars={remarkLength}
         defaultValue={value}
+        onText={(text) => {
+          setLength(charCount(text));
+          onChanged(text);
+        }}
         placeholder="请输入内容"
         aria-label="备注"
         rows={4}
@@ -63,7 +61,6 @@ function RemarkField({ value, onChanged }: { value: string; onChanged: (text: st
           fontSize: 15,
           fontFamily: 'inherit',
         }}
-        {...handlers}
       />
       <div style={{ textAlign: 'right', fontSize: 12, color: '#999999' }}>
         {`${length}/${remarkLength}`}

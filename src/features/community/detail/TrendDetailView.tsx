@@ -12,6 +12,7 @@ import { Avatar } from '@/app/widget/Avatar';
 import { EmbedWebView, webViewOrigin } from '@/app/widget/EmbedWebView';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
+import { cutToChars } from '@/kit/form/charCount';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
@@ -254,10 +255,9 @@ function CommentBar({
       <input
         ref={inputRef}
         className="comment-input"
-        maxLength={100}
         placeholder={model.hint}
         value={model.content}
-        onChange={(event) => model.setContent(event.target.value)}
+        onChange={(event) => model.setContent(cutToChars(event.target.value, 100))}
         onKeyDown={(event) => {
           if (event.key === 'Enter') void send();
         }}

@@ -3,7 +3,7 @@ import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { TapGuard } from '@/kit/button/TapGuard';
 import { Toast } from '@/kit/toast/Toast';
-import { RemoveTrendEvent, TrendCollectEvent } from '../CommunityEvents';
+import { RemoveTrendEvent, TrendCollectEvent, TrendCommentsCountEvent } from '../CommunityEvents';
 import type { TrendCommentModel } from '../model/TrendCommentModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
@@ -46,6 +46,7 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
   override async onRefreshData(): Promise<void> {
     const trend = await TrendDetailRepository.fetchDetail(this.trendId);
     this.trend = trend;
+    ViewModel.globalEventBus.fire(new TrendCommentsCountEvent(trend.trendId, trend.commentsNumber));
     this.hasCollected = trend.hasCollected;
     await TrendCacheStrategies.likeCacheStrategy.cached([
       new Map([[trend.trendId, { isLiked: trend.hasLiked, likeNumber: trend.likeNumber }]]),
@@ -78,6 +79,7 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
       TrendDetailRepository.comment(this.target, this.content, this.trendId),
     );
     if (!sent) return false;
+    this.countComments(1);
     this.content = '';
     this.hint = commentHint;
     this.target = {};
@@ -87,9 +89,19 @@ export class TrendDetailViewModel extends ListViewModel<TrendCommentModel> {
     return true;
   }
 
+  /** One comment more or fewer on the post, on this page and on the post's cards. */
+  private countComments(change: 1 | -1): void {
+    if (!this.trend) return;
+    this.trend = this.trend.withCommentsNumber(Math.max(0, this.trend.commentsNumber + change));
+    ViewModel.globalEventBus.fire(
+      new TrendCommentsCountEvent(this.trendId, this.trend.commentsNumber),
+    );
+  }
+
   async deleteComment(id: string): Promise<boolean> {
     const done = await submitOnce(this, 'deleting', () => TrendDetailRepository.deleteComment(id));
     if (done) {
+      this.countComments(-1);
       this.list = this.list.filter((comment) => comment.id !== id);
       if (this.list.length === 0) this.empty();
       else this.notifyListeners();

@@ -200,15 +200,18 @@ function CommunityPage({ user }: { user: UserInfoModel }) {
           <TopBar user={user} guide={guide} />
           <FeedTabs controller={controller} />
           {signedIn && (
-            <button
-              ref={guide.keys[2] as RefObject<HTMLButtonElement | null>}
-              type="button"
-              className="community-fab"
-              style={{ background: ThemeColorUtil.primaryColor() }}
-              onClick={() => void Go.to(<TrendPublishView />)}
-            >
-              发布
-            </button>
+            // The button keeps a band of its own under the feeds, so it covers no card's counts.
+            <div className="community-fab-band">
+              <button
+                ref={guide.keys[2] as RefObject<HTMLButtonElement | null>}
+                type="button"
+                className="community-fab"
+                style={{ background: ThemeColorUtil.primaryColor() }}
+                onClick={() => void Go.to(<TrendPublishView />)}
+              >
+                发布
+              </button>
+            </div>
           )}
         </div>
       }

@@ -1,4 +1,5 @@
 import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
+import { TrendPublishedEvent } from '../CommunityEvents';
 import type { TopicListItemModel } from '../model/TopicListItemModel';
 import type { TrendItemModel } from '../model/TrendItemModel';
 import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
@@ -14,6 +15,12 @@ export class HomeNewTabViewModel extends BaseTrendListView {
   banners: HomeBannerModel[] = [];
   topics: TopicListItemModel[] = [];
   currentIndex = 0;
+
+  constructor() {
+    super();
+    // A post the user just published shows at the top without a pull.
+    this.listen(TrendPublishedEvent, () => void this.refresh());
+  }
 
   loadTrends({ pageNum, pageSize }: TrendPage): Promise<TrendItemModel[]> {
     return CommunityHomeRepositories.getNewTabList(pageNum, pageSize);

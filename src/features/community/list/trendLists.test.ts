@@ -7,6 +7,9 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { armFault, signedInTestBackend } from '@/app/core/testing/startTestBackend';
 import { Toast } from '@/kit/toast/Toast';
 import { ClearTrendingCountEvent } from '../CommunityEvents';
+import { fakeCommentLinks } from '../detail/fakeCommentLink';
+import { TrendDetailViewModel } from '../detail/TrendDetailViewModel';
+import { TrendPublishViewModel } from '../publish/TrendPublishViewModel';
 import { CommunityCommonRepositories } from '../repository/CommunityCommonRepositories';
 import { TopicDetailRepository } from '../repository/TopicDetailRepository';
 import { TrendCacheStrategies } from '../TrendCacheStrategies';
@@ -218,5 +221,36 @@ describe('carousel index and topics', () => {
 
   it('an unknown topic fails the load', async () => {
     await expect(TopicDetailRepository.fetchTopicDetail('nope')).rejects.toThrow('话题不存在');
+  });
+});
+
+describe('the feeds follow what the user did elsewhere', () => {
+  const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true));
+
+  it('the latest feed shows a post just published, first, without a pull', async () => {
+    vi.spyOn(Toast, 'showLoading').mockImplementation(() => {});
+    const latest = new HomeNewTabViewModel();
+    await latest.initData();
+    const publish = new TrendPublishViewModel();
+    publish.setContent('刚发的动态');
+    expect(await publish.publish()).toBe(true);
+    await until(() => latest.list.some((t) => t.content === '刚发的动态'));
+    expect(latest.list[1]?.content).toBe('刚发的动态');
+    latest.dispose();
+  });
+
+  it("a card shows its post's count of comments once one was sent on the detail", async () => {
+    const latest = new HomeNewTabViewModel();
+    await latest.initData();
+    const card = () => latest.list.find((t) => t.trendId === '50')!;
+    const before = card().commentsNumber;
+    const detail = new TrendDetailViewModel('50', fakeCommentLinks().connect);
+    await detail.initData();
+    detail.setContent('我也去过');
+    expect(await detail.comment()).toBe(true);
+    await until(() => card().commentsNumber === before + 1);
+    expect(detail.trend?.commentsNumber).toBe(before + 1);
+    detail.dispose();
+    latest.dispose();
   });
 });

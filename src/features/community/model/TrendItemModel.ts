@@ -58,6 +58,14 @@ export class TrendItemModel {
     );
   }
 
+  /** The same post with another count of comments. */
+  withCommentsNumber(commentsNumber: number): TrendItemModel {
+    return Object.assign(Object.create(TrendItemModel.prototype) as TrendItemModel, {
+      ...this,
+      commentsNumber,
+    });
+  }
+
   toString(): string {
     return J.describe('TrendItemModel', this);
   }

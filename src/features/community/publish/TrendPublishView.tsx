@@ -5,6 +5,7 @@ import { ImagePicker } from '@/app/ui/image-picker/ImagePicker';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { ActionButtonWidget } from '@/app/widget/SmallElements';
+import { charCount } from '@/kit/form/charCount';
 import { LengthLimitingTextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { useFormattedInput } from '@/kit/form/useFormattedInput';
 import { Toast } from '@/kit/toast/Toast';
@@ -43,7 +44,7 @@ function Form({ model }: { model: TrendPublishViewModel }) {
   const { handlers } = useFormattedInput(field, contentFormatters, model.content ?? '', (text) =>
     model.setContent(text),
   );
-  const length = Array.from(model.content ?? '').length;
+  const length = charCount(model.content ?? '');
   return (
     <div className="publish-form">
       <div className="publish-text">

@@ -2,6 +2,7 @@ import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import type { PickedImage } from '@/platform/device/ImageLibrary';
+import { TrendPublishedEvent } from '../CommunityEvents';
 import { TrendPublishRepository } from './TrendPublishRepository';
 
 /** The unsent post: its text, pictures and topic. */
@@ -45,6 +46,7 @@ export class TrendPublishViewModel extends ViewModel {
       TrendPublishRepository.publish(this.content, this.images, this.id),
     );
     Toast.hideLoading();
+    if (sent) ViewModel.globalEventBus.fire(new TrendPublishedEvent());
     return sent;
   }
 }

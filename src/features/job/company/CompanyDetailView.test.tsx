@@ -32,8 +32,11 @@ describe('CompanyDetailView', () => {
       CompanyDetailModel.fromJson({ name: '中建某局', projectList: [] }),
     );
     const fetchJobs = vi.spyOn(CompanyRepository, 'fetchJobList').mockResolvedValue(jobs);
+    const warned = vi.spyOn(console, 'error');
     void rootNavigator.push(new PageRoute({ builder: () => <CompanyDetailView id="c1" /> }));
     await screen.findByText('招钢筋工2', {}, { timeout: 5_000 });
+    // A company without a map draws no picture address: an empty one would fetch the page again.
+    expect(warned.mock.calls.flat().join(' ')).not.toContain('empty string');
     const card = screen.getByText('招钢筋工2');
     const profile = screen.getByText('公司介绍').parentElement!;
 

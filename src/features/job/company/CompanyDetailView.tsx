@@ -152,7 +152,7 @@ function Profile({ model, detail }: { model: CompanyDetailViewModel; detail: Com
         onClick={() => LocationUtil.navigateByOtherApp(detail.lat ?? '', detail.lng ?? '')}
       >
         <img
-          src={detail.diagramUrl ?? ''}
+          src={detail.diagramUrl || undefined}
           alt=""
           style={{ width: '100%', display: 'block', minHeight: 120 }}
         />

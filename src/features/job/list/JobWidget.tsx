@@ -5,6 +5,10 @@ import { JobDetailView } from '../jobScreens';
 import { CompanyLogo } from './CompanyLogo';
 import type { JobViewListItemModel } from './JobViewListItemModel';
 
+const cardPadding = 15;
+/** The "已联系" ribbon over the card's top right corner. */
+const ribbonWidth = () => w(106);
+
 const line = { margin: '6px 0 0', fontSize: 12, color: '#666666' } as const;
 
 /** The card of one job: title and pay, project, area and employer; a tap opens the job. */
@@ -13,9 +17,22 @@ export const JobWidget = memo(function JobWidget({ item }: { item: JobViewListIt
     <article
       className="job-card"
       onClick={() => void Application.router.to(<JobDetailView id={item.id} />)}
-      style={{ position: 'relative', background: '#ffffff', padding: '12px 15px', marginBottom: 8 }}
+      style={{
+        position: 'relative',
+        background: '#ffffff',
+        padding: `12px ${cardPadding}px`,
+        marginBottom: 8,
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'baseline',
+          gap: 8,
+          // The ribbon lies over the corner: the pay ends clear of it.
+          paddingRight: item.hasContact ? ribbonWidth() - cardPadding : 0,
+        }}
+      >
         <h3 style={{ flex: 1, margin: 0, fontSize: 17, fontWeight: 500, color: '#333333' }}>
           {item.title}
         </h3>
@@ -31,7 +48,7 @@ export const JobWidget = memo(function JobWidget({ item }: { item: JobViewListIt
         <img
           src="/assets/images/job/contact.png"
           alt="已联系"
-          style={{ position: 'absolute', top: 0, right: 0, width: w(106), height: w(52) }}
+          style={{ position: 'absolute', top: 0, right: 0, width: ribbonWidth(), height: w(52) }}
         />
       )}
     </article>

@@ -8,6 +8,7 @@ import { Go } from '@/app/core/router/Go';
 import { Button } from '@/app/ui/button/Button';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { Util } from '@/app/utils/Util';
+import { cutToChars } from '@/kit/form/charCount';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import {
   FilteringTextInputFormatter,
@@ -243,9 +244,8 @@ function Form({ model, onPublished }: { model: ReleaseJobViewModel; onPublished?
             aria-label={intro}
             value={model.jobDetail ?? ''}
             placeholder={`请输入${intro}`}
-            maxLength={500}
             rows={6}
-            onChange={(event) => model.setJobDetail({ text: event.target.value.slice(0, 500) })}
+            onChange={(event) => model.setJobDetail({ text: cutToChars(event.target.value, 500) })}
             style={{ width: '100%', border: 'none', resize: 'none', fontSize: 14, outline: 'none' }}
           />
         </div>

@@ -6,6 +6,7 @@ import { ShareDialog } from '@/app/widget/share/ShareDialog';
 import { ShareModel } from '@/app/widget/share/ShareModel';
 import { ShareType } from '@/app/widget/share/ShareType';
 import { useSafeAreaTop } from '@/app/widget/slivers/useSafeAreaTop';
+import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { Toast } from '@/kit/toast/Toast';
 import { Device } from '@/platform/device/Device';
 import type { WeChatScene } from '@/platform/sdk/WeChatSdk';
@@ -65,14 +66,13 @@ export function ShareView() {
         style={{
           alignSelf: 'flex-start',
           marginTop: inset,
+          display: 'flex',
           padding: '10px 15px',
           border: 'none',
           background: 'none',
-          color: '#ffffff',
-          fontSize: 24,
         }}
       >
-        ‹
+        <BackButtonIcon size={22} color="#ffffff" />
       </button>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 30px' }}>
         <img src={poster} alt="立筑宝海报" style={{ display: 'block', width: '100%' }} />

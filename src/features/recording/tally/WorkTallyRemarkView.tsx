@@ -3,14 +3,15 @@ import { View } from '@/app/core/page/View';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
 import { TbButton } from '@/kit/button/TbButton';
+import { CappedTextArea } from '@/kit/form/CappedTextArea';
+import { charCount } from '@/kit/form/charCount';
 import { useListenable } from '@/platform/notify/useListenable';
 import { RecordFormFrame } from '../RecordFormFrame';
 
 const remarkLimit = 100;
 
 /** The field as high as its text: one line when empty, ten at most (then it scrolls). */
-function fitText(field: HTMLTextAreaElement | null): void {
-  if (!field) return;
+function fitText(field: HTMLTextAreaElement): void {
   field.style.height = 'auto';
   field.style.height = `${field.scrollHeight}px`;
 }
@@ -31,24 +32,20 @@ export class WorkTallyRemarkViewModel extends ViewModel {
 
 function RemarkForm({ model }: { model: WorkTallyRemarkViewModel }) {
   useListenable(model);
-  const length = (model.value ?? model.initialText).length;
+  const length = charCount(model.value ?? model.initialText);
   return (
     <RecordFormFrame bottom={<TbButton child="保存" onPressed={() => Go.back(model.value)} />}>
       <div style={{ marginBottom: 10, padding: 15, background: '#ffffff' }}>
-        <textarea
-          // The editor opens for typing at once.
-          // biome-ignore lint/a11y/noAutofocus: the page's only field
+        <CappedTextArea
+          // The editor opens for typing at once: the page's only field.
           autoFocus
           aria-label="备注"
           defaultValue={model.initialText}
           placeholder="请填写备注"
-          maxLength={remarkLimit}
+          maxChars={remarkLimit}
           rows={1}
-          ref={fitText}
-          onChange={(event) => {
-            fitText(event.target);
-            model.setValue(event.target.value);
-          }}
+          sizeToText={fitText}
+          onText={(text) => model.setValue(text)}
           style={{
             display: 'block',
             width: '100%',

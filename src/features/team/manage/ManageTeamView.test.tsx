@@ -4,6 +4,7 @@ import { CommonRepository } from '@/app/common/CommonRepository';
 import { MyTeamInfoItemModel } from '@/app/common/work/MyTeamInfoItemModel';
 import { WorkManageRepositories } from '@/app/common/work/WorkManageRepositories';
 import { Application } from '@/app/core/Application';
+import { ServiceException } from '@/app/core/exception/ServiceException';
 import { installOverlayTestBed, settle } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -68,6 +69,28 @@ describe('ManageTeamView', () => {
     fireEvent.click(screen.getByText('班组名称'));
     await settle(32);
     expect(rename).not.toHaveBeenCalled();
+  });
+
+  it('opens the name editor again with the typed name when the rename is refused', async () => {
+    const rename = vi
+      .spyOn(WorkManageRepositories, 'modifyTeamName')
+      .mockRejectedValueOnce(new ServiceException('请输入12个字以内的班组名称'))
+      .mockResolvedValueOnce(true);
+    await shown({ teamId: 't1' });
+    const typed = '钢筋突击队第一分队加油😀';
+    fireEvent.click(screen.getByText('班组名称'));
+    await settle(32);
+    fireEvent.change(screen.getByPlaceholderText('请输入班组名称'), { target: { value: typed } });
+    fireEvent.click(screen.getByText('保存'));
+    await settle(32);
+    expect(toasts).toEqual(['请输入12个字以内的班组名称']);
+    const field = screen.getByPlaceholderText('请输入班组名称') as HTMLInputElement;
+    expect(field.value).toBe(typed);
+    fireEvent.click(screen.getByText('保存'));
+    await settle(32);
+    expect(rename.mock.calls.map(([name]) => name)).toEqual([typed, typed]);
+    expect(screen.queryByPlaceholderText('请输入班组名称')).toBeNull();
+    expect(screen.getByText(typed)).toBeTruthy();
   });
 
   it('disbands once for two taps of "确定", then closes the dialog and the page with true', async () => {

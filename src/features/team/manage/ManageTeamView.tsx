@@ -64,12 +64,12 @@ function HighlightedRow({
   );
 }
 
-function editName(model: ManageTeamViewModel): void {
-  void Application.router
-    .to<string>(<TeamNameTextField name={model.teamInfo?.teamName} />)
-    .then((name) => {
-      if (name !== undefined && name !== model.teamInfo?.teamName) void model.modifyName(name);
-    });
+/** Opens the name editor; a name the backend refuses opens it again with that name typed. */
+function editName(model: ManageTeamViewModel, typed = model.teamInfo?.teamName): void {
+  void Application.router.to<string>(<TeamNameTextField name={typed} />).then(async (name) => {
+    if (name === undefined || name === model.teamInfo?.teamName) return;
+    if (!(await model.modifyName(name))) editName(model, name);
+  });
 }
 
 function editLocation(model: ManageTeamViewModel): void {

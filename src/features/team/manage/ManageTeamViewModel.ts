@@ -76,19 +76,28 @@ export class ManageTeamViewModel extends ViewModel {
     return this.teamInfo?.workType ?? [];
   }
 
-  /** Runs an edit's request, then applies it; a failure leaves the record as it was. */
-  private async edit(request: () => Promise<unknown>, apply: (info: MyTeamInfoItemModel) => void) {
+  /**
+   * Runs an edit's request, then applies it; a failure leaves the record as it was. Tells whether
+   * the edit was taken.
+   */
+  private async edit(
+    request: () => Promise<unknown>,
+    apply: (info: MyTeamInfoItemModel) => void,
+  ): Promise<boolean> {
     try {
       await request();
       if (this.teamInfo) apply(this.teamInfo);
       this.notifyListeners();
+      return true;
     } catch (error) {
       this.handleError(error);
+      return false;
     }
   }
 
-  async modifyName(name: string): Promise<void> {
-    await this.edit(
+  /** Renames the team; false when the name was refused, so the editor can take it up again. */
+  modifyName(name: string): Promise<boolean> {
+    return this.edit(
       () => WorkManageRepositories.modifyTeamName(name, this.teamId),
       (info) => {
         info.teamName = name;

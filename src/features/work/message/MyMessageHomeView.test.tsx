@@ -67,8 +67,11 @@ describe('messageRoute', () => {
 
 describe('MyMessageHomeView', () => {
   it('draws the rows of the last socket message, and nothing after logout', () => {
+    const warned = vi.spyOn(console, 'error');
     receive(row('记工通知', 3, '', '李伟的记录待确认'), row('工资信息', '2'), row('班组通知', 0));
     render(new MyMessageHomeView().build());
+    // A row without an icon draws no picture address: an empty one would fetch the page again.
+    expect(warned.mock.calls.flat().join(' ')).not.toContain('empty string');
     expect(screen.getByText('我的消息')).toBeTruthy();
     expect(screen.getByText('李伟的记录待确认')).toBeTruthy();
     expect(screen.getAllByTestId('count-widget').map((b) => b.textContent)).toEqual(['3', '2']);

@@ -21,7 +21,15 @@ function MessageRow({
   const count = /^\d+$/.test(item.count) ? Number(item.count) : 0;
   return (
     <ListItem
-      leading={<img src={item.icon} alt="" width={38} height={38} style={{ display: 'block' }} />}
+      leading={
+        <img
+          src={item.icon || undefined}
+          alt=""
+          width={38}
+          height={38}
+          style={{ display: 'block' }}
+        />
+      }
       title={
         <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
           <span style={{ fontSize: 17, color: ThemeColorUtil.titleTextColor() }}>{item.title}</span>

@@ -44,7 +44,7 @@ export const MyOrderWidget = memo(function MyOrderWidget({
         className="my-order-card-head"
       >
         <div className="my-order-card-cover">
-          <img src={safeImageUrl(order.subjectLogo) ?? ''} alt="" />
+          <img src={safeImageUrl(order.subjectLogo)} alt="" />
           {order.offSale && <span className="my-order-card-off-sale">已下架</span>}
         </div>
         <div className="my-order-card-text">

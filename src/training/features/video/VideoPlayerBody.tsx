@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { Go } from '../../core/Go';
 import { ProviderWidget } from '../../core/ProviderWidget';
 import { useBackGuard } from '../../core/useBackGuard';
@@ -54,9 +55,17 @@ function BackOnly() {
       type="button"
       aria-label="返回"
       onClick={() => Go.back()}
-      style={{ position: 'absolute', top: 8, left: 8, border: 0, background: 'none', fontSize: 22 }}
+      style={{
+        position: 'absolute',
+        top: 8,
+        left: 8,
+        display: 'flex',
+        padding: 4,
+        border: 0,
+        background: 'none',
+      }}
     >
-      ‹
+      <BackButtonIcon size={20} color="#333333" />
     </button>
   );
 }

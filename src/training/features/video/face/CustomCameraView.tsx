@@ -10,26 +10,71 @@ import { CameraCaptureModel } from './CameraCaptureModel';
 import { faceCameras } from './FaceCamera';
 
 const hint = '请保持正脸对准框内';
-/** Where the frame picture's oval begins, as a share of the picture's height (58 of 420). */
-const ovalTop = `${(58 / 420) * 100}%`;
 
-function Countdown({ value }: { value: number }) {
+/** The frame picture over the preview: 375 × 420, the box of its oval 243 × 304 at (66, 58). */
+const frame = { width: 375, height: 420, oval: { left: 66, top: 58, width: 243 } } as const;
+/** The countdown's picture: 667 × 769, the box of its dashed oval 466 wide at (100, 67). */
+const dial = { width: 667, height: 769, oval: { left: 100, top: 67, width: 466 } } as const;
+/** The countdown's picture scaled so that its oval lies on the frame's: frame units a pixel. */
+const dialScale = frame.oval.width / dial.oval.width;
+const percent = (share: number) => `${share * 100}%`;
+/** The band above the frame's oval, where the hint is written, as a share of the frame. */
+const hintBand = frame.oval.top / frame.height;
+/** The countdown number's place and size in its picture, from a picture 664 units wide. */
+const dialNumber = { right: 285, bottom: 174, size: 300, pictureWidth: 664 } as const;
+
+/** The hint over the band above the oval, at the same place in the countdown and the preview. */
+function FrameHint() {
   const theme = useTrainingTheme();
   return (
+    <span
+      className="face-hint"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: percent(hintBand),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: w(40),
+        color: ThemeColorUtil.customTextColor(theme, '#e4e4e4'),
+      }}
+    >
+      {hint}
+    </span>
+  );
+}
+
+/**
+ * The countdown: its picture's oval drawn where the preview's frame has its oval, so the oval
+ * keeps its place when the camera starts; the picture shows below the hint's band only.
+ */
+function Countdown({ value }: { value: number }) {
+  const theme = useTrainingTheme();
+  const drawnWidth = (dial.width * dialScale) / frame.width;
+  const drawnTop = frame.oval.top - dial.oval.top * dialScale;
+  /** Design units of the picture as drawn, from units of the 664-wide picture. */
+  const unit = (n: number) => w((n * drawnWidth * 750) / dialNumber.pictureWidth);
+  return (
     <div
-      style={{ background: ThemeColorUtil.customTextColor(theme, '#313131'), minHeight: '100%' }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: `${frame.width} / ${frame.height}`,
+        background: ThemeColorUtil.customTextColor(theme, '#313131'),
+      }}
     >
       <div
         style={{
-          padding: `${w(90)}px 0 ${w(110)}px`,
-          textAlign: 'center',
-          fontSize: w(40),
-          color: ThemeColorUtil.customTextColor(theme, '#e4e4e4'),
+          position: 'absolute',
+          top: percent(drawnTop / frame.height),
+          left: percent((frame.oval.left - dial.oval.left * dialScale) / frame.width),
+          width: percent(drawnWidth),
+          clipPath: `inset(${percent((frame.oval.top - drawnTop) / (dial.height * dialScale))} 0 0 0)`,
         }}
       >
-        {hint}
-      </div>
-      <div style={{ position: 'relative', margin: `0 ${w(43)}px` }}>
         <img
           src={trainingAsset('assets/images/face_time.png')}
           alt=""
@@ -39,9 +84,9 @@ function Countdown({ value }: { value: number }) {
           className="face-countdown"
           style={{
             position: 'absolute',
-            right: w(285),
-            bottom: w(174),
-            fontSize: w(300),
+            right: unit(dialNumber.right),
+            bottom: unit(dialNumber.bottom),
+            fontSize: unit(dialNumber.size),
             lineHeight: 1,
             color: ThemeColorUtil.customTextColor(theme, '#606060'),
           }}
@@ -49,6 +94,7 @@ function Countdown({ value }: { value: number }) {
           {value}
         </span>
       </div>
+      <FrameHint />
     </div>
   );
 }
@@ -108,7 +154,6 @@ function CameraContent({
   model: CameraCaptureModel;
   video: React.RefObject<HTMLVideoElement | null>;
 }) {
-  const theme = useTrainingTheme();
   const counting = model.phase === 'counting';
   return (
     <div
@@ -135,25 +180,13 @@ function CameraContent({
               <img
                 src={trainingAsset('assets/images/face_phone.png')}
                 alt=""
-                style={{ display: 'block', width: '100%' }}
-              />
-              <span
-                className="face-hint"
                 style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  height: ovalTop,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: w(40),
-                  color: ThemeColorUtil.customTextColor(theme, '#e4e4e4'),
+                  display: 'block',
+                  width: '100%',
+                  aspectRatio: `${frame.width} / ${frame.height}`,
                 }}
-              >
-                {hint}
-              </span>
+              />
+              <FrameHint />
             </div>
             <div style={{ flex: 1, background: '#313131' }} />
           </div>
@@ -178,6 +211,7 @@ export const CustomCameraView = trainingScreen(
         title=""
         leading={<span />}
         shadow={false}
+        darkBackground="#313131"
         onBack={() => {}}
         resizeToAvoidBottomInset={false}
         resizeToAvoidBottomPadding={false}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BackButtonIcon } from '@/kit/scaffold/BackButtonIcon';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../../core/Go';
 import { ProviderWidget } from '../../../core/ProviderWidget';
@@ -36,9 +37,9 @@ export function UploadIdPhotoPage({ onClose }: { onClose?: () => void }) {
             type="button"
             aria-label="返回"
             onClick={() => Go.back()}
-            style={{ border: 0, background: 'none', color: '#ffffff', fontSize: 20, padding: 12 }}
+            style={{ display: 'flex', border: 0, background: 'none', padding: 12 }}
           >
-            ‹
+            <BackButtonIcon size={20} color="#ffffff" />
           </button>
           <img
             src={trainingAsset('assets/images/upload/bg.png')}
