@@ -14,8 +14,8 @@ export interface VerticalDragCallbacks {
   onStart(y: number): void;
   /** The finger is at `y`. */
   onUpdate(y: number): void;
-  /** The finger lifted or the press was cancelled. */
-  onEnd(): void;
+  /** The finger lifted moving at `velocityY` px/s (positive downwards), or the press was cancelled (0). */
+  onEnd(velocityY: number): void;
 }
 
 export interface HorizontalDragCallbacks {
@@ -112,7 +112,7 @@ export class HorizontalDrag {
     const press = this.end(event);
     if (press === undefined) return;
     const callbacks = this.callbacks();
-    if (press.axis === 'vertical') callbacks.vertical?.onEnd();
+    if (press.axis === 'vertical') callbacks.vertical?.onEnd(press.tracker.velocity().y);
     else if (press.axis === 'horizontal') {
       callbacks.onEnd(event.clientX - press.x, press.tracker.velocity().x);
     }
@@ -122,7 +122,7 @@ export class HorizontalDrag {
     const press = this.end(event);
     if (press === undefined) return;
     const callbacks = this.callbacks();
-    if (press.axis === 'vertical') callbacks.vertical?.onEnd();
+    if (press.axis === 'vertical') callbacks.vertical?.onEnd(0);
     else if (press.axis === 'horizontal') callbacks.onCancel();
   }
 
