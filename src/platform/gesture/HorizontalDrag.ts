@@ -79,6 +79,16 @@ export class HorizontalDrag {
     };
   }
 
+  /** Whether `event` is the move that decides the press goes sideways (it is not yet taken). */
+  startsSideways(event: DragPointer): boolean {
+    const press = this.press;
+    if (press === undefined || press.pointerId !== event.pointerId || press.axis !== undefined)
+      return false;
+    const dx = Math.abs(event.clientX - press.x);
+    const dy = Math.abs(event.clientY - press.y);
+    return Math.max(dx, dy) >= touchSlop && dx >= dy;
+  }
+
   /** Returns true for the move that made the press a drag, the moment to capture the pointer. */
   move(event: DragPointer): boolean {
     const press = this.press;

@@ -34,6 +34,7 @@ export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
   // A press on a strip that scrolls sideways by itself, found from its overflow, moves that strip.
   const strip = useRef<HorizontalDragCallbacks | undefined>(undefined);
   const gliding = useRef<Glide | undefined>(undefined);
+  const pressed = useRef<EventTarget | null>(null);
   const [drag] = useState(
     () =>
       new HorizontalDrag(() =>
@@ -47,16 +48,21 @@ export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
     onPointerDown: (event) => {
       dragged.current = false;
       gliding.current?.stop();
-      const found = sidewaysStripAt(event.target, event.currentTarget);
-      strip.current =
-        found === undefined
-          ? undefined
-          : stripDragCallbacks(found, (glide) => {
-              gliding.current = glide;
-            });
+      strip.current = undefined;
+      pressed.current = event.target;
       drag.down(event.nativeEvent);
     },
     onPointerMove: (event) => {
+      // Looked for once the press goes sideways: a press that goes vertical lays nothing out.
+      if (drag.startsSideways(event.nativeEvent)) {
+        const found = sidewaysStripAt(pressed.current, event.currentTarget);
+        strip.current =
+          found === undefined
+            ? undefined
+            : stripDragCallbacks(found, (glide) => {
+                gliding.current = glide;
+              });
+      }
       if (!drag.move(event.nativeEvent)) return;
       dragged.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);
