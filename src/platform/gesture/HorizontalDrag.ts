@@ -121,6 +121,8 @@ export class HorizontalDrag {
   up(event: DragPointer): void {
     const press = this.end(event);
     if (press === undefined) return;
+    // A finger that rested before it lifted has no speed left.
+    press.tracker.addEvent(event as PointerEvent);
     const callbacks = this.callbacks();
     if (press.axis === 'vertical') callbacks.vertical?.onEnd(press.tracker.velocity().y);
     else if (press.axis === 'horizontal') {
