@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { demoToken, openRoute, returningUser, shot } from './screens';
+import { ownBackend, tokenOn } from './ownBackend';
+import { openRoute, returningUser, shot } from './screens';
 import { centreOf, signOnPad, throttleCpu, touchDoubleTap } from './touch';
 import { test } from './world';
 
@@ -19,8 +20,11 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
+// Each test writes (a call record, an exam, a comment) on a backend of its own.
+const backend = ownBackend({ scope: 'each' });
+
 test.beforeEach(async ({ page, request }) => {
-  await returningUser(page, await demoToken(request));
+  await returningUser(page, await tokenOn(backend(), request));
   await page.addInitScript(() => {
     const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
     // He has been through the circle's and the training module's guides before.
@@ -29,7 +33,7 @@ test.beforeEach(async ({ page, request }) => {
       JSON.stringify({ ...store, kIntroTrendLikeCachedTips: true, video_intro9: true }),
     );
   });
-  await page.goto('/');
+  await page.goto(backend().origin);
   await page.getByRole('button', { name: /跳过/ }).click();
 });
 

@@ -1,7 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
-import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
-import { ownBackend } from './ownBackend';
+import { ownBackend, tokenOn } from './ownBackend';
 import { returningUser, shot } from './screens';
 import { centreOf, touchDrag } from './touch';
 import { test, worldNow } from './world';
@@ -15,11 +14,7 @@ const backend = ownBackend({ scope: 'each' });
 
 /** Signs the demo account in on this test's own backend; gives its access token. */
 async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const { phone, password } = users.demo;
-  const login = await request.post(`${backend().baseUrl}/user/login`, {
-    data: { type: 0, phone, password },
-  });
-  const token: string = (await login.json()).data.token;
+  const token = await tokenOn(backend(), request);
   await returningUser(page, token);
   await page.addInitScript(() => {
     const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
