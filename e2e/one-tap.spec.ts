@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Locator, type Page } from '@playwr
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { ownBackend } from './ownBackend';
 import { openRoute, returningUser, shot } from './screens';
-import { centreOf, touchDrag, touchTap } from './touch';
+import { centreOf, touchDoubleTap, touchDrag } from './touch';
 import { test } from './world';
 
 /**
@@ -12,16 +12,10 @@ import { test } from './world';
 
 /** A page or dialog settles within this time. */
 const transitionMs = 600;
-/** Between the two taps of a quick double tap. */
-const secondTapMs = 70;
-
 const backend = ownBackend({ scope: 'each' });
 
 async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const at = await centreOf(target);
-  await touchTap(page, at);
-  await page.waitForTimeout(secondTapMs);
-  await touchTap(page, at);
+  await touchDoubleTap(page, await centreOf(target));
 }
 
 const grid = (page: Page) => page.getByRole('region', { name: '工作台' });

@@ -1,5 +1,6 @@
-import { test } from '@playwright/test';
+import { type APIRequestContext, test } from '@playwright/test';
 import { createDevServer, type DevServer } from '../devserver/createDevServer';
+import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { journeyLimits } from '../devserver/limits';
 import { distDir } from '../scripts/ensureBuilt';
 
@@ -36,4 +37,17 @@ export function ownBackend({ scope, appEnv }: OwnBackendOptions): () => DevServe
     if (server === undefined) throw new Error('本地后端未启动');
     return server;
   };
+}
+
+/** Signs a fixture account in on `server` with its password and returns the access token. */
+export async function tokenOn(
+  server: DevServer,
+  request: APIRequestContext,
+  account: keyof typeof users = 'demo',
+): Promise<string> {
+  const { phone, password } = users[account];
+  const login = await request.post(`${server.baseUrl}/user/login`, {
+    data: { type: 0, phone, password },
+  });
+  return (await login.json()).data.token;
 }

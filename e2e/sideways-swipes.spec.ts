@@ -79,7 +79,8 @@ test.describe('on a shorter phone, where the three seeded months overflow the li
       await list.evaluate((e) => e.scrollTop),
     ];
 
-    await touchDrag(page, { x: 187, y: 340 }, { x: 187, y: 330 }, { steps: 5 });
+    // The finger rests before it lifts: no flick to run on.
+    await touchDrag(page, { x: 187, y: 340 }, { x: 187, y: 330 }, { steps: 5, holdMs: 150 });
     await page.waitForTimeout(100);
     expect(await scrolled()).toEqual([10, 0]);
     const titleAlpha = await page

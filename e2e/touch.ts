@@ -117,6 +117,18 @@ export async function touchTap(page: Page, at: Point): Promise<void> {
   await send(page, 'touchEnd', []);
 }
 
+/** A finger's quick double tap at `at`: the second tap comes `gapMs` after the first lifted. */
+export async function touchDoubleTap(page: Page, at: Point, gapMs = 70): Promise<void> {
+  await touchTap(page, at);
+  await page.waitForTimeout(gapMs);
+  await touchTap(page, at);
+}
+
+/** Runs the page's main thread `rate` times slower, as on a low-end phone; 1 is full speed. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  await (await session(page)).send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /**
  * Two fingers on a line through `centre`, `from` apart, moved to `to` apart: a spread when
  * `to` is larger, a pinch when smaller.

@@ -113,7 +113,8 @@ describe('HorizontalDrag', () => {
     drag.move(pointer(20, 230, 300));
     drag.up(pointer(30, 0, 300, 2));
     drag.up(pointer(30, 230, 300));
-    expect(heard).toEqual(['start', 'move 30', 'end 30 at 1500']);
+    // 30 px from the press to the lift, 30 ms apart.
+    expect(heard).toEqual(['start', 'move 30', 'end 30 at 1000']);
   });
 
   it('starts anew on a first finger after a press whose end it never heard', () => {
@@ -122,7 +123,15 @@ describe('HorizontalDrag', () => {
     drag.down(pointer(500, 200, 300));
     drag.move(pointer(520, 230, 300));
     drag.up(pointer(530, 230, 300));
-    expect(heard).toEqual(['start', 'move 30', 'end 30 at 1500']);
+    expect(heard).toEqual(['start', 'move 30', 'end 30 at 1000']);
+  });
+
+  it('a finger that rests before it lifts has no speed left', () => {
+    const { heard, drag } = recorder();
+    drag.down(pointer(0, 200, 300));
+    drag.move(pointer(20, 260, 300));
+    drag.up(pointer(150, 260, 300));
+    expect(heard).toEqual(['start', 'move 60', 'end 60 at 0']);
   });
 
   it('starts nothing while it may not', () => {

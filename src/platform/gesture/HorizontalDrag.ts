@@ -14,8 +14,8 @@ export interface VerticalDragCallbacks {
   onStart(y: number): void;
   /** The finger is at `y`. */
   onUpdate(y: number): void;
-  /** The finger lifted or the press was cancelled. */
-  onEnd(): void;
+  /** The finger lifted moving at `velocityY` px/s (positive downwards), or the press was cancelled (0). */
+  onEnd(velocityY: number): void;
 }
 
 export interface HorizontalDragCallbacks {
@@ -79,6 +79,16 @@ export class HorizontalDrag {
     };
   }
 
+  /** Whether `event` is the move that decides the press goes sideways (it is not yet taken). */
+  startsSideways(event: DragPointer): boolean {
+    const press = this.press;
+    if (press === undefined || press.pointerId !== event.pointerId || press.axis !== undefined)
+      return false;
+    const dx = Math.abs(event.clientX - press.x);
+    const dy = Math.abs(event.clientY - press.y);
+    return Math.max(dx, dy) >= touchSlop && dx >= dy;
+  }
+
   /** Returns true for the move that made the press a drag, the moment to capture the pointer. */
   move(event: DragPointer): boolean {
     const press = this.press;
@@ -111,8 +121,10 @@ export class HorizontalDrag {
   up(event: DragPointer): void {
     const press = this.end(event);
     if (press === undefined) return;
+    // A finger that rested before it lifted has no speed left.
+    press.tracker.addEvent(event as PointerEvent);
     const callbacks = this.callbacks();
-    if (press.axis === 'vertical') callbacks.vertical?.onEnd();
+    if (press.axis === 'vertical') callbacks.vertical?.onEnd(press.tracker.velocity().y);
     else if (press.axis === 'horizontal') {
       callbacks.onEnd(event.clientX - press.x, press.tracker.velocity().x);
     }
@@ -122,7 +134,7 @@ export class HorizontalDrag {
     const press = this.end(event);
     if (press === undefined) return;
     const callbacks = this.callbacks();
-    if (press.axis === 'vertical') callbacks.vertical?.onEnd();
+    if (press.axis === 'vertical') callbacks.vertical?.onEnd(0);
     else if (press.axis === 'horizontal') callbacks.onCancel();
   }
 

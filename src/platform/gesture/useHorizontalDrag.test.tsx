@@ -63,8 +63,26 @@ function swipe(target: Element, dx: number, dy: number): 'browser' | 'page' {
   return 'page';
 }
 
-/** A sideways drag around a page whose list scrolls on its own, with a row of pictures. */
-function Pages({ heard, vertical }: { heard: string[]; vertical?: VerticalDragCallbacks }) {
+/** Gives `strip` content `width` px wide in its 200 px, as layout would. */
+const sized = (width: number) => (strip: HTMLElement | null) => {
+  if (strip === null) return;
+  Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 200 });
+  Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: width });
+};
+
+/**
+ * A sideways drag around a page whose list scrolls on its own, with a row of pictures wider
+ * than the screen, `stripWidth` px.
+ */
+function Pages({
+  heard,
+  vertical,
+  stripWidth = 400,
+}: {
+  heard: string[];
+  vertical?: VerticalDragCallbacks;
+  stripWidth?: number;
+}) {
   const drag = useHorizontalDrag({
     onUpdate: () => undefined,
     onEnd: (dx) => heard.push(`end ${dx}`),
@@ -79,7 +97,7 @@ function Pages({ heard, vertical }: { heard: string[]; vertical?: VerticalDragCa
     >
       <div style={{ height: 500, overflowY: 'auto' }}>
         <p>一月</p>
-        <div className="pans-sideways" style={{ overflowX: 'auto' }}>
+        <div data-testid="strip" ref={sized(stripWidth)} style={{ overflowX: 'auto' }}>
           <span>照片</span>
         </div>
       </div>
@@ -107,19 +125,24 @@ describe('a sideways drag over a vertical scroller inside it', () => {
       'page',
       ['v-start', 'v-end'],
     ],
-    [
-      'sideways on a sideways scroller inside: that scroller',
-      '照片',
-      -120,
-      2,
-      false,
-      'browser',
-      ['cancel'],
-    ],
+    ['sideways on a sideways scroller inside: that scroller', '照片', -120, 2, false, 'page', []],
   ])('%s', (_, text, dx, dy, takesVertical, taker, reported) => {
     const heard: string[] = [];
     render(<Pages heard={heard} vertical={takesVertical ? vertical(heard) : undefined} />);
     expect(swipe(screen.getByText(text), dx, dy)).toBe(taker);
+    expect(heard).toEqual(reported);
+  });
+});
+
+describe('a sideways strip inside, found from its overflow', () => {
+  it.each([
+    ['wider than it shows: the finger scrolls it', 400, 120, []],
+    ['that fits: the pages take the swipe', 200, 0, ['end -120']],
+  ])('%s', (_, stripWidth, scrolled, reported) => {
+    const heard: string[] = [];
+    render(<Pages heard={heard} stripWidth={stripWidth} />);
+    expect(swipe(screen.getByText('照片'), -120, 2)).toBe('page');
+    expect(screen.getByTestId('strip').scrollLeft).toBe(scrolled);
     expect(heard).toEqual(reported);
   });
 });

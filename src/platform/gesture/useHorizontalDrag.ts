@@ -1,5 +1,7 @@
 import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
+import type { Glide } from './glide';
 import { HorizontalDrag, type HorizontalDragCallbacks } from './HorizontalDrag';
+import { sidewaysStripAt, stripDragCallbacks } from './sidewaysStrip';
 import './horizontalDrag.css';
 
 /** The pointer listeners of the element a drag starts on. */
@@ -29,14 +31,38 @@ export function useHorizontalDrag(callbacks: HorizontalDragCallbacks): {
 } {
   const latest = useRef(callbacks);
   latest.current = callbacks;
-  const [drag] = useState(() => new HorizontalDrag(() => latest.current));
+  // A press on a strip that scrolls sideways by itself, found from its overflow, moves that strip.
+  const strip = useRef<HorizontalDragCallbacks | undefined>(undefined);
+  const gliding = useRef<Glide | undefined>(undefined);
+  const pressed = useRef<EventTarget | null>(null);
+  const [drag] = useState(
+    () =>
+      new HorizontalDrag(() =>
+        strip.current === undefined
+          ? latest.current
+          : { ...strip.current, vertical: latest.current.vertical },
+      ),
+  );
   const dragged = useRef(false);
   const [handlers] = useState<HorizontalDragHandlers>(() => ({
     onPointerDown: (event) => {
       dragged.current = false;
+      gliding.current?.stop();
+      strip.current = undefined;
+      pressed.current = event.target;
       drag.down(event.nativeEvent);
     },
     onPointerMove: (event) => {
+      // Looked for once the press goes sideways: a press that goes vertical lays nothing out.
+      if (drag.startsSideways(event.nativeEvent)) {
+        const found = sidewaysStripAt(pressed.current, event.currentTarget);
+        strip.current =
+          found === undefined
+            ? undefined
+            : stripDragCallbacks(found, (glide) => {
+                gliding.current = glide;
+              });
+      }
       if (!drag.move(event.nativeEvent)) return;
       dragged.current = true;
       event.currentTarget.setPointerCapture?.(event.pointerId);

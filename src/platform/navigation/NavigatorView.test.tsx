@@ -6,6 +6,7 @@ import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { OverlayLayer } from '@/platform/overlay/Overlay';
 import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
+import { doubleTapTimeoutMs } from './closedLayerClicks';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { PageRoute } from './PageRoute';
@@ -256,6 +257,80 @@ describe('NavigatorView', () => {
       const under = closes ? screen.getByText('home 0') : screen.getByText('sheet 0');
       fireEvent.click(under, { detail: 1 });
       expect(screen.getByText(closes ? 'home 0' : 'sheet 1')).toBeTruthy();
+    });
+
+    describe('the second tap of a double tap', () => {
+      /** A finger's tap on `text`: its press, then its click. */
+      const tap = (text: string, pointerType = 'touch') => {
+        fireEvent.pointerDown(screen.getByText(text), { pointerType });
+        fireEvent.click(screen.getByText(text), { detail: 1 });
+      };
+      /** A page whose button opens a sheet over it at once. */
+      const opener = (navigator: Navigator) =>
+        new PageRoute({
+          builder: () => (
+            <button
+              type="button"
+              onClick={() =>
+                navigator.push(
+                  new PageRoute({
+                    builder: () => <Counter name="sheet" />,
+                    settings: { name: 'sheet' },
+                    transition: 'none',
+                  }),
+                )
+              }
+            >
+              open
+            </button>
+          ),
+          settings: { name: 'home' },
+        });
+      const openSheet = (navigator: Navigator) => {
+        render(<NavigatorView navigator={navigator} initialRoute={opener(navigator)} />);
+        finish();
+        act(() => tap('open'));
+        finish();
+      };
+
+      it.each([
+        ['a finger', 'touch', 'sheet 0'],
+        ['a mouse, not a double click', 'mouse', 'sheet 1'],
+      ])('by %s, on what the first opened', (_, pointerType, shown) => {
+        const navigator = new Navigator();
+        openSheet(navigator);
+        act(() => tap('sheet 0', pointerType));
+        expect(screen.getByText(shown)).toBeTruthy();
+      });
+
+      it("a mouse's double click on what its first click opened goes nowhere", () => {
+        const navigator = new Navigator();
+        openSheet(navigator);
+        fireEvent.pointerDown(screen.getByText('sheet 0'), { pointerType: 'mouse' });
+        fireEvent.click(screen.getByText('sheet 0'), { detail: 2 });
+        expect(screen.getByText('sheet 0')).toBeTruthy();
+      });
+
+      it('a tap after the window, or on a layer that was there at the first tap, acts', async () => {
+        const navigator = new Navigator();
+        render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+        tap('home 0');
+        tap('home 1');
+        expect(screen.getByText('home 2')).toBeTruthy();
+        act(() => {
+          navigator.push(
+            new PageRoute({
+              builder: () => <Counter name="sheet" />,
+              settings: { name: 'sheet' },
+              transition: 'none',
+            }),
+          );
+        });
+        finish();
+        await new Promise((resolve) => setTimeout(resolve, doubleTapTimeoutMs + 20));
+        tap('sheet 0');
+        expect(screen.getByText('sheet 1')).toBeTruthy();
+      });
     });
 
     it('the click of a press that began on an overlay entry that went goes nowhere', () => {

@@ -27,7 +27,7 @@ function Ratings({ model }: { model: EvaluateItemModel }) {
     );
   }
   return (
-    <div className="pans-sideways" style={{ display: 'flex', gap: 16, overflowX: 'auto' }}>
+    <div style={{ display: 'flex', gap: 16, overflowX: 'auto' }}>
       {model.rates.map((rate, i) => (
         // A card's ratings keep their order while it is shown.
         // biome-ignore lint/suspicious/noArrayIndexKey: position is the identity here

@@ -12,6 +12,7 @@ import { Avatar } from '@/app/widget/Avatar';
 import { EmbedWebView, webViewOrigin } from '@/app/widget/EmbedWebView';
 import { SmartListView } from '@/app/widget/list-view/SmartListView';
 import { ErrorStateView } from '@/app/widget/page-state/ErrorStateView';
+import { TapGuard } from '@/kit/button/TapGuard';
 import { cutToChars } from '@/kit/form/charCount';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
 import { Toast } from '@/kit/toast/Toast';
@@ -236,7 +237,9 @@ function CommentBar({
   inputRef: React.RefObject<HTMLInputElement | null>;
 }) {
   useListenable(model);
-  const send = async () => {
+  // The second tap of a double tap finds the field the first one's post cleared: it is ignored.
+  const [taps] = useState(() => new TapGuard());
+  const post = async () => {
     if (!signedInUser()) {
       void Ui.showLoginDialog();
       return;
@@ -250,6 +253,7 @@ function CommentBar({
       unfocus();
     }
   };
+  const send = () => taps.run(post);
   return (
     <div className="comment-bar">
       <input
