@@ -83,6 +83,10 @@ test('the exam\'s signature: a double tap on "提交" shows 考试结果 and sta
   await expect(page.getByRole('heading', { name: '请在屏幕上签字' })).toBeVisible();
   await settle(page);
   await signOnPad(page);
+  // The first tap after a stroke on the pad can be taken by the browser as the stroke's end;
+  // a tap on the title takes that, well outside the double tap's window.
+  const title = await centreOf(page.getByRole('heading', { name: '请在屏幕上签字' }));
+  await page.touchscreen.tap(title.x, title.y);
   await settle(page, 1500);
   // At full speed the result page and its "继续学习" are up some 160 ms after the tap, under
   // the second tap of a slow double tap; at 4× they come after any double tap's second tap.
