@@ -78,6 +78,7 @@ test('the root commits waiting for no script index.html does not list, the setti
     'the root, the scripts index.html does not list held back',
   ).toBeVisible();
   await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await shot(page, 'first-app-screen');
   // The preload of index.html and the start's own read share one fetch.
   expect(settingsFetches).toHaveLength(1);
 });
