@@ -5,12 +5,24 @@ import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
-import { startUpChunksId } from './src/shell/startUpChunks.js';
 
 /**
- * index.html lists the preload links of the chunks the entry imports (and what they import) in
- * an inert template, with their style sheets, which the entry puts in the page as it starts: the
- * launch picture is asked for first, and the chunks and sheets then load together.
+ * The modules the start imports by a dynamic import of its own before the root's first commit:
+ * the preference store's web code, which the plugin loads on the stores' start, and the WeChat
+ * and Alipay simulators of a build other than release. Each would otherwise be asked for only
+ * when the start reaches it, one round trip after the other.
+ */
+const importedBeforeRoot = [
+  '/node_modules/@capacitor/preferences/dist/esm/web.js',
+  '/src/app/common/wechat-simulator/WeChatSimulator.tsx',
+  '/src/app/common/alipay-simulator/AlipaySimulator.ts',
+];
+
+/**
+ * index.html lists, after the launch picture and the build's settings, the preload links of the
+ * chunks the entry imports (and what they import) and of those holding `importedBeforeRoot`,
+ * with their style sheets: the page asks for them all as it is parsed, the picture first, and
+ * the start finds each ready for its import.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -32,6 +44,10 @@ function preloadStartUpChunks(): Plugin {
           for (const imported of output.imports) add(imported);
         };
         for (const fileName of chunk.dynamicImports) add(fileName);
+        for (const output of Object.values(bundle)) {
+          const facade = output.type === 'chunk' ? output.facadeModuleId : null;
+          if (facade && importedBeforeRoot.some((id) => facade.endsWith(id))) add(output.fileName);
+        }
         for (const fileName of [chunk.fileName, ...chunk.imports]) files.delete(fileName);
         const links = [...files].map((fileName) => ({
           tag: 'link',
@@ -47,14 +63,7 @@ function preloadStartUpChunks(): Plugin {
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${href}` },
           }));
         });
-        return [
-          {
-            tag: 'template',
-            attrs: { id: startUpChunksId },
-            children: [...links, ...sheets],
-            injectTo: 'head',
-          },
-        ];
+        return [...links, ...sheets].map((link) => ({ ...link, injectTo: 'head' as const }));
       },
     },
   };

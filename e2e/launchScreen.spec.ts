@@ -43,6 +43,46 @@ test('the root view takes the launch screen away', async ({ page }) => {
   await expect(page.locator('#root > #app-root')).toBeVisible();
 });
 
+test('the root commits waiting for no script index.html does not list, the settings fetched once', async ({
+  page,
+}) => {
+  const listed = initialScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  const settingsFetches: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/package-info.json')
+      settingsFetches.push(request.url());
+  });
+  let rootIn = () => {};
+  const rootCommitted = new Promise<void>((resolve) => {
+    rootIn = resolve;
+  });
+  await page.exposeFunction('rootCommitted', () => rootIn());
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.getElementById('app-root')) return;
+      watch.disconnect();
+      void (window as unknown as { rootCommitted: () => Promise<void> }).rootCommitted();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  // Every other script is held until the root is in: one the start waits for would hold it
+  // back for good, as on a slow network it holds it back a round trip.
+  await page.route(scripts, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!listed.includes(path)) await rootCommitted;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(
+    page.locator('#root > #app-root'),
+    'the root, the scripts index.html does not list held back',
+  ).toBeVisible();
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await shot(page, 'first-app-screen');
+  // The preload of index.html and the start's own read share one fetch.
+  expect(settingsFetches).toHaveLength(1);
+});
+
 test('the splash picture is the first fetch, asked for before the entry and the start-up chunks', async ({
   page,
 }) => {

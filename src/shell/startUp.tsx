@@ -62,8 +62,10 @@ export async function startUp(container: HTMLElement): Promise<void> {
     if (EnvArgs.isDev || EnvArgs.isTest) applyPlatformParameter(window.location.search);
     // A release build (`vite build --mode release`) holds no simulator: it drops this branch.
     if (import.meta.env.MODE !== 'release' && EnvArgs.isDev) {
-      const { WeChatSimulator } = await import('@/app/common/wechat-simulator/WeChatSimulator');
-      const { AlipaySimulator } = await import('@/app/common/alipay-simulator/AlipaySimulator');
+      const [{ WeChatSimulator }, { AlipaySimulator }] = await Promise.all([
+        import('@/app/common/wechat-simulator/WeChatSimulator'),
+        import('@/app/common/alipay-simulator/AlipaySimulator'),
+      ]);
       installSdk({ wechat: new WeChatSimulator(), alipay: new AlipaySimulator() });
       StandInAddressBook.use('/__dev/contacts');
     }
