@@ -4,7 +4,7 @@ import { test } from './world';
 
 // The address bar follows the page on top, so a reload or an address typed in opens that page.
 const settle = (page: Page) => page.waitForTimeout(600);
-const skipSplash = (page: Page) => page.getByRole('button', { name: /跳过/ }).tap();
+const skipSplash = (page: Page) => page.getByRole('button', { name: /跳过/ }).click();
 const tabBar = (page: Page) => page.getByRole('navigation');
 const myTab = (page: Page) => page.getByRole('region', { name: '我的' });
 const address = (page: Page) => {

@@ -23,7 +23,7 @@ async function openTile(page: Page, request: APIRequestContext, title: string): 
   });
   await returningUser(page, (await login.json()).data.token);
   await page.goto(backend().origin);
-  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).tap();
   await page.getByRole('region', { name: '工作台' }).getByText(title, { exact: true }).tap();
 }

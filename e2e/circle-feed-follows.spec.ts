@@ -20,7 +20,7 @@ async function openLatest(page: Page, request: APIRequestContext): Promise<void>
   await returningUser(page, (await login.json()).data.token);
   await guideSeen(page);
   await page.goto(backend().origin);
-  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '发现', exact: true }).tap();
   await page.getByRole('region', { name: '发现' }).getByRole('button', { name: '工友圈' }).tap();
   await expect(card(page, '21')).toBeVisible();

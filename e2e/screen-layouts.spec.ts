@@ -66,7 +66,7 @@ test('a contacted job card shows its whole pay beside the "已联系" ribbon', a
   });
   expect((await contacted.json()).success).toBe(true);
   await page.goto(backend().origin);
-  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '快寻工', exact: true }).tap();
   const card = page.getByRole('region', { name: '快寻工' }).locator('.job-card').first();
   const ribbon = card.getByRole('img', { name: '已联系' });
@@ -86,7 +86,7 @@ async function openTraining(page: Page, request: APIRequestContext): Promise<voi
     window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, video_intro9: true }));
   });
   await page.goto(backend().origin);
-  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByText('培训学习', { exact: true }).first().tap();
   await page.waitForTimeout(transitionMs);
 }
@@ -185,7 +185,7 @@ test("the face capture's oval keeps its place when the camera starts, under a ba
 test("the share page goes back by the kit's chevron", async ({ page, request }) => {
   await signIn(page, request);
   await page.goto(backend().origin);
-  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.getByRole('button', { name: /跳过/ }).click();
   await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).tap();
   await page.getByRole('button', { name: '下一步' }).tap();
   await page.getByRole('button', { name: '完成' }).tap();

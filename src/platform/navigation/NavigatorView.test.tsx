@@ -286,20 +286,21 @@ describe('NavigatorView', () => {
           ),
           settings: { name: 'home' },
         });
-      const openSheet = (navigator: Navigator) => {
+      const openSheet = (navigator: Navigator, pointerType = 'touch') => {
         render(<NavigatorView navigator={navigator} initialRoute={opener(navigator)} />);
         finish();
-        act(() => tap('open'));
+        act(() => tap('open', pointerType));
         finish();
       };
 
       it.each([
-        ['a finger', 'touch', 'sheet 0'],
-        ['a mouse, not a double click', 'mouse', 'sheet 1'],
-      ])('by %s, on what the first opened', (_, pointerType, shown) => {
+        ['a finger after a finger', 'touch', 'touch', 'sheet 0'],
+        ['a mouse, not a double click', 'touch', 'mouse', 'sheet 1'],
+        ['a finger after a mouse click', 'mouse', 'touch', 'sheet 1'],
+      ])('by %s, on what the first opened', (_, first, second, shown) => {
         const navigator = new Navigator();
-        openSheet(navigator);
-        act(() => tap('sheet 0', pointerType));
+        openSheet(navigator, first);
+        act(() => tap('sheet 0', second));
         expect(screen.getByText(shown)).toBeTruthy();
       });
 

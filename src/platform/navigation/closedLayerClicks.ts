@@ -13,9 +13,13 @@ export const closingLayerAttributes = { 'data-layer': '', 'data-closing': '' } a
  */
 export const doubleTapTimeoutMs = 300;
 
-/** The last click a pointer made that went through: when, and the layers there were then. */
+/**
+ * The last click a pointer made that went through: when, by what kind of pointer, and the
+ * layers there were then.
+ */
 interface LastTap {
   readonly time: number;
+  readonly pointerType: string;
   readonly layers: ReadonlySet<Element>;
 }
 
@@ -27,13 +31,14 @@ const layerOf = (node: EventTarget | null): Element | null =>
  * it went down on closed in between (gone, or on its way out), the click would land on
  * whatever lies under it now; when it is the second tap of a double tap and lands on a layer
  * that came since the first one (a sheet, a dialog or a page that tap opened), it would act
- * on what the first tap opened. Such a click goes nowhere. A mouse's click counts as a second
- * tap only as the second click of a double click; clicks that no pointer made (a key, a
- * script) pass.
+ * on what the first tap opened. Such a click goes nowhere. A double tap is two taps of one kind
+ * of pointer: a mouse's click counts as a second tap only as the second click of a double
+ * click; clicks that no pointer made (a key, a script) pass.
  */
 export function guardClicksOfClosedLayers(target: Document = document): Subscription {
   let pressed: Element | null = null;
   let pressedAt = 0;
+  let pressedBy = '';
   let secondTap = false;
   let lastTap: LastTap | undefined;
   const cameSinceLastTap = (layer: Element | null) =>
@@ -41,9 +46,11 @@ export function guardClicksOfClosedLayers(target: Document = document): Subscrip
   const onPointerDown = (event: PointerEvent) => {
     pressed = layerOf(event.target);
     pressedAt = event.timeStamp;
+    pressedBy = event.pointerType;
     secondTap =
       lastTap !== undefined &&
       event.pointerType !== 'mouse' &&
+      event.pointerType === lastTap.pointerType &&
       pressedAt - lastTap.time <= doubleTapTimeoutMs;
   };
   const onClick = (event: MouseEvent) => {
@@ -60,7 +67,11 @@ export function guardClicksOfClosedLayers(target: Document = document): Subscrip
       event.stopPropagation();
       return;
     }
-    lastTap = { time: event.timeStamp, layers: new Set(target.querySelectorAll('[data-layer]')) };
+    lastTap = {
+      time: event.timeStamp,
+      pointerType: pressedBy,
+      layers: new Set(target.querySelectorAll('[data-layer]')),
+    };
   };
   target.addEventListener('pointerdown', onPointerDown, true);
   target.addEventListener('click', onClick, true);
