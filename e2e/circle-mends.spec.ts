@@ -208,11 +208,13 @@ test('the circle’s looks: the top mark, the floating button, the message rows 
     await top.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]),
   ).toEqual(['rgb(252, 85, 40)', 'rgb(255, 255, 255)']);
 
-  // A finger's tap on the middle of the first card's like button reaches it beside "发布".
+  // A finger's tap on the middle of the first card's like button reaches it: "发布" stands in
+  // its own strip below the feed.
   const first = page.locator('.trend-card[data-trend-id="21"]').filter({ visible: true });
   const like = first.locator('.trend-actions > .trend-action').last();
   await expect(like).toHaveText('3');
   await expect(page.getByRole('button', { name: '发布', exact: true })).toBeVisible();
+  await like.scrollIntoViewIfNeeded();
   const hit = await like.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const at = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

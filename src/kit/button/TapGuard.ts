@@ -12,11 +12,16 @@ export class TapGuard {
 
   constructor(private readonly windowMs = doubleTapMs) {}
 
+  /** Whether a tap now would be refused: a send of it runs, or its window is still open. */
+  refuses(now = Date.now()): boolean {
+    if (this.running) return true;
+    return this.lastTapTime !== undefined && now - this.lastTapTime <= this.windowMs;
+  }
+
   /** Runs `send` unless the guard refuses the tap; true when it ran, once it ended. */
   async run(send: () => Promise<unknown>): Promise<boolean> {
     const now = Date.now();
-    if (this.running) return false;
-    if (this.lastTapTime !== undefined && now - this.lastTapTime <= this.windowMs) return false;
+    if (this.refuses(now)) return false;
     this.lastTapTime = now;
     this.running = true;
     try {

@@ -238,8 +238,16 @@ function CommentBar({
 }) {
   useListenable(model);
   // The second tap of a double tap finds the field the first one's post cleared: it is ignored.
+  // Only a post opens the guard's window; a tap that only asked for a text does not.
   const [taps] = useState(() => new TapGuard());
   const post = async () => {
+    if ((await model.comment()) === true) {
+      Toast.show('评论成功');
+      unfocus();
+    }
+  };
+  const send = () => {
+    if (taps.refuses()) return;
     if (!signedInUser()) {
       void Ui.showLoginDialog();
       return;
@@ -248,12 +256,8 @@ function CommentBar({
       Toast.show('请填写评论内容');
       return;
     }
-    if ((await model.comment()) === true) {
-      Toast.show('评论成功');
-      unfocus();
-    }
+    void taps.run(post);
   };
-  const send = () => taps.run(post);
   return (
     <div className="comment-bar">
       <input
@@ -263,14 +267,14 @@ function CommentBar({
         value={model.content}
         onChange={(event) => model.setContent(cutToChars(event.target.value, 100))}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') void send();
+          if (event.key === 'Enter') send();
         }}
       />
       <button
         type="button"
         className="comment-send"
         style={{ background: ThemeColorUtil.primaryColor() }}
-        onClick={() => void send()}
+        onClick={send}
       >
         发布
       </button>
