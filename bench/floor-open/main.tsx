@@ -53,11 +53,17 @@ async function readReply(url: string): Promise<unknown> {
   return reply.json();
 }
 
+/**
+ * The app's pinyin code, where the app orders names before it draws: fetched and run as this
+ * page starts, since the page the app's picker opens over has it loaded and in use already.
+ */
+const pinyinCode = sheet.pinyin ? import('../pinyinOrder') : undefined;
+
 /** The replies, fetched and parsed, then the names the app orders by pinyin ordered with its code. */
 async function readReplies(): Promise<void> {
   const replies = await Promise.all(sheet.replies.map(readReply));
   const { pinyin } = sheet;
-  if (pinyin) (await import('../pinyinOrder')).orderByPinyin(pinyin, replies);
+  if (pinyin && pinyinCode) (await pinyinCode).orderByPinyin(pinyin, replies);
 }
 
 /** The app's trigger in its page's markup. */
