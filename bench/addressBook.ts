@@ -23,6 +23,7 @@ export const addressBookFigures = [
     scroller,
     rowSelector: '[data-selected]',
     reply: /^\/__dev\/contacts$/,
+    pinyin: { list: 'contacts', name: 'fullName' },
   }),
   ...searchableListFigures({
     title: 'address-book picker',
@@ -38,7 +39,7 @@ export const addressBookFigures = [
   const first = document.querySelector('${scroller} [data-selected]');
   return first !== null && !first.textContent.includes('安国庆');
 })()`,
-    /** The list with its floating group header and letter bar, which follow the matches. */
+    /** The list with its sticky group headers and letter bar, which follow the matches. */
     results: `div:has(> ${scroller})`,
     open: openAddressBook,
   }),

@@ -1,4 +1,5 @@
 import { jsonScript } from './floorScripts';
+import type { PinyinNames } from './pinyinOrder';
 
 /** The built floor page with the app's style sheets and what it opens written into it. */
 export function floorOpenHtml(
@@ -7,7 +8,9 @@ export function floorOpenHtml(
   sheet: {
     page: string;
     chunks: string[];
+    ahead: boolean;
     replies: string[];
+    pinyin?: PinyinNames;
     bundled: string[];
     jsonText: boolean;
     markup: string;

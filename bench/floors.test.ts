@@ -29,6 +29,7 @@ describe('floorOpenHtml', () => {
     const html = floorOpenHtml(page, '<link rel="stylesheet" href="/assets/a.css">', {
       page: beneath,
       chunks: ['/assets/china_area-x.js'],
+      ahead: true,
       replies: [],
       bundled: [],
       jsonText: true,
@@ -40,7 +41,7 @@ describe('floorOpenHtml', () => {
     const data = inHead.filter((e) => e.name === 'script');
     expect(data.map((e) => e.attribs.id)).toEqual(['floor-sheet']);
     const text = (data[0]!.children[0] as { data: string }).data;
-    expect(JSON.parse(text)).toMatchObject({ page: beneath, jsonText: true, markup });
+    expect(JSON.parse(text)).toMatchObject({ page: beneath, ahead: true, jsonText: true, markup });
   });
 });
 

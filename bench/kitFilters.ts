@@ -18,6 +18,8 @@ const firstOpen = (origin: string): FirstOpen => ({
   trigger: '选择地址',
   ready: opened,
   chunk: /\/china_area-[^/]*\.js$/,
+  // The form fetches the table and the wheels at idle once it shows.
+  ahead: true,
   jsonText: true,
   rowSelector: '[role="option"]',
 });
@@ -59,7 +61,7 @@ async function areaPickerOpens(bench: BenchContext): Promise<Measured> {
 /** The figures of the filters and pickers showcase. */
 export const kitFilterFigures: Figure[] = [
   {
-    name: `area picker first open (table loaded, parsed, drawn) vs a later open (4× CPU, ${medianOf(runs)})`,
+    name: `area picker first open (table fetched and parsed at idle before the tap, sheet drawn) vs a later open (4× CPU, ${medianOf(runs)})`,
     unit: 'ms',
     digits: 1,
     budget: floorBudget,

@@ -21,6 +21,7 @@ export const memberPickerFigures = [
     path: `/dev/member_picker?count=${members.rows}`,
     scroller: '[data-testid="index-list-scroll"]',
     rowSelector: '.member-row',
+    pinyin: { sample: members.rows },
   }),
   ...searchableListFigures({
     title: 'member picker',

@@ -7,6 +7,7 @@ import { floorOpenHtml } from './floorOpenHtml';
 import { type Counts, partCounts, styleMarkup } from './floorSnapshot';
 import { sameCounts, writeFloor } from './floors';
 import { oncePerRun } from './oncePerRun';
+import type { PinyinNames } from './pinyinOrder';
 import { builtReactPage } from './referencePages';
 import { tapToReady } from './tapToReady';
 
@@ -20,6 +21,11 @@ export interface FirstOpen {
   ready: string;
   /** The data chunk the app fetches on the tap, by its file name; none when it fetches none. */
   chunk?: RegExp;
+  /**
+   * The app fetches that chunk ahead, at idle once its page shows, not on the tap: the floor
+   * fetches it as its page starts, and its tap waits for it.
+   */
+  ahead?: boolean;
   /** The JSON replies the app fetches on the tap, by their path: the floor fetches and parses them. */
   reply?: RegExp;
   /**
@@ -33,6 +39,8 @@ export interface FirstOpen {
    * parses it too.
    */
   jsonText?: boolean;
+  /** The names the app puts in pinyin order before it draws: the floor orders them too. */
+  pinyin?: PinyinNames;
   /** The sheet's rows, counted on the app's page and on the floor. */
   rowSelector: string;
 }
@@ -62,19 +70,22 @@ export async function openFloorOf(
 ): Promise<OpenFloor> {
   await floorOpenPage(bench);
   return withBenchPage(bench.browser, async (page) => {
-    await first.open(page);
+    // Scripts from the page's start, where the app fetches its chunk ahead; else from the tap.
     const fetched: string[] = [];
     const asked: string[] = [];
+    let tapped = false;
     page.on('request', (request) => {
       const type = request.resourceType();
-      if (type === 'script') fetched.push(request.url());
-      if (type === 'fetch' || type === 'xhr') asked.push(request.url());
+      if (type === 'script' && (tapped || first.ahead)) fetched.push(request.url());
+      if (type === 'fetch' || type === 'xhr') if (tapped) asked.push(request.url());
     });
+    await first.open(page);
     const trigger = page.getByText(first.trigger, { exact: true });
     await trigger.evaluate((element) => element.setAttribute('data-floor-trigger', ''));
     // The page the sheet opens over, as it stands before the tap.
     const beneath = await page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
     await page.evaluate(`window.__before = new WeakSet(document.querySelectorAll('*')); undefined`);
+    tapped = true;
     await trigger.click();
     // Kept as it stands in the first frame the figure counts as drawn.
     await page.waitForFunction(first.ready, undefined, { polling: 'raf' });
@@ -86,7 +97,8 @@ export async function openFloorOf(
     })()`);
     const { chunk, reply } = first;
     const chunks = chunk ? fetched.filter((url) => chunk.test(new URL(url).pathname)) : [];
-    if (chunk && chunks.length === 0) throw new Error(`打开时没有取来 ${chunk} 的数据块`);
+    if (chunk && chunks.length === 0)
+      throw new Error(`${first.ahead ? '页面' : '打开时'}没有取来 ${chunk} 的数据块`);
     const replies = reply ? asked.filter((url) => reply.test(new URL(url).pathname)) : [];
     if (reply && replies.length === 0) throw new Error(`打开时没有请求 ${reply} 的数据`);
     const imports = async (url: string) => /\bimport\b/.test(await (await fetch(url)).text());
@@ -99,7 +111,9 @@ export async function openFloorOf(
     const html = floorOpenHtml(built, await styleMarkup(page), {
       page: beneath,
       chunks: first.bundled ? [] : chunks,
+      ahead: first.ahead ?? false,
       replies,
+      pinyin: first.pinyin,
       bundled: first.bundled ? [first.bundled] : [],
       jsonText: first.jsonText ?? false,
       markup,

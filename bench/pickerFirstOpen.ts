@@ -3,6 +3,7 @@ import { openAppRoute, withBenchPage } from './benchPage';
 import type { BenchContext, Figure } from './figure';
 import { floorBudget, interleavedMedians, medianOf } from './interleaved';
 import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
+import type { PinyinNames } from './pinyinOrder';
 import { tapToReady } from './tapToReady';
 
 const runs = 5;
@@ -22,6 +23,8 @@ export interface PickerPage {
   rowSelector: string;
   /** The replies the picker asks for as it opens, which its floor asks for too. */
   reply?: RegExp;
+  /** The names the picker puts in pinyin order before it draws, which its floor orders too. */
+  pinyin: PinyinNames;
 }
 
 /** The page the picker opens over, and the plain text on it that the tap lands on. */
@@ -61,6 +64,7 @@ function firstOpen(picker: PickerPage, origin: string): FirstOpen {
     trigger,
     ready: firstScreenOfRows(picker),
     reply: picker.reply,
+    pinyin: picker.pinyin,
     rowSelector: picker.rowSelector,
   };
 }
@@ -75,8 +79,9 @@ function appOpenTime(bench: BenchContext, first: FirstOpen): Promise<number> {
 
 /**
  * The first open of a picker page, from the tap to its first screen of rows drawn, beside its
- * floor: the page beneath as drawn, which on the tap fetches the replies the picker asks for
- * and draws the picker's first screen as the app drew it.
+ * floor: the page beneath as drawn, which on the tap fetches the replies the picker asks for,
+ * puts the same names in pinyin order with the app's code and draws the picker's first screen
+ * as the app drew it.
  */
 export function pickerFirstOpenFigure(picker: PickerPage): Figure {
   return {
