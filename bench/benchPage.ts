@@ -13,6 +13,9 @@ export async function withBenchPage<T>(
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // The bench's probes are scripts evaluated in the page, which the app's content policy
+    // refuses; the policy itself costs the measured work nothing.
+    bypassCSP: true,
   });
   try {
     return await use(await context.newPage());

@@ -38,6 +38,8 @@ async function phoneLoad(browser: Browser, url: string, painted: string): Promis
     userAgent: userAgents.mobile,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // As `withBenchPage`: the probes are evaluated scripts, which the content policy refuses.
+    bypassCSP: true,
   });
   try {
     const page = await context.newPage();
