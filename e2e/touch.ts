@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { doubleTapTimeoutMs } from '../src/platform/navigation/closedLayerClicks';
 
 /**
  * Fingers on the screen, through the browser's own touch input (CDP), so that the page sees
@@ -48,7 +49,14 @@ const between = (from: Point, to: Point, share: number): Point => ({
 
 /** The middle of `target` on screen, or of the page's viewport when it is a page. */
 export async function centreOf(target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
+  // A finger goes where the element stands still: not mid-way through a page's slide.
+  let box = await target.boundingBox();
+  for (let read = 0; read < 40 && box; read++) {
+    await target.page().waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (!box) throw new Error('the element to touch is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -111,17 +119,33 @@ export async function touchDragBy(
   await touchDrag(page, from, { x: from.x + dx, y: from.y + dy }, options);
 }
 
-/** A short touch at `at`, as a finger's tap. */
-export async function touchTap(page: Page, at: Point): Promise<void> {
+/** When each page's last tap lifted, by the test's clock. */
+const lastTapLift = new WeakMap<Page, number>();
+
+/**
+ * A person's next tap comes after the double-tap window of the last one: a tap sooner would be
+ * the second of a double tap, which the app ignores where the first opened something.
+ */
+const tapPaceMs = doubleTapTimeoutMs + 50;
+
+async function tapOnce(page: Page, at: Point): Promise<void> {
   await send(page, 'touchStart', [at]);
   await send(page, 'touchEnd', []);
+  lastTapLift.set(page, Date.now());
+}
+
+/** A short touch at `at`, as a finger's tap, at a person's pace after the page's last tap. */
+export async function touchTap(page: Page, at: Point): Promise<void> {
+  const since = Date.now() - (lastTapLift.get(page) ?? Number.NEGATIVE_INFINITY);
+  if (since < tapPaceMs) await page.waitForTimeout(tapPaceMs - since);
+  await tapOnce(page, at);
 }
 
 /** A finger's quick double tap at `at`: the second tap comes `gapMs` after the first lifted. */
 export async function touchDoubleTap(page: Page, at: Point, gapMs = 70): Promise<void> {
   await touchTap(page, at);
   await page.waitForTimeout(gapMs);
-  await touchTap(page, at);
+  await tapOnce(page, at);
 }
 
 /** Runs the page's main thread `rate` times slower, as on a low-end phone; 1 is full speed. */
