@@ -5,6 +5,8 @@ export interface ChunkFailureBoundaryProps {
   children: ReactNode;
   /** Drawn in place of the children when their code could not be fetched; `retry` draws them again. */
   failure: (retry: () => void) => ReactNode;
+  /** Hears that the failure is shown, once it is on the screen. */
+  onFailureShown?: () => void;
 }
 
 /**
@@ -19,6 +21,10 @@ export class ChunkFailureBoundary extends Component<
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (error instanceof ChunkLoadFailure) this.props.onFailureShown?.();
   }
 
   private readonly retry = () => this.setState({ error: undefined });
