@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
 import { defaultLimits, type WriteKind } from './limits';
 import type { Reply } from './testing/devServerClient';
+import { jobSeekingPost } from './testing/jobSeekingPost';
 import { tooOftenText } from './writeRates';
 
 let server: DevServer;
@@ -58,24 +59,7 @@ const writes: [WriteKind, (n: number) => Promise<Reply>][] = [
       ),
   ],
   ['comment', (n) => call('/vez/trends/comment', { trendId: '49', content: `评论${n}` })],
-  [
-    'jobPost',
-    () =>
-      call('/rms/findJob/release', {
-        id: null,
-        contactPhone: '13800000000',
-        type: 2,
-        settleType: '0',
-        minSalary: '3000',
-        maxSalary: '5000',
-        unitId: null,
-        unit: null,
-        memberQty: null,
-        introduce: '钢筋工，八年经验。',
-        workTypes: [{ extraId: '102', extraName: '钢筋工' }],
-        workAreas: [{ extraId: '440300', extraName: '深圳市' }],
-      }),
-  ],
+  ['jobPost', () => call('/rms/findJob/release', jobSeekingPost())],
   [
     'report',
     () => call('/vez/trends/complaint', { serviceId: '50', reportType: '0', reason: '1' }),

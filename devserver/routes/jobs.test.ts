@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { devServerClient } from '../testing/devServerClient';
+import { jobSeekingPost } from '../testing/jobSeekingPost';
 
 const client = devServerClient();
 const guest = { token: undefined };
@@ -11,22 +12,6 @@ type Post = { id: string; contactPhone: string; jobStatus: number; type: number 
 const list = async (query: string, as: 'leader' | typeof guest = guest) =>
   (await client.call<{ page: { list: Row[] } }>(`/rms/job/list?${query}`, undefined, as)).data.page
     .list;
-
-const release = (change: Record<string, unknown> = {}) => ({
-  id: null,
-  contactPhone: '13800000000',
-  type: 2,
-  settleType: '0',
-  minSalary: '3000',
-  maxSalary: '5000',
-  unitId: null,
-  unit: null,
-  memberQty: null,
-  introduce: '钢筋工，八年经验。',
-  workTypes: [{ extraId: '102', extraName: '钢筋工' }],
-  workAreas: [{ extraId: '440300', extraName: '深圳市' }],
-  ...change,
-});
 
 describe('the job list', () => {
   it('pages the forty jobs, 25 at a time, the bare keys filtering nothing', async () => {
@@ -107,15 +92,18 @@ describe('job-seeking posts', () => {
     ['a team without its size', { type: 1 }, '请输入班组人数'],
     ['a missing key', { unit: undefined }, '参数错误'],
   ])('refuses %s', async (_, change, msg) => {
-    const reply = await client.call('/rms/findJob/release', release(change));
+    const reply = await client.call('/rms/findJob/release', jobSeekingPost(change));
     expect(reply).toMatchObject({ success: false, msg });
   });
 
   it('publishes, lets only the owner edit, close and delete, and masks for guests', async () => {
-    const made = await client.call<Post>('/rms/findJob/release', release({ maxSalary: '3000' }));
+    const made = await client.call<Post>(
+      '/rms/findJob/release',
+      jobSeekingPost({ maxSalary: '3000' }),
+    );
     expect(made.data).toMatchObject({ jobStatus: 1, type: 2 });
     const id = made.data.id;
-    const edit = release({ id, introduce: '改过了' });
+    const edit = jobSeekingPost({ id, introduce: '改过了' });
     expect(await client.call('/rms/findJob/release', edit, 'worker')).toMatchObject({
       success: false,
       msg: '无权操作该找活信息',
