@@ -31,3 +31,23 @@ export function browserLaunchOptions(): LaunchOptions {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return { executablePath: chromiumPath(), args };
 }
+
+/**
+ * A test's use of Chromium's stand-in camera, granted and playing without a gesture, for the
+ * face capture and the study screen's checks.
+ */
+export function grantedFakeCamera() {
+  const launch = browserLaunchOptions();
+  return {
+    launchOptions: {
+      ...launch,
+      args: [
+        ...(launch.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    },
+    permissions: ['camera'],
+  };
+}

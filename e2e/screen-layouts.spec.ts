@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { browserLaunchOptions } from './browserLaunch';
+import { grantedFakeCamera } from './browserLaunch';
 import { ownBackend } from './ownBackend';
 import { photo } from './photo';
 import { returningUser, shot } from './screens';
@@ -11,18 +11,7 @@ import { test } from './world';
 const backend = ownBackend({ scope: 'each' });
 
 // Chromium's stand-in camera, granted, for the face capture.
-test.use({
-  launchOptions: {
-    ...browserLaunchOptions(),
-    args: [
-      ...(browserLaunchOptions().args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(grantedFakeCamera());
 
 /** A page slides in or out within this time. */
 const transitionMs = 600;

@@ -1,23 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { browserLaunchOptions } from './browserLaunch';
+import { grantedFakeCamera } from './browserLaunch';
 import { accountToken, returningUser, shot } from './screens';
 import { test } from './world';
 
 const settleMs = 700;
 const settle = (page: Page) => page.waitForTimeout(settleMs);
 
-test.use({
-  launchOptions: {
-    ...browserLaunchOptions(),
-    args: [
-      ...(browserLaunchOptions().args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-  permissions: ['camera'],
-});
+test.use(grantedFakeCamera());
 
 /** Signed in, on the training home with its guide seen. */
 async function openTraining(page: Page, account: 'amin' | 'worker'): Promise<void> {
