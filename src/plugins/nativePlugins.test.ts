@@ -137,9 +137,6 @@ function unanswered(app: Sources, given: Record<Phone, Shell>): string[] {
   );
 }
 
-/** ML Kit comes to iOS only as a CocoaPod, which the Swift-package shell cannot take: iOS scans in its web view. */
-const notSynced: Partial<Record<Phone, string>> = { ios: '@capacitor-mlkit/barcode-scanning' };
-
 const app = filesUnder('src', /\.tsx?$/, /\.test\.tsx?$/);
 const synced = { android: shells.android.shell(), ios: shells.ios.shell() };
 
@@ -191,7 +188,7 @@ describe('the plugins the app registers', () => {
       );
     const missing = plugins.flatMap((name) =>
       (['android', 'ios'] as const)
-        .filter((phone) => notSynced[phone] !== name && !listed(phone).includes(name))
+        .filter((phone) => !listed(phone).includes(name))
         .map((phone) => `${name} on ${phone}`),
     );
     expect(missing).toEqual([]);

@@ -1,5 +1,3 @@
-import { Platform } from './Platform';
-
 /** How the scanner opens. */
 export interface ScanOptions {
   cancelText: string;
@@ -44,45 +42,12 @@ export interface BarcodeScanner {
   scan(options: ScanOptions): Promise<ScanReply>;
 }
 
-/** ML Kit reports a scan the user left as a failure whose text says it was cancelled. */
-const CANCELLED = /cancel/i;
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
- * ML Kit's ready-made scanner. It draws its own buttons, so the texts of `ScanOptions` do not
- * reach it; Android's scanner needs no camera permission, iOS's asks for it first.
+ * The web view's scanner, also inside the app on both phones: the page asks for the camera and
+ * the shell asks the user for the CAMERA permission (Android's web view refuses the page's camera
+ * when it is refused). It needs no Google Play services. Its code and decoder load with the first
+ * scan.
  */
-export class CapacitorBarcodeScanner implements BarcodeScanner {
-  async scan(): Promise<ScanReply> {
-    const { BarcodeScanner: MlKitScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    if (Platform.isIOS) {
-      const { camera } = await MlKitScanner.requestPermissions();
-      if (camera !== 'granted' && camera !== 'limited')
-        throw new ScannerPlatformError(PERMISSION_NOT_GRANTED, '未获得相机权限');
-    }
-    try {
-      const { barcodes } = await MlKitScanner.scan({ formats: [] });
-      if (!Array.isArray(barcodes)) throw new ScannerFormatError('扫码结果无法识别');
-      const content = barcodes[0]?.rawValue;
-      return content === undefined
-        ? { kind: 'cancelled' }
-        : { kind: 'barcode', rawContent: content };
-    } catch (error) {
-      if (error instanceof ScannerFormatError) throw error;
-      if (CANCELLED.test(failureText(error))) return { kind: 'cancelled' };
-      const code = (error as { code?: unknown }).code;
-      throw new ScannerPlatformError(
-        typeof code === 'string' ? code : 'UNKNOWN',
-        failureText(error),
-      );
-    }
-  }
-}
-
-/** A browser's scanner, whose code and decoder load with the first scan. */
 export class WebBarcodeScanner implements BarcodeScanner {
   async scan(options: ScanOptions): Promise<ScanReply> {
     return (await import('./scanInBrowser')).scanInBrowser(options);

@@ -1,7 +1,6 @@
 import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
 import {
   type BarcodeScanner,
-  CapacitorBarcodeScanner,
   FakeBarcodeScanner,
   WebBarcodeScanner,
 } from './BarcodeScanner';
@@ -73,9 +72,7 @@ function nativeDevice(): DeviceServices {
     clipboard: new CapacitorClipboard(),
     launcher: new CapacitorLauncher(),
     permissions: new CapacitorPermissions(),
-    // ML Kit comes to iOS only as a CocoaPod, which the Swift-package shell cannot take: iOS scans
-    // in its web view.
-    scanner: Platform.isIOS ? new WebBarcodeScanner() : new CapacitorBarcodeScanner(),
+    scanner: new WebBarcodeScanner(),
     share: new CapacitorSystemShare(),
     webViewCache: new CapacitorWebViewCache(),
     haptics: new CapacitorHaptics(),

@@ -56,9 +56,9 @@ function scannerLayer() {
 }
 
 /**
- * A scan in a browser with html5-qrcode: the webcam's picture is read until a code shows, or
- * the user picks a picture to read. A refused webcam fails the scan with
- * `PERMISSION_NOT_GRANTED`; without a webcam only a picture can be read.
+ * A scan in a browser or the app's web view with html5-qrcode: the camera's picture is read until
+ * a code shows, or the user picks a picture to read. A refused camera fails the scan with
+ * `PERMISSION_NOT_GRANTED`; without a camera only a picture can be read.
  */
 export async function scanInBrowser(options: ScanOptions): Promise<ScanReply> {
   const { Html5Qrcode } = await import('html5-qrcode');
@@ -93,6 +93,25 @@ export async function scanInBrowser(options: ScanOptions): Promise<ScanReply> {
         status.textContent = '未识别到二维码，请换一张图片';
       }
     };
+    /** A camera with a torch gets the flash button, labelled with what a tap will do. */
+    const offerFlash = async () => {
+      const torch = reader.getRunningTrackCameraCapabilities().torchFeature();
+      if (!torch.isSupported()) return;
+      let lit = false;
+      const flash = button(options.flashOnText, () => void setFlash(!lit));
+      const setFlash = async (wanted: boolean) => {
+        try {
+          await torch.apply(wanted);
+          lit = wanted;
+          flash.textContent = lit ? options.flashOffText : options.flashOnText;
+        } catch (error) {
+          console.warn('闪光灯切换失败', error);
+          status.textContent = '闪光灯无法使用';
+        }
+      };
+      buttons.prepend(flash);
+      if (options.autoEnableFlash) await setFlash(true);
+    };
     buttons.append(
       button('选择图片', () => void readPicture()),
       button(options.cancelText, () => finish({ kind: 'cancelled' })),
@@ -105,16 +124,21 @@ export async function scanInBrowser(options: ScanOptions): Promise<ScanReply> {
         (text) => finish({ kind: 'barcode', rawContent: text }),
         undefined,
       )
-      .then(() => (done ? stopCamera() : undefined))
-      .catch((error: unknown) => {
-        if (done) return;
-        if (REFUSED.test(String(error))) {
-          void close().then(() =>
-            reject(new ScannerPlatformError(PERMISSION_NOT_GRANTED, String(error))),
-          );
-        } else {
-          status.textContent = '未检测到摄像头，请选择图片识别';
-        }
-      });
+      .then(
+        () =>
+          done
+            ? stopCamera()
+            : offerFlash().catch((error: unknown) => console.warn('读取闪光灯失败', error)),
+        (error: unknown) => {
+          if (done) return;
+          if (REFUSED.test(String(error))) {
+            void close().then(() =>
+              reject(new ScannerPlatformError(PERMISSION_NOT_GRANTED, String(error))),
+            );
+          } else {
+            status.textContent = '未检测到摄像头，请选择图片识别';
+          }
+        },
+      );
   });
 }
