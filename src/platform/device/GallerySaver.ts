@@ -1,3 +1,5 @@
+import { Platform } from './Platform';
+
 /** What a save answers: "isSuccess" true once the picture went to the gallery or download. */
 export type GallerySaveResult = Record<string, unknown>;
 
@@ -16,13 +18,52 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
-/** Inside the app: the media plugin writes the picture into the gallery. */
+type MediaPlugin = typeof import('@capacitor-community/media')['Media'];
+
+/** The app's own album on Android, in the app's media folder, which the gallery shows. */
+const APP_ALBUM = '立筑宝';
+
+/** The identifier of the app's album: found among the albums, or made when missing. */
+async function appAlbum(media: MediaPlugin): Promise<string> {
+  const [{ albums }, { path }] = await Promise.all([media.getAlbums(), media.getAlbumsPath()]);
+  const identifier = `${path}/${APP_ALBUM}`;
+  if (!albums.some((album) => album.identifier === identifier))
+    await media.createAlbum({ name: APP_ALBUM });
+  return identifier;
+}
+
+/**
+ * Inside the app: the media plugin writes the picture into the gallery. Android saves only into
+ * a named album, the app's own; iOS into the camera roll. A refusal answers "isSuccess" false.
+ */
 export class CapacitorGallerySaver implements GallerySaver {
+  private album: Promise<string> | undefined;
+
   async savePicture(url: string): Promise<GallerySaveResult> {
-    const bytes = await (await fetch(url)).blob();
-    const { Media } = await import('@capacitor-community/media');
-    const saved = await Media.savePhoto({ path: await dataUrlOf(bytes) });
-    return { isSuccess: true, filePath: saved.filePath };
+    try {
+      const bytes = await (await fetch(url)).blob();
+      const { Media } = await import('@capacitor-community/media');
+      const saved = await Media.savePhoto({
+        path: await dataUrlOf(bytes),
+        albumIdentifier: Platform.isAndroid ? await this.androidAlbum(Media) : undefined,
+      });
+      return { isSuccess: true, filePath: saved.filePath };
+    } catch (error) {
+      console.warn('保存到相册失败', error);
+      return {
+        isSuccess: false,
+        errorMessage: error instanceof Error ? error.message : String(error),
+      };
+    }
+  }
+
+  /** The app's album, looked up once; a failed lookup is tried again by the next save. */
+  private androidAlbum(media: MediaPlugin): Promise<string> {
+    this.album ??= appAlbum(media).catch((error: unknown) => {
+      this.album = undefined;
+      throw error;
+    });
+    return this.album;
   }
 }
 
