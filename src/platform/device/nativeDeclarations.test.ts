@@ -24,6 +24,13 @@ function plistText(plist: string, key: string): string | undefined {
   return new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 }
 
+/** A provider's paths as "<kind> <path>". */
+function pathEntries(xml: string): string[] {
+  return [...xml.matchAll(/<([\w-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map(
+    (match) => `${match[1]} ${match[2]}`,
+  );
+}
+
 const scheme = 'tallowbrook';
 
 describe('the Android manifest', () => {
@@ -48,12 +55,23 @@ describe('the Android manifest', () => {
     );
   });
 
-  it('hands the update package out through a file provider whose paths cover where it lies', () => {
+  it('hands the update package to the installer through the file opener, whose paths cover only the app cache', () => {
+    // The file opener's own provider opens the package; the app's resource of the same name
+    // replaces the opener's paths, which cover the whole shared storage.
+    const opener = readFileSync(
+      'node_modules/@capacitor-community/file-opener/android/src/main/AndroidManifest.xml',
+      'utf8',
+    );
+    const resource = /android:resource="@xml\/(\w+)"/.exec(opener)?.[1];
+    const paths = readFileSync(`android/app/src/main/res/xml/${resource}.xml`, 'utf8');
+    expect(pathEntries(paths)).toEqual(['cache-path .']);
+  });
+
+  it('shares none of the shared storage through the app provider', () => {
     expect(manifest).toMatch(
       /<provider\s[^>]*android:name="androidx\.core\.content\.FileProvider"/,
     );
-    // The package is downloaded into the public Documents folder of the external storage.
-    expect(providerPaths).toMatch(/<external-path\b[^>]*path="\."/);
+    expect(pathEntries(providerPaths)).toEqual(['external-files-path .', 'cache-path .']);
   });
 
   it('opens the app for its link scheme from a browser', () => {

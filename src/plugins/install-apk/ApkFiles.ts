@@ -16,8 +16,8 @@ export interface DownloadedFile {
 export interface ApkFiles {
   /** Whether the app may write its download, asking the user once when it may not. */
   checkPermission(): Promise<boolean>;
-  /** The app's documents directory, without a trailing "/". */
-  documentsDirectory(): Promise<string>;
+  /** The folder update packages are downloaded into, without a trailing "/". */
+  downloadDirectory(): Promise<string>;
   /** Downloads `url` to `path` (replacing a file there) with a plain request of its own. */
   download(url: string, path: string, onProgress: DownloadProgress): Promise<DownloadedFile>;
   remove(path: string): Promise<void>;
@@ -36,15 +36,45 @@ function bytesOf(data: string): ArrayBuffer {
   return bytes.buffer;
 }
 
-/** The device's documents directory, @capacitor/file-transfer and the file opener. */
+/** Pieces of a multiple of 3 bytes, whose base64 texts each decode on their own. */
+const digestPieceBytes = 3 * 256 * 1024;
+
+/**
+ * The size and MD5 digest of the file at `path`, read piece by piece: a package of tens of MB
+ * never stands in the page whole.
+ */
+export function digestOfFile(path: string): Promise<DownloadedFile> {
+  const hash = new SparkMD5.ArrayBuffer();
+  let bytes = 0;
+  return new Promise((resolve, reject) => {
+    Filesystem.readFileInChunks({ path, chunkSize: digestPieceBytes }, (piece, error) => {
+      if (piece === null || typeof piece.data !== 'string') {
+        reject(error ?? new Error('读取安装包失败'));
+      } else if (piece.data === '') {
+        // Both phones end the pieces with an empty one.
+        resolve({ bytes, md5: hash.end() });
+      } else {
+        const data = bytesOf(piece.data);
+        bytes += data.byteLength;
+        hash.append(data);
+      }
+    }).catch(reject);
+  });
+}
+
+/**
+ * The app's cache folder (its own, which Android lets it write without asking from Android 10 on
+ * and the file opener's provider hands out), @capacitor/file-transfer and the file opener.
+ */
 export class CapacitorApkFiles implements ApkFiles {
+  /** Android before 11 lets the transfer plugin write only with the storage permission. */
   async checkPermission(): Promise<boolean> {
     if ((await Filesystem.checkPermissions()).publicStorage === 'granted') return true;
     return (await Filesystem.requestPermissions()).publicStorage === 'granted';
   }
 
-  async documentsDirectory(): Promise<string> {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+  async downloadDirectory(): Promise<string> {
+    const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
     return uri.replace(/\/+$/, '');
   }
 
@@ -59,9 +89,7 @@ export class CapacitorApkFiles implements ApkFiles {
     } finally {
       await listener.remove();
     }
-    const { data } = await Filesystem.readFile({ path });
-    const buffer = typeof data === 'string' ? bytesOf(data) : await data.arrayBuffer();
-    return { bytes: buffer.byteLength, md5: SparkMD5.ArrayBuffer.hash(buffer) };
+    return digestOfFile(path);
   }
 
   async remove(path: string): Promise<void> {
@@ -103,8 +131,8 @@ export class WebApkFiles implements ApkFiles {
     return true;
   }
 
-  async documentsDirectory(): Promise<string> {
-    return '/documents';
+  async downloadDirectory(): Promise<string> {
+    return '/downloads';
   }
 
   async download(url: string, path: string, onProgress: DownloadProgress): Promise<DownloadedFile> {
@@ -143,8 +171,8 @@ export class FakeApkFiles implements ApkFiles {
     return this.permission;
   }
 
-  async documentsDirectory(): Promise<string> {
-    return '/documents';
+  async downloadDirectory(): Promise<string> {
+    return '/downloads';
   }
 
   download(url: string, path: string, onProgress: DownloadProgress): Promise<DownloadedFile> {

@@ -61,7 +61,7 @@ describe('the version check and the package download against the devserver', () 
       failure: (message) => failures.push(message),
     });
     expect(failures).toEqual([]);
-    expect(done).toEqual([`/documents/${entity.apkMd5}v2.3.0.apk`]);
+    expect(done).toEqual([`/downloads/${entity.apkMd5}v2.3.0.apk`]);
     expect(progress.at(-1)).toEqual([entity.apkBytes, entity.apkBytes]);
     expect(progress.length).toBeGreaterThan(1);
     expect(files.paths()).toEqual(done);

@@ -23,7 +23,7 @@ export interface DownloadOptions {
 
 let files: ApkFiles = Capacitor.isNativePlatform() ? new CapacitorApkFiles() : new WebApkFiles();
 
-/** Downloads an update package into the documents directory, verifies it and opens it. */
+/** Downloads an update package into the download folder, verifies it and opens it. */
 export const InstallApk = {
   get files(): ApkFiles {
     return files;
@@ -38,9 +38,9 @@ export const InstallApk = {
     return files.checkPermission();
   },
 
-  /** "<documents>/<appName>v<appVersion>.apk": the same version always gets the same name. */
+  /** "<download folder>/<appName>v<appVersion>.apk": the same version always gets the same name. */
   async _getPath(appName: string, appVersion: string): Promise<string> {
-    return `${await files.documentsDirectory()}/${appName}v${appVersion}.apk`;
+    return `${await files.downloadDirectory()}/${appName}v${appVersion}.apk`;
   },
 
   /**

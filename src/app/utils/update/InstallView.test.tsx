@@ -66,7 +66,7 @@ describe('the update dialog', () => {
     fireEvent.click(updateButton()!);
     await settle(32);
     expect(files.downloads).toEqual([
-      { url: 'https://dl.example/app.apk', path: `/documents/${md5}v2.3.0.apk` },
+      { url: 'https://dl.example/app.apk', path: `/downloads/${md5}v2.3.0.apk` },
     ]);
 
     files.report(740, 2000);
@@ -76,7 +76,7 @@ describe('the update dialog', () => {
 
     files.finish();
     await settle(32);
-    expect(files.opened).toEqual([`/documents/${md5}v2.3.0.apk`]);
+    expect(files.opened).toEqual([`/downloads/${md5}v2.3.0.apk`]);
     // Once downloaded, the button opens the same file again.
     fireEvent.click(updateButton()!);
     await settle(32);
@@ -95,7 +95,7 @@ describe('the update dialog', () => {
     files.report(2_097_152, 2_097_152);
     files.finish();
     await settle(32);
-    expect(files.removed).toEqual([`/documents/${md5}v2.3.0.apk`]);
+    expect(files.removed).toEqual([`/downloads/${md5}v2.3.0.apk`]);
     expect(files.opened).toEqual([]);
     expect(toasts).toEqual(['安装包校验失败，请重新下载']);
     expect(updateButton()).not.toBeNull();
