@@ -8,6 +8,7 @@ import config from '../../../capacitor.config';
 const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
 const infoPlist = readFileSync('ios/App/App/Info.plist', 'utf8');
 const providerPaths = readFileSync('android/app/src/main/res/xml/file_paths.xml', 'utf8');
+const xcodeProject = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
 
 /** The manifest's permissions, each with its attributes' text. */
 function permissions(xml: string): Map<string, string> {
@@ -102,6 +103,58 @@ describe('the iOS Info.plist', () => {
     expect(types).toMatch(
       new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${scheme}</string>`),
     );
+  });
+});
+
+/** The body of the project object `id` ("{ ... }"), or undefined. */
+function pbxObject(project: string, id: string): string | undefined {
+  return new RegExp(`\\t${id} /\\*[^*]*\\*/ = (\\{[\\s\\S]*?\\n\\t\\t\\};|\\{[^\\n]*\\};)`).exec(
+    project,
+  )?.[1];
+}
+
+describe('the iOS project', () => {
+  it('gives App Store Connect the privacy manifest with the reasons the plugins need', () => {
+    const manifest = readFileSync('ios/App/App/PrivacyInfo.xcprivacy', 'utf8');
+    const reasons = [
+      ...manifest.matchAll(
+        /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>(\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>([\w.]+)<\/string>/g,
+      ),
+    ].map((match) => `${match[1]} ${match[2]}`);
+    // Preferences keeps its values in UserDefaults; Filesystem reads files' times.
+    expect(reasons).toEqual([
+      'NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
+      'NSPrivacyAccessedAPICategoryFileTimestamp C617.1',
+    ]);
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+  });
+
+  it('copies the privacy manifest into the app as a resource of the App target', () => {
+    const reference =
+      /\t(\w{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy;/.exec(
+        xcodeProject,
+      )?.[1];
+    expect(reference).toBeDefined();
+    const buildFile = new RegExp(
+      `\\t(\\w{24}) /\\*[^*]*\\*/ = \\{isa = PBXBuildFile; fileRef = ${reference} `,
+    ).exec(xcodeProject)?.[1];
+    const target = /\t(\w{24}) \/\* App \*\/ = \{\s*isa = PBXNativeTarget;/.exec(xcodeProject)?.[1];
+    const resources = /(\w{24}) \/\* Resources \*\//.exec(pbxObject(xcodeProject, target!)!)?.[1];
+    expect(pbxObject(xcodeProject, resources!)).toContain(
+      `${buildFile} /* PrivacyInfo.xcprivacy in Resources */`,
+    );
+    const group = /\t(\w{24}) \/\* App \*\/ = \{\s*isa = PBXGroup;/.exec(xcodeProject)?.[1];
+    expect(pbxObject(xcodeProject, group!)).toContain(`${reference} /* PrivacyInfo.xcprivacy */`);
+    const ids = [...xcodeProject.matchAll(/^\t\t(\w{24}) (?:\/\*[^*]*\*\/ )?= \{/gm)].map(
+      (match) => match[1],
+    );
+    expect(ids.length).toBe(new Set(ids).size);
+  });
+
+  it('speaks Chinese in the system buttons and menus inside the app', () => {
+    expect(plistText(infoPlist, 'CFBundleDevelopmentRegion')).toBe('zh-Hans');
+    expect(xcodeProject).toContain('developmentRegion = "zh-Hans";');
+    expect(/knownRegions = \(([^)]*)\)/.exec(xcodeProject)?.[1]).toContain('"zh-Hans"');
   });
 });
 
