@@ -18,6 +18,7 @@ import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { setFrameScheduler } from '@/platform/animation/FrameScheduler';
 import { ManualFrames } from '@/platform/animation/ManualFrames';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
@@ -179,5 +180,28 @@ describe('SplashPage', () => {
     expect(StorageManager.localStorage.getItem('kPolicyAgreeState')).toBe('agree');
     await pass(1500);
     expect(label()).toBe('2 跳过');
+  });
+
+  it.each([
+    ['the Android app closes', 'android', 1, 1],
+    ['the iOS app, which cannot close, asks again', 'ios', 0, 2],
+  ] as const)('on "暂不使用" %s', async (_name, os, exits, asks) => {
+    const before = { os: Platform.os, isNative: Platform.isNative };
+    Object.assign(Platform, { os, isNative: true });
+    const device = createFakeDevice();
+    installDevice(device);
+    agreement.mockImplementationOnce(async (options) => {
+      options.onCancel?.();
+      return false;
+    });
+    try {
+      await StorageManager.localStorage.deleteItem('kPolicyAgreeState');
+      await start(Promise.resolve(undefined));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect([device.app.exits, agreement.mock.calls.length]).toEqual([exits, asks]);
+      expect(StorageManager.localStorage.getItem('kPolicyAgreeState')).toBeUndefined();
+    } finally {
+      Object.assign(Platform, before);
+    }
   });
 });

@@ -52,7 +52,15 @@ function nextPage(splash: Route<unknown>): void {
   } else rootNavigator.replace(splash, indexRoute());
 }
 
-/** Asks for the agreement until the user accepts; a browser cannot close, so it asks again. */
+/** Only the Android app can close itself: iOS leaves no app a way out, nor can a browser. */
+function canClose(): boolean {
+  return Platform.isNative && Platform.isAndroid;
+}
+
+/**
+ * Asks for the agreement until the user accepts: "暂不使用" closes the Android app, and where the
+ * app cannot close the agreement is asked again.
+ */
 async function askAgreement(onAccept: () => void): Promise<void> {
   const closedWith = await Ui.showCustomConfirmDialog({
     title: '服务协议和隐私政策',
@@ -64,9 +72,11 @@ async function askAgreement(onAccept: () => void): Promise<void> {
       Application.router.pop();
       onAccept();
     },
-    onCancel: () => void Device.app.exitApp(),
+    onCancel: () => {
+      if (canClose()) void Device.app.exitApp();
+    },
   });
-  if (closedWith === false && !Platform.isNative) await askAgreement(onAccept);
+  if (closedWith === false && !canClose()) await askAgreement(onAccept);
 }
 
 const fullScreen: CSSProperties = { position: 'absolute', inset: 0 };
