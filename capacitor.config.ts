@@ -20,19 +20,18 @@ const config: CapacitorConfig = {
   },
   plugins: {
     SplashScreen: {
-      // The native launch screen shows the same picture as index.html's launch screen and hands
-      // over to it as soon as the web view has drawn.
-      launchShowDuration: 0,
-      launchAutoHide: true,
+      // The native launch screen shows the same picture as index.html's launch screen and stays
+      // until the app's first screen has drawn, which takes it away.
+      launchAutoHide: false,
       launchFadeOutDuration: 0,
       backgroundColor: '#ffffff',
       showSpinner: false,
     },
     StatusBar: {
-      // The pages draw under a transparent status bar and set its content colour themselves.
+      // The pages draw under the status bar and set its content colour themselves. Overlaying
+      // leaves it transparent where Android is not yet edge-to-edge (before 15).
       overlaysWebView: true,
       style: 'DARK',
-      backgroundColor: '#00000000',
     },
     Keyboard: {
       // The web view shrinks above the keyboard, as it does by default, also on Android under the

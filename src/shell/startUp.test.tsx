@@ -6,10 +6,13 @@ import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { startUp } from './startUp';
 
 const initApplication = vi.hoisted(() => vi.fn());
+const hideLaunchScreen = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: hideLaunchScreen } }));
 vi.mock('./App', () => ({ App: () => <p>app</p>, initApplication }));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  hideLaunchScreen.mockClear();
   document.body.innerHTML = '';
 });
 
@@ -32,7 +35,10 @@ describe('startUp', () => {
     initApplication.mockImplementation(() => void order.push('routes'));
     await startUp(container());
     expect(order).toEqual(['portrait', 'env', 'stores', 'routes']);
+    // The native launch screen stays until the root has committed, then goes once.
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
     await waitFor(() => expect(document.querySelector('#app-root')?.textContent).toBe('app'));
+    await waitFor(() => expect(hideLaunchScreen).toHaveBeenCalledOnce());
   });
 
   it('shows a retry screen instead of a blank page when the stores cannot open', async () => {
@@ -43,5 +49,6 @@ describe('startUp', () => {
     await startUp(container());
     expect(await screen.findByText('应用启动失败，请检查网络后重试')).toBeTruthy();
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    await waitFor(() => expect(hideLaunchScreen).toHaveBeenCalledOnce());
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition } from 'react';
+import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildConfig } from '@/app/core/BuildConfig';
 import { EnvArgs } from '@/app/core/EnvArgs';
@@ -6,6 +6,7 @@ import { afterATurn } from '@/app/utils/afterATurn';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { Device } from '@/platform/device/Device';
+import { hideLaunchScreen } from '@/platform/device/LaunchScreen';
 import { Platform } from '@/platform/device/Platform';
 import { installSdk, Sdk } from '@/platform/sdk/Sdk';
 import { StandInAddressBook } from '@/plugins/standInAddressBook';
@@ -15,8 +16,12 @@ import { applyPlatformParameter } from './platformOverride';
 import { StartFailure } from './StartFailure';
 import './app.css';
 
-/** The element around the whole app; browser journeys wait for it. */
+/**
+ * The element around the whole app; browser journeys wait for it. Its first commit ends the
+ * native launch screen.
+ */
 function AppRoot({ children }: { children: ReactNode }) {
+  useEffect(hideLaunchScreen, []);
   return (
     <div
       id="app-root"
@@ -34,14 +39,10 @@ function AppRoot({ children }: { children: ReactNode }) {
   );
 }
 
+/** iOS starts with light status bar content; Android's bar is transparent by the shell. */
 function styleSystemBars(): void {
-  const { systemUi } = Device;
-  const styled = Platform.isAndroid
-    ? systemUi.setStatusBarColor('#00000000')
-    : Platform.isIOS
-      ? systemUi.setStatusBarContent('light')
-      : undefined;
-  styled?.catch(warnOnFailure('状态栏设置失败'));
+  if (Platform.isIOS)
+    Device.systemUi.setStatusBarContent('light').catch(warnOnFailure('状态栏设置失败'));
 }
 
 /**

@@ -8,18 +8,12 @@ export type StatusBarContent = 'light' | 'dark';
 export interface SystemUi {
   /** Allows portrait only, upright and upside down. */
   lockPortrait(): Promise<void>;
-  /** CSS colour of the status bar's background (Android). */
-  setStatusBarColor(color: string): Promise<void>;
   setStatusBarContent(content: StatusBarContent): Promise<void>;
 }
 
 export class CapacitorSystemUi implements SystemUi {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait' });
-  }
-
-  setStatusBarColor(color: string): Promise<void> {
-    return StatusBar.setBackgroundColor({ color });
   }
 
   setStatusBarContent(content: StatusBarContent): Promise<void> {
@@ -34,7 +28,6 @@ export class CapacitorSystemUi implements SystemUi {
  */
 export class WebSystemUi implements SystemUi {
   async lockPortrait(): Promise<void> {}
-  async setStatusBarColor(): Promise<void> {}
   async setStatusBarContent(content: StatusBarContent): Promise<void> {
     document.documentElement.dataset.statusBarContent = content;
   }
@@ -43,15 +36,10 @@ export class WebSystemUi implements SystemUi {
 /** For tests: records what was asked. */
 export class FakeSystemUi implements SystemUi {
   portraitLocked = false;
-  statusBarColor: string | undefined;
   statusBarContent: StatusBarContent | undefined;
 
   async lockPortrait(): Promise<void> {
     this.portraitLocked = true;
-  }
-
-  async setStatusBarColor(color: string): Promise<void> {
-    this.statusBarColor = color;
   }
 
   async setStatusBarContent(content: StatusBarContent): Promise<void> {

@@ -159,6 +159,18 @@ describe('the iOS project', () => {
 });
 
 describe('the Capacitor config', () => {
+  it('keeps the native launch screen until the app takes it away', () => {
+    expect(config.plugins?.SplashScreen?.launchAutoHide).toBe(false);
+  });
+
+  it('sets no status-bar option that Android 16, always edge-to-edge, ignores', () => {
+    // The bar's background colour has no effect there; overlaying still lays out older ones.
+    expect(Object.keys(config.plugins?.StatusBar ?? {}).sort()).toEqual([
+      'overlaysWebView',
+      'style',
+    ]);
+  });
+
   it('names the app and tells its web pages from a browser by the user agent', () => {
     expect([config.appName, config.webDir, config.appendUserAgent]).toEqual([
       '立筑宝',
