@@ -328,11 +328,11 @@ test('a leader founds a team through the city list and disbands it', async ({ pa
   await openRoute(page, '/work/worker_team');
   await page.getByRole('button', { name: '创建班组' }).click();
   await expect(heading(page, '创建班组')).toBeVisible();
-  // The journeys' browser grants no location: the page says why it cannot locate.
-  const refusal = page.getByRole('dialog').filter({ hasText: '定位功能无法使用' });
-  await expect(refusal).toBeVisible();
-  await shotDialog(page, 'team-15-location-refused');
-  await refusal.getByRole('button', { name: '取消' }).click();
+  // The map SDK's stand-in cannot locate, so no location permission is asked for: the city
+  // is picked from the list.
+  await page.waitForTimeout(600);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot(page, 'team-15-no-location');
   await expect(page.getByRole('button', { name: '创建班组' })).toBeDisabled();
 
   await row(page, '班组名称').click();

@@ -48,6 +48,13 @@ describe('LocationUtil.fetchLocation', () => {
     expect(screen.queryByText('提示')).toBeNull();
   });
 
+  it('asks nothing where the SDK cannot locate, and passes its failure on', async () => {
+    amap.canLocate = false;
+    amap.error = new Error('当前环境不支持定位');
+    await expect(LocationUtil.fetchLocation()).rejects.toThrow('当前环境不支持定位');
+    expect(permissions.requests).toEqual([]);
+  });
+
   it('passes the SDK failure on', async () => {
     amap.error = new Error('定位失败');
     await expect(LocationUtil.fetchLocation()).rejects.toThrow('定位失败');

@@ -43,9 +43,12 @@ const tapDelayMs = 200;
 
 /** The current place, and routes to a point in the map apps on the phone. */
 export const LocationUtil = {
-  /** The current place, or undefined when location may not be used; SDK failures reject. */
+  /**
+   * The current place, or undefined when location may not be used; SDK failures reject. The
+   * permission is asked for only where the SDK can take a fix.
+   */
   async fetchLocation(): Promise<LocationModel | undefined> {
-    if (!(await PermissionUtil.requestLocationPermission())) return undefined;
+    if (Sdk.amap.canLocate && !(await PermissionUtil.requestLocationPermission())) return undefined;
     const fix = await LocationUtil.fetchLocations();
     return new LocationModel(fix.city ?? '', fix.adCode ?? '', fix.province ?? '');
   },

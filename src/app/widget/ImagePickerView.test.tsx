@@ -16,6 +16,7 @@ const stored = (id: string): ImageAsset => ({
 function library() {
   const picks: ((result: PickedImage[] | Error) => void)[] = [];
   const lib: ImageLibrary = {
+    pickerOffersCamera: false,
     requestPermissions: vi.fn(),
     pickImages: () =>
       new Promise((resolve, reject) => {

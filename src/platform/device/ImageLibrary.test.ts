@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorImageLibrary, PickCancelled } from './ImageLibrary';
 
-const { chooseFromGallery } = vi.hoisted(() => ({ chooseFromGallery: vi.fn() }));
-vi.mock('@capacitor/camera', () => ({ Camera: { chooseFromGallery } }));
+const { chooseFromGallery, requestPermissions } = vi.hoisted(() => ({
+  chooseFromGallery: vi.fn(),
+  requestPermissions: vi.fn(async () => ({ camera: 'prompt', photos: 'granted' })),
+}));
+vi.mock('@capacitor/camera', () => ({ Camera: { chooseFromGallery, requestPermissions } }));
 
 afterEach(() => chooseFromGallery.mockReset());
 
@@ -25,5 +28,21 @@ describe('CapacitorImageLibrary.pickImages', () => {
     const failure = new Error('相册打不开');
     chooseFromGallery.mockRejectedValue(failure);
     await expect(new CapacitorImageLibrary(vi.fn()).pickImages(options)).rejects.toBe(failure);
+  });
+});
+
+describe('CapacitorImageLibrary.requestPermissions', () => {
+  it.each([
+    [['photos', 'storage'], ['photos']],
+    [['camera'], ['camera']],
+    [
+      ['photos', 'storage', 'camera'],
+      ['photos', 'camera'],
+    ],
+  ] as const)('for %j asks the camera plugin for %j alone', async (permissions, asked) => {
+    requestPermissions.mockClear();
+    const status = await new CapacitorImageLibrary(() => {}).requestPermissions(permissions);
+    expect(requestPermissions.mock.calls).toEqual([[{ permissions: asked }]]);
+    expect(Object.keys(status)).toEqual(permissions);
   });
 });

@@ -36,6 +36,8 @@ export type ImageSource = 'photos' | 'camera';
 
 /** The phone's photo library and the permissions it needs. */
 export interface ImageLibrary {
+  /** Whether the multi-image picker can also take a photo, which needs the camera. */
+  readonly pickerOffersCamera: boolean;
   requestPermissions(permissions: readonly ImagePermission[]): Promise<PermissionStatuses>;
   /**
    * Lets the user choose pictures; resolves with the whole new selection (the current one
@@ -92,10 +94,15 @@ function leftByUser(error: unknown): boolean {
 
 /** The library through the Capacitor camera plugin (Android and iOS). */
 export class CapacitorImageLibrary implements ImageLibrary {
+  /** The plugin's gallery only chooses. */
+  readonly pickerOffersCamera = false;
+
   constructor(private readonly tell: (message: string) => void) {}
 
+  /** Asks only for what is named: the camera, or the photo library (storage being the same). */
   async requestPermissions(permissions: readonly ImagePermission[]) {
-    const status = await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
+    const asked = [...new Set(permissions.map((p) => (p === 'camera' ? 'camera' : 'photos')))];
+    const status = await Camera.requestPermissions({ permissions: asked });
     // Android asks for storage together with the photo library.
     const of = { photos: status.photos, storage: status.photos, camera: status.camera };
     // Android's "prompt-with-rationale" passes through as one more answer that is not a grant.
@@ -155,6 +162,8 @@ function fileImage(file: File): PickedImage {
  * browser does not have count as granted.
  */
 export class WebImageLibrary implements ImageLibrary {
+  readonly pickerOffersCamera = false;
+
   constructor(private readonly tell: (message: string) => void) {}
 
   async requestPermissions(permissions: readonly ImagePermission[]) {

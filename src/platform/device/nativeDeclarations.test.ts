@@ -35,25 +35,48 @@ function pathEntries(xml: string): string[] {
 const scheme = 'tallowbrook';
 
 describe('the Android manifest', () => {
-  it.each([
-    ['the camera', 'CAMERA'],
-    ['the fine location', 'ACCESS_FINE_LOCATION'],
-    ['the coarse location', 'ACCESS_COARSE_LOCATION'],
-    ['the contacts', 'READ_CONTACTS'],
-    ['the photos (Android 13 and later)', 'READ_MEDIA_IMAGES'],
-    ['the photos (before Android 13)', 'READ_EXTERNAL_STORAGE'],
-    ['installing the update package', 'REQUEST_INSTALL_PACKAGES'],
-    ['the network state', 'ACCESS_NETWORK_STATE'],
-    ['vibration', 'VIBRATE'],
-    ['the network', 'INTERNET'],
-  ])('declares %s (%s)', (_capability, permission) => {
-    expect(permissions(manifest).has(permission)).toBe(true);
+  it('declares what the app uses and nothing more', () => {
+    // The gallery is read through the system's photo picker and pictures are saved into the
+    // app's media folder, which need no permission; the map SDK's stand-in takes no location.
+    expect([...permissions(manifest).keys()].sort()).toEqual(
+      [
+        'CAMERA',
+        'READ_CONTACTS',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'REQUEST_INSTALL_PACKAGES',
+        'ACCESS_NETWORK_STATE',
+        'VIBRATE',
+        'INTERNET',
+      ].sort(),
+    );
   });
 
-  it('asks for the old storage permission only where Android has no photo permission', () => {
-    expect(permissions(manifest).get('READ_EXTERNAL_STORAGE')).toContain(
-      'android:maxSdkVersion="32"',
-    );
+  it('asks for the storage permissions only where the update download needs them (before 11)', () => {
+    for (const name of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])
+      expect(permissions(manifest).get(name)).toContain('android:maxSdkVersion="29"');
+  });
+
+  it('keeps the preference store, with the sign-in token, out of backups and transfers', () => {
+    const application = /<application\b([^>]*)>/.exec(manifest)![1]!;
+    const rules = (attribute: string) => {
+      const name = new RegExp(`android:${attribute}="@xml/(\\w+)"`).exec(application)?.[1];
+      return readFileSync(`android/app/src/main/res/xml/${name}.xml`, 'utf8');
+    };
+    // The Preferences plugin's store on Android, by its own default group.
+    const group = /DEFAULTS\.group = "(\w+)"/.exec(
+      readFileSync(
+        'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+        'utf8',
+      ),
+    )?.[1];
+    const excluded = `<exclude domain="sharedpref" path="${group}.xml" />`;
+    const extraction = rules('dataExtractionRules');
+    for (const part of ['cloud-backup', 'device-transfer'])
+      expect(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1]).toContain(
+        excluded,
+      );
+    expect(rules('fullBackupContent')).toContain(excluded);
   });
 
   it('hands the update package to the installer through the file opener, whose paths cover only the app cache', () => {
@@ -90,7 +113,6 @@ describe('the iOS Info.plist', () => {
     ['the camera', 'NSCameraUsageDescription'],
     ['reading the photo library', 'NSPhotoLibraryUsageDescription'],
     ['adding to the photo library', 'NSPhotoLibraryAddUsageDescription'],
-    ['the location while in use', 'NSLocationWhenInUseUsageDescription'],
     ['the contacts', 'NSContactsUsageDescription'],
   ])('tells the user in Chinese why it asks for %s (%s)', (_capability, key) => {
     expect(plistText(infoPlist, key)).toMatch(/^[\u4e00-\u9fff，、]+$/u);

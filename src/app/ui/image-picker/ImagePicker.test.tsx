@@ -21,6 +21,8 @@ const image = (name: string): PickedImage => ({
 
 /** A library whose answers the test sets; it records what the picker was opened with. */
 class FakeLibrary implements ImageLibrary {
+  pickerOffersCamera = true;
+  asked: (readonly ImagePermission[])[] = [];
   status: Record<ImagePermission, PermissionStatus> = {
     photos: 'granted',
     storage: 'granted',
@@ -29,7 +31,8 @@ class FakeLibrary implements ImageLibrary {
   next: () => Promise<PickedImage[]> = async () => [];
   opened: PickedImage[][] = [];
 
-  async requestPermissions() {
+  async requestPermissions(permissions: readonly ImagePermission[]) {
+    this.asked.push(permissions);
     return this.status;
   }
 
@@ -75,6 +78,19 @@ describe('ImagePicker', () => {
     expect(Toast.show).toHaveBeenCalledWith('该功能需要授予相册、相机权限');
     expect(library.opened).toEqual([]);
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('asks for the camera only where the picker can take a photo', async () => {
+    const { library, pick } = setup();
+    await pick('a');
+    library.pickerOffersCamera = false;
+    library.status = { ...library.status, camera: 'denied' };
+    await pick('b');
+    expect(library.asked).toEqual([
+      ['photos', 'storage', 'camera'],
+      ['photos', 'storage'],
+    ]);
+    expect(library.opened).toHaveLength(2);
   });
 
   it('opens the library with the current selection and replaces it with the result', async () => {

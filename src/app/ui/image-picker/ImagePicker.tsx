@@ -29,7 +29,8 @@ export interface ImagePickerProps {
   library?: ImageLibrary;
 }
 
-const permissions: ImagePermission[] = ['photos', 'storage', 'camera'];
+const libraryPermissions: ImagePermission[] = ['photos', 'storage'];
+const cameraPermissions: ImagePermission[] = [...libraryPermissions, 'camera'];
 const border = '0.5px solid #e4e4e4';
 
 /** A picked picture's thumbnail, with a spinner in its middle until it has loaded. */
@@ -71,8 +72,9 @@ function Thumbnail({ url }: { url: string }) {
 }
 
 /**
- * A grid of picked images followed by an add tile. The add tile asks for the photo-library,
- * storage and camera permissions and opens the library with the current selection kept; each
+ * A grid of picked images followed by an add tile. The add tile asks for the photo-library and
+ * storage permissions, and the camera's where the picker can take a photo, and opens the library
+ * with the current selection kept; each
  * thumbnail has a delete badge and opens a full-screen preview.
  */
 export function ImagePicker({
@@ -101,6 +103,9 @@ export function ImagePicker({
 
   const pickerImage = async () => {
     unfocus();
+    // The camera is asked for only where the picker can take a photo.
+    const permissions =
+      cameraEnabled && lib.pickerOffersCamera ? cameraPermissions : libraryPermissions;
     const status = await lib.requestPermissions(permissions);
     if (!permissions.every((p) => status[p] === 'granted' || status[p] === 'limited')) {
       Toast.show('该功能需要授予相册、相机权限');

@@ -71,6 +71,21 @@ describe('CreateTeamViewModel', () => {
     ]);
   });
 
+  it('asks for no location permission where the map SDK cannot locate', async () => {
+    amap.canLocate = false;
+    amap.error = new Error('当前环境不支持定位');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const asks = [
+      vi.spyOn(PermissionUtil, 'requestLocation'),
+      vi.spyOn(PermissionUtil, 'requestLocationPermission'),
+    ];
+    const model = new CreateTeamViewModel();
+    await model.requestLocation();
+    await model.tryRequestLocationPermission();
+    expect(asks.map((ask) => ask.mock.calls.length)).toEqual([0, 0]);
+    expect(model.city).toBe('');
+  });
+
   it('stops locating by itself once the user declined', async () => {
     const ask = vi.spyOn(PermissionUtil, 'requestLocationPermission').mockResolvedValue(false);
     const model = new CreateTeamViewModel();

@@ -97,7 +97,9 @@ export class CreateTeamViewModel extends ViewModel {
     }
   }
 
+  /** Where the map SDK cannot take a fix, the permission it would use is not asked for. */
   requestLocation(): Promise<void> {
+    if (!Sdk.amap.canLocate) return this.getLocation();
     return PermissionUtil.requestLocation(
       () => void this.getLocation(),
       () => {
@@ -109,6 +111,7 @@ export class CreateTeamViewModel extends ViewModel {
 
   async tryRequestLocationPermission(): Promise<void> {
     if (this.city !== '' || this.locationDenied) return;
+    if (!Sdk.amap.canLocate) return this.getLocation();
     if (await PermissionUtil.requestLocationPermission()) {
       await this.getLocation();
     } else {
