@@ -1,9 +1,5 @@
 import { type AppEvents, CapacitorAppEvents, FakeAppEvents, WebAppEvents } from './AppEvents';
-import {
-  type BarcodeScanner,
-  FakeBarcodeScanner,
-  WebBarcodeScanner,
-} from './BarcodeScanner';
+import { type BarcodeScanner, FakeBarcodeScanner, WebBarcodeScanner } from './BarcodeScanner';
 import { CapacitorClipboard, type Clipboard, FakeClipboard, WebClipboard } from './Clipboard';
 import {
   CapacitorConnectivity,
