@@ -11,8 +11,12 @@ const config: CapacitorConfig = {
   // The in-app web pages tell the app's web view from a browser by this word.
   appendUserAgent: 'tallowbrook_app',
   android: {
-    // The web view is not debuggable in a release build; the web debugging stays off.
-    webContentsDebuggingEnabled: false,
+    // The oldest Android System WebView the phone build parses on; an older one shows the page
+    // that asks to update it rather than a launch picture that never goes.
+    minWebViewVersion: 100,
+  },
+  server: {
+    errorPath: 'webview-update.html',
   },
   ios: {
     // The pages lay themselves out under the status bar with the safe-area insets.

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { phoneBuildSettings } from './scripts/phoneBuildSettings.js';
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 
 /**
@@ -157,18 +158,27 @@ function licenceList(): Plugin {
 const shippedMetadataFile = 'package-info.json';
 
 /**
+ * A phone build (`npm run build:phone`): the release build with its server settings, whose
+ * code parses on the oldest web views the shells accept (Android System WebView 100, the
+ * config's `minWebViewVersion`; Safari of iOS 16.4, the iOS project's deployment target).
+ */
+const phoneBuild = process.env.PHONE_BUILD === '1';
+
+/**
  * The release build's metadata: "app.env" = "prod", for a build without it is a development
- * build. The server that hosts the build adds the addresses the app talks to.
+ * build. A web server that hosts the build adds the addresses the app talks to; a phone build
+ * carries them, from its environment.
  */
 function releaseMetadata(): Plugin {
   return {
     name: 'release-metadata',
     apply: (_config, { command, mode }) => command === 'build' && mode === 'release',
     generateBundle() {
+      const metadata = phoneBuild ? phoneBuildSettings(process.env) : { 'app.env': 'prod' };
       this.emitFile({
         type: 'asset',
         fileName: shippedMetadataFile,
-        source: JSON.stringify({ 'app.env': 'prod' }),
+        source: JSON.stringify(metadata),
       });
     },
   };
@@ -195,7 +205,7 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    target: 'es2022',
+    target: phoneBuild ? ['chrome100', 'safari16.4'] : 'es2022',
     modulePreload: { resolveDependencies: withoutOwnWheelsLink },
     // Pages without a title report their class name to the page statistics.
     rolldownOptions: { output: { keepNames: true, postBanner: compileHint } },
