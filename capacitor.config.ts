@@ -23,6 +23,12 @@ const config: CapacitorConfig = {
     contentInset: 'never',
   },
   plugins: {
+    CapacitorHttp: {
+      // The REST calls go through native HTTP on a phone (the app's client does so itself), so
+      // the backend owes the web view's origin no CORS. The bridge also routes the page's other
+      // requests to outside addresses there; its own files stay local.
+      enabled: true,
+    },
     SplashScreen: {
       // The native launch screen shows the same picture as index.html's launch screen and hands
       // over to it as soon as the web view has drawn.
