@@ -4,7 +4,8 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
-import { phoneBuildSettings } from './scripts/phoneBuildSettings.js';
+import { pagePolicy } from './devserver/pagePolicy.js';
+import { phoneBuildSettings, phonePolicyOrigins } from './scripts/phoneBuildSettings.js';
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 
 /**
@@ -185,6 +186,24 @@ function releaseMetadata(): Plugin {
 }
 
 /**
+ * A phone build's page carries its content policy itself, as no server sends one there: the
+ * served page's policy, with the phone's servers and web pages.
+ */
+function phonePagePolicy(): Plugin {
+  return {
+    name: 'phone-page-policy',
+    apply: () => phoneBuild,
+    // Right after the character set, ahead of every script and style the page names.
+    transformIndexHtml: (html) => {
+      const origins = phonePolicyOrigins(phoneBuildSettings(process.env));
+      const content = pagePolicy(origins, { inMetaTag: true });
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+      return html.replace(/<meta charset="[^"]*" \/>/i, (charset) => `${charset}\n    ${meta}`);
+    },
+  };
+}
+
+/**
  * Each text file of the build (scripts, styles, pages, data) also as ".br" and ".gz" beside it,
  * written once here, which the server sends to browsers that take them.
  */
@@ -198,6 +217,7 @@ export default defineConfig({
     buildIdMeta(),
     licenceList(),
     releaseMetadata(),
+    phonePagePolicy(),
     precompressed(),
   ],
   resolve: {

@@ -149,6 +149,29 @@ describe('the phone build', () => {
     });
   });
 
+  it('carries its content policy, its own servers and web pages named, ahead of its scripts', () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page);
+    expect(policy).not.toBeNull();
+    expect(policy!.index).toBeLessThan(page.indexOf('<script'));
+    const directives = new Map(
+      policy![1]!.split('; ').map((directive) => {
+        const [name, ...values] = directive.split(' ');
+        return [name!, values];
+      }),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('connect-src')).toEqual([
+      "'self'",
+      'https://api.example.com',
+      'wss://api.example.com',
+      'wss://mqtt.example.com',
+    ]);
+    expect(directives.get('frame-src')).toEqual(['https://www.example.com']);
+    // A policy of a <meta> may not say who frames the page.
+    expect(directives.has('frame-ancestors')).toBe(false);
+  });
+
   it('parses, every chunk, on the oldest Android web view and iOS the shells start on', () => {
     const floor = floors();
     expect(chunks.length).toBeGreaterThan(10);

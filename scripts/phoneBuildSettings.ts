@@ -1,3 +1,5 @@
+import type { PolicyOrigins } from '../devserver/pagePolicy';
+
 /**
  * The settings a phone build ships in its package-info.json, from the build's environment.
  * A phone reaches its server only over https and wss: Android's web view refuses plain
@@ -80,4 +82,20 @@ export function namesServer(shipped: unknown): boolean {
   if (typeof shipped !== 'object' || shipped === null) return false;
   const address = (shipped as Record<string, unknown>)['app.server.path'];
   return typeof address === 'string' && schemeOf(address) === 'https:';
+}
+
+/**
+ * What a phone build's page policy lets it reach besides its own origin: its servers (the REST
+ * server, whose videos it also plays, the message socket and the MQTT broker) and the origin
+ * of its in-app web pages.
+ */
+export function phonePolicyOrigins(settings: Readonly<Record<string, string>>): PolicyOrigins {
+  const origin = (key: string) => new URL(settings[key]!).origin;
+  const server = origin('app.server.path');
+  const connect = [server, origin('app.server.ws'), origin('app.server.mqtt.host')];
+  return {
+    connect: [...new Set(connect)],
+    frames: [`${settings['app.webview.protocol']}://${settings['app.webview.domain']}`],
+    media: [server],
+  };
 }
