@@ -4,6 +4,13 @@ import type { CapacitorConfig } from '@capacitor/cli';
  * The Android and iOS shells around the web build. `npm run cap:sync` copies `dist` into both
  * projects and writes this file into them as JSON.
  */
+/**
+ * A trial shell that loads the app from a local backend on the LAN (`CAP_SERVER_URL`, e.g.
+ * http://192.168.1.20:8080 of `HOST=0.0.0.0 npm start`), which also answers its settings; it
+ * lets the phone talk plain http to it. Never set for a build that ships.
+ */
+const trialServer = process.env.CAP_SERVER_URL;
+
 const config: CapacitorConfig = {
   appId: 'com.sitelabour.app',
   appName: '立筑宝',
@@ -17,6 +24,7 @@ const config: CapacitorConfig = {
   },
   server: {
     errorPath: 'webview-update.html',
+    ...(trialServer ? { url: trialServer, cleartext: true } : {}),
   },
   ios: {
     // The pages lay themselves out under the status bar with the safe-area insets.
