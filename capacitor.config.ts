@@ -1,16 +1,16 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
- * The Android and iOS shells around the web build. `npm run cap:sync` copies `dist` into both
- * projects and writes this file into them as JSON.
- */
-/**
  * A trial shell that loads the app from a local backend on the LAN (`CAP_SERVER_URL`, e.g.
  * http://192.168.1.20:8080 of `HOST=0.0.0.0 npm start`), which also answers its settings; it
  * lets the phone talk plain http to it. Never set for a build that ships.
  */
 const trialServer = process.env.CAP_SERVER_URL;
 
+/**
+ * The Android and iOS shells around the web build. `npm run cap:sync` copies `dist` into both
+ * projects and writes this file into them as JSON.
+ */
 const config: CapacitorConfig = {
   appId: 'com.sitelabour.app',
   appName: '立筑宝',
@@ -23,6 +23,8 @@ const config: CapacitorConfig = {
     minWebViewVersion: 100,
   },
   server: {
+    // Shown in place of the app by a web view older than `minWebViewVersion` (and when the app's
+    // page fails to load): it asks to update the system WebView.
     errorPath: 'webview-update.html',
     ...(trialServer ? { url: trialServer, cleartext: true } : {}),
   },
