@@ -118,12 +118,14 @@ const requested: [plugin: string, aliases: string[] | undefined][] = [
   ['Camera', ['camera', 'photos']],
   ['Geolocation', ['location']],
   ['BarcodeScanner', undefined],
+  ['Filesystem', undefined],
 ];
 
 describe('the permissions the app asks the plugins for on Android', () => {
   it.each(requested)('of %s are declared in the manifest', (plugin, aliases) => {
     const all = permissionAliases(pluginSource(plugin));
     const asked = aliases ?? [...all.keys()];
+    expect(asked.length).toBeGreaterThan(0);
     const missing = asked.flatMap((alias) => {
       const strings = all.get(alias);
       if (strings === undefined) return [`${alias}: no such alias`];
