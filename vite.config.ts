@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import license from 'rollup-plugin-license';
 import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { pagePolicy } from './devserver/pagePolicy.js';
+import { phoneBuildSettings, phonePolicyOrigins } from './scripts/phoneBuildSettings.js';
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 
 /**
@@ -157,19 +159,46 @@ function licenceList(): Plugin {
 const shippedMetadataFile = 'package-info.json';
 
 /**
+ * A phone build (`npm run build:phone`): the release build with its server settings, whose
+ * code parses on the oldest web views the shells accept (Android System WebView 100, the
+ * config's `minWebViewVersion`; Safari of iOS 16.4, the iOS project's deployment target).
+ */
+const phoneBuild = process.env.PHONE_BUILD === '1';
+
+/**
  * The release build's metadata: "app.env" = "prod", for a build without it is a development
- * build. The server that hosts the build adds the addresses the app talks to.
+ * build. A web server that hosts the build adds the addresses the app talks to; a phone build
+ * carries them, from its environment.
  */
 function releaseMetadata(): Plugin {
   return {
     name: 'release-metadata',
     apply: (_config, { command, mode }) => command === 'build' && mode === 'release',
     generateBundle() {
+      const metadata = phoneBuild ? phoneBuildSettings(process.env) : { 'app.env': 'prod' };
       this.emitFile({
         type: 'asset',
         fileName: shippedMetadataFile,
-        source: JSON.stringify({ 'app.env': 'prod' }),
+        source: JSON.stringify(metadata),
       });
+    },
+  };
+}
+
+/**
+ * A phone build's page carries its content policy itself, as no server sends one there: the
+ * served page's policy, with the phone's servers and web pages.
+ */
+function phonePagePolicy(): Plugin {
+  return {
+    name: 'phone-page-policy',
+    apply: () => phoneBuild,
+    // Right after the character set, ahead of every script and style the page names.
+    transformIndexHtml: (html) => {
+      const origins = phonePolicyOrigins(phoneBuildSettings(process.env));
+      const content = pagePolicy(origins, { inMetaTag: true });
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+      return html.replace(/<meta charset="[^"]*" \/>/i, (charset) => `${charset}\n    ${meta}`);
     },
   };
 }
@@ -188,6 +217,7 @@ export default defineConfig({
     buildIdMeta(),
     licenceList(),
     releaseMetadata(),
+    phonePagePolicy(),
     precompressed(),
   ],
   resolve: {
@@ -195,7 +225,7 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    target: 'es2022',
+    target: phoneBuild ? ['chrome100', 'safari16.4'] : 'es2022',
     modulePreload: { resolveDependencies: withoutOwnWheelsLink },
     // Pages without a title report their class name to the page statistics.
     rolldownOptions: { output: { keepNames: true, postBanner: compileHint } },

@@ -2,12 +2,11 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialJsSize } from './initialJsSize';
+import { buildRelease } from './releaseBuild';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const budgetKb = 150;
 /** Libraries only some screens need: they come with those screens' chunks. */
 const screenLibraries = [
@@ -30,39 +29,11 @@ let chunks: Rolldown.OutputChunk[];
 /** The codes of the bundler's warnings. */
 const warnings: string[] = [];
 
-/** A release build, as shipped, into a temporary folder. */
-async function buildRelease(): Promise<Rolldown.OutputChunk[]> {
-  // The test runner's NODE_ENV would give React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    const result = await build({
-      root,
-      mode: 'release',
-      logLevel: 'silent',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        reportCompressedSize: false,
-        rolldownOptions: {
-          onLog(level, log) {
-            if (level === 'warn') warnings.push(log.code ?? log.message);
-          },
-        },
-      },
-    });
-    const outputs = Array.isArray(result) ? result : [result];
-    return outputs.flatMap((o) =>
-      'output' in o ? o.output.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk') : [],
-    );
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-}
-
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'release-build-'));
-  chunks = await buildRelease();
+  const built = await buildRelease(outDir);
+  chunks = built.chunks;
+  warnings.push(...built.warnings);
 }, 120_000);
 
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));

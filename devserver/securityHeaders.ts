@@ -1,29 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestHost, tokenOf, webPageOrigin } from './context';
+import { pagePolicy } from './pagePolicy';
 
-/**
- * The policy the app's page runs under: scripts from its own origin alone, frames of the web
- * pages' origin, connections to this server (REST, the message socket and MQTT over WebSocket).
- * Styles may be inline: the launch screen and React's style attributes are. Pictures come from
- * anywhere a post or a page names, and from the pictures the app draws or picks itself.
- */
+/** The policy of the app's page as this server serves it: connections to this server alone. */
 export function contentSecurityPolicy(request: FastifyRequest, ctx: Pick<DevContext, 'webPort'>) {
   const socket = `${request.protocol === 'https' ? 'wss' : 'ws'}://${requestHost(request)}`;
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob: http: https:",
-    "media-src 'self' blob:",
-    "font-src 'self' data:",
-    `connect-src 'self' ${socket}`,
-    `frame-src ${webPageOrigin(request, ctx)}`,
-    "worker-src 'self' blob:",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-    "frame-ancestors 'self'",
-  ].join('; ');
+  return pagePolicy({ connect: [socket], frames: [webPageOrigin(request, ctx)] });
 }
 
 /**

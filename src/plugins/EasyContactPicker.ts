@@ -57,7 +57,7 @@ class EasyContactPickerWeb extends WebPlugin implements EasyContactPickerPlugin 
   }
 }
 
-/** A phone reads its address book through the contacts package, loaded with the first read. */
+/** A phone reads its address book through the shell's own plugin, loaded with the first read. */
 const onPhone = () => import('./phoneContactList').then((module) => new module.PhoneContactList());
 
 const channel = registerPlugin<EasyContactPickerPlugin>('plugins.app/easy_contact_picker', {

@@ -144,7 +144,12 @@ describe('the plugins the app registers', () => {
   it('are found in the sources, the app-own and the package-backed ones alike', () => {
     const names = registrations(app).map((entry) => entry.name);
     expect(names).toEqual(
-      expect.arrayContaining(['TbWebView', 'plugins.app/tb_package_info', 'face_sdk_plugin']),
+      expect.arrayContaining([
+        'TbWebView',
+        'AddressBook',
+        'plugins.app/tb_package_info',
+        'face_sdk_plugin',
+      ]),
     );
   });
 
@@ -155,13 +160,13 @@ describe('the plugins the app registers', () => {
   it('count as unanswered when the shell does not register its own plugin or lacks a package', () => {
     const unregistered = { ...synced.android, registrar: '' };
     const noPackages = { ...synced.ios, registrar: '', listing: '' };
-    const contacts = new Map([
-      ['x.ts', "registerPlugin<X>('TbWebView');\nregisterPlugin('Contacts', { web: () => x });"],
+    const sources = new Map([
+      ['x.ts', "registerPlugin<X>('TbWebView');\nregisterPlugin('Camera', { web: () => x });"],
     ]);
-    expect(unanswered(contacts, { android: unregistered, ios: noPackages })).toEqual([
+    expect(unanswered(sources, { android: unregistered, ios: noPackages })).toEqual([
       'TbWebView on android',
       'TbWebView on ios',
-      'Contacts on ios',
+      'Camera on ios',
     ]);
   });
 
@@ -181,7 +186,7 @@ describe('the plugins the app registers', () => {
         return false;
       }
     });
-    expect(plugins).toContain('@capacitor-community/contacts');
+    expect(plugins).toContain('@capacitor/camera');
     const listed = (phone: Phone) =>
       syncedPackages(synced[phone].listing, shells[phone].packages).map((dir) =>
         dir.replace(/^node_modules\//, '').replace(/\/android$/, ''),

@@ -2,7 +2,8 @@ import type { PackageMetadata } from './TbPackageInfo';
 
 /**
  * The build's settings at "/package-info.json" beside the app: served by the page's own server in
- * a browser, and in a phone's build among its web assets.
+ * a browser, and in a phone's build among its web assets. On a phone the address is on the
+ * bridge's own origin, which its native HTTP leaves to the web view's local server.
  */
 export async function readPackageInfoFile(): Promise<PackageMetadata | null> {
   const response = await fetch(new URL('/package-info.json', window.location.origin));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The phone sides of the package-info and contact-picker wrappers, on stand-ins of the
-// packages they read through.
+// plugins they read through.
 
 const phone = vi.hoisted(() => ({
   platform: 'android',
@@ -14,8 +14,8 @@ vi.mock('@capacitor/core', async (original) => ({
   Capacitor: { getPlatform: () => phone.platform },
 }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: async () => phone.info } }));
-vi.mock('@capacitor-community/contacts', () => ({
-  Contacts: { getContacts: async () => ({ contacts: phone.contacts }) },
+vi.mock('@/platform/device/AddressBook', () => ({
+  AddressBook: { getContacts: async () => ({ contacts: phone.contacts }) },
 }));
 
 const { PhonePackageInfo } = await import('./phonePackageInfo');
@@ -65,18 +65,10 @@ describe('PhonePackageInfo.getAll', () => {
 describe('PhoneContactList.selectContactList', () => {
   it('lists each contact with a number by its shown name, first number and index letter', async () => {
     phone.contacts = [
-      {
-        contactId: '1',
-        name: { display: '张三', given: '三', family: '张' },
-        phones: [{ number: '138 0000 0000' }],
-      },
-      {
-        contactId: '2',
-        name: { display: null, given: '四', family: '李' },
-        phones: [{ number: null }, { number: '139' }],
-      },
-      { contactId: '3', name: { display: '没有号码' }, phones: [] },
-      { contactId: '4', phones: [{ number: '110' }] },
+      { name: '张三', phones: ['138 0000 0000'] },
+      { name: '李四', phones: [' ', '139', '150'] },
+      { name: '没有号码', phones: [] },
+      { name: '', phones: ['110'] },
     ];
     expect(await new PhoneContactList().selectContactList()).toEqual({
       contacts: [

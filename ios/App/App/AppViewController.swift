@@ -5,5 +5,6 @@ import Capacitor
 class AppViewController: CAPBridgeViewController {
     override func capacitorDidLoad() {
         bridge?.registerPluginInstance(TbWebViewPlugin())
+        bridge?.registerPluginInstance(AddressBookPlugin())
     }
 }

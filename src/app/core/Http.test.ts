@@ -1,6 +1,7 @@
 // @vitest-environment node
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
@@ -15,8 +16,10 @@ import {
   startTestBackend,
 } from '@/app/core/testing/startTestBackend';
 import { StorageManager } from '@/app/utils/StorageManager';
+import { type OperatingSystem, Platform } from '@/platform/device/Platform';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
+import config from '../../../capacitor.config';
 import type { DevServer } from '../../../devserver/createDevServer';
 
 let server: DevServer;
@@ -251,6 +254,113 @@ describe('Http reading envelopes', () => {
     const length = form.length;
     await http.post('/form', { data: form });
     expect(received).toMatchObject({ length: String(length), bytes: length });
+  });
+});
+
+// The app's requests on a phone, through a stand-in of the shells' native HTTP that answers as
+// Capacitor's Android `HttpRequestHandler` does: a body of type "file" is base64 of the bytes
+// sent, a JSON reply arrives parsed, a failure is a rejection coded by the exception's class.
+
+const os = Platform.os;
+afterEach(() => {
+  Platform.os = os;
+});
+
+/** What the stand-in was asked to send, in order. */
+const sent: HttpOptions[] = [];
+
+async function nativeHttp(options: HttpOptions): Promise<HttpResponse> {
+  sent.push(options);
+  const body =
+    options.dataType === 'file' ? Buffer.from(options.data as string, 'base64') : options.data;
+  let reply: Response;
+  try {
+    reply = await fetch(options.url, {
+      method: options.method,
+      body,
+      // Each request on a connection of its own, as the native side opens one per request.
+      headers: { ...options.headers, connection: 'close' },
+      signal: options.readTimeout ? AbortSignal.timeout(options.readTimeout) : undefined,
+    });
+  } catch (error) {
+    const timedOut = (error as Error).name === 'TimeoutError';
+    throw Object.assign(new Error(timedOut ? 'timeout' : 'Failed to connect'), {
+      code: timedOut ? 'SocketTimeoutException' : 'ConnectException',
+    });
+  }
+  const text = await reply.text();
+  const json = reply.headers.get('content-type')?.includes('application/json');
+  return {
+    status: reply.status,
+    headers: Object.fromEntries(reply.headers),
+    url: reply.url,
+    data: json && text !== '' ? JSON.parse(text) : text,
+  };
+}
+
+const httpOn = (platform: OperatingSystem, settings = {}) => {
+  Platform.os = platform;
+  return new Http('wehat', server.baseUrl, 'X-Refresh_Token', { nativeHttp, ...settings });
+};
+
+describe('the requests of a phone', () => {
+  it('have native HTTP enabled in the shells', () => {
+    expect(config.plugins?.CapacitorHttp).toEqual({ enabled: true });
+  });
+
+  it.each<[OperatingSystem, number]>([
+    ['android', 1],
+    ['ios', 1],
+    ['web', 0],
+  ])('go through native HTTP on %s (%i request)', async (platform, count) => {
+    sent.length = 0;
+    const areas = await httpOn(platform).getMap('/getAreas');
+    expect(areas).toHaveProperty('top');
+    expect(sent.map((options) => [options.method, options.url])).toEqual(
+      count === 0 ? [] : [['GET', `${server.baseUrl}/getAreas`]],
+    );
+  });
+
+  it('upload the multipart form as its bytes, which the backend stores', async () => {
+    LoginUtil.setAccessToken(await signInDemo(server));
+    sent.length = 0;
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 0xfe]);
+    const reply = await httpOn('android').postImage(bytes, '.jpg');
+    expect(reply.success).toBe(true);
+    const upload = sent[0]!;
+    expect(upload.dataType).toBe('file');
+    const type = Object.entries(upload.headers ?? {}).find(([name]) =>
+      /^content-type$/i.test(name),
+    );
+    expect(type?.[1]).toMatch(/^multipart\/form-data; boundary=/);
+    const name = (reply.data as { fileUri: string }).fileUri.split('/').pop()!;
+    expect(new Uint8Array(server.state.uploads.get(name)!.bytes)).toEqual(bytes);
+    LoginUtil.removeAccessToken();
+  });
+
+  it('fail with the kinds the app tells apart', async () => {
+    await armFault(server, { path: '/getAreas', kind: 'status500', times: 1 });
+    await expect(httpOn('android').get('/getAreas')).rejects.toMatchObject({
+      kind: 'badResponse',
+      status: 500,
+    });
+    await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 600, times: 1 });
+    await expect(httpOn('ios', { timeoutMs: 100 }).get('/getAreas')).rejects.toMatchObject({
+      kind: 'timeout',
+    });
+    const unreachable = new Http('wehat', await startClosedPort(), 'X-Refresh_Token', {
+      nativeHttp,
+    });
+    await expect(unreachable.get('/x')).rejects.toMatchObject({ kind: 'connectionError' });
+  });
+
+  it('end at once when cancelled, whatever the native side answers later', async () => {
+    await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 400, times: 1 });
+    const keys = new Set(Http.cancels.keys());
+    const pending = httpOn('android').get('/getAreas');
+    await vi.waitFor(() => expect(Http.cancels.size).toBeGreaterThan(keys.size));
+    [...Http.cancels].find(([key]) => !keys.has(key))![1].abort();
+    await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
   });
 });
 

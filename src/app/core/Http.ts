@@ -1,3 +1,4 @@
+import { CapacitorHttp } from '@capacitor/core';
 import type { AxiosError, AxiosInstance, AxiosStatic, Method } from 'axios';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
@@ -11,9 +12,11 @@ import { losslessJsonText, losslessParser } from '@/app/core/json/losslessParser
 import { LoginUtil } from '@/app/core/LoginUtil';
 import { afterATurn } from '@/app/utils/afterATurn';
 import type { Subscription } from '@/platform/device/Listeners';
+import { Platform } from '@/platform/device/Platform';
 import { uuidV4 } from '@/platform/device/uuidV4';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
+import { type NativeHttpSend, nativeHttpAdapter } from '@/platform/http/nativeHttpAdapter';
 
 export type QueryParameters = Record<string, unknown>;
 
@@ -54,6 +57,20 @@ export interface HttpSettings {
   timeoutMs?: number;
   /** Reads the access token for each request; the stored token by default. */
   readToken?: () => Promise<string>;
+  /** A phone's native HTTP; the shell's `CapacitorHttp` by default. */
+  nativeHttp?: NativeHttpSend;
+}
+
+/**
+ * On a phone every request goes through the shell's native HTTP: the backend then owes the web
+ * view's origin (https://localhost, capacitor://localhost) no CORS. A browser sends its own.
+ */
+function adapterFor(axios: AxiosStatic, settings: HttpSettings) {
+  if (Platform.isWeb) return undefined;
+  return nativeHttpAdapter(
+    axios,
+    settings.nativeHttp ?? ((options) => CapacitorHttp.request(options)),
+  );
 }
 
 /** The picture types an upload names its file by. */
@@ -182,6 +199,7 @@ export class Http {
     // Evaluating the library and its first use run in tasks of their own.
     this.client ??= import('axios').then(afterATurn).then(({ default: axios }) => {
       const instance = axios.create({
+        adapter: adapterFor(axios, this.settings),
         timeout: this.settings.timeoutMs ?? 20000,
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],

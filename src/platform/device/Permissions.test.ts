@@ -10,7 +10,7 @@ const contacts = vi.hoisted(() => ({
   checkPermissions: async () => ({ contacts: 'prompt' }),
   requestPermissions: async () => ({ contacts: 'limited' }),
 }));
-vi.mock('@capacitor-community/contacts', () => ({ Contacts: contacts }));
+vi.mock('./AddressBook', () => ({ AddressBook: contacts }));
 
 describe('statusOfNative', () => {
   it.each<[Parameters<typeof statusOfNative>[0], PermissionStatus]>([
@@ -25,7 +25,7 @@ describe('statusOfNative', () => {
 });
 
 describe('CapacitorPermissions', () => {
-  it('reads and asks for the contacts permission through the contacts package', async () => {
+  it('reads and asks for the contacts permission through the address book of the shell', async () => {
     const permissions = new CapacitorPermissions();
     expect([await permissions.check('contacts'), await permissions.request('contacts')]).toEqual([
       'undetermined',

@@ -52,9 +52,9 @@ export class CapacitorPermissions implements Permissions {
 
   async check(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'contacts') {
-      // The address book's permission is the contacts package's, which reads it on a phone.
-      const { Contacts } = await import('@capacitor-community/contacts');
-      return statusOfNative((await Contacts.checkPermissions()).contacts);
+      // The address book's permission is the one of the shell's address book, which reads it.
+      const { AddressBook } = await import('./AddressBook');
+      return statusOfNative((await AddressBook.checkPermissions()).contacts);
     }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');
@@ -66,8 +66,8 @@ export class CapacitorPermissions implements Permissions {
 
   async request(permission: Permission): Promise<PermissionStatus> {
     if (permission === 'contacts') {
-      const { Contacts } = await import('@capacitor-community/contacts');
-      return statusOfNative((await Contacts.requestPermissions()).contacts);
+      const { AddressBook } = await import('./AddressBook');
+      return statusOfNative((await AddressBook.requestPermissions()).contacts);
     }
     if (permission === 'location') {
       const { Geolocation } = await import('@capacitor/geolocation');

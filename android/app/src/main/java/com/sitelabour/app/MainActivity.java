@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins; the packages' plugins are registered by the sync.
         registerPlugin(TbWebViewPlugin.class);
+        registerPlugin(AddressBookPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }

@@ -1,0 +1,17 @@
+import { expect } from '@playwright/test';
+import { shot } from './screens';
+import { test } from './world';
+
+// The page an Android web view older than the phone build's floor shows in place of the app: it
+// must draw without any script, in Chinese, saying what to update.
+test('an outdated web view is asked, without a script, to update the system WebView', async ({
+  page,
+}) => {
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/webview-update.html');
+  await expect(page.getByRole('heading', { name: '无法打开立筑宝' })).toBeVisible();
+  await expect(page.getByText('Android System WebView')).toBeVisible();
+  await expect(page.getByText('升级到 100 或以上版本')).toBeVisible();
+  expect(await page.locator('script').count()).toBe(0);
+  await shot(page, 'webview-update');
+});
