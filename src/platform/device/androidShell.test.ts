@@ -112,12 +112,13 @@ const declared = new Set(
   ),
 );
 
-/** The permission aliases the app asks each plugin for (`undefined`: all of its aliases). */
+/**
+ * The permission aliases the app asks each plugin for (`undefined`: all of its aliases). The
+ * location is asked only where the map SDK can locate, which its stand-in cannot.
+ */
 const requested: [plugin: string, aliases: string[] | undefined][] = [
   ['AddressBook', undefined],
   ['Camera', ['camera', 'photos']],
-  ['Geolocation', ['location']],
-  ['BarcodeScanner', undefined],
   ['Filesystem', undefined],
 ];
 
