@@ -172,7 +172,8 @@ export default function AddMemberView({
   phone,
   subjectId,
 }: {
-  list: readonly MailListModel[];
+  /** The learners so far; none checks nothing on the server. */
+  list?: readonly MailListModel[];
   phone: string | undefined;
   subjectId: string | undefined;
 }) {
