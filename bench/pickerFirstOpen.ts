@@ -88,7 +88,7 @@ function firstOpen(picker: PickerPage, origin: string): FirstOpen {
 function appOpenTime(bench: BenchContext, first: FirstOpen): Promise<number> {
   return withBenchPage(bench.browser, async (page) => {
     await first.open(page);
-    return tapToReady(page, page.getByText(trigger, { exact: true }), first.ready);
+    return tapToReady(page, page.getByText(first.trigger, { exact: true }), first.ready);
   });
 }
 
