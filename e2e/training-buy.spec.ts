@@ -82,9 +82,15 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await expect(page.getByText('x1', { exact: true })).toBeVisible();
   await shot(page, 'training-buy-06-confirm');
 
+  // The address book's reads: the learners' page reads it once it shows, its picker not again.
+  const bookReads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/__dev/contacts') bookReads.push(request.url());
+  });
   await page.getByText('添加成员即可多人购买').click();
   await settle(page);
   await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
+  await expect.poll(() => bookReads.length).toBe(1);
   await expect(page.getByText('我', { exact: true })).toBeVisible();
   await expect(page.getByText('已选中1人')).toBeVisible();
   await shot(page, 'training-buy-07-learners');
@@ -111,6 +117,7 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await settle(page);
   await expect(page.getByRole('heading', { name: '选择通讯录成员' })).toBeVisible();
   await expect(page.getByText('安国庆')).toBeVisible();
+  expect(bookReads.length).toBe(1);
   await shot(page, 'training-buy-11-address-book');
   await page.getByRole('toolbar', { name: '字母索引' }).getByText('Z', { exact: true }).click();
   await expect(page.getByText('13812345678')).toBeVisible();
