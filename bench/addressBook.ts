@@ -19,7 +19,8 @@ export const addressBookFigures = [
     title: 'address-book picker',
     rowsText: '2,000 contacts',
     floorName: 'address-book',
-    path: `/dev/training_contacts?count=${contacts.rows}`,
+    // The order's member page, whose "通讯录导入" opens the picker.
+    opens: { screen: `/dev/training_order_members?count=${contacts.rows}`, control: '通讯录导入' },
     scroller,
     rowSelector: '[data-selected]',
     reply: /^\/__dev\/contacts$/,

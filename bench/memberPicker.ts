@@ -18,7 +18,7 @@ export const memberPickerFigures = [
     title: 'member picker',
     rowsText: '2,000 members',
     floorName: 'member-picker',
-    path: `/dev/member_picker?count=${members.rows}`,
+    opens: { route: `/dev/member_picker?count=${members.rows}` },
     scroller: '[data-testid="index-list-scroll"]',
     rowSelector: '.member-row',
     pinyin: { sample: members.rows },

@@ -26,7 +26,10 @@ export interface FirstOpen {
    * fetches it as its page starts, and its tap waits for it.
    */
   ahead?: boolean;
-  /** The JSON replies the app fetches on the tap, by their path: the floor fetches and parses them. */
+  /**
+   * The JSON replies the picker's list comes from, by their path, fetched by the app on the tap
+   * or ahead by the page beneath: the floor fetches and parses them on the tap.
+   */
   reply?: RegExp;
   /**
    * When that chunk holds code that imports the app's entry (the floor would start the app),
@@ -77,7 +80,7 @@ export async function openFloorOf(
     page.on('request', (request) => {
       const type = request.resourceType();
       if (type === 'script' && (tapped || first.ahead)) fetched.push(request.url());
-      if (type === 'fetch' || type === 'xhr') if (tapped) asked.push(request.url());
+      if (type === 'fetch' || type === 'xhr') asked.push(request.url());
     });
     await first.open(page);
     const trigger = page.getByText(first.trigger, { exact: true });
@@ -100,7 +103,7 @@ export async function openFloorOf(
     if (chunk && chunks.length === 0)
       throw new Error(`${first.ahead ? '页面' : '打开时'}没有取来 ${chunk} 的数据块`);
     const replies = reply ? asked.filter((url) => reply.test(new URL(url).pathname)) : [];
-    if (reply && replies.length === 0) throw new Error(`打开时没有请求 ${reply} 的数据`);
+    if (reply && replies.length === 0) throw new Error(`页面和打开时都没有请求 ${reply} 的数据`);
     const imports = async (url: string) => /\bimport\b/.test(await (await fetch(url)).text());
     if (!first.bundled && (await Promise.all(chunks.map(imports))).some(Boolean)) {
       throw new Error(`数据块 ${chunk} 引入了应用的代码，下限页不能取它`);

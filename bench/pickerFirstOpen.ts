@@ -16,8 +16,12 @@ export interface PickerPage {
   rowsText: string;
   /** The name of its floor page. */
   floorName: string;
-  /** The route the tap pushes. */
-  path: string;
+  /**
+   * What the tap lands on: the screen that opens the picker and the text of its control; or the
+   * route a listener of the bench pushes on a tap on plain text of the kit lists page, standing
+   * for the control of a screen the showcase pages do not have.
+   */
+  opens: { screen: string; control: string } | { route: string };
   /** The picker's scroller and its rows. */
   scroller: string;
   rowSelector: string;
@@ -27,7 +31,7 @@ export interface PickerPage {
   pinyin: PinyinNames;
 }
 
-/** The page the picker opens over, and the plain text on it that the tap lands on. */
+/** The page a picker opens over without a screen of its own, and the plain text tapped on it. */
 const beneath = '/dev/kit-lists';
 const trigger = '列表行（应用）';
 
@@ -45,18 +49,29 @@ function firstScreenOfRows({ scroller, rowSelector }: PickerPage): string {
 }
 
 /**
- * The picker's first open as the figure drives it: the tap on the page beneath pushes the
- * picker's route, as the handler of the screen's own button does (the showcase pages have no
- * button that opens these pickers; the bench's listener stands in for it).
+ * The picker's first open as the figure drives it: a tap on the control of the screen that
+ * opens it, or on the page beneath, whose tap pushes the picker's route as the handler of a
+ * screen's own control does.
  */
 function firstOpen(picker: PickerPage, origin: string): FirstOpen {
+  const { opens } = picker;
+  if ('screen' in opens) {
+    return {
+      open: (page: Page) => openAppRoute(page, origin, opens.screen),
+      trigger: opens.control,
+      ready: firstScreenOfRows(picker),
+      reply: picker.reply,
+      pinyin: picker.pinyin,
+      rowSelector: picker.rowSelector,
+    };
+  }
   return {
     open: async (page: Page) => {
       await openAppRoute(page, origin, beneath);
       await page.evaluate(
         `addEventListener('click', (event) => {
           if (event.target instanceof Element && event.target.textContent === ${JSON.stringify(trigger)}) {
-            void window.__openRoute(${JSON.stringify(picker.path)});
+            void window.__openRoute(${JSON.stringify(opens.route)});
           }
         }, { once: true }); undefined`,
       );
@@ -73,7 +88,7 @@ function firstOpen(picker: PickerPage, origin: string): FirstOpen {
 function appOpenTime(bench: BenchContext, first: FirstOpen): Promise<number> {
   return withBenchPage(bench.browser, async (page) => {
     await first.open(page);
-    return tapToReady(page, page.getByText(trigger, { exact: true }), first.ready);
+    return tapToReady(page, page.getByText(first.trigger, { exact: true }), first.ready);
   });
 }
 

@@ -21,7 +21,7 @@ test.describe('filters and input fields', () => {
     await shot(page, 'kit-filters-search');
     await page.getByLabel('清除搜索').click();
     await expect(result(page, 'search-result')).toHaveText('搜索：无');
-    await expect(page.getByLabel('清除搜索')).toHaveCount(0);
+    await expect(page.getByLabel('清除搜索')).toBeHidden();
     await expect(search).toBeFocused();
 
     await page.getByLabel('请输入手机号码').click();

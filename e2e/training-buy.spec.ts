@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { demoToken, returningUser, shot, shotDialog } from './screens';
+import { demoToken, openApp, openRoute, returningUser, shot, shotDialog } from './screens';
 import { touchDragBy } from './touch';
 import { test } from './world';
 
@@ -82,9 +82,15 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await expect(page.getByText('x1', { exact: true })).toBeVisible();
   await shot(page, 'training-buy-06-confirm');
 
+  // The address book's reads: the learners' page reads it once it shows, its picker not again.
+  const bookReads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/__dev/contacts') bookReads.push(request.url());
+  });
   await page.getByText('添加成员即可多人购买').click();
   await settle(page);
   await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
+  await expect.poll(() => bookReads.length).toBe(1);
   await expect(page.getByText('我', { exact: true })).toBeVisible();
   await expect(page.getByText('已选中1人')).toBeVisible();
   await shot(page, 'training-buy-07-learners');
@@ -111,6 +117,7 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await settle(page);
   await expect(page.getByRole('heading', { name: '选择通讯录成员' })).toBeVisible();
   await expect(page.getByText('安国庆')).toBeVisible();
+  expect(bookReads.length).toBe(1);
   await shot(page, 'training-buy-11-address-book');
   await page.getByRole('toolbar', { name: '字母索引' }).getByText('Z', { exact: true }).click();
   await expect(page.getByText('13812345678')).toBeVisible();
@@ -182,4 +189,23 @@ test('a user buys the carpentry course for four learners, typed in and from the 
   await expect(page.getByText('木工技能提升').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('x4', { exact: true }).filter({ visible: true })).toBeVisible();
   await shot(page, 'training-buy-21-orders');
+});
+
+test('the learners page of the showcase opens its 2,000 contacts read while it stood', async ({
+  page,
+}) => {
+  const bookReads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/__dev/contacts') bookReads.push(request.url());
+  });
+  await openApp(page);
+  await openRoute(page, '/dev/training_order_members?count=2000');
+  await expect(page.getByRole('heading', { name: '添加成员' })).toBeVisible();
+  await expect.poll(() => bookReads.length).toBe(1);
+  await page.getByText('通讯录导入').click();
+  await expect(page.getByRole('heading', { name: '选择通讯录成员' })).toBeVisible();
+  await expect(page.getByText('安国庆', { exact: true })).toBeVisible();
+  await settle(page);
+  await shot(page, 'training-buy-showcase-address-book');
+  expect(bookReads).toEqual([expect.stringMatching(/\/__dev\/contacts\?count=2000$/)]);
 });

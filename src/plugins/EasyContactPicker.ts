@@ -1,4 +1,5 @@
-import { registerPlugin, WebPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
+import { Device } from '@/platform/device/Device';
 import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
 import { Contact } from './Contact';
 import { contactIndexLetter } from './contactIndexLetter';
@@ -39,9 +40,14 @@ async function standInContacts(): Promise<ContactListReply> {
   return (await reply.json()) as ContactListReply;
 }
 
+/** The browser's own contact picker, where it has one. */
+function browserContacts(): BrowserContacts | undefined {
+  return (navigator as Navigator & { contacts?: BrowserContacts }).contacts;
+}
+
 class EasyContactPickerWeb extends WebPlugin implements EasyContactPickerPlugin {
   async selectContactList(): Promise<ContactListReply> {
-    const contacts = (navigator as Navigator & { contacts?: BrowserContacts }).contacts;
+    const contacts = browserContacts();
     if (!contacts) return standInContacts();
     const picked = await contacts.select(['name', 'tel'], { multiple: true });
     return {
@@ -68,6 +74,18 @@ const channel = registerPlugin<EasyContactPickerPlugin>('plugins.app/easy_contac
 
 /** Reads the phone's contacts. It asks for no permission: the caller does. */
 export class EasyContactPicker {
+  /**
+   * Whether a read now would ask the user nothing: on a phone whose contacts permission is
+   * already granted; in a browser only the development stand-in (the browser's own contact
+   * picker opens a dialog).
+   */
+  async readsUnasked(): Promise<boolean> {
+    if (Capacitor.getPlatform() === 'web') {
+      return browserContacts() === undefined && StandInAddressBook.address !== undefined;
+    }
+    return (await Device.permissions.check('contacts')) === 'granted';
+  }
+
   /** The contacts in the order the phone gives them; `undefined` when it gives nothing. */
   async selectContacts(): Promise<Contact[] | undefined> {
     const { contacts } = await channel.selectContactList();

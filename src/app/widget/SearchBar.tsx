@@ -1,6 +1,6 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
-import { useEditedText } from '@/app/widget/useEditedText';
+import { useReportedText } from '@/app/widget/useEditedText';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
 import { Icon } from '@/kit/list/Icon';
 import { useViewport } from '@/platform/screen/useViewport';
@@ -18,9 +18,10 @@ export interface SearchBarProps {
 const anyText: readonly TextInputFormatter[] = [];
 
 /**
- * The rounded grey search field above a searchable list; the owner filters. It draws again
- * only when its props change (give it a lasting `onChanged`), and then, as when the clear
- * button comes or goes, leaves its icon and input as they are.
+ * The rounded grey search field above a searchable list; the owner filters. It keeps its own
+ * text and draws again only when its props change (give it a lasting `onChanged`), leaving its
+ * icon and input as they are: a key draws nothing of React before the browser paints its
+ * letter, and the clear button is shown or hidden on the element itself.
  */
 export const SearchBar = memo(function SearchBar({
   onChanged,
@@ -28,7 +29,11 @@ export const SearchBar = memo(function SearchBar({
   height = 44,
 }: SearchBarProps) {
   useViewport();
-  const { ref, handlers, empty, clear } = useEditedText(anyText, '', onChanged);
+  const clearButton = useRef<HTMLButtonElement>(null);
+  const onEmpty = useCallback((empty: boolean) => {
+    if (clearButton.current) clearButton.current.hidden = empty;
+  }, []);
+  const { ref, handlers, clear } = useReportedText(anyText, '', onChanged, onEmpty);
   const field = useMemo(
     () => (
       <>
@@ -78,18 +83,19 @@ export const SearchBar = memo(function SearchBar({
       }}
     >
       {field}
-      {!empty && (
-        <button
-          type="button"
-          aria-label="清除搜索"
-          // Keeps the focus (and the keyboard) in the input while the icon is pressed.
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={clear}
-          style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
-        >
-          <Icon name="clear" size={20} color="#bbbbbb" />
-        </button>
-      )}
+      <button
+        ref={clearButton}
+        type="button"
+        aria-label="清除搜索"
+        // Shown once the field holds text; set from then on by the field alone, not by a draw.
+        hidden
+        // Keeps the focus (and the keyboard) in the input while the icon is pressed.
+        onMouseDown={(e) => e.preventDefault()}
+        onClick={clear}
+        style={{ border: 'none', background: 'none', padding: 0, flex: 'none' }}
+      >
+        <Icon name="clear" size={20} color="#bbbbbb" />
+      </button>
     </div>
   );
 });

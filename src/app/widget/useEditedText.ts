@@ -7,23 +7,26 @@ import { Device } from '@/platform/device/Device';
 const caretDelayMs = 20;
 
 /**
- * The text of an uncontrolled single-line input that reports each new text once. When the app
- * becomes inactive the input is given back the last reported text, caret at its end, so an
- * input method's unfinished edit never lingers there.
+ * The text of an uncontrolled single-line input that reports each new text once, and tells
+ * `onEmpty` whenever the input may have emptied or filled, drawing nothing again itself. When
+ * the app becomes inactive the input is given back the last reported text, caret at its end, so
+ * an input method's unfinished edit never lingers there.
  */
-export function useEditedText(
+export function useReportedText(
   formatters: readonly TextInputFormatter[],
   initialText: string,
   onChanged: (text: string) => void,
+  onEmpty: (empty: boolean) => void,
 ) {
   const ref = useRef<HTMLInputElement>(null);
   const last = useRef(initialText);
-  const [empty, setEmpty] = useState(initialText === '');
   const changed = useRef(onChanged);
   changed.current = onChanged;
+  const emptied = useRef(onEmpty);
+  emptied.current = onEmpty;
 
   const onText = useCallback((text: string) => {
-    setEmpty(text === '');
+    emptied.current(text === '');
     if (text === last.current) return;
     last.current = text;
     changed.current(text);
@@ -34,7 +37,7 @@ export function useEditedText(
     (text: string) => {
       last.current = text;
       setText(text);
-      setEmpty(text === '');
+      emptied.current(text === '');
     },
     [setText],
   );
@@ -63,5 +66,15 @@ export function useEditedText(
     [show],
   );
 
-  return { ref, handlers, empty, clear, setValue };
+  return { ref, handlers, clear, setValue };
+}
+
+/** `useReportedText` whose owner draws again when the input empties or fills (`empty`). */
+export function useEditedText(
+  formatters: readonly TextInputFormatter[],
+  initialText: string,
+  onChanged: (text: string) => void,
+) {
+  const [empty, setEmpty] = useState(initialText === '');
+  return { ...useReportedText(formatters, initialText, onChanged, setEmpty), empty };
 }

@@ -1,6 +1,6 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyScreenView } from '@/app/widget/lazyView';
-import type { HandlerFunc } from '@/route_tree';
+import type { HandlerFunc, RouteParams } from '@/route_tree';
 import { lazyScreen } from './lazyScreen';
 
 declare global {
@@ -76,6 +76,11 @@ const TrainingContactsShowcase = lazyScreenView(
     (await import('@/features/dev/training-contacts/TrainingContactsShowcase'))
       .TrainingContactsShowcase,
 );
+const TrainingOrderMembersShowcase = lazyScreenView(
+  async () =>
+    (await import('@/features/dev/training-contacts/TrainingOrderMembersShowcase'))
+      .TrainingOrderMembersShowcase,
+);
 
 const jobScreens = () => import('@/features/job/jobScreens');
 const MyReleaseJobView = lazyScreen(async () => (await jobScreens()).MyReleaseJobView);
@@ -84,6 +89,12 @@ const JobRecordView = lazyScreen(async () => (await jobScreens()).JobRecordView)
 const WorkShowcase = lazyScreenView(
   async () => (await import('@/features/dev/work/WorkShowcase')).WorkShowcase,
 );
+
+/** The "count" of a showcase's generated rows, when the route gives a whole number above 0. */
+function countOf(parameters: RouteParams): number | undefined {
+  const count = Number(parameters.get('count')?.[0]);
+  return Number.isInteger(count) && count > 0 ? count : undefined;
+}
 
 /** The showcase pages of development builds; add an area's showcase as one more entry. */
 const devPages: Readonly<Record<string, HandlerFunc>> = {
@@ -95,12 +106,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
-  '/dev/member_picker': (parameters) => {
-    const count = Number(parameters.get('count')?.[0]);
-    return (
-      <MemberPickerShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
-    );
-  },
+  '/dev/member_picker': (parameters) => <MemberPickerShowcase count={countOf(parameters)} />,
   '/dev/shared-elements': () => <SharedElementsShowcase />,
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,
@@ -118,12 +124,13 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/training_exam': () => <TrainingExamShowcase />,
   // The invoice request, until my orders' "申请发票" opens it.
   '/dev/training_invoice': () => <TrainingInvoiceShowcase />,
-  '/dev/training_contacts': (parameters) => {
-    const count = Number(parameters.get('count')?.[0]);
-    return (
-      <TrainingContactsShowcase count={Number.isInteger(count) && count > 0 ? count : undefined} />
-    );
-  },
+  '/dev/training_contacts': (parameters) => (
+    <TrainingContactsShowcase count={countOf(parameters)} />
+  ),
+  // An order's learners, until an order of the training module is reached in a journey.
+  '/dev/training_order_members': (parameters) => (
+    <TrainingOrderMembersShowcase count={countOf(parameters)} />
+  ),
 };
 
 /** Configured last, and only in development; a release build leaves this module out. */

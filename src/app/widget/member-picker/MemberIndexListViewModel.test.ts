@@ -1,11 +1,23 @@
+import { renderHook } from '@testing-library/react';
+import { pinyin } from 'pinyin-pro';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/app/core/provider/ViewState';
+import { usePinyinReadingsAhead } from '@/kit/index-list/usePinyinReadingsAhead';
 import { Toast } from '@/kit/toast/Toast';
 import { MemberIndexListItem, type MemberIndexListItemFields } from './MemberIndexListItem';
 import { type MemberIndexListOptions, MemberIndexListViewModel } from './MemberIndexListViewModel';
 
 vi.mock('@/kit/toast/Toast', () => ({ Toast: { show: vi.fn() } }));
-afterEach(() => vi.mocked(Toast.show).mockClear());
+// The readings as the library gives them, counted.
+vi.mock('pinyin-pro', async (original) => {
+  const library = await original<typeof import('pinyin-pro')>();
+  return { ...library, pinyin: vi.fn(library.pinyin) };
+});
+afterEach(() => {
+  vi.mocked(Toast.show).mockClear();
+  vi.mocked(pinyin).mockClear();
+  vi.unstubAllGlobals();
+});
 
 /** A picker over a list the test hands it, made anew at every load. */
 class Picker extends MemberIndexListViewModel {
@@ -218,5 +230,42 @@ describe('MemberIndexListViewModel', () => {
     replies[0]!([{ id: 'old', name: '旧' }]);
     await first;
     expect(ids(picker.members)).toEqual(['new']);
+  });
+});
+
+describe('the members read ahead', () => {
+  const team = ['王五', '张三', '李四', '曾志强'].map((name, i) => ({ id: String(i), name }));
+
+  it('are put in order on open without being read again; a changed list is read anew', async () => {
+    const idleTasks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idleTasks.push(task));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    // The screen that opens the picker, with the names it shows, idle once it has shown.
+    const screen = renderHook(() => usePinyinReadingsAhead(() => team.map((m) => m.name)));
+    expect(pinyin).not.toHaveBeenCalled();
+    for (const task of idleTasks) task();
+    expect(pinyin).toHaveBeenCalledTimes(team.length);
+    screen.unmount();
+
+    vi.mocked(pinyin).mockClear();
+    const picker = await loaded(team);
+    expect(pinyin).not.toHaveBeenCalled();
+    expect(picker.members?.map((m) => [m.name, m.tagIndex, m.namePinyin])).toEqual([
+      ['李四', 'L', '李四lisi'],
+      ['王五', 'W', '王五wangwu'],
+      ['张三', 'Z', '张三zhangsan'],
+      ['曾志强', 'Z', '曾志强zengzhiqiang'],
+    ]);
+
+    const joined = [...team, { id: '9', name: '安国庆' }];
+    const reloaded = await loaded(joined);
+    expect(pinyin).toHaveBeenCalledTimes(joined.length);
+    expect(reloaded.members?.map((m) => m.name)).toEqual([
+      '安国庆',
+      '李四',
+      '王五',
+      '张三',
+      '曾志强',
+    ]);
   });
 });

@@ -19,10 +19,11 @@ export abstract class MemberIndexListViewModel<
   members: T[] | undefined;
   initSelected: readonly string[] | undefined;
   selected: T[] = [];
-  searchResults: T[] = [];
   isSelectedAll = false;
   keyword: string | undefined;
   suspensionTag = '';
+  /** The last search worked out: its keyword, the members it looked through, its result. */
+  private found: { keyword: string; members: readonly T[]; results: T[] } | undefined;
 
   constructor({ initSelected }: MemberIndexListOptions = {}) {
     super();
@@ -50,13 +51,27 @@ export abstract class MemberIndexListViewModel<
     );
   }
 
+  /**
+   * A new keyword. Its members are looked for only when `searchResults` is first read, so a
+   * keystroke whose list draws in a transition leaves the search to that draw.
+   */
   onSearch(keyword: string): void {
     this.keyword = keyword;
-    const k = keyword.toLowerCase();
-    this.searchResults = (this.members ?? []).filter(
-      (m) => m.namePinyin.includes(k) || (m.phoneNumber ?? '').startsWith(k),
-    );
     this.notifyListeners();
+  }
+
+  /** The members whose name or pinyin holds the keyword, or whose phone starts with it. */
+  get searchResults(): T[] {
+    const keyword = this.keyword ?? '';
+    const members = this.members ?? [];
+    if (this.found?.keyword !== keyword || this.found.members !== members) {
+      const k = keyword.toLowerCase();
+      const results = members.filter(
+        (m) => m.namePinyin.includes(k) || (m.phoneNumber ?? '').startsWith(k),
+      );
+      this.found = { keyword, members, results };
+    }
+    return this.found.results;
   }
 
   add(item: T): void {

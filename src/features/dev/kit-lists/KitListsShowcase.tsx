@@ -22,6 +22,7 @@ import { sampleNames } from '@/features/dev/kit-lists/sampleNames';
 import { svgPicture } from '@/features/dev/svgPicture';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import { GalleryImage } from '@/kit/gallery/GalleryImage';
+import { usePinyinReadingsAhead } from '@/kit/index-list/usePinyinReadingsAhead';
 import { ListGroup as KitListGroup } from '@/kit/list/ListGroup';
 import { ListItem as KitListItem } from '@/kit/list/ListItem';
 import { ListItemTrailing as KitListItemTrailing } from '@/kit/list/ListItemTrailing';
@@ -59,9 +60,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** How many workers the index list page lists. */
+const indexListSize = 2000;
+
 function IndexListPage() {
   const data = useMemo(() => {
-    const list = sampleNames(2000).map((n) => new Worker(n));
+    const list = sampleNames(indexListSize).map((n) => new Worker(n));
     IndexList.sortByPinyin(list);
     return list;
   }, []);
@@ -143,6 +147,8 @@ function Skeleton() {
 
 /** Every list, form and selection element of the kit in its main states. */
 export function KitListsShowcase() {
+  // The index list page's names are read at idle, so that it opens on them in order.
+  usePinyinReadingsAhead(() => sampleNames(indexListSize));
   const [amount, setAmount] = useState('');
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadingPage } from '@/kit/page-state/LoadingPage';
+import { whenIdle } from '@/kit/utils/whenIdle';
 import { Go } from '../../core/Go';
 import { ProviderWidget, useTrainingModel } from '../../core/ProviderWidget';
 import { Toast } from '../../core/Toast';
@@ -8,7 +9,7 @@ import { Button } from '../../ui/Button';
 import type { ContactModel } from '../../ui/ContactModel';
 import { PageScaffold } from '../../ui/PageScaffold';
 import { trainingAsset } from '../../widgets/trainingAsset';
-import { AddMemberViewModel } from './AddMemberViewModel';
+import { AddMemberViewModel, dropContactsAhead, readContactsAhead } from './AddMemberViewModel';
 import type { EditedLearner, LearnerMap } from './EditMemberViewModel';
 import type { MailListModel } from './MailListModel';
 import { EditMemberView, SelectAddresBookView } from './orderScreens';
@@ -171,11 +172,20 @@ export default function AddMemberView({
   phone,
   subjectId,
 }: {
-  list: readonly MailListModel[];
+  /** The learners so far; none checks nothing on the server. */
+  list?: readonly MailListModel[];
   phone: string | undefined;
   subjectId: string | undefined;
 }) {
   const [model] = useState(() => new AddMemberViewModel({ list, phone, subjectId }));
+  // The address book is read and ordered at idle, so that "通讯录导入" opens on it.
+  useEffect(() => {
+    const cancel = whenIdle(readContactsAhead);
+    return () => {
+      cancel();
+      dropContactsAhead();
+    };
+  }, []);
   return (
     <ProviderWidget
       model={model}

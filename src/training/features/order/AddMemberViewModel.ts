@@ -31,6 +31,46 @@ export function contactModelOf(contact: Contact): ContactModel {
   );
 }
 
+/** The address book read and in pinyin order. */
+async function readContacts(picker: EasyContactPicker): Promise<ContactModel[]> {
+  const contacts = ((await picker.selectContacts()) ?? []).map(contactModelOf);
+  sortByPinyin(contacts);
+  return contacts;
+}
+
+/** The address book read ahead for the picker's next open, if it was. */
+let contactsAhead: Promise<ContactModel[] | undefined> | undefined;
+
+/**
+ * Reads the address book and puts it in order for the picker's next open, when reading asks
+ * the user nothing; the order's member page does this once it shows and the page is idle. A
+ * failed read is left for the picker to make again on its open, where its error is shown.
+ */
+export function readContactsAhead(): void {
+  const picker = new EasyContactPicker();
+  contactsAhead = picker.readsUnasked().then(async (unasked) => {
+    if (!unasked) return undefined;
+    try {
+      return await readContacts(picker);
+    } catch (error) {
+      console.warn('通讯录预读失败，打开时再读', error instanceof Error ? error.message : error);
+      return undefined;
+    }
+  });
+}
+
+/** Drops the address book read ahead, as the page that read it closes. */
+export function dropContactsAhead(): void {
+  contactsAhead = undefined;
+}
+
+/** The address book read ahead, once: the next open reads it anew. */
+async function takeContactsAhead(): Promise<ContactModel[] | undefined> {
+  const ahead = contactsAhead;
+  contactsAhead = undefined;
+  return ahead;
+}
+
 function learnerOf(map: LearnerMap): MailListModel {
   return MailListModel.fromJson({ ...map });
 }
@@ -154,13 +194,11 @@ export class AddMemberViewModel extends ViewModel {
     return undefined;
   }
 
-  /** Reads the address book into the picker's list. */
+  /** Reads the address book into the picker's list, or takes the one read ahead. */
   async incrementCounter(): Promise<void> {
     this.busying();
     try {
-      const contacts = (await new EasyContactPicker().selectContacts()) ?? [];
-      this.contacts = contacts.map(contactModelOf);
-      sortByPinyin(this.contacts);
+      this.contacts = (await takeContactsAhead()) ?? (await readContacts(new EasyContactPicker()));
       const first = this.contacts[0];
       if (first !== undefined) this.setSuspensionTag(first.tagIndex);
     } catch (error) {

@@ -1,17 +1,24 @@
+import { Capacitor } from '@capacitor/core';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import type { PermissionStatus } from '@/platform/device/Permissions';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Contact } from '@/plugins/Contact';
 import { EasyContactPicker } from '@/plugins/EasyContactPicker';
+import { StandInAddressBook } from '@/plugins/standInAddressBook';
 import { Go } from '../../core/Go';
 import { trainingScreen } from '../../core/TrainingScreen';
 import type { ContactModel } from '../../ui/ContactModel';
+import { dropContactsAhead, readContactsAhead } from './AddMemberViewModel';
 import EditMemberView from './EditMemberView';
 import SelectAddresBookView from './SelectAddresBookView';
 
 afterEach(() => {
+  dropContactsAhead();
+  StandInAddressBook.use(undefined);
   vi.restoreAllMocks();
   while (rootNavigator.canPop()) rootNavigator.pop();
   const first = rootNavigator.routes[0];
@@ -90,5 +97,50 @@ describe('the address-book picker', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
     }
+  });
+});
+
+describe('the address book read ahead', () => {
+  it.each<[string, 'web' | 'android', string | undefined, PermissionStatus, boolean]>([
+    ['the stand-in of a browser', 'web', '/__dev/contacts', 'granted', true],
+    ['a browser without the stand-in', 'web', undefined, 'granted', false],
+    ['a phone whose permission is granted', 'android', undefined, 'granted', true],
+    ['a phone yet to be asked', 'android', undefined, 'undetermined', false],
+    ['a phone that was refused', 'android', undefined, 'denied', false],
+  ])(
+    'reads %s, asking nothing, and the picker opens on it',
+    async (_case, platform, standIn, status, reads) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      const device = createFakeDevice();
+      device.permissions.statuses.contacts = status;
+      installDevice(device);
+      StandInAddressBook.use(standIn);
+      const read = vi
+        .spyOn(EasyContactPicker.prototype, 'selectContacts')
+        .mockResolvedValue([new Contact('曾小华', '138 1234 5678', 'C')]);
+      readContactsAhead();
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(reads ? 1 : 0));
+      expect(device.permissions.requests).toEqual([]);
+      openForResult<ContactModel[]>(<SelectAddresBookView />);
+      await screen.findByText('13812345678');
+      // The open reads the book itself only when nothing was read ahead.
+      expect(read).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is taken by one open only: the next reads the book anew', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
+    StandInAddressBook.use('/__dev/contacts');
+    const read = vi
+      .spyOn(EasyContactPicker.prototype, 'selectContacts')
+      .mockResolvedValueOnce([new Contact('安国庆', '136 0000 0101', 'A')])
+      .mockResolvedValue([new Contact('曾小华', '138 1234 5678', 'C')]);
+    readContactsAhead();
+    openForResult<ContactModel[]>(<SelectAddresBookView />);
+    await screen.findByText('安国庆');
+    rootNavigator.pop();
+    openForResult<ContactModel[]>(<SelectAddresBookView />);
+    await screen.findByText('曾小华');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
