@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { KnownCallers } from './knownCallers';
 import { type DevLimits, defaultLimits } from './limits';
 import { PasswordTries } from './passwordTries';
 import { SmsCodes, smsCode } from './smsCodes';
@@ -50,6 +51,8 @@ export class DevState {
   readonly sms: SmsCodes;
   /** The wrong passwords given for each number. */
   readonly passwords: PasswordTries;
+  /** The numbers that signed in at each address. */
+  readonly known = new KnownCallers();
   /**
    * @param now the server's clock, in ms; tests may replace it.
    * @param limits what the server lets a caller do; tests may replace them.
@@ -65,10 +68,12 @@ export class DevState {
     this.sms = new SmsCodes(
       () => this.now(),
       () => this.limits,
+      this.known,
     );
     this.passwords = new PasswordTries(
       () => this.now(),
       () => this.limits,
+      this.known,
     );
   }
 
@@ -88,6 +93,15 @@ export class DevState {
 
   findByPhone(phone: string): Account | undefined {
     return this.accounts.find((a) => a.phone === phone);
+  }
+
+  /**
+   * A sign-in of the account at the address `client`: the pair is known from now on. Starts a
+   * session and returns its access token.
+   */
+  signIn(account: Account, client: string): string {
+    this.known.add(account.phone, client);
+    return this.issueToken(account);
   }
 
   /** Starts a session for the account and returns its access token. */

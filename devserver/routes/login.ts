@@ -57,7 +57,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       });
       if (refusal !== undefined) return fail(refusal);
       if (!account) return fail('该手机号尚未注册');
-      state.passwords.signedInBySms(phone, request.ip);
+      state.passwords.passed(phone, request.ip);
     } else if (typeof password === 'string') {
       const paused = state.passwords.paused(phone, request.ip);
       if (paused !== undefined) return fail(paused);
@@ -68,7 +68,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     } else {
       return fail('参数错误');
     }
-    return ok({ token: state.issueToken(account), userInfo: account.user }, '登录成功');
+    return ok({ token: state.signIn(account, request.ip), userInfo: account.user }, '登录成功');
   });
 
   app.get('/agreement/weapp_reg_agreement', async () => ok(agreement));
