@@ -15,6 +15,7 @@ import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 import { buildFiles } from './staticFiles';
+import { installTextCheck } from './wellFormedText';
 import { installWriteRates } from './writeRates';
 
 export interface DevServerOptions {
@@ -123,6 +124,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   installFaults(app, ctx.faults);
   installWriteRates(app, ctx);
+  installTextCheck(app);
   capPageSize(app);
   await app.register(fastifyWebsocket);
 

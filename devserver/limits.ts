@@ -1,5 +1,6 @@
 /** The writes an account makes at a rate: each kind has windows of its own. */
-export type WriteKind = 'post' | 'comment' | 'jobPost' | 'report' | 'progressReport' | 'upload';
+export type WriteKind =
+  'post' | 'comment' | 'jobPost' | 'report' | 'progressReport' | 'upload' | 'feedback' | 'team';
 
 /** How many writes of one kind an account makes within a minute and within an hour. */
 export interface WriteRate {
@@ -82,6 +83,8 @@ export const defaultLimits: DevLimits = {
     report: { perMinute: 10, perHour: 60 },
     progressReport: { perMinute: 10, perHour: 60 },
     upload: { perMinute: 60, perHour: 600 },
+    feedback: { perMinute: 3, perHour: 20 },
+    team: { perMinute: 5, perHour: 20 },
   },
 };
 

@@ -30,6 +30,12 @@ export interface Account {
   card?: CardRecord;
 }
 
+/** The stored name of an upload of this server from its address; none for any other address. */
+export function uploadNameOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  return /\/file\/uploads\/([^/?#]+)$/.exec(address)?.[1];
+}
+
 /** The start-up line that tells a developer how to sign in with the demo account. */
 export function demoAccountLine({ phone, password }: Account): string {
   return `Demo account: phone ${phone}, SMS code ${smsCode}, password ${password}`;
@@ -75,6 +81,12 @@ export class DevState {
       () => this.limits,
       this.known,
     );
+  }
+
+  /** Drops the bytes of the upload at `address`, a picture replaced or deleted; others stay. */
+  dropUpload(address: unknown): void {
+    const name = uploadNameOf(address);
+    if (name !== undefined) this.uploads.delete(name);
   }
 
   get demo(): Account {

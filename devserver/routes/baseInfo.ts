@@ -7,7 +7,7 @@ import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import personal from '../fixtures/personalEvaluations.json' with { type: 'json' };
 import profiles from '../fixtures/profiles.json' with { type: 'json' };
-import type { Account, DevState } from '../state';
+import { type Account, type DevState, uploadNameOf } from '../state';
 import { chinaDay } from '../work/chinaDate';
 import { acceptMultipart, type FormPart, formParts } from './file';
 import type { AreaRoutes } from './index';
@@ -182,7 +182,7 @@ function divisionNames(codes: readonly string[]): string[] | undefined {
 
 /** Whether `url` addresses a picture `userId` uploaded here. */
 export function isUploadOf(state: DevState, userId: string, url: string): boolean {
-  const name = /\/file\/uploads\/([^/?#]+)$/.exec(url)?.[1];
+  const name = uploadNameOf(url);
   return name !== undefined && state.uploads.get(name)?.ownerId === userId;
 }
 
@@ -271,6 +271,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         if ('error' in stored) return fail(stored.error);
         avatar = stored.url;
       }
+      // A replaced picture's bytes go with it.
+      if ((idPhotoUrl || null) !== storedPhoto) ctx.state.dropUpload(storedPhoto);
       Object.assign(profile, {
         sexId,
         birthday: birthday || null,
@@ -286,7 +288,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         idPhotoUrl: idPhotoUrl || null,
       } satisfies Partial<Profile>);
       if (nickname !== undefined) account.user.name = nickname;
-      if (avatar !== undefined) account.user.avatar = avatar;
+      if (avatar !== undefined) {
+        ctx.state.dropUpload(account.user.avatar);
+        account.user.avatar = avatar;
+      }
       return ok(null, '保存成功');
     });
   });

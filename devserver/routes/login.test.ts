@@ -65,7 +65,10 @@ describe('login by SMS code and password', () => {
     const phone = '13000000000';
     expect(await sms(phone)).toMatchObject({ success: true });
     now += 59_999;
-    expect(await sms(phone)).toMatchObject({ success: false, msg: '验证码发送过于频繁，请1分钟后再试' });
+    expect(await sms(phone)).toMatchObject({
+      success: false,
+      msg: '验证码发送过于频繁，请1分钟后再试',
+    });
     now += 1;
     expect(await sms(phone)).toMatchObject({ success: true });
     expect(await codeLogin(phone, '1234')).toMatchObject({ msg: '该手机号尚未注册' });
