@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestHost, tokenOf, webPageOrigin } from './context';
+import type { FastifyInstance } from 'fastify';
+import { type DevContext, tokenOf, webPageOrigin } from './context';
 
 /**
  * The policy the app's page runs under: scripts from its own origin alone, frames of the web
@@ -7,8 +7,8 @@ import { type DevContext, requestHost, tokenOf, webPageOrigin } from './context'
  * Styles may be inline: the launch screen and React's style attributes are. Pictures come from
  * anywhere a post or a page names, and from the pictures the app draws or picks itself.
  */
-export function contentSecurityPolicy(request: FastifyRequest, ctx: Pick<DevContext, 'webPort'>) {
-  const socket = `${request.protocol === 'https' ? 'wss' : 'ws'}://${requestHost(request)}`;
+export function contentSecurityPolicy(ctx: Pick<DevContext, 'webPort' | 'publicOrigin'>) {
+  const socket = ctx.publicOrigin.replace(/^http/, 'ws');
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -17,7 +17,7 @@ export function contentSecurityPolicy(request: FastifyRequest, ctx: Pick<DevCont
     "media-src 'self' blob:",
     "font-src 'self' data:",
     `connect-src 'self' ${socket}`,
-    `frame-src ${webPageOrigin(request, ctx)}`,
+    `frame-src ${webPageOrigin(ctx)}`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
