@@ -137,10 +137,14 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     return packageInfoFor(ctx, shipped);
   });
   const socket = installMessageSocket(app, ctx);
-  const mqtt = await installMqttBroker(app, () => {
-    const info = packageInfoFor(ctx);
-    return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
-  });
+  const mqtt = await installMqttBroker(
+    app,
+    () => {
+      const info = packageInfoFor(ctx);
+      return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
+    },
+    () => ctx.state.limits.mqttConnectionsPerAddress,
+  );
   ctx.mqtt = mqtt;
 
   if (options.testRoutes) {

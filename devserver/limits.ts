@@ -52,6 +52,10 @@ export interface DevLimits {
   passwordPauseMs: number;
   /** How long a session lasts from its sign-in, in ms. */
   sessionMs: number;
+  /** The numbers one address checks for password recovery ("/user/check/phone") within a minute. */
+  phoneChecksPerAddressPerMinute: number;
+  /** The broker connections one address holds at once. */
+  mqttConnectionsPerAddress: number;
   /** The writes each account makes at a rate. */
   writeRates: Readonly<Record<WriteKind, WriteRate>>;
 }
@@ -76,6 +80,8 @@ export const defaultLimits: DevLimits = {
   passwordWrongPerAddress: 50,
   passwordPauseMs: 15 * minuteMs,
   sessionMs: 30 * 24 * 60 * minuteMs,
+  phoneChecksPerAddressPerMinute: 30,
+  mqttConnectionsPerAddress: 100,
   writeRates: {
     post: { perMinute: 10, perHour: 60 },
     comment: { perMinute: 30, perHour: 300 },
