@@ -17,13 +17,19 @@ async function advertised(): Promise<{ username: string; password: string }> {
   return { username: info['app.server.mqtt.user']!, password: info['app.server.mqtt.password']! };
 }
 
-async function connect(options: mqtt.IClientOptions): Promise<MqttClient> {
+/** A client of the broker that never reconnects, ended after the test. */
+function clientOf(options: mqtt.IClientOptions): MqttClient {
   const client = mqtt.connect(brokerUrl(), {
     reconnectPeriod: 0,
     connectTimeout: 2000,
     ...options,
   });
   clients.push(client);
+  return client;
+}
+
+async function connect(options: mqtt.IClientOptions): Promise<MqttClient> {
+  const client = clientOf(options);
   await new Promise<void>((resolve, reject) => {
     client.once('connect', () => resolve());
     client.once('error', reject);
@@ -49,12 +55,7 @@ afterEach(async () => {
 
 /** Whether a client connects, or is closed before it does. */
 async function connects(options: mqtt.IClientOptions): Promise<boolean> {
-  const client = mqtt.connect(brokerUrl(), {
-    reconnectPeriod: 0,
-    connectTimeout: 2000,
-    ...options,
-  });
-  clients.push(client);
+  const client = clientOf(options);
   return new Promise((resolve) => {
     client.once('connect', () => resolve(true));
     client.once('close', () => resolve(false));
