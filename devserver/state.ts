@@ -14,6 +14,8 @@ export interface Upload {
   bytes: Buffer;
   contentType: string;
   ownerId: string;
+  /** An ID photo: served only at the signed addresses its owner is given. */
+  private?: boolean;
 }
 
 /** The ID card of an account as its photos show it; `authStatus` 0 until it is confirmed. */
@@ -33,7 +35,7 @@ export interface Account {
 /** The stored name of an upload of this server from its address; none for any other address. */
 export function uploadNameOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  return /\/file\/uploads\/([^/?#]+)$/.exec(address)?.[1];
+  return /\/file\/uploads\/([^/?#]+)(?:[?#].*)?$/.exec(address)?.[1];
 }
 
 /** The start-up line that tells a developer how to sign in with the demo account. */
