@@ -15,6 +15,11 @@ export interface DevContext {
   basePath: string;
   /** The port of the app's web pages, an origin of their own as the web domain is in production. */
   webPort: number;
+  /**
+   * "http(s)://<host>:<port>" the app reaches this server at: the configured one or the
+   * listening address. The content policy and the package info name it, never a request's Host.
+   */
+  publicOrigin: string;
   /** The MQTT broker, for what the backend publishes; set before the routes are registered. */
   mqtt?: MqttBroker;
 }
@@ -30,12 +35,12 @@ export function requestOrigin(request: FastifyRequest): string {
 }
 
 /**
- * "http(s)://<host>:<web port>": the origin of the app's web pages on the host the request came
- * to. It is not the app's origin, so a page there cannot read the app's storage.
+ * "http(s)://<host>:<web port>": the origin of the app's web pages on the host of the server's
+ * public origin. It is not the app's origin, so a page there cannot read the app's storage.
  */
-export function webPageOrigin(request: FastifyRequest, ctx: Pick<DevContext, 'webPort'>): string {
-  const { hostname } = new URL(requestOrigin(request));
-  return `${request.protocol}://${hostname}:${ctx.webPort}`;
+export function webPageOrigin(ctx: Pick<DevContext, 'webPort' | 'publicOrigin'>): string {
+  const { protocol, hostname } = new URL(ctx.publicOrigin);
+  return `${protocol}//${hostname}:${ctx.webPort}`;
 }
 
 export function tokenOf(request: FastifyRequest): string | undefined {

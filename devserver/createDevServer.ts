@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { installAppCors } from './appCors';
 import type { DevContext } from './context';
 import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
@@ -15,6 +16,7 @@ import { contentSecurityPolicy, installSecurityHeaders } from './securityHeaders
 import { installMessageSocket, type MessageSocket, socketTestRoutes } from './socket';
 import { DevState } from './state';
 import { buildFiles } from './staticFiles';
+import { installTextCheck } from './wellFormedText';
 import { installWriteRates } from './writeRates';
 
 export interface DevServerOptions {
@@ -44,7 +46,16 @@ export interface DevServerOptions {
   limits?: DevLimits;
   /** The port of the app's web pages; 0 (the default) picks a free one. */
   webPort?: number;
+  /**
+   * "http(s)://<host>:<port>" the app reaches the server at, as the package info and the
+   * content policy name it: the listening address unless told (a server on "0.0.0.0" for
+   * phones on the network is told its address there).
+   */
+  publicOrigin?: string;
 }
+
+/** The origins of the app in its native shells, whose requests the API answers beside its own. */
+export const nativeAppOrigins = ['capacitor://localhost', 'https://localhost'];
 
 export interface DevServer {
   app: FastifyInstance;
@@ -61,6 +72,8 @@ export interface DevServer {
   baseUrl: string;
   /** "http://127.0.0.1:<web port>": the origin of the app's web pages. */
   webOrigin: string;
+  /** The origin the app reaches the server at, as its package info names it. */
+  publicOrigin: string;
   close(): Promise<void>;
 }
 
@@ -97,6 +110,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     faults: new FaultBoard(),
     basePath,
     webPort: 0,
+    publicOrigin: '',
   };
 
   // The app's web pages on a port of their own: another origin than the app's, as the
@@ -108,35 +122,29 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   ctx.webPort = portOf(web, options.webPort ?? 0);
 
   installSecurityHeaders(app);
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('access-control-allow-origin', '*');
-    return payload;
-  });
-  app.options('*', async (_request, reply) => {
-    await reply
-      .header('access-control-allow-origin', '*')
-      .header('access-control-allow-headers', '*')
-      .header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS')
-      .code(204)
-      .send();
-  });
+  installAppCors(app, () => [ctx.publicOrigin, ...nativeAppOrigins]);
 
   installFaults(app, ctx.faults);
   installWriteRates(app, ctx);
+  installTextCheck(app);
   capPageSize(app);
   await app.register(fastifyWebsocket);
 
   // Read on every start: it names the addresses the app talks to.
   const shipped = shippedMetadataOf(options.distDir);
-  app.get(`/${shippedMetadataFile}`, async (request, reply) => {
+  app.get(`/${shippedMetadataFile}`, async (_request, reply) => {
     reply.header('cache-control', 'no-cache');
-    return packageInfoFor(request, ctx, shipped);
+    return packageInfoFor(ctx, shipped);
   });
   const socket = installMessageSocket(app, ctx);
-  const mqtt = await installMqttBroker(app, (request) => {
-    const info = packageInfoFor(request, ctx);
-    return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
-  });
+  const mqtt = await installMqttBroker(
+    app,
+    () => {
+      const info = packageInfoFor(ctx);
+      return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
+    },
+    () => ctx.state.limits.mqttConnectionsPerAddress,
+  );
   ctx.mqtt = mqtt;
 
   if (options.testRoutes) {
@@ -169,7 +177,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
 
   if (options.distDir && existsSync(options.distDir)) {
     const root = resolve(options.distDir);
-    const pagePolicy = (request: FastifyRequest) => contentSecurityPolicy(request, ctx);
+    const pagePolicy = () => contentSecurityPolicy(ctx);
     await app.register(fastifyStatic, {
       ...buildFiles(root, pagePolicy),
       wildcard: false,
@@ -187,6 +195,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   await app.listen({ port: options.port, host });
   const port = portOf(app, options.port);
   const origin = `http://127.0.0.1:${port}`;
+  const listening = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  ctx.publicOrigin = options.publicOrigin ?? `http://${listening}:${port}`;
   return {
     app,
     state: ctx.state,
@@ -197,6 +207,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     origin,
     baseUrl: `${origin}${basePath}`,
     webOrigin: `http://127.0.0.1:${ctx.webPort}`,
+    publicOrigin: ctx.publicOrigin,
     close: async () => {
       await app.close();
       await web.close();

@@ -5,8 +5,12 @@ import { demoAccountLine } from './state';
 
 // The backend on its own port; Vite serves the app with hot reload and forwards
 // every backend path to it.
+const port = Number(process.env.PORT ?? 8080);
+const origin = process.env.PUBLIC_ORIGIN ?? `http://localhost:${port}`;
+// The app reaches the backend through Vite's origin, which the package info names.
 const backend = await createDevServer({
   port: Number(process.env.BACKEND_PORT ?? 8081),
+  publicOrigin: origin,
   testRoutes: testRoutesAsked(),
   devRoutes: true,
   webPort: Number(process.env.WEB_PORT ?? 0),
@@ -15,7 +19,7 @@ const target = backend.origin;
 const socketTarget = target.replace('http', 'ws');
 const vite = await createServer({
   server: {
-    port: Number(process.env.PORT ?? 8080),
+    port,
     proxy: {
       [basePath]: target,
       '/file': target,
@@ -28,5 +32,5 @@ const vite = await createServer({
   },
 });
 await vite.listen();
-console.log(`立筑宝 dev server on http://localhost:${vite.config.server.port}`);
+console.log(`立筑宝 dev server on ${origin}`);
 console.log(demoAccountLine(backend.state.demo));

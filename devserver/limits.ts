@@ -1,5 +1,6 @@
 /** The writes an account makes at a rate: each kind has windows of its own. */
-export type WriteKind = 'post' | 'comment' | 'jobPost' | 'report' | 'progressReport' | 'upload';
+export type WriteKind =
+  'post' | 'comment' | 'jobPost' | 'report' | 'progressReport' | 'upload' | 'feedback' | 'team';
 
 /** How many writes of one kind an account makes within a minute and within an hour. */
 export interface WriteRate {
@@ -9,35 +10,52 @@ export interface WriteRate {
 
 /**
  * How far the server trusts a caller: codes, passwords, sessions, SMS sending and writes. A
- * caller is a number and the address it asks from: what one address does is counted apart from
- * what the others do, under a larger cap for the number across addresses, so a stranger cannot
- * spend what the owner's own address has.
+ * caller is a number and the address it asks from. A pair that has signed in before (a known
+ * pair) keeps its own allowance there; the caps for a number across addresses and for an
+ * address across numbers hold for unknown pairs only, and the address's are sized for a
+ * carrier's NAT, where thousands of phones share one address.
  */
 export interface DevLimits {
   /** A number gets one code this often for one address, whatever the flow that sends it, in ms. */
   smsResendMs: number;
   /** The most codes one number gets in a China day for one address. */
   smsPerNumberAddressPerDay: number;
-  /** The most codes one number gets in a China day, for all addresses together. */
+  /** The most codes one number gets in a China day, for all unknown pairs together. */
   smsPerNumberPerDay: number;
-  /** The most codes one client (by its address) has sent within an hour, to any numbers. */
+  /** The most codes one address has sent within an hour for unknown pairs, to any numbers. */
   smsPerClientPerHour: number;
   /** The wrong tries a sent code takes; then it is void. */
   smsWrongTries: number;
   /** The wrong codes one address gives for one number in a China day, across codes; then no code is checked. */
   smsWrongPerNumberAddressPerDay: number;
-  /** The wrong codes one number takes in a China day, across codes and addresses. */
+  /** The wrong codes one number takes in a China day from unknown pairs, across codes and addresses. */
   smsWrongPerNumberPerDay: number;
+  /** The wrong codes of unknown pairs one address gives within an hour, to any numbers; then it pauses. */
+  smsWrongPerAddressPerHour: number;
+  /** How long an address that gave too many wrong codes gets no codes for unknown pairs, in ms. */
+  smsAddressPauseMs: number;
   /** The wrong passwords in a row one address gives for one number; then that pauses. */
   passwordWrongTries: number;
-  /** The wrong passwords in a row a number takes from all addresses; then its password pauses for all. */
+  /** The wrong passwords of unknown pairs a number takes before each of its pauses. */
   passwordWrongTriesPerNumber: number;
-  /** The wrong passwords one address gives within `passwordPauseMs`, to any numbers; then it pauses. */
+  /**
+   * The pauses of a number's password for unknown pairs, one after the other, each after
+   * `passwordWrongTriesPerNumber` more wrong ones; the last one repeats. Its wrong passwords are
+   * counted over `passwordNumberWindowMs`, not afresh after a pause.
+   */
+  passwordNumberPausesMs: readonly number[];
+  /** How long a number's wrong passwords from unknown pairs are counted, in ms. */
+  passwordNumberWindowMs: number;
+  /** The wrong passwords of unknown pairs one address gives within `passwordPauseMs`, to any numbers; then it pauses. */
   passwordWrongPerAddress: number;
   /** How long a paused password check pauses, in ms. */
   passwordPauseMs: number;
   /** How long a session lasts from its sign-in, in ms. */
   sessionMs: number;
+  /** The numbers one address checks for password recovery ("/user/check/phone") within a minute. */
+  phoneChecksPerAddressPerMinute: number;
+  /** The broker connections one address holds at once. */
+  mqttConnectionsPerAddress: number;
   /** The writes each account makes at a rate. */
   writeRates: Readonly<Record<WriteKind, WriteRate>>;
 }
@@ -49,15 +67,21 @@ export const defaultLimits: DevLimits = {
   smsResendMs: minuteMs,
   smsPerNumberAddressPerDay: 10,
   smsPerNumberPerDay: 30,
-  smsPerClientPerHour: 20,
+  smsPerClientPerHour: 200,
   smsWrongTries: 5,
   smsWrongPerNumberAddressPerDay: 10,
   smsWrongPerNumberPerDay: 30,
+  smsWrongPerAddressPerHour: 50,
+  smsAddressPauseMs: 60 * minuteMs,
   passwordWrongTries: 5,
   passwordWrongTriesPerNumber: 20,
+  passwordNumberPausesMs: [15 * minuteMs, 60 * minuteMs, 24 * 60 * minuteMs],
+  passwordNumberWindowMs: 24 * 60 * minuteMs,
   passwordWrongPerAddress: 50,
   passwordPauseMs: 15 * minuteMs,
   sessionMs: 30 * 24 * 60 * minuteMs,
+  phoneChecksPerAddressPerMinute: 30,
+  mqttConnectionsPerAddress: 100,
   writeRates: {
     post: { perMinute: 10, perHour: 60 },
     comment: { perMinute: 30, perHour: 300 },
@@ -65,6 +89,8 @@ export const defaultLimits: DevLimits = {
     report: { perMinute: 10, perHour: 60 },
     progressReport: { perMinute: 10, perHour: 60 },
     upload: { perMinute: 60, perHour: 600 },
+    feedback: { perMinute: 3, perHour: 20 },
+    team: { perMinute: 5, perHour: 20 },
   },
 };
 

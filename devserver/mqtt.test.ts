@@ -2,6 +2,7 @@
 import mqtt, { type MqttClient } from 'mqtt';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
+import { defaultLimits } from './limits';
 
 let server: DevServer;
 const clients: MqttClient[] = [];
@@ -16,13 +17,19 @@ async function advertised(): Promise<{ username: string; password: string }> {
   return { username: info['app.server.mqtt.user']!, password: info['app.server.mqtt.password']! };
 }
 
-async function connect(options: mqtt.IClientOptions): Promise<MqttClient> {
+/** A client of the broker that never reconnects, ended after the test. */
+function clientOf(options: mqtt.IClientOptions): MqttClient {
   const client = mqtt.connect(brokerUrl(), {
     reconnectPeriod: 0,
     connectTimeout: 2000,
     ...options,
   });
   clients.push(client);
+  return client;
+}
+
+async function connect(options: mqtt.IClientOptions): Promise<MqttClient> {
+  const client = clientOf(options);
   await new Promise<void>((resolve, reject) => {
     client.once('connect', () => resolve());
     client.once('error', reject);
@@ -46,7 +53,28 @@ afterEach(async () => {
   await server.close();
 });
 
+/** Whether a client connects, or is closed before it does. */
+async function connects(options: mqtt.IClientOptions): Promise<boolean> {
+  const client = clientOf(options);
+  return new Promise((resolve) => {
+    client.once('connect', () => resolve(true));
+    client.once('close', () => resolve(false));
+  });
+}
+
 describe('MQTT broker over WebSocket', () => {
+  it('holds so many connections of one address at once, and takes another once one ends', async () => {
+    server.state.limits = { ...defaultLimits, mqttConnectionsPerAddress: 3 };
+    const credentials = await advertised();
+    const held = await Promise.all(
+      [1, 2, 3].map((n) => connect({ ...credentials, clientId: `c${n}` })),
+    );
+    expect(await connects({ ...credentials, clientId: 'c4' })).toBe(false);
+    await held[0]!.endAsync();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await connects({ ...credentials, clientId: 'c5' })).toBe(true);
+  });
+
   it.each([
     ['MQTT 3.1', 3],
     ['MQTT 3.1.1', 4],

@@ -50,8 +50,11 @@ function refusal(message: string, returnCode: number): AuthenticateError {
 export async function installMqttBroker(
   app: FastifyInstance,
   credentialsFor: (request: FastifyRequest) => MqttCredentials,
+  connectionsPerAddress: () => number,
 ): Promise<MqttBroker> {
   const expected = new WeakMap<IncomingMessage, MqttCredentials>();
+  /** The open broker sockets of each address. */
+  const open = new Map<string, number>();
   /** The connected clients by their ids. */
   const connected = new Map<string, Client>();
   const broker = await Aedes.createBroker({
@@ -78,6 +81,18 @@ export async function installMqttBroker(
   });
 
   app.get(mqttPath, { websocket: true }, (socket, request) => {
+    const count = open.get(request.ip) ?? 0;
+    // An address holds so many connections at once; the next one is closed as a policy breach.
+    if (count >= connectionsPerAddress()) {
+      socket.close(1008, 'too many connections');
+      return;
+    }
+    open.set(request.ip, count + 1);
+    socket.on('close', () => {
+      const left = (open.get(request.ip) ?? 1) - 1;
+      if (left > 0) open.set(request.ip, left);
+      else open.delete(request.ip);
+    });
     expected.set(request.raw, credentialsFor(request));
     broker.handle(createWebSocketStream(socket), request.raw);
   });

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, webPageOrigin } from './context';
+import { type DevContext, webPageOrigin } from './context';
 import { mqttPath } from './mqtt';
 
 /** The file of a build that holds the metadata it ships, which the release build writes. */
@@ -35,17 +34,17 @@ export function appEnvOf(
 
 /**
  * The metadata map of the web build, the same keys a native package carries in
- * its manifest. Addresses point back at the host the page was loaded from, so
- * the app talks to this devserver whatever port it runs on; the web pages are on
- * that host's web port. What the build ships (`shipped`) stands over the defaults,
+ * its manifest. Addresses point at the server's public origin (configured, or the
+ * listening address), whatever Host a request names; the web pages are on that
+ * host's web port. What the build ships (`shipped`) stands over the defaults,
  * "app.env" under `APP_ENV` when that is set.
  */
 export function packageInfoFor(
-  request: FastifyRequest,
-  ctx: Pick<DevContext, 'basePath' | 'webPort'>,
+  ctx: Pick<DevContext, 'basePath' | 'webPort' | 'publicOrigin'>,
   shipped: Readonly<Record<string, string>> = {},
 ): Record<string, string> {
-  const http = requestOrigin(request);
+  const http = ctx.publicOrigin;
+  const web = new URL(webPageOrigin(ctx));
   const ws = http.replace(/^http/, 'ws');
   return {
     appName: '立筑宝',
@@ -54,8 +53,8 @@ export function packageInfoFor(
     buildNumber: '1',
     ...shipped,
     'app.env': appEnvOf(shipped),
-    'app.webview.domain': new URL(webPageOrigin(request, ctx)).host,
-    'app.webview.protocol': request.protocol,
+    'app.webview.domain': web.host,
+    'app.webview.protocol': web.protocol.replace(':', ''),
     'app.server.path': `${http}${ctx.basePath}`,
     'app.server.ws': `${ws}/ws/`,
     CHANNEL_ID: 'web',

@@ -1,11 +1,13 @@
+import type { KnownCallers } from './knownCallers';
 import type { DevLimits } from './limits';
+import { retryText } from './retryText';
 import { RecentTally } from './tallies';
 
 export const wrongPasswordText = '手机号或密码错误';
 
-/** The text of a paused password check, naming the minutes left of the pause. */
+/** The text of a paused password check, naming the time left of the pause. */
 export function passwordPausedText(msLeft: number): string {
-  return `密码错误次数过多，请${Math.ceil(msLeft / 60_000)}分钟后再试，或使用短信验证码登录`;
+  return `密码错误次数过多，${retryText(msLeft)}，或使用短信验证码登录`;
 }
 
 /** Wrong passwords in a row, and the end of the pause they started. */
@@ -17,35 +19,41 @@ interface Streak {
 /**
  * The wrong passwords given for each number, by the address they come from: the login's and a
  * password change's check of the old one alike. After `passwordWrongTries` in a row from one
- * address the number's password pauses for that address; after `passwordWrongTriesPerNumber`
- * in a row from all addresses it pauses for all of them; an address that gives
- * `passwordWrongPerAddress` wrong ones within `passwordPauseMs`, to any numbers, pauses for all
- * numbers. A pause lasts `passwordPauseMs`, the right password included. A right password
- * starts the number's counts again; an SMS sign-in starts its address's.
+ * address the number's password pauses for that address for `passwordPauseMs`, the right
+ * password included; a right password or an SMS sign-in there starts that count again.
+ *
+ * Unknown pairs (a number that never signed in at that address) are also counted together:
+ * each `passwordWrongTriesPerNumber` wrong passwords of a number within `passwordNumberWindowMs`
+ * pause it for all unknown pairs, for the next of `passwordNumberPausesMs` (15 minutes, an
+ * hour, a day), so that guesses from rotating addresses get few checks a day; and an address
+ * that gives `passwordWrongPerAddress` wrong ones within `passwordPauseMs`, to any numbers,
+ * pauses for unknown pairs. A known pair keeps its own count whatever the others give.
  */
 export class PasswordTries {
   /** By number and address. */
   private readonly callers = new Map<string, Streak>();
-  /** By number, from all addresses. */
-  private readonly numbers = new Map<string, Streak>();
+  /** When each number's wrong passwords from unknown pairs came. */
+  private readonly byNumber: RecentTally;
+  private readonly numberPausedUntil = new Map<string, number>();
   private readonly byAddress: RecentTally;
   private readonly addressPausedUntil = new Map<string, number>();
 
   constructor(
     private readonly now: () => number,
     private readonly limits: () => DevLimits,
+    private readonly known: KnownCallers,
   ) {
+    this.byNumber = new RecentTally(now);
     this.byAddress = new RecentTally(now);
   }
 
   /** The refusal's text while the number's password check pauses for `client`. */
   paused(phone: string, client: string): string | undefined {
     const now = this.now();
-    const ends = [
-      this.pauseEnd(this.callers, `${phone}:${client}`),
-      this.pauseEnd(this.numbers, phone),
-      this.addressPausedUntil.get(client) ?? 0,
-    ];
+    const ends = [this.pairPauseEnd(`${phone}:${client}`)];
+    if (!this.known.has(phone, client)) {
+      ends.push(this.numberPausedUntil.get(phone) ?? 0, this.addressPausedUntil.get(client) ?? 0);
+    }
     const until = Math.max(...ends);
     return until > now ? passwordPausedText(until - now) : undefined;
   }
@@ -53,42 +61,43 @@ export class PasswordTries {
   /** Counts a wrong password; the pause's text when this one starts a pause. */
   failed(phone: string, client: string): string | undefined {
     const limits = this.limits();
-    this.count(this.callers, `${phone}:${client}`, limits.passwordWrongTries);
-    this.count(this.numbers, phone, limits.passwordWrongTriesPerNumber);
-    this.byAddress.add(client, limits.passwordPauseMs);
-    if (this.byAddress.count(client, limits.passwordPauseMs) >= limits.passwordWrongPerAddress) {
-      this.addressPausedUntil.set(client, this.now() + limits.passwordPauseMs);
+    const now = this.now();
+    const caller = `${phone}:${client}`;
+    const wrong = (this.callers.get(caller)?.wrong ?? 0) + 1;
+    const pausedUntil =
+      wrong >= limits.passwordWrongTries ? now + limits.passwordPauseMs : undefined;
+    this.callers.set(caller, { wrong, pausedUntil });
+    if (!this.known.has(phone, client)) {
+      this.byNumber.add(phone, limits.passwordNumberWindowMs);
+      const count = this.byNumber.count(phone, limits.passwordNumberWindowMs);
+      if (count % limits.passwordWrongTriesPerNumber === 0) {
+        const pauses = limits.passwordNumberPausesMs;
+        const nth = Math.min(count / limits.passwordWrongTriesPerNumber, pauses.length);
+        this.numberPausedUntil.set(phone, now + pauses[nth - 1]!);
+      }
+      this.byAddress.add(client, limits.passwordPauseMs);
+      if (this.byAddress.count(client, limits.passwordPauseMs) >= limits.passwordWrongPerAddress) {
+        this.addressPausedUntil.set(client, now + limits.passwordPauseMs);
+      }
     }
     return this.paused(phone, client);
   }
 
-  /** The right password: the number's counts start again. */
+  /**
+   * The right password, or a sign-in by SMS code, which proves the number's owner: the count
+   * and pause of the number and address end (a pair that signed in is known from then on, out
+   * of the number's and the address's pauses).
+   */
   passed(phone: string, client: string): void {
     this.callers.delete(`${phone}:${client}`);
-    this.numbers.delete(phone);
   }
 
-  /**
-   * A sign-in by SMS code, which proves the number's owner: the address's count and pause for
-   * the number end. What other addresses gave for it stands.
-   */
-  signedInBySms(phone: string, client: string): void {
-    this.callers.delete(`${phone}:${client}`);
-  }
-
-  /** When the pause of `key` ends, 0 for none; a pause that has ended starts its count again. */
-  private pauseEnd(streaks: Map<string, Streak>, key: string): number {
-    const pausedUntil = streaks.get(key)?.pausedUntil;
+  /** When the pause of a number and address ends, 0 for none; an ended pause starts its count again. */
+  private pairPauseEnd(caller: string): number {
+    const pausedUntil = this.callers.get(caller)?.pausedUntil;
     if (pausedUntil === undefined) return 0;
     if (this.now() < pausedUntil) return pausedUntil;
-    streaks.delete(key);
+    this.callers.delete(caller);
     return 0;
-  }
-
-  private count(streaks: Map<string, Streak>, key: string, wrongTries: number): void {
-    const wrong = (streaks.get(key)?.wrong ?? 0) + 1;
-    const pausedUntil =
-      wrong >= wrongTries ? this.now() + this.limits().passwordPauseMs : undefined;
-    streaks.set(key, { wrong, pausedUntil });
   }
 }

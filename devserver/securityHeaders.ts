@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestHost, tokenOf, webPageOrigin } from './context';
+import type { FastifyInstance } from 'fastify';
+import { type DevContext, tokenOf, webPageOrigin } from './context';
 import { pagePolicy } from './pagePolicy';
 
 /** The policy of the app's page as this server serves it: connections to this server alone. */
-export function contentSecurityPolicy(request: FastifyRequest, ctx: Pick<DevContext, 'webPort'>) {
-  const socket = `${request.protocol === 'https' ? 'wss' : 'ws'}://${requestHost(request)}`;
-  return pagePolicy({ connect: [socket], frames: [webPageOrigin(request, ctx)] });
+export function contentSecurityPolicy(ctx: Pick<DevContext, 'webPort' | 'publicOrigin'>) {
+  const socket = ctx.publicOrigin.replace(/^http/, 'ws');
+  return pagePolicy({ connect: [socket], frames: [webPageOrigin(ctx)] });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import users from './fixtures/users.json' with { type: 'json' };
+import { KnownCallers } from './knownCallers';
 import { type DevLimits, defaultLimits } from './limits';
 import { PasswordTries } from './passwordTries';
 import { SmsCodes, smsCode } from './smsCodes';
@@ -13,6 +14,8 @@ export interface Upload {
   bytes: Buffer;
   contentType: string;
   ownerId: string;
+  /** An ID photo: served only at the signed addresses its owner is given. */
+  private?: boolean;
 }
 
 /** The ID card of an account as its photos show it; `authStatus` 0 until it is confirmed. */
@@ -27,6 +30,12 @@ export interface Account {
   cancellationPending?: boolean;
   /** The card its photos show; none for an account made here. */
   card?: CardRecord;
+}
+
+/** The stored name of an upload of this server from its address; none for any other address. */
+export function uploadNameOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  return /\/file\/uploads\/([^/?#]+)(?:[?#].*)?$/.exec(address)?.[1];
 }
 
 /** The start-up line that tells a developer how to sign in with the demo account. */
@@ -50,6 +59,8 @@ export class DevState {
   readonly sms: SmsCodes;
   /** The wrong passwords given for each number. */
   readonly passwords: PasswordTries;
+  /** The numbers that signed in at each address. */
+  readonly known = new KnownCallers();
   /**
    * @param now the server's clock, in ms; tests may replace it.
    * @param limits what the server lets a caller do; tests may replace them.
@@ -65,11 +76,19 @@ export class DevState {
     this.sms = new SmsCodes(
       () => this.now(),
       () => this.limits,
+      this.known,
     );
     this.passwords = new PasswordTries(
       () => this.now(),
       () => this.limits,
+      this.known,
     );
+  }
+
+  /** Drops the bytes of the upload at `address`, a picture replaced or deleted; others stay. */
+  dropUpload(address: unknown): void {
+    const name = uploadNameOf(address);
+    if (name !== undefined) this.uploads.delete(name);
   }
 
   get demo(): Account {
@@ -88,6 +107,15 @@ export class DevState {
 
   findByPhone(phone: string): Account | undefined {
     return this.accounts.find((a) => a.phone === phone);
+  }
+
+  /**
+   * A sign-in of the account at the address `client`: the pair is known from now on. Starts a
+   * session and returns its access token.
+   */
+  signIn(account: Account, client: string): string {
+    this.known.add(account.phone, client);
+    return this.issueToken(account);
   }
 
   /** Starts a session for the account and returns its access token. */

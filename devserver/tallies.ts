@@ -43,6 +43,17 @@ export class RecentTally {
     this.times.set(key, [...kept, now]);
   }
 
+  /**
+   * When the count of `key` within `windowMs` falls under `cap` again, as a time in ms; undefined
+   * while it is under `cap` now.
+   */
+  freeAt(key: string, windowMs: number, cap: number): number | undefined {
+    const now = this.now();
+    const recent = (this.times.get(key) ?? []).filter((at) => now - at < windowMs);
+    if (recent.length < cap) return undefined;
+    return recent[recent.length - cap]! + windowMs;
+  }
+
   /** Takes back the latest count of `key`, for what turned out not to count. */
   takeBack(key: string): void {
     this.times.get(key)?.pop();

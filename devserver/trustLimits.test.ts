@@ -1,11 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
 import { defaultLimits, journeyLimits } from './limits';
 import { passwordPausedText, wrongPasswordText } from './passwordTries';
 import {
+  smsAddressPausedText,
   smsClientCapText,
   smsDailyCapText,
+  smsNetworkChangedText,
   smsTooOftenText,
   smsVoidText,
   smsWrongDailyCapText,
@@ -116,7 +118,7 @@ describe('sending SMS codes', () => {
         now += defaultLimits.smsResendMs - 1;
         return call('/user/forgot/code/sms', { phoneNumber: demo().phone });
       },
-      smsTooOftenText,
+      smsTooOftenText(1),
     ],
     [
       'an eleventh code to one number in a day for one address, a minute apart',
@@ -140,16 +142,17 @@ describe('sending SMS codes', () => {
       smsDailyCapText,
     ],
     [
-      'a twenty-first code within an hour from one client, to as many numbers',
+      'a code past the hour’s codes of one client, to as many numbers',
       async () => {
         for (let i = 0; i < defaultLimits.smsPerClientPerHour; i++) {
-          expect(await loginCode(`135000001${String(i).padStart(2, '0')}`)).toMatchObject({
+          expect(await loginCode(`13500001${String(i).padStart(3, '0')}`)).toMatchObject({
             success: true,
           });
         }
-        return loginCode('13500000299');
+        now += 10 * 60_000;
+        return loginCode('13500000999');
       },
-      smsClientCapText,
+      smsClientCapText(50 * 60_000),
     ],
   ])('refuses %s', async (_name, sendTooMany, msg) => {
     expect(await sendTooMany()).toMatchObject({ success: false, msg });
@@ -369,6 +372,178 @@ describe('password login', () => {
     expect(
       await call('/user/login', { type: 0, phone: server.state.worker.phone, password: '' }),
     ).toMatchObject({ success: false, msg: wrongPasswordText });
+  });
+});
+
+/** Registers the n-th worker of a site, a number of its own, and returns the number. */
+function registerWorker(n: number): string {
+  const account = structuredClone(demo());
+  account.phone = `1370000${String(n).padStart(4, '0')}`;
+  account.user = { ...account.user, id: `9${n}`, phone: account.phone, account: account.phone };
+  server.state.accounts.push(account);
+  return account.phone;
+}
+
+/** Signs `phone` in by SMS code from `from`: the code's send and the sign-in's replies. */
+async function signInBySms(phone: string, from: string): Promise<Envelope[]> {
+  return [
+    await loginCode(phone, from),
+    await call('/user/login', { type: 0, phone, verifyCode: '1234' }, undefined, { from }),
+  ];
+}
+
+/** Gives `wrong` wrong codes for `phone` from `from`, sending a code for every five. */
+async function guessCodes(phone: string, wrong: number, from: string): Promise<void> {
+  for (let i = 0; i < wrong; i++) {
+    if (i % defaultLimits.smsWrongTries === 0) {
+      now += defaultLimits.smsResendMs;
+      await loginCode(phone, from);
+    }
+    await call('/user/login', { type: 0, phone, verifyCode: '0000' }, undefined, { from });
+  }
+}
+
+describe('honest users behind one address', () => {
+  it('signs in thirty workers by SMS from one address in 45 minutes, one every 90 s', async () => {
+    const phones = Array.from({ length: 30 }, (_, n) => registerWorker(n));
+    for (const phone of phones) {
+      expect(await signInBySms(phone, owner)).toMatchObject([
+        { success: true },
+        { success: true, msg: '登录成功' },
+      ]);
+      now += 90_000;
+    }
+  });
+
+  /** What others do at the owner's own address, and what it refuses an unknown phone there. */
+  const neighbours: [string, () => Promise<unknown>, () => Promise<Envelope>, string][] = [
+    [
+      'fifty wrong passwords to other numbers',
+      async () => {
+        for (let i = 0; i < defaultLimits.passwordWrongPerAddress; i++) {
+          const phone = `135000002${String(i).padStart(2, '0')}`;
+          await call('/user/login', { type: 0, phone, password: 'wrong-1' });
+        }
+      },
+      () => call('/user/login', { type: 0, phone: server.state.worker.phone, password: 'wrong-1' }),
+      passwordPausedText(defaultLimits.passwordPauseMs - defaultLimits.smsResendMs),
+    ],
+    [
+      'fifty wrong codes to other numbers',
+      async () => {
+        for (let n = 0; n < defaultLimits.smsWrongPerAddressPerHour / 5; n++) {
+          await guessCodes(registerWorker(n), 5, owner);
+        }
+      },
+      () => loginCode(server.state.worker.phone),
+      smsAddressPausedText(defaultLimits.smsAddressPauseMs - defaultLimits.smsResendMs),
+    ],
+  ];
+
+  it.each(neighbours)(
+    'keeps a known phone’s allowance after a neighbour’s %s; an unknown one hears when to try again',
+    async (_name, neighbour, unknownPhone, refusal) => {
+      expect(await signInBySms(demo().phone, owner)).toMatchObject([
+        { success: true },
+        { success: true },
+      ]);
+      await neighbour();
+      now += defaultLimits.smsResendMs;
+      expect(await unknownPhone()).toMatchObject({ success: false, msg: refusal });
+      expect(await passwordLogin(demo().password)).toMatchObject({ success: true });
+      expect(await signInBySms(demo().phone, owner)).toMatchObject([
+        { success: true },
+        { success: true },
+      ]);
+    },
+  );
+});
+
+/** Four other addresses spending what the number has for unknown pairs. */
+const others = [address(0), address(1), address(2), address(3)];
+const spentByOthers: [string, () => Promise<unknown>][] = [
+  [
+    'six sends and thirty wrong codes',
+    async () => {
+      for (const from of others.slice(0, 3)) {
+        await guessCodes(demo().phone, defaultLimits.smsWrongPerNumberAddressPerDay, from);
+      }
+    },
+  ],
+  [
+    'thirty sends',
+    async () => {
+      for (let i = 0; i < defaultLimits.smsPerNumberPerDay; i++) {
+        if (i % 3 === 0) now += defaultLimits.smsResendMs;
+        await loginCode(demo().phone, others[i % 3]);
+      }
+    },
+  ],
+  [
+    'twenty wrong passwords',
+    async () => {
+      for (let i = 0; i < defaultLimits.passwordWrongTriesPerNumber; i++) {
+        await passwordLogin('wrong-1', others[i % others.length]);
+      }
+    },
+  ],
+];
+
+describe('a phone that signed in at its address before', () => {
+  it.each(spentByOthers)(
+    'signs in there by code and by password after four other addresses gave %s',
+    async (_name, spend) => {
+      await signInBySms(demo().phone, owner);
+      await spend();
+      expect(
+        await call('/user/login', { type: 0, phone: demo().phone, password: 'x' }, undefined, {
+          from: address(9),
+        }),
+      ).toMatchObject({ success: false });
+      now += defaultLimits.smsResendMs;
+      expect(await signInBySms(demo().phone, owner)).toMatchObject([
+        { success: true },
+        { success: true },
+      ]);
+      expect(await passwordLogin(demo().password)).toMatchObject({ success: true });
+    },
+  );
+
+  it('gets out of the number’s password pause by signing in by SMS at a new address', async () => {
+    await spentByOthers[2]![1]();
+    const paused = passwordPausedText(defaultLimits.passwordNumberPausesMs[0]!);
+    expect(await passwordLogin(demo().password, address(9))).toMatchObject({ msg: paused });
+    expect(await signInBySms(demo().phone, address(9))).toMatchObject([
+      { success: true },
+      { success: true },
+    ]);
+    expect(await passwordLogin(demo().password, address(9))).toMatchObject({ success: true });
+    expect(await passwordLogin(demo().password, address(10))).toMatchObject({ msg: paused });
+  });
+});
+
+describe('a day of password guesses from rotating addresses', () => {
+  it('evaluates at most 480, pausing the number for 15 minutes, an hour, then a day', async () => {
+    const failed = vi.spyOn(server.state.passwords, 'failed');
+    const dayEnd = now + 24 * 3_600_000;
+    for (let i = 0; now < dayEnd; i++) {
+      const reply = await passwordLogin('wrong-1', address(i));
+      now += reply.msg === wrongPasswordText ? 1_000 : 60_000;
+    }
+    expect(failed.mock.calls.length).toBeLessThanOrEqual(480);
+    const pauses = failed.mock.results.map((result) => result.value).filter(Boolean);
+    expect(pauses).toEqual(
+      defaultLimits.passwordNumberPausesMs.map((ms) => passwordPausedText(ms)),
+    );
+  });
+});
+
+describe('a code typed after the phone changed network', () => {
+  it('is answered so, spending no try, and a code is sent to the new address at once', async () => {
+    await loginCode(demo().phone, owner);
+    expect(await codeLogin('1234', stranger)).toMatchObject({ msg: smsNetworkChangedText });
+    expect(await loginCode(demo().phone, stranger)).toMatchObject({ success: true });
+    expect(await codeLogin('1234', stranger)).toMatchObject({ success: true });
   });
 });
 

@@ -3,10 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
 
 let server: DevServer;
+/** A server told the address phones on the network reach it at. */
+let configured: DevServer;
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
+  configured = await createDevServer({ port: 0, publicOrigin: 'http://192.168.1.20:8080' });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await configured.close();
+});
 
 describe("the app's web pages", () => {
   it('are served on an origin of their own, which the package info names as the web domain', async () => {
@@ -23,13 +29,44 @@ describe("the app's web pages", () => {
     );
   });
 
-  it('are named on the host the app was loaded from', async () => {
-    const { port } = new URL(server.webOrigin);
-    const reply = await server.app.inject({
-      url: '/package-info.json',
-      headers: { host: 'localhost:8080' },
-    });
-    const info = reply.json();
-    expect(info['app.webview.domain']).toBe(`localhost:${port}`);
+  it.each([
+    ['the listening address', {}, () => server],
+    ['the configured address', { host: 'phone-lan.example:8080' }, () => configured],
+  ])(
+    'are named with the API on %s, whatever Host a request names',
+    async (_name, _headers, which) => {
+      const named = which();
+      const reply = await named.app.inject({
+        url: '/package-info.json',
+        headers: { host: 'evil.example' },
+      });
+      const info = reply.json();
+      const { protocol, hostname } = new URL(named.publicOrigin);
+      const { port } = new URL(named.webOrigin);
+      expect(info).toMatchObject({
+        'app.server.path': `${named.publicOrigin}/app`,
+        'app.server.ws': `${named.publicOrigin.replace('http', 'ws')}/ws/`,
+        'app.webview.domain': `${hostname}:${port}`,
+        'app.webview.protocol': protocol.replace(':', ''),
+      });
+    },
+  );
+});
+
+describe('cross-origin requests to the API', () => {
+  it.each([
+    ['the app’s own origin', () => server.publicOrigin, true],
+    ['the Android shell', () => 'https://localhost', true],
+    ['the iOS shell', () => 'capacitor://localhost', true],
+    ['another site', () => 'https://evil.example', false],
+    ['the web pages’ origin', () => server.webOrigin, false],
+  ])('are answered for %s only', async (_name, origin, answered) => {
+    for (const method of ['GET', 'OPTIONS'] as const) {
+      const reply = await fetch(`${server.baseUrl}/newest/userInfo`, {
+        method,
+        headers: { origin: origin() },
+      });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(answered ? origin() : null);
+    }
   });
 });

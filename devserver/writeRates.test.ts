@@ -4,6 +4,7 @@ import { createDevServer, type DevServer } from './createDevServer';
 import { defaultLimits, type WriteKind } from './limits';
 import type { Reply } from './testing/devServerClient';
 import { jobSeekingPost } from './testing/jobSeekingPost';
+import { illFormedText } from './wellFormedText';
 import { tooOftenText } from './writeRates';
 
 let server: DevServer;
@@ -48,9 +49,58 @@ const progressMonth = async () => {
   return ((await months.json()) as Reply<{ id: string }[]>).data.at(-1)!.id;
 };
 
+const get = async <T>(path: string) => {
+  const response = await fetch(`${server.baseUrl}${path}`, { headers: { wehat: token } });
+  return ((await response.json()) as Reply<T>).data;
+};
+
+/** The base info form that keeps the demo's own record, with `fields` over it and a picture. */
+async function baseInfoForm(fields: Record<string, string>): Promise<FormData> {
+  const info = await get<{ sexId: string | null; birthday: string | null; nativeCodes: string[] }>(
+    '/mine/info',
+  );
+  const form = pictureForm(fields, 'file');
+  if (info.sexId !== null) form.append('sexId', info.sexId);
+  if (info.birthday !== null) form.append('birthday', info.birthday);
+  for (const [i, code] of info.nativeCodes.entries()) form.append(`nativeCodes[${i}]`, code);
+  return form;
+}
+
+/**
+ * A submission of the demo's written evaluation `id` (the newest editable one unless told) with
+ * `content`, `pictures` new pictures and the pictures `delImages` deleted.
+ */
+async function evaluationForm(
+  content: string,
+  pictures: number,
+  { delImages = [], id }: { delImages?: string[]; id?: string } = {},
+) {
+  const rows = await get<{ page: { list: { id: string; type: number; editable: boolean }[] } }>(
+    '/evaluate/list?status=1&pageNum=1&pageSize=100',
+  );
+  const row = rows.page.list.find((r) => (id === undefined ? r.editable : r.id === id))!;
+  const detail = await get<{ rates: { key: string }[]; images: { id: string; url: string }[] }>(
+    `/evaluate/details?id=${row.id}&type=${row.type}`,
+  );
+  const form = new FormData();
+  form.append('id[0]', row.id);
+  form.append('type', String(row.type));
+  form.append('content', content);
+  detail.rates.forEach((rate, i) => {
+    form.append(`rates[${i}].key`, rate.key);
+    form.append(`rates[${i}].value`, '5');
+  });
+  for (const [i, image] of delImages.entries()) form.append(`delImages[${i}]`, image);
+  for (let i = 0; i < pictures; i++) {
+    form.append('pictures', new Blob([jpeg], { type: 'image/jpeg' }), 'a.jpg');
+  }
+  return { form, id: row.id, images: detail.images };
+}
+
 /** A write of each kind the demo leader may make, each one taken. */
-const writes: [WriteKind, (n: number) => Promise<Reply>][] = [
+const writes: [string, WriteKind, (n: number) => Promise<Reply>][] = [
   [
+    'a post',
     'post',
     (n) =>
       send(
@@ -58,13 +108,19 @@ const writes: [WriteKind, (n: number) => Promise<Reply>][] = [
         pictureForm({ content: `第${n}条动态`, topicId: '' }, 'images'),
       ),
   ],
-  ['comment', (n) => call('/vez/trends/comment', { trendId: '49', content: `评论${n}` })],
-  ['jobPost', () => call('/rms/findJob/release', jobSeekingPost())],
   [
+    'a comment',
+    'comment',
+    (n) => call('/vez/trends/comment', { trendId: '49', content: `评论${n}` }),
+  ],
+  ['a job post', 'jobPost', () => call('/rms/findJob/release', jobSeekingPost())],
+  [
+    'a report',
     'report',
     () => call('/vez/trends/complaint', { serviceId: '50', reportType: '0', reason: '1' }),
   ],
   [
+    'a progress report',
     'progressReport',
     async () =>
       call('/crm/cont/progress/save', {
@@ -78,38 +134,68 @@ const writes: [WriteKind, (n: number) => Promise<Reply>][] = [
         builders: [],
       }),
   ],
-  ['upload', () => send(`${server.origin}/file/upload/add`, pictureForm({}, 'file'))],
+  ['an upload', 'upload', () => send(`${server.origin}/file/upload/add`, pictureForm({}, 'file'))],
+  [
+    'an avatar',
+    'upload',
+    async () => send(`${server.baseUrl}/mine/save/info`, await baseInfoForm({})),
+  ],
+  [
+    'an evaluation',
+    'upload',
+    async (n) =>
+      send(`${server.baseUrl}/evaluate/submit`, (await evaluationForm(`好${n}`, 0)).form),
+  ],
+  [
+    'a feedback form',
+    'feedback',
+    () =>
+      send(
+        `${server.baseUrl}/opinion/feedback`,
+        pictureForm({ typeId: '1', content: '好' }, 'files'),
+      ),
+  ],
+  [
+    'a team',
+    'team',
+    (n) =>
+      call('/team/save', {
+        teamName: `班组${n}`,
+        province: '440000',
+        city: '440300',
+        workType: '101',
+        subcontractType: '0',
+      }),
+  ],
 ];
 
 describe('the writes of an account', () => {
   it.each(writes)(
-    'are taken at the %s rate within a minute and an hour, then refused until it passes',
-    async (kind, write) => {
+    'are taken, %s at the %s rate within a minute and an hour, then refused, saying when to try again',
+    async (_name, kind, write) => {
       const { perMinute, perHour } = defaultLimits.writeRates[kind];
       let made = 0;
-      while (made < perHour) {
+      for (let minute = 0; made < perHour; minute++) {
         for (let i = 0; i < perMinute && made < perHour; i++, made++) {
           expect(await write(made)).toMatchObject({ success: true });
         }
-        const refused = await write(made);
-        expect(refused).toMatchObject({ success: false, msg: tooOftenText });
+        // The minute's writes wait for the next minute, the hour's for the first to leave it.
+        const wait = made < perHour ? minuteMs : (60 - minute) * minuteMs;
+        expect(await write(made)).toMatchObject({ success: false, msg: tooOftenText(wait) });
         now += minuteMs;
       }
-      expect(await write(made)).toMatchObject({ success: false, msg: tooOftenText });
+      const minutes = Math.ceil(perHour / perMinute);
+      expect(await write(made)).toMatchObject({
+        success: false,
+        msg: tooOftenText((60 - minutes) * minuteMs),
+      });
       now += 60 * minuteMs;
       expect(await write(made)).toMatchObject({ success: true });
     },
   );
 
   it('take as many comments sent at once as the rate allows, and store every one taken', async () => {
-    const listed = async () => {
-      const response = await fetch(
-        `${server.baseUrl}/vez/trends/comment/list?id=49&pageNum=1&pageSize=100`,
-      );
-      return ((await response.json()) as Reply<{ page: { list: unknown[] } }>).data.page.list
-        .length;
-    };
-    const before = await listed();
+    const before = await commentCount();
     const { perMinute } = defaultLimits.writeRates.comment;
     const replies = await Promise.all(
       Array.from({ length: perMinute * 2 }, (_, n) =>
@@ -118,8 +204,8 @@ describe('the writes of an account', () => {
     );
     const taken = replies.filter((reply) => reply.success);
     expect(taken).toHaveLength(perMinute);
-    expect(replies.filter((reply) => reply.msg === tooOftenText)).toHaveLength(perMinute);
-    expect((await listed()) - before).toBe(perMinute);
+    expect(replies.filter((reply) => reply.msg === tooOftenText(minuteMs))).toHaveLength(perMinute);
+    expect((await commentCount()) - before).toBe(perMinute);
   });
 
   it('count only the writes taken, and each account apart', async () => {
@@ -138,5 +224,91 @@ describe('the writes of an account', () => {
     expect(await call('/vez/trends/comment', { trendId: '49', content: '好' })).toMatchObject({
       success: true,
     });
+  });
+});
+
+/** Sends `json` as it is written, so that it may hold escapes JSON.stringify never writes. */
+const rawJson = (path: string, json: string) =>
+  send(`${server.baseUrl}${path}`, json, 'application/json');
+
+const commentCount = async () =>
+  (
+    await get<{ page: { list: unknown[] } }>(
+      '/vez/trends/comment/list?id=49&pageNum=1&pageSize=100',
+    )
+  ).page.list.length;
+const teamCount = async () => (await get<unknown[]>('/team/list')).length;
+
+describe('ill-formed text', () => {
+  it.each([
+    ['a comment', '/vez/trends/comment', '{"trendId":"49","content":"x\\ud800"}', commentCount],
+    [
+      'a team’s name',
+      '/team/save',
+      '{"teamName":"\\udc00队","province":"440000","city":"440300","workType":"101","subcontractType":"0"}',
+      teamCount,
+    ],
+    ['a key', '/vez/trends/comment', '{"trendId":"49","content":"好","\\ud800":1}', commentCount],
+  ])(
+    'in %s is refused before anything is stored, and spends no rate',
+    async (_name, path, json, stored) => {
+      const before = await stored();
+      const { perMinute } = defaultLimits.writeRates.comment;
+      for (let i = 0; i < perMinute + 1; i++) {
+        expect(await rawJson(path, json)).toMatchObject({ success: false, msg: illFormedText });
+      }
+      expect(await stored()).toBe(before);
+      expect(await call('/vez/trends/comment', { trendId: '49', content: '好' })).toMatchObject({
+        success: true,
+      });
+    },
+  );
+
+  it('takes a pair of surrogates, an emoji, as text', async () => {
+    expect(
+      await rawJson('/vez/trends/comment', '{"trendId":"49","content":"\\ud83d\\ude00"}'),
+    ).toMatchObject({
+      success: true,
+    });
+  });
+});
+
+describe('a write that failed after it stored', () => {
+  it('counts by the rate', async () => {
+    server.mqtt.publish = () => Promise.reject(new Error('the broker is gone'));
+    const before = await commentCount();
+    const { perMinute } = defaultLimits.writeRates.comment;
+    for (let i = 0; i < perMinute; i++)
+      await call('/vez/trends/comment', { trendId: '49', content: `好${i}` });
+    expect(await commentCount()).toBe(before + perMinute);
+    expect(await call('/vez/trends/comment', { trendId: '49', content: '好' })).toMatchObject({
+      msg: tooOftenText(minuteMs),
+    });
+  });
+});
+
+describe('a replaced picture', () => {
+  const fetched = async (url: string) => (await fetch(url)).status;
+
+  it('of an avatar is dropped', async () => {
+    await send(`${server.baseUrl}/mine/save/info`, await baseInfoForm({}));
+    const first = server.state.demo.user.avatar;
+    expect(await fetched(first)).toBe(200);
+    await send(`${server.baseUrl}/mine/save/info`, await baseInfoForm({}));
+    expect(await fetched(first)).toBe(404);
+    expect(await fetched(server.state.demo.user.avatar)).toBe(200);
+  });
+
+  it('of an evaluation is dropped when the submission deletes it', async () => {
+    const first = await evaluationForm('好', 1);
+    expect(await send(`${server.baseUrl}/evaluate/submit`, first.form)).toMatchObject({
+      success: true,
+    });
+    const { images } = await evaluationForm('好', 0, { id: first.id });
+    const picture = images.at(-1)!;
+    expect(await fetched(picture.url)).toBe(200);
+    const { form } = await evaluationForm('好', 0, { id: first.id, delImages: [picture.id] });
+    expect(await send(`${server.baseUrl}/evaluate/submit`, form)).toMatchObject({ success: true });
+    expect(await fetched(picture.url)).toBe(404);
   });
 });

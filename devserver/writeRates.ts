@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, tokenOf } from './context';
 import { fail } from './envelope';
 import type { WriteKind } from './limits';
+import { retryText } from './retryText';
 import { RecentTally } from './tallies';
 
-export const tooOftenText = '操作太频繁，请稍后再试';
+/** The refusal of a write past its rate, naming the wait. */
+export const tooOftenText = (msLeft: number) => `操作太频繁，${retryText(msLeft)}`;
 
 const minuteMs = 60_000;
 const hourMs = 60 * minuteMs;
@@ -22,13 +24,20 @@ export const rateLimitedWrites: Readonly<Record<string, WriteKind>> = {
   '/app/edu/subject/uploadFaceCapture': 'upload',
   '/app/crm/builderIdPhone/uploadIdPhone': 'upload',
   '/app/user/discern/IDCard': 'upload',
+  '/app/mine/save/info': 'upload',
+  '/app/evaluate/submit': 'upload',
+  '/app/opinion/feedback': 'feedback',
+  '/app/team/save': 'team',
 };
 
-/** Whether a serialised reply is the envelope of a write that was taken. */
-function taken(payload: unknown): boolean {
-  if (typeof payload !== 'string') return false;
+/**
+ * Whether a reply refused its write before storing anything: a refusal envelope. A write that
+ * failed otherwise (a server error) may have stored something, so it counts.
+ */
+function refused(statusCode: number, payload: unknown): boolean {
+  if (statusCode >= 500 || typeof payload !== 'string') return false;
   try {
-    return (JSON.parse(payload) as { success?: unknown }).success === true;
+    return (JSON.parse(payload) as { success?: unknown }).success === false;
   } catch {
     return false;
   }
@@ -36,8 +45,9 @@ function taken(payload: unknown): boolean {
 
 /**
  * Refuses a signed-in account's write once it made `writeRates[kind]` of its kind within a
- * minute or an hour, before the route reads or stores anything. A write counts as it comes, so
- * writes sent at once cannot pass together, and is taken back when the route does not take it.
+ * minute or an hour, before the route reads or stores anything, saying when to try again. A
+ * write counts as it comes, so writes sent at once cannot pass together, and is taken back when
+ * the route refuses it.
  * A request without a session goes on to the route, which answers 401.
  */
 export function installWriteRates(app: FastifyInstance, ctx: DevContext): void {
@@ -51,16 +61,18 @@ export function installWriteRates(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return undefined;
     const rate = ctx.state.limits.writeRates[kind];
     const key = `${kind}:${account.user.id}`;
-    if (made.count(key, minuteMs) >= rate.perMinute || made.count(key, hourMs) >= rate.perHour) {
-      return reply.send(fail(tooOftenText));
-    }
+    const freeAt = Math.max(
+      made.freeAt(key, minuteMs, rate.perMinute) ?? 0,
+      made.freeAt(key, hourMs, rate.perHour) ?? 0,
+    );
+    if (freeAt > 0) return reply.send(fail(tooOftenText(freeAt - ctx.state.now())));
     made.add(key, hourMs);
     counted.set(request, key);
     return undefined;
   });
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     const key = counted.get(request);
-    if (key !== undefined && !taken(payload)) made.takeBack(key);
+    if (key !== undefined && refused(reply.statusCode, payload)) made.takeBack(key);
     counted.delete(request);
     return payload;
   });

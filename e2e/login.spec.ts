@@ -3,6 +3,7 @@ import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { afterDoubleTapWindow } from './doubleTapWindow';
 import { expectSignedIn, openLogin, phoneField } from './loginJourney';
 import { openRoute, shot } from './screens';
+import { centreOf, touchTap } from './touch';
 import { test } from './world';
 
 const demo = users.demo;
@@ -57,6 +58,35 @@ test('an SMS code signs a new user in; coming back resumes the count-down', asyn
   await code.pressSequentially('1234');
   await expectSignedIn(page);
   await shot(page, 'login-05-signed-in');
+});
+
+test('a refused send says why on the code page, and "重新获取" sends again at once', async ({
+  page,
+  request,
+}) => {
+  const refusal = '获取验证码次数过多，请60分钟后再试';
+  await request.post('/__test/fault', {
+    data: { path: '/app/user/login/sms', kind: 'serviceFailure', msg: refusal, times: 1 },
+  });
+  const tap = async (name: string) => touchTap(page, await centreOf(page.getByText(name).last()));
+  await openLogin(page);
+  await phoneField(page).fill(users.worker.phone);
+  await tap('已阅读并同意');
+  await touchTap(page, await centreOf(page.getByRole('button', { name: '获取验证码' })));
+  await expect(page.getByText('输入短信验证码')).toBeVisible();
+  await expect(page.getByText('验证码未能发送至')).toBeVisible();
+  await expect(page.getByRole('alert').getByText(refusal)).toBeVisible();
+  await expect(page.getByText('重新获取')).toBeVisible();
+  // Past the toast: the page still says why, and offers the resend.
+  await page.waitForTimeout(3000);
+  await expect(page.getByRole('alert').getByText(refusal)).toBeVisible();
+  await shot(page, 'login-07-send-refused');
+
+  await tap('重新获取');
+  await expect(page.getByText('验证码已发送至')).toBeVisible();
+  await expect(page.getByText(refusal)).toHaveCount(0);
+  await expect(page.getByText(/^60s|59s$/)).toBeVisible();
+  await shot(page, 'login-08-sent-again');
 });
 
 test('a password signs in; "短信验证码登录" hands the number back', async ({ page }) => {

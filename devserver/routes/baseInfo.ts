@@ -7,7 +7,8 @@ import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import personal from '../fixtures/personalEvaluations.json' with { type: 'json' };
 import profiles from '../fixtures/profiles.json' with { type: 'json' };
-import type { Account, DevState } from '../state';
+import { ownerAddress, unsigned } from '../privateUploads';
+import { type Account, type DevState, uploadNameOf } from '../state';
 import { chinaDay } from '../work/chinaDate';
 import { acceptMultipart, type FormPart, formParts } from './file';
 import type { AreaRoutes } from './index';
@@ -90,7 +91,8 @@ const authorised = (account: Account) => account.user.realName.trim() !== '';
 const absolute = (request: FastifyRequest, url: string | null) =>
   url?.startsWith('/') ? `${requestOrigin(request)}${url}` : url;
 
-function infoJson(request: FastifyRequest, state: DevState, account: Account) {
+function infoJson(request: FastifyRequest, ctx: DevContext, account: Account) {
+  const { state } = ctx;
   const { user } = account;
   const profile = profileOf(state, user.id);
   const texts = profileTexts(profile);
@@ -117,7 +119,7 @@ function infoJson(request: FastifyRequest, state: DevState, account: Account) {
     wantAreaIds: profile.wantAreaIds,
     wantAreaText: profile.wantAreaIds.map((id) => areas.get(id) ?? ''),
     introduction: profile.introduction,
-    idPhotoUrl: absolute(request, profile.idPhotoUrl),
+    idPhotoUrl: profile.idPhotoUrl && ownerAddress(ctx, absolute(request, profile.idPhotoUrl)!),
   };
 }
 
@@ -133,7 +135,7 @@ function storePicture(
   state: DevState,
   account: Account,
   part: FormPart | undefined,
-  maxBytes = maxPhotoBytes,
+  { maxBytes = maxPhotoBytes, secret = false } = {},
 ): { url: string } | { error: string } {
   if (!part || part.filename === undefined) return { error: '请选择图片' };
   if (part.body.length > maxBytes) return { error: `图片不能超过${maxBytes / 1024 / 1024}MB` };
@@ -145,6 +147,7 @@ function storePicture(
     bytes: Buffer.from(part.body),
     contentType: png ? 'image/png' : 'image/jpeg',
     ownerId: account.user.id,
+    private: secret,
   });
   return { url: `${requestOrigin(request)}/file/uploads/${name}` };
 }
@@ -182,7 +185,7 @@ function divisionNames(codes: readonly string[]): string[] | undefined {
 
 /** Whether `url` addresses a picture `userId` uploaded here. */
 export function isUploadOf(state: DevState, userId: string, url: string): boolean {
-  const name = /\/file\/uploads\/([^/?#]+)$/.exec(url)?.[1];
+  const name = uploadNameOf(url);
   return name !== undefined && state.uploads.get(name)?.ownerId === userId;
 }
 
@@ -198,7 +201,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     scope.get('/mine/info', async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      return ok(infoJson(request, ctx.state, account));
+      return ok(infoJson(request, ctx, account));
     });
 
     scope.post('/crm/builderIdPhone/uploadIdPhone', async (request, reply) => {
@@ -210,9 +213,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         ctx.state,
         account,
         parts?.find((p) => p.name === 'images'),
-        maxIdPhotoBytes,
+        { maxBytes: maxIdPhotoBytes, secret: true },
       );
-      return 'error' in stored ? fail(stored.error) : ok(stored.url);
+      return 'error' in stored ? fail(stored.error) : ok(ownerAddress(ctx, stored.url));
     });
 
     scope.post('/mine/save/info', async (request, reply) => {
@@ -254,7 +257,9 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const introduction = text('introduction');
       if (introduction !== undefined && charCount(introduction) > 300)
         return fail('个人介绍不能超过300个字');
-      const idPhotoUrl = text('idPhotoUrl');
+      // Stored without the signature its owner's address carries.
+      const sentPhoto = text('idPhotoUrl');
+      const idPhotoUrl = sentPhoto === undefined ? undefined : unsigned(sentPhoto);
       const storedPhoto = absolute(request, profile.idPhotoUrl);
       if (idPhotoUrl && !ownPhoto(ctx.state, account, idPhotoUrl, storedPhoto))
         return fail('证件照不存在，请重新上传');
@@ -271,6 +276,8 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         if ('error' in stored) return fail(stored.error);
         avatar = stored.url;
       }
+      // A replaced picture's bytes go with it.
+      if ((idPhotoUrl || null) !== storedPhoto) ctx.state.dropUpload(storedPhoto);
       Object.assign(profile, {
         sexId,
         birthday: birthday || null,
@@ -286,7 +293,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         idPhotoUrl: idPhotoUrl || null,
       } satisfies Partial<Profile>);
       if (nickname !== undefined) account.user.name = nickname;
-      if (avatar !== undefined) account.user.avatar = avatar;
+      if (avatar !== undefined) {
+        ctx.state.dropUpload(account.user.avatar);
+        account.user.avatar = avatar;
+      }
       return ok(null, '保存成功');
     });
   });

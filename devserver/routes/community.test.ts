@@ -83,6 +83,7 @@ describe('the community routes', () => {
     ['/vez/home/trends/follower', { followerId: '10002' }],
     ['/vez/trends/comment', { trendId: '50', content: '好' }],
     ['/vez/trends/complaint', { serviceId: '50', reportType: '0', reason: '1' }],
+    ['/vez/home/trends/addShareNum', { id: '50' }],
   ])('%s needs a sign-in', async (path, body) => {
     expect((await api.call(path, body, anonymous)).code).toBe(401);
   });

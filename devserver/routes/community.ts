@@ -214,6 +214,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     return ok(true);
   });
   app.post<{ Body: Body }>('/vez/home/trends/addShareNum', async (request, reply) => {
+    if (!requireAccount(ctx, request, reply)) return reply;
     const post = store.post(text(request.body, 'id') ?? '');
     if (!post) return reply.send(fail('动态不存在'));
     post.shares += 1;

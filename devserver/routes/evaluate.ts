@@ -231,6 +231,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       const own = evaluation.evaluable ? [] : evaluation.pictures;
       if (delImages.some((id) => !own.some((p) => p.id === id))) return fail('要删除的图片不存在');
       const kept = own.filter((p) => !delImages.includes(p.id));
+      const dropped = own.filter((p) => delImages.includes(p.id));
       if (form.pictures.some((p) => p.name !== 'pictures' || !isJpeg(p.body)))
         return fail('只能上传JPG图片');
       if (form.pictures.some((p) => p.body.length > maxPictureBytes))
@@ -248,6 +249,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
           url: `${requestOrigin(request)}/file/uploads/${name}`,
         };
       });
+      for (const picture of dropped) ctx.state.dropUpload(picture.url);
       const written = {
         rates: ratesOf(evaluation.type, stars).map((r, i) => ({ ...r, label: template[i]!.label })),
         content,

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requestOrigin, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
+import { mayServe } from '../privateUploads';
 import { pictureKindOf } from '../training/pictures';
 import type { AreaRoutes } from './index';
 
@@ -104,14 +105,20 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       return ok({ fileUri: `${requestOrigin(request)}/file/uploads/${name}` }, '上传成功');
     });
 
-    scope.get<{ Params: { name: string } }>('/file/uploads/:name', async (request, reply) => {
-      const upload = ctx.state.uploads.get(request.params.name);
-      if (!upload) return reply.code(404).send(fail('文件不存在', 404));
-      return reply
-        .type(upload.contentType)
-        .header('x-content-type-options', 'nosniff')
-        .send(upload.bytes);
-    });
+    scope.get<{ Params: { name: string }; Querystring: { expires?: string; sig?: string } }>(
+      '/file/uploads/:name',
+      async (request, reply) => {
+        const upload = ctx.state.uploads.get(request.params.name);
+        // A private upload at any other address than its owner's signed one is not there.
+        if (!upload || !mayServe(ctx, request.params.name, request.query)) {
+          return reply.code(404).send(fail('文件不存在', 404));
+        }
+        return reply
+          .type(upload.contentType)
+          .header('x-content-type-options', 'nosniff')
+          .send(upload.bytes);
+      },
+    );
   });
 }
 

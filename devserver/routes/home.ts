@@ -64,9 +64,7 @@ function withOrigin<T extends { imgUrl: string; fullPath: string; isWebsiteLink:
   return {
     ...banner,
     imgUrl: on(requestOrigin(request), banner.imgUrl),
-    fullPath: banner.isWebsiteLink
-      ? on(webPageOrigin(request, ctx), banner.fullPath)
-      : banner.fullPath,
+    fullPath: banner.isWebsiteLink ? on(webPageOrigin(ctx), banner.fullPath) : banner.fullPath,
   };
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from '../createDevServer';
+import { defaultLimits } from '../limits';
 
 let server: DevServer;
 // Each test starts an hour after the last, so no code of an earlier test is still pending.
@@ -65,7 +66,10 @@ describe('login by SMS code and password', () => {
     const phone = '13000000000';
     expect(await sms(phone)).toMatchObject({ success: true });
     now += 59_999;
-    expect(await sms(phone)).toMatchObject({ success: false, msg: '验证码发送过于频繁' });
+    expect(await sms(phone)).toMatchObject({
+      success: false,
+      msg: '验证码发送过于频繁，请1分钟后再试',
+    });
     now += 1;
     expect(await sms(phone)).toMatchObject({ success: true });
     expect(await codeLogin(phone, '1234')).toMatchObject({ msg: '该手机号尚未注册' });
@@ -108,7 +112,7 @@ describe('password recovery', () => {
     expect(await post('/user/check/phone', { phoneNumber })).toMatchObject({ success: true });
     expect(await post('/user/forgot/code/sms', { phoneNumber })).toMatchObject({ success: true });
     expect(await post('/user/forgot/code/sms', { phoneNumber })).toMatchObject({
-      msg: '验证码发送过于频繁',
+      msg: '验证码发送过于频繁，请1分钟后再试',
     });
     expect(await post('/user/check/phone/code', { phoneNumber, code: '1234' })).toMatchObject({
       success: true,
@@ -124,5 +128,47 @@ describe('password recovery', () => {
     expect(await reset('ab_12C', 'ab_12C')).toMatchObject({ success: true });
     expect(account.password).toBe('ab_12C');
     expect(await reset('ab_12D', 'ab_12D')).toMatchObject({ msg: '验证码错误' });
+  });
+});
+
+describe('the number check of password recovery', () => {
+  it('answers an address so many numbers a minute, saying when to try again', async () => {
+    const check = (phoneNumber: string, remoteAddress = '10.0.0.1') =>
+      server.app
+        .inject({
+          method: 'POST',
+          url: '/app/user/check/phone',
+          remoteAddress,
+          payload: { phoneNumber },
+        })
+        .then((reply) => reply.json());
+    for (let i = 0; i < defaultLimits.phoneChecksPerAddressPerMinute; i++) {
+      expect(await check(`1350000${String(i).padStart(4, '0')}`)).toMatchObject({
+        msg: '该手机号未注册',
+      });
+    }
+    expect(await check(demo().phone)).toMatchObject({
+      success: false,
+      msg: '操作太频繁，请1分钟后再试',
+    });
+    expect(await check(demo().phone, '10.0.0.2')).toMatchObject({ success: true });
+    now += 60_000;
+    expect(await check(demo().phone)).toMatchObject({ success: true });
+  });
+});
+
+describe('signing out', () => {
+  it('ends the session on the server, and takes a request without one', async () => {
+    const login = await post('/user/login', {
+      type: 0,
+      password: demo().password,
+      phone: demo().phone,
+    });
+    const token = login.data?.token;
+    const logout = (headers: Record<string, string>) =>
+      fetch(`${server.baseUrl}/user/logout`, { method: 'POST', headers }).then((r) => r.json());
+    expect(await logout({ wehat: token! })).toMatchObject({ success: true });
+    expect(server.state.accountForToken(token)).toBeUndefined();
+    expect(await logout({})).toMatchObject({ success: true });
   });
 });

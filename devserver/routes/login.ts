@@ -1,12 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DevContext } from '../context';
+import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import { wrongPasswordText } from '../passwordTries';
 import type { SmsFlow } from '../smsCodes';
+import { RecentTally } from '../tallies';
+import { tooOftenText } from '../writeRates';
 import type { AreaRoutes } from './index';
 
 const mobile = /^1[3456789][0-9]{9}$/;
+const minuteMs = 60_000;
 const passwordRule = /^[ZA-ZZa-z0-9_]{6,13}$/;
 
 const agreement = {
@@ -57,7 +60,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
       });
       if (refusal !== undefined) return fail(refusal);
       if (!account) return fail('该手机号尚未注册');
-      state.passwords.signedInBySms(phone, request.ip);
+      state.passwords.passed(phone, request.ip);
     } else if (typeof password === 'string') {
       const paused = state.passwords.paused(phone, request.ip);
       if (paused !== undefined) return fail(paused);
@@ -68,7 +71,14 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     } else {
       return fail('参数错误');
     }
-    return ok({ token: state.issueToken(account), userInfo: account.user }, '登录成功');
+    return ok({ token: state.signIn(account, request.ip), userInfo: account.user }, '登录成功');
+  });
+
+  /** Signs the request's token out on the server; a token that is gone already is no failure. */
+  app.post('/user/logout', async (request) => {
+    const token = tokenOf(request);
+    if (token !== undefined) state.revokeToken(token);
+    return ok(null, '已退出登录');
   });
 
   app.get('/agreement/weapp_reg_agreement', async () => ok(agreement));
@@ -81,7 +91,12 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     return account ? { phone, account } : { refusal: fail('该手机号未注册') };
   };
 
+  /** When each address checked a number, so that no address walks through numbers. */
+  const checks = new RecentTally(() => state.now());
   app.post<{ Body: ForgotBody }>('/user/check/phone', async (request) => {
+    const freeAt = checks.freeAt(request.ip, minuteMs, state.limits.phoneChecksPerAddressPerMinute);
+    if (freeAt !== undefined) return fail(tooOftenText(freeAt - state.now()));
+    checks.add(request.ip, minuteMs);
     const found = registered(request.body);
     return found.refusal ?? ok(null);
   });

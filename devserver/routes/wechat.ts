@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import profiles from '../fixtures/wechat.json' with { type: 'json' };
@@ -140,8 +140,8 @@ function register(ctx: DevContext, phone: string, profile: WeChatProfile): Accou
  * reply asks the user to confirm beside the session.
  */
 function rest(app: FastifyInstance, ctx: DevContext): void {
-  const session = (account: Account) => ({
-    token: ctx.state.issueToken(account),
+  const session = (account: Account, request: FastifyRequest) => ({
+    token: ctx.state.signIn(account, request.ip),
     userInfo: account.user,
   });
 
@@ -151,7 +151,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const { bindings } = stateOf(ctx);
     const boundPhone = bindings.get(profile.unionid);
     const bound = boundPhone === undefined ? undefined : ctx.state.findByPhone(boundPhone);
-    if (bound) return ok(session(bound), '登录成功');
+    if (bound) return ok(session(bound, request), '登录成功');
     const phone = text(request.body?.phone);
     const code = text(request.body?.verifyCode);
     if (phone === undefined || code === undefined) {
@@ -159,13 +159,13 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     }
     const refusal = ctx.state.sms.verify('login', phone, request.ip, code, { use: true });
     if (refusal !== undefined) return fail(refusal);
-    ctx.state.passwords.signedInBySms(phone, request.ip);
+    ctx.state.passwords.passed(phone, request.ip);
     const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
-    if (!bind(bindings, profile.unionid, phone)) return ok(session(account), '登录成功');
+    if (!bind(bindings, profile.unionid, phone)) return ok(session(account, request), '登录成功');
     return ok({
       errcode: 40102,
       errmsg: '该手机号已绑定其他微信，是否继续？',
-      ...session(account),
+      ...session(account, request),
     });
   });
 

@@ -4,7 +4,7 @@ import { type DevContext, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
 import { pageOf } from '../routes/workMessages';
-import type { Account } from '../state';
+import { type Account, uploadNameOf } from '../state';
 import { RawNumber, rawJson } from '../work/rawJson';
 import { courseById, lessonById } from './catalogue';
 import { mayStudy } from './lessonAccess';
@@ -299,13 +299,6 @@ function score(paper: Paper, sent: SentQuestion[], at: number): Submission {
   return { at, chosen, examScore, pass: examScore.gte(paper.passScore), rightCount };
 }
 
-/** The upload's stored name, when `address` is one of this server's uploads. */
-function uploadName(address: unknown): string | undefined {
-  if (typeof address !== 'string') return undefined;
-  const match = /\/file\/uploads\/([^/?#]+)$/.exec(address);
-  return match?.[1];
-}
-
 /** Where the user stands with a paper, as the exam room and the course's exam tab show it. */
 function paperRow(ctx: DevContext, userId: string, paper: Paper) {
   const attempts = attemptsOf(ctx, userId, paper.id);
@@ -397,7 +390,7 @@ export function examRoutes(app: FastifyInstance, ctx: DevContext): void {
           return fail('考试次数不符，请重新进入考试');
         return fail('没有进行中的考试，请重新进入考试');
       }
-      const upload = ctx.state.uploads.get(uploadName(body.signImage) ?? '');
+      const upload = ctx.state.uploads.get(uploadNameOf(body.signImage) ?? '');
       if (upload === undefined || upload.ownerId !== userId)
         return fail('签名图片无效，请重新签字');
       const at = now(ctx);

@@ -1,5 +1,5 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DevContext } from '../context';
+import { isSigned, signedQuery } from '../signedAddress';
 import type { Account } from '../state';
 import { type Course, type Lesson, trainingRecordsOf, videoUrl } from './catalogue';
 import { trainingOrdersOf } from './orderStore';
@@ -30,22 +30,6 @@ export function mayStudy(ctx: DevContext, account: Account | undefined, course: 
   return !isPaid(course) || (account !== undefined && hasBought(ctx, account, course.id));
 }
 
-const keys = new WeakMap<DevContext, Buffer>();
-
-/** The server's own key for signing video addresses, made when it is first needed. */
-function keyOf(ctx: DevContext): Buffer {
-  let key = keys.get(ctx);
-  if (key === undefined) {
-    key = randomBytes(32);
-    keys.set(ctx, key);
-  }
-  return key;
-}
-
-function signature(ctx: DevContext, lessonId: string, expires: number): Buffer {
-  return createHmac('sha256', keyOf(ctx)).update(`${lessonId}\n${expires}`).digest();
-}
-
 /**
  * The lesson's video address for the account: a free lesson's as it stands; a paid lesson's a
  * signed one lasting `videoAddressMs` for a buyer (a player's `<video src>` sends no token, so
@@ -59,9 +43,8 @@ export function videoAddressFor(
 ): string {
   if (!isPaid(course)) return videoUrl(course, lesson);
   if (!mayStudy(ctx, account, course)) return '';
-  const expires = ctx.state.now() + videoAddressMs;
-  const sig = signature(ctx, lesson.courseId, expires).toString('hex');
-  return `${paidVideosPath}${encodeURIComponent(lesson.courseId)}.mp4?expires=${expires}&sig=${sig}`;
+  const query = signedQuery(ctx, lesson.courseId, videoAddressMs);
+  return `${paidVideosPath}${encodeURIComponent(lesson.courseId)}.mp4?${query}`;
 }
 
 /** The route of the paid lessons' videos, with the lesson id as ":lesson". */
@@ -74,8 +57,5 @@ export function isSignedVideo(
   expires: string | undefined,
   sig: string | undefined,
 ): boolean {
-  const until = Number(expires);
-  if (!Number.isSafeInteger(until) || ctx.state.now() >= until) return false;
-  if (sig === undefined || !/^[0-9a-f]{64}$/.test(sig)) return false;
-  return timingSafeEqual(Buffer.from(sig, 'hex'), signature(ctx, lessonId, until));
+  return isSigned(ctx, lessonId, expires, sig);
 }

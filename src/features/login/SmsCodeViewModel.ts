@@ -1,9 +1,12 @@
-import { ViewModel } from '@/app/core/provider/ViewModel';
+import { failureMessage, ViewModel } from '@/app/core/provider/ViewModel';
 import { Toast } from '@/kit/toast/Toast';
 import { LoginRepository } from './LoginRepository';
 import { SmsCountDown } from './SmsCountDown';
 
 const resendSeconds = 60;
+
+/** The backend's answer to a code typed after the phone changed network: a new code, at once. */
+export const networkChangedText = '网络已切换，请重新获取验证码';
 
 /**
  * The model of a page that signs in with an SMS code: the code's send, its resend count-down
@@ -12,6 +15,10 @@ const resendSeconds = 60;
 export abstract class SmsCodeViewModel extends ViewModel {
   private readonly countDown: SmsCountDown;
   private loggingIn = false;
+  /** A new code may be asked for before the count-down ends: the last send failed, or the code is void. */
+  private resendNow = false;
+  /** What the last send's failure said, shown on the page until a send goes out; none after one did. */
+  sendFailure: string | undefined;
 
   /** The number the code goes to. */
   abstract readonly phoneNumber: string;
@@ -45,10 +52,24 @@ export abstract class SmsCodeViewModel extends ViewModel {
     else void this.startTimer(pending, { send: false });
   }
 
-  /** Sends a new code once the count-down has ended. */
+  /** Whether "重新获取" is offered: the count-down has ended, a send failed or the code is void. */
+  get canResend(): boolean {
+    return this.resendNow || this.isTimerIdled;
+  }
+
+  /** Sends a new code when "重新获取" is offered. */
   reSend(): void {
-    if (!this.isTimerIdled) return;
+    if (!this.canResend) return;
     void this.startTimer(resendSeconds, { loading: false });
+  }
+
+  /** A code typed after the phone changed network is void there: a new one may go at once. */
+  override handleError(error: unknown): void {
+    if (failureMessage(error) === networkChangedText) {
+      this.countDown.forget(this.phoneNumber);
+      this.resendNow = true;
+    }
+    super.handleError(error);
   }
 
   /**
@@ -81,11 +102,16 @@ export abstract class SmsCodeViewModel extends ViewModel {
         if (loading) this.setBusying();
         if (send) {
           await LoginRepository.sendLoginMessage(this.phoneNumber);
+          this.sendFailure = undefined;
+          this.resendNow = false;
           Toast.show('短信已发送');
         }
         if (loading) this.idled();
       });
     } catch (error) {
+      // The page says so beside the toast, and offers "重新获取" at once.
+      this.sendFailure = failureMessage(error) || undefined;
+      this.resendNow = true;
       this.handleError(error);
     }
   }

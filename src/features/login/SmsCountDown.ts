@@ -78,6 +78,14 @@ export class SmsCountDown {
     });
   }
 
+  /** Ends the count-down of `phone` at once: its timer stops and its stored deadline goes. */
+  forget(phone: string): void {
+    this.countDown?.dispose();
+    const deadlines = readDeadlines(this.storeKey);
+    delete deadlines[phone];
+    LocalStorageUtil.setItem(this.storeKey, deadlines);
+  }
+
   /** Stops the running count-down's timer. */
   dispose(): void {
     this.countDown?.dispose();

@@ -14,6 +14,7 @@ import { FlatMargin } from '@/kit/list/FlatMargin';
 import { Toast } from '@/kit/toast/Toast';
 import { Platform } from '@/platform/device/Platform';
 import { SettingViewModel } from './SettingViewModel';
+import { signOutOnServer } from './signOutOnServer';
 
 /**
  * What a tap on "清除缓存" does for the size shown: nothing before the size is known, a toast
@@ -42,6 +43,7 @@ function askToClear(model: SettingViewModel): void {
 }
 
 function logout(): void {
+  signOutOnServer();
   UserInfoModel.clear();
   LoginUtil.logout();
   Application.router.pop();

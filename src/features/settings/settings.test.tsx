@@ -120,7 +120,9 @@ describe('Settings', () => {
 });
 
 describe('Settings, signed in', () => {
-  it('opens account security, and "退出登录" signs out on the device and closes the screen', async () => {
+  it('opens account security, and "退出登录" signs out on the device and the server and closes the screen', async () => {
+    await LoginUtil.setAccessToken('token-1');
+    const request = vi.spyOn(Application.http, 'request').mockRejectedValue(new Error('离线'));
     const push = vi.spyOn(Application.router, 'push').mockResolvedValue(undefined);
     const pop = vi.spyOn(Application.router, 'pop').mockImplementation(() => {});
     const clear = vi.spyOn(UserInfoModel, 'clear').mockImplementation(() => {});
@@ -135,6 +137,11 @@ describe('Settings, signed in', () => {
       1, 1, 1,
     ]);
     expect(clear.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]!);
+    await vi.waitFor(() =>
+      expect(request).toHaveBeenCalledWith('/user/logout', {
+        options: { method: 'POST', headers: { wehat: 'token-1' } },
+      }),
+    );
   });
 });
 

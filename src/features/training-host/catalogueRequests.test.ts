@@ -151,7 +151,9 @@ describe('the catalogue, study and ID-photo requests on the wire', () => {
     const address = await host.uploadIdPhone({ images });
     const sent = await lastWire();
     expect(sent.url).toBe('/app/crm/builderIdPhone/uploadIdPhone');
-    expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/file\/uploads\/[0-9a-f-]+\.jpg$/);
+    expect(address).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/file\/uploads\/[0-9a-f-]+\.jpg\?expires=\d+&sig=[0-9a-f]{64}$/,
+    );
   });
 
   it('the seeded catalogue reads into its records', async () => {

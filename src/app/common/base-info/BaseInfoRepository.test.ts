@@ -203,6 +203,9 @@ describe('saving', () => {
       ['images', 'photo.jpg'],
     ]);
     expect(await BaseInfoRepository.save({ ...base, ...native, idPhotoUrl: address })).toBe(true);
-    expect((await BaseInfoRepository.fetch()).idPhotoUrl).toBe(address);
+    // Read back at a fresh signed address of the same photo: an ID photo is its owner's alone.
+    const fetched = (await BaseInfoRepository.fetch()).idPhotoUrl ?? '';
+    expect(fetched.split('?')[0]).toBe(address.split('?')[0]);
+    expect((await fetch(fetched)).status).toBe(200);
   });
 });

@@ -7,6 +7,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 import { doubleTapMs } from '@/kit/button/TapGuard';
 import { LoginRepository } from '../LoginRepository';
 import { type LoginTestBed, smsCodeTestBed } from '../loginTestBed';
+import { networkChangedText } from '../SmsCodeViewModel';
 import { PhoneNumberLoginViewModel } from './PhoneNumberLoginViewModel';
 
 const phone = '13800000000';
@@ -76,14 +77,39 @@ describe('the SMS code count-down', () => {
     });
   });
 
-  it('leaves no "重新获取" and stores nothing after a failed first send', async () => {
-    sendLoginMessage().mockRejectedValue(new ServiceException('验证码发送过于频繁'));
+  it('says why a first send failed, stores nothing and offers "重新获取" at once', async () => {
+    sendLoginMessage().mockRejectedValue(
+      new ServiceException('获取验证码次数过多，请60分钟后再试'),
+    );
     const model = await open();
-    expect(bed.toasts).toEqual(['验证码发送过于频繁']);
-    expect([model.isTimerIdled, model.seconds]).toEqual([false, '']);
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(model.isTimerIdled).toBe(false);
+    expect(bed.toasts).toEqual(['获取验证码次数过多，请60分钟后再试']);
+    expect([model.sendFailure, model.canResend, model.seconds]).toEqual([
+      '获取验证码次数过多，请60分钟后再试',
+      true,
+      '',
+    ]);
     expect(bed.stored('kLoginVerifyCode')).toBeUndefined();
+    sendLoginMessage().mockResolvedValue(true);
+    await vi.advanceTimersByTimeAsync(doubleTapMs + 1);
+    model.reSend();
+    await flush();
+    expect([model.sendFailure, model.canResend, model.seconds]).toEqual([undefined, false, '60s']);
+  });
+
+  it('offers "重新获取" at once when the code was typed after the phone changed network', async () => {
+    const model = await open();
+    await vi.advanceTimersByTimeAsync(5000);
+    vi.spyOn(LoginRepository, 'loginByPhoneNumber').mockRejectedValue(
+      new ServiceException(networkChangedText),
+    );
+    await model.onCodeCompleted('1234');
+    expect(bed.toasts.at(-1)).toBe(networkChangedText);
+    expect(model.canResend).toBe(true);
+    expect(bed.stored('kLoginVerifyCode')).toEqual({});
+    model.reSend();
+    await flush();
+    expect(LoginRepository.sendLoginMessage).toHaveBeenCalledTimes(2);
+    expect([model.canResend, model.seconds]).toEqual([false, '60s']);
   });
 
   it('sends one SMS for a double tap on "重新获取" and restarts at 60s', async () => {
