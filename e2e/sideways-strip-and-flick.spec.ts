@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
 import { ownBackend, tokenOn } from './ownBackend';
+import { openSalaryRecords } from './salaryRecords';
 import { returningUser, shot } from './screens';
 import { centreOf, touchDrag } from './touch';
 import { test, worldNow } from './world';
@@ -96,13 +97,7 @@ test.describe('on a small phone, where the seeded months overflow the list well'
     request,
   }) => {
     await signIn(page, request);
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
-    await page.getByRole('region', { name: '我的' }).getByText('工资记录', { exact: true }).click();
-    await page.waitForTimeout(transitionMs);
-    const outer = page.locator('.salary-record-outer');
-    const list = page.locator('.salary-year-list').first();
-    await expect(list.locator('.year-stats-item').first()).toBeVisible();
-    await page.waitForTimeout(1300);
+    const { outer, list } = await openSalaryRecords(page);
 
     // 50 px under the finger, moved at once: the title bar takes 23 of them, the list 27.
     await touchDrag(page, { x: 187, y: 280 }, { x: 187, y: 230 }, { steps: 4, stepMs: 0 });
@@ -116,13 +111,7 @@ test.describe('on a small phone, where the seeded months overflow the list well'
 
   test('工资记录: a flick back to the top opens the title bar too', async ({ page, request }) => {
     await signIn(page, request);
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
-    await page.getByRole('region', { name: '我的' }).getByText('工资记录', { exact: true }).click();
-    await page.waitForTimeout(transitionMs);
-    const outer = page.locator('.salary-record-outer');
-    const list = page.locator('.salary-year-list').first();
-    await expect(list.locator('.year-stats-item').first()).toBeVisible();
-    await page.waitForTimeout(1300);
+    const { outer, list } = await openSalaryRecords(page);
 
     // Slowly up: the bar collapses and the list goes down its months.
     await touchDrag(page, { x: 187, y: 290 }, { x: 187, y: 150 }, { steps: 14, stepMs: 30 });
