@@ -166,6 +166,7 @@ test('the leader records contract work for a priced worker and pays an advance',
   await expect
     .poll(() => remarkIcon.evaluate((icon: HTMLImageElement) => icon.naturalWidth))
     .toBeGreaterThan(0);
+  await page.waitForTimeout(transitionMs);
   await shot(page, 'recording-bg-12b-tally-form');
 
   await page.getByText('备注', { exact: true }).click();
