@@ -18,6 +18,11 @@ async function expectTextClear(page: Page, text: string): Promise<void> {
   ).toBe(true);
   expect(step.y).toBeGreaterThanOrEqual(0);
   expect(step.y + step.height).toBeLessThanOrEqual(screen.height);
+  // Nothing of the page beneath reads through the step's box.
+  const ground = await page
+    .getByTestId('intro-step')
+    .evaluate((box) => getComputedStyle(box).backgroundColor);
+  expect(ground).toMatch(/^rgb\(/);
 }
 
 async function nextStep(page: Page, label: '下一步' | '完成'): Promise<void> {
