@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { demoToken, returningUser, shot } from './screens';
+import { centreOf, touchTap } from './touch';
 import { test } from './world';
 
 // The address bar follows the page on top, so a reload or an address typed in opens that page.
@@ -72,4 +73,48 @@ test('an address typed in opens its page over the tab shell; an unknown one the 
   await expect.poll(() => address(page)).toBe('/');
   await settle(page);
   await shot(page, 'addresses-04-unknown');
+});
+
+test('a named screen shows an address of its own that a reload opens again, and only a reload', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await demoToken(request);
+  await returningUser(page, token);
+  await page.goto('/');
+  await touchTap(page, await centreOf(page.getByRole('button', { name: /跳过/ })));
+  await touchTap(
+    page,
+    await centreOf(tabBar(page).getByRole('button', { name: '工作台', exact: true })),
+  );
+  const opener = page
+    .getByRole('region', { name: '工作台' })
+    .getByRole('button', { name: '每日详情' });
+  await touchTap(page, await centreOf(opener));
+  await expect(page.getByRole('heading', { name: '日历' })).toBeVisible();
+  await expect.poll(() => address(page)).toMatch(/^\/screen\/WorkCalendarView\?args=/);
+  const opened = address(page);
+  await settle(page);
+
+  await page.reload();
+  await touchTap(page, await centreOf(page.getByRole('button', { name: /跳过/ })));
+  await expect(page.getByRole('heading', { name: '日历' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['点工', '包工', '记账']);
+  expect(address(page)).toBe(opened);
+  await settle(page);
+  await shot(page, 'addresses-05-named-screen-reloaded');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '日历' })).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+
+  // The same address opened from outside, as a link would, shows the tab shell only.
+  const outside = await context.newPage();
+  await outside.goto(opened);
+  await outside.getByRole('button', { name: /跳过/ }).click();
+  await expect(tabBar(outside)).toBeVisible();
+  await outside.waitForTimeout(600);
+  await expect(outside.getByRole('heading', { name: '日历' })).toHaveCount(0);
+  await expect.poll(() => address(outside)).toBe('/');
+  await shot(outside, 'addresses-06-named-screen-from-outside');
 });

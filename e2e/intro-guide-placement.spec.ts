@@ -18,6 +18,11 @@ async function expectTextClear(page: Page, text: string): Promise<void> {
   ).toBe(true);
   expect(step.y).toBeGreaterThanOrEqual(0);
   expect(step.y + step.height).toBeLessThanOrEqual(screen.height);
+  // Nothing of the page beneath reads through the step's box.
+  const ground = await page
+    .getByTestId('intro-step')
+    .evaluate((box) => getComputedStyle(box).backgroundColor);
+  expect(ground).toMatch(/^rgb\(/);
 }
 
 async function nextStep(page: Page, label: '下一步' | '完成'): Promise<void> {
@@ -82,3 +87,31 @@ for (const viewport of [
     });
   });
 }
+
+test('an address opened on a first start shows its page without the home guide, which waits for the tabs', async ({
+  page,
+}) => {
+  // The agreement given, the home guide not seen yet.
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('LocalStorage') !== null) return;
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ kPolicyAgreeState: 'agree' }));
+  });
+  await page.goto('/login');
+  await touchTap(page, await centreOf(page.getByRole('button', { name: /跳过/ })));
+  const phone = page.getByPlaceholder('请输入手机号码');
+  await expect(phone).toBeVisible();
+  // Well past the guide's start on the shell beneath.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('intro-overlay')).toHaveCount(0);
+  await touchTap(page, await centreOf(phone));
+  await expect(phone).toBeFocused();
+  await shot(page, 'intro-place-first-start-login');
+
+  await page.goBack();
+  await expect(phone).toHaveCount(0);
+  await expect(page.getByText('记工记账、数据统计、岗位培训')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'intro-place-first-start-home-guide');
+  await nextStep(page, '下一步');
+  await expect(page.getByText('招工找工必备，找活轻松可靠。')).toBeVisible();
+});

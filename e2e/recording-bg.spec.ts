@@ -161,6 +161,13 @@ test('the leader records contract work for a priced worker and pays an advance',
   await confirm.click();
   await expect(page.getByRole('button', { name: '借支类型 借支' })).toBeVisible();
   await page.getByLabel('借支金额').fill('200.5');
+  // Every row of the form has its icon, the remark's too.
+  const remarkIcon = page.locator('img[src$="work/tally/remark.png"]');
+  await expect
+    .poll(() => remarkIcon.evaluate((icon: HTMLImageElement) => icon.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(transitionMs);
+  await shot(page, 'recording-bg-12b-tally-form');
 
   await page.getByText('备注', { exact: true }).click();
   // The remark field opens one line high and grows with its lines, up to ten.

@@ -153,6 +153,9 @@ test('settings: the cache, about, licences, SDK list, version history, a phone a
   await expect(onTop(page, '139****1111')).toBeVisible();
   await page.getByText('修改密码').click();
   await expect(heading(page, '修改密码')).toBeVisible();
+  // The local backend's accounts start with no common password, so no tip names one.
+  await expect(page.getByText('温馨提示：')).toHaveCount(0);
+  await expect(page.getByText(/旧密码默认为/)).toHaveCount(0);
   await page.getByPlaceholder('请填写旧密码').fill('wrong12');
   await page.getByPlaceholder('请填写新密码').fill('abc_123');
   await page.getByPlaceholder('请再次确认密码').fill('abc_123');

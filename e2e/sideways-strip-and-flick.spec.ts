@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { addDays, chinaDay } from '../devserver/work/chinaDate';
 import { ownBackend, tokenOn } from './ownBackend';
+import { openSalaryRecords } from './salaryRecords';
 import { returningUser, shot } from './screens';
 import { centreOf, touchDrag } from './touch';
 import { test, worldNow } from './world';
@@ -96,13 +97,7 @@ test.describe('on a small phone, where the seeded months overflow the list well'
     request,
   }) => {
     await signIn(page, request);
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
-    await page.getByRole('region', { name: '我的' }).getByText('工资记录', { exact: true }).click();
-    await page.waitForTimeout(transitionMs);
-    const outer = page.locator('.salary-record-outer');
-    const list = page.locator('.salary-year-list').first();
-    await expect(list.locator('.year-stats-item').first()).toBeVisible();
-    await page.waitForTimeout(1300);
+    const { outer, list } = await openSalaryRecords(page);
 
     // 50 px under the finger, moved at once: the title bar takes 23 of them, the list 27.
     await touchDrag(page, { x: 187, y: 280 }, { x: 187, y: 230 }, { steps: 4, stepMs: 0 });
@@ -112,5 +107,23 @@ test.describe('on a small phone, where the seeded months overflow the list well'
     expect(outerTop).toBe(23);
     expect(listTop).toBeGreaterThan(80);
     await shot(page, 'sideways-strip-03-salary-flicked');
+  });
+
+  test('工资记录: a flick back to the top opens the title bar too', async ({ page, request }) => {
+    await signIn(page, request);
+    const { outer, list } = await openSalaryRecords(page);
+
+    // Slowly up: the bar collapses and the list goes down its months.
+    await touchDrag(page, { x: 187, y: 290 }, { x: 187, y: 150 }, { steps: 14, stepMs: 30 });
+    await page.waitForTimeout(600);
+    expect((await scrolled(outer))[1]).toBe(23);
+    expect((await scrolled(list))[1]).toBeGreaterThan(60);
+    await shot(page, 'sideways-strip-04-salary-collapsed');
+
+    // A quick flick down: the list runs back to its top, and on into the bar.
+    await touchDrag(page, { x: 187, y: 150 }, { x: 187, y: 260 }, { steps: 4, stepMs: 0 });
+    await page.waitForTimeout(1500);
+    expect([(await scrolled(outer))[1], (await scrolled(list))[1]]).toEqual([0, 0]);
+    await shot(page, 'sideways-strip-05-salary-flicked-back');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openSalaryRecords } from './salaryRecords';
 import { demoToken, openRoute, returningUser, shot } from './screens';
 import { touchDown, touchDrag } from './touch';
 import { test } from './world';
@@ -67,13 +68,7 @@ test.describe('on a shorter phone, where the three seeded months overflow the li
   test('salary records: a finger drags a month list up, the title bar collapses, then the list scrolls', async ({
     page,
   }) => {
-    await page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }).click();
-    await page.getByRole('region', { name: '我的' }).getByText('工资记录', { exact: true }).click();
-    await page.waitForTimeout(transitionMs);
-    const outer = page.locator('.salary-record-outer');
-    const list = page.locator('.salary-year-list').first();
-    await expect(list.locator('.year-stats-item').first()).toBeVisible();
-    await page.waitForTimeout(1300);
+    const { outer, list } = await openSalaryRecords(page);
     const scrolled = async () => [
       await outer.evaluate((e) => e.scrollTop),
       await list.evaluate((e) => e.scrollTop),

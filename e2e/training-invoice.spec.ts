@@ -66,7 +66,11 @@ test('the buyer invoices two paid orders and follows the invoice to the courier'
   // The company: searched in the register, picked, saved with its tax number.
   await page.getByTestId('invoice-name').click();
   await expect(heading(page, '设置公司名称')).toBeVisible();
-  await page.getByPlaceholder('请输入公司名称').fill('建');
+  // The field stops at the backend's 50 characters, an emoji counting as one.
+  const companyField = page.getByPlaceholder('请输入公司名称');
+  await companyField.fill(`${'建'.repeat(48)}😀工程`);
+  await expect(companyField).toHaveValue(`${'建'.repeat(48)}😀工`);
+  await companyField.fill('建');
   await page.getByText('搜索', { exact: true }).last().click();
   const results = page.getByTestId('company-results').locator('> div');
   await expect(results).toHaveCount(10);

@@ -43,6 +43,10 @@ test.describe('training kit', () => {
     await shot(page, 'training-kit-buttons');
     await tap(page, '网络异常');
     await expect(page.getByText('您的网络开小差了')).toBeVisible();
+    // The picture comes with the code, not from the server that may be down.
+    const picture = page.locator('.default-network-error-page img');
+    await expect(picture).toHaveAttribute('src', /^data:image\/png;base64,/);
+    expect(await picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(270);
     await expect(page.getByText('刷新', { exact: true })).toBeVisible();
     await shot(page, 'training-kit-network');
     await page.getByLabel('返回').last().click();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { ownBackend } from './ownBackend';
 import { photo } from './photo';
 import { shot, shotDialog } from './screens';
+import { centreOf, touchTap } from './touch';
 import {
   confirmCarpentry,
   copyPayee,
@@ -128,6 +129,22 @@ test('a buyer cancels WeChat Pay, then submits a bank remittance', async ({
   await settle(page);
   await expect(card).toHaveCount(0);
   await shot(page, 'training-pay-13-cancelled');
+});
+
+test('"立即支付" tapped 300 ms after "我知道了" opens the payment at once', async ({
+  page,
+  request,
+}) => {
+  await signInBuyer(page, request, backend());
+  await orderCarpentry(page, backend());
+  const payButton = page.getByRole('button', { name: '立即支付' });
+  const payAt = await centreOf(payButton);
+  await touchTap(page, await centreOf(page.getByRole('button', { name: '我知道了' })));
+  // The notice is still fading out where it stood; the button lies clear of it.
+  await page.waitForTimeout(300);
+  await touchTap(page, payAt);
+  await expect(page.getByText('模拟微信支付')).toBeVisible();
+  await shotDialog(page, 'training-pay-23-paid-after-notice');
 });
 
 test('a buyer pays by Alipay and lands on the purchased courses', async ({ page, request }) => {

@@ -1,13 +1,16 @@
 /**
  * Draws the training module's own pictures (the empty, network and not-signed-in states, its
- * logo, the login prompt's icon, the course purchase's backgrounds, icons and check boxes) as PNG files under public/packages/training/assets/images/,
- * in the module's teal, with the system Chromium.
+ * logo, the login prompt's icon, the course purchase's backgrounds, icons and check boxes) as
+ * PNG files under public/packages/training/assets/images/, but the network-error picture beside
+ * the page that inlines it, in the module's teal, with the system Chromium.
  * Run: npx tsx scripts/drawTrainingImages.ts
  */
 import { fileURLToPath } from 'node:url';
 import { drawSvgPictures, pictureFont as font, type SvgPicture } from './svgPictures';
 
 const out = fileURLToPath(new URL('../public/packages/training/assets/images/', import.meta.url));
+/** Where the pictures inlined in the module's code go: they show with the server gone. */
+const inlinedOut = fileURLToPath(new URL('../src/training/widgets/', import.meta.url));
 const teal = '#3ddac9';
 
 const pictures: SvgPicture[] = [
@@ -16,12 +19,6 @@ const pictures: SvgPicture[] = [
     width: 270,
     height: 270,
     svg: `<circle cx='135' cy='135' r='130' fill='#eefaf8'/><rect x='70' y='95' width='130' height='95' rx='10' fill='none' stroke='${teal}' stroke-width='9'/><path d='M70 125 h130' stroke='${teal}' stroke-width='7'/><circle cx='135' cy='160' r='12' fill='#a8ebe3'/>`,
-  },
-  {
-    file: 'error/network.png',
-    width: 270,
-    height: 270,
-    svg: `<circle cx='135' cy='135' r='130' fill='#eefaf8'/><path d='M60 120 q75 -65 150 0' fill='none' stroke='${teal}' stroke-width='11' stroke-linecap='round'/><path d='M88 150 q47 -40 94 0' fill='none' stroke='${teal}' stroke-width='11' stroke-linecap='round'/><circle cx='135' cy='185' r='12' fill='${teal}'/><path d='M190 175 l30 30 M220 175 l-30 30' stroke='#fc5528' stroke-width='9' stroke-linecap='round'/>`,
   },
   {
     file: 'error/unsign.png',
@@ -241,4 +238,15 @@ const pictures: SvgPicture[] = [
   },
 ];
 
+/** The network-error page's picture, inlined in the code. */
+const inlinedPictures: SvgPicture[] = [
+  {
+    file: 'network.png',
+    width: 270,
+    height: 270,
+    svg: `<circle cx='135' cy='135' r='130' fill='#eefaf8'/><path d='M60 120 q75 -65 150 0' fill='none' stroke='${teal}' stroke-width='11' stroke-linecap='round'/><path d='M88 150 q47 -40 94 0' fill='none' stroke='${teal}' stroke-width='11' stroke-linecap='round'/><circle cx='135' cy='185' r='12' fill='${teal}'/><path d='M190 175 l30 30 M220 175 l-30 30' stroke='#fc5528' stroke-width='9' stroke-linecap='round'/>`,
+  },
+];
+
 await drawSvgPictures(out, pictures);
+await drawSvgPictures(inlinedOut, inlinedPictures);

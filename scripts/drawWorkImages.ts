@@ -163,6 +163,7 @@ const pictures: SvgPicture[] = [
   badge('tally/builders.png', '#4a90e2', '人'),
   badge('tally/type.png', '#ff8a3d', '类'),
   badge('tally/amount.png', '#5bcca3', '￥'),
+  badge('tally/remark.png', '#7b6cf6', '注'),
   badge('icon/team-name.png', '#4a90e2', '名'),
   badge('icon/team-type.png', '#7b6cf6', '类'),
   badge('icon/type.png', '#ff8a3d', '工'),

@@ -50,9 +50,9 @@ export class Router {
     return replace ? Router.key.pushReplacement(route) : Router.key.push(route);
   }
 
-  /** Pushes a page object with the iOS-style slide over 400 ms. */
-  to<T = unknown>(page: ReactElement): Promise<T | undefined> {
-    return Router.key.push(new PageRoute<T>({ builder: () => page, duration: 400 }));
+  /** Pushes a page object with the iOS-style slide over 400 ms, under `settings` when given. */
+  to<T = unknown>(page: ReactElement, settings?: RouteSettings): Promise<T | undefined> {
+    return Router.key.push(new PageRoute<T>({ builder: () => page, settings, duration: 400 }));
   }
 
   /** Closes the top page with `result` when there is one below it. */

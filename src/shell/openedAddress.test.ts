@@ -8,14 +8,18 @@ describe('the address the app was opened at', () => {
   it.each([
     ['/', '', undefined],
     ['/index', '?platform=ios', undefined],
-    ['/login/', '', { path: '/login', parameters: {} }],
+    ['/login/', '', { path: '/login', parameters: {}, reloaded: false }],
     [
       '/my/evaluate',
       '?tab=1&id=a&id=b%26c&name=%E5%BC%A0',
-      { path: '/my/evaluate', parameters: { tab: '1', id: ['a', 'b&c'], name: '张' } },
+      {
+        path: '/my/evaluate',
+        parameters: { tab: '1', id: ['a', 'b&c'], name: '张' },
+        reloaded: false,
+      },
     ],
   ])('%s%s opens %o over the tab shell, once', (pathname, search, route) => {
-    rememberOpenedAddress({ pathname, search });
+    rememberOpenedAddress({ pathname, search }, false);
     expect(takeOpenedRoute()).toEqual(route);
     expect(takeOpenedRoute()).toBeUndefined();
   });

@@ -1,10 +1,14 @@
-import { pageAddress } from '@/platform/navigation/BrowserHistorySync';
+import { Application } from '@/app/core/Application';
+import { Screens } from '@/app/core/router/Screens';
+import { isOwnHistoryEntry, pageAddress } from '@/platform/navigation/BrowserHistorySync';
 import type { Route } from '@/platform/navigation/Route';
 
 /** A route named by the address the app was opened at: its path, and its query as parameters. */
 export interface OpenedRoute {
   path: string;
   parameters: Record<string, string | string[]>;
+  /** The page was reloaded at the address, not opened at it from outside. */
+  reloaded: boolean;
 }
 
 /** The tab shell's route name; its address is the app's root. */
@@ -30,11 +34,17 @@ function parametersOf(search: string): Record<string, string | string[]> {
  */
 export function rememberOpenedAddress(
   location: Pick<Location, 'pathname' | 'search'> = window.location,
+  reloaded = wasReloaded(),
 ): void {
   const path = location.pathname.length > 1 ? location.pathname.replace(/\/+$/, '') : '/';
   opened = shellAddresses.has(path)
     ? undefined
-    : { path, parameters: parametersOf(location.search) };
+    : { path, parameters: parametersOf(location.search), reloaded };
+}
+
+/** Whether the document was loaded again at an entry of its own history, as a reload does. */
+function wasReloaded(): boolean {
+  return isOwnHistoryEntry(window.history.state);
 }
 
 /** The route remembered by `rememberOpenedAddress`, given once. */
@@ -48,4 +58,20 @@ export function takeOpenedRoute(): OpenedRoute | undefined {
 export function shellAddressOf(routes: readonly Route<unknown>[]): string | undefined {
   const address = pageAddress(routes);
   return address === shellRoute ? '/' : address;
+}
+
+/**
+ * Opens over the tab shell the page of the address the app was opened or reloaded at: a path
+ * of the route table, or, on a reload only, the named screen the page showed. An address from
+ * outside never opens a named screen.
+ */
+export function openRememberedRoute(): void {
+  const target = takeOpenedRoute();
+  if (target === undefined) return;
+  const screen = target.reloaded ? Screens.fromAddress(target.path, target.parameters) : undefined;
+  const opened =
+    screen === undefined
+      ? Application.router.push(target.path, target.parameters)
+      : Application.router.to(screen);
+  opened.catch((error: unknown) => console.warn('打开的地址不是应用的页面', error));
 }

@@ -11,7 +11,8 @@ const samples = {
   umengPrivacyUrl: 'https://example.com/privacy/umeng',
   baiduPrivacyUrl: 'https://example.com/privacy/baidu',
   amapPrivacyUrl: 'https://example.com/privacy/amap',
-  defaultPassword: '908172',
+  // Each account of the local backend has a password of its own, none a common first one.
+  defaultPassword: '',
 };
 
 type Key = keyof typeof samples;

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import {
   type CalendarTab,
   MarkerCalendarFrame,
 } from '@/app/widget/work-calendar/MarkerCalendarFrame';
+import { useMarkerCalendarModel } from '@/app/widget/work-calendar/useMarkerCalendarModel';
 import { BgAuditView } from './BgAuditView';
 import { DgAuditView } from './DgAuditView';
 import { WorkAuditViewModel } from './WorkAuditViewModel';
@@ -20,12 +21,7 @@ const legends = [
 
 /** "记工审核": the days with waiting entries over the chosen day's entries of each kind. */
 export function WorkAuditView({ projectId, teamId }: WorkAuditViewProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => {
-    const created = new WorkAuditViewModel(projectId, teamId);
-    void created.init().then(rebuild);
-    return created;
-  });
+  const model = useMarkerCalendarModel(() => new WorkAuditViewModel(projectId, teamId));
   const [tabs] = useState<CalendarTab[]>(() => {
     const props = { projectId, teamId, calendarController: model.calendarController };
     return [
@@ -33,7 +29,6 @@ export function WorkAuditView({ projectId, teamId }: WorkAuditViewProps) {
       { label: '包工', page: () => <BgAuditView {...props} /> },
     ];
   });
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <PageScaffold
       title="记工审核"

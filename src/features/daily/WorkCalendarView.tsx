@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import type { CalendarTab } from '@/app/widget/work-calendar/MarkerCalendarFrame';
 import { MarkerCalendarFrame } from '@/app/widget/work-calendar/MarkerCalendarFrame';
+import { useMarkerCalendarModel } from '@/app/widget/work-calendar/useMarkerCalendarModel';
 import { BgCalendarListView } from './bg/BgCalendarListView';
 import { DgCalendarListView } from './dg/DgCalendarListView';
 import { TallyCalendarListView } from './tally/TallyCalendarListView';
@@ -37,14 +38,10 @@ export function calendarTabs(
 
 /** The daily details: the team's month calendar over the chosen day's lists of each kind. */
 export function WorkCalendarView(props: WorkCalendarViewProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => {
-    const created = new WorkCalendarViewModel(props.projectId, props.teamId);
-    void created.init().then(rebuild);
-    return created;
-  });
+  const model = useMarkerCalendarModel(
+    () => new WorkCalendarViewModel(props.projectId, props.teamId),
+  );
   const [tabs] = useState(() => calendarTabs(props, model));
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <PageScaffold
       title="日历"

@@ -259,7 +259,7 @@ describe('the salary records screen under a finger', () => {
     Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 500 + max });
   }
 
-  it('collapses the title bar first as a month list is dragged up, then scrolls the list', async () => {
+  it('collapses the title bar first as a month list is dragged up, then scrolls the list, and back', async () => {
     vi.spyOn(SalaryRecordRepository, 'getTeamList').mockResolvedValue(teams);
     vi.spyOn(SalaryRecordRepository, 'getTeamYearStats').mockResolvedValue(yearRows(1, 2, 3));
     vi.spyOn(SalaryRecordRepository, 'getBuilderYearStats').mockResolvedValue([]);
@@ -288,9 +288,12 @@ describe('the salary records screen under a finger', () => {
     expect([outer.scrollTop, list.scrollTop]).toEqual([23, 37]);
     fireEvent.pointerUp(row, at(340));
     await settle(20);
-    // Collapsed, the lists scroll on their own: the browser pans them.
-    expect(list.parentElement!.closest<HTMLElement>('.horizontal-drag-pan-y')).toBeTruthy();
-    expect(document.querySelector('.horizontal-drag-none')).toBeNull();
+    // Collapsed, a drag back down takes the list to its top, then opens the bar.
+    fireEvent.pointerDown(row, at(300));
+    await dragTo(310);
+    await dragTo(420);
+    expect([outer.scrollTop, list.scrollTop]).toEqual([0, 0]);
+    fireEvent.pointerUp(row, at(420));
   });
 
   it('pins the copy of the column header as soon as the list has scrolled past its own', async () => {

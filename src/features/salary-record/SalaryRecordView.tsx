@@ -82,7 +82,7 @@ function SalaryRecordBody({ teams }: { teams: readonly IdLabel[] }) {
   const outer = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useHeardScroll(outer, (element) => setOffset(element.scrollTop));
-  const collapseDrag = useCollapseDrag(outer, offset >= collapse - 0.5);
+  const collapseDrag = useCollapseDrag(outer);
   const [years] = useState(() => yearListOf(new Date()).map((y) => new IdLabel(y.id, y.label)));
   const [controller] = useState(() => new TabController({ length: 2 }));
   useEffect(() => () => controller.dispose(), [controller]);

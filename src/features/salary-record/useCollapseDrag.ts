@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useRef, useState } from 'react';
+import { type PointerEvent, type RefObject, useRef } from 'react';
 import { type Glide, glide } from '@/platform/gesture/glide';
 import { useHorizontalDrag } from '@/platform/gesture/useHorizontalDrag';
 import { extentOf, nestedScroll } from './nestedScroll';
@@ -6,16 +6,16 @@ import { extentOf, nestedScroll } from './nestedScroll';
 const ignored = () => undefined;
 
 /**
- * The drag of the month lists up and down: until the title bar has collapsed, the outer view
- * takes it and then the list under the finger (back down, the list first); once collapsed, the
- * lists scroll on their own. A flick runs on after the finger lifts, as a scroll would, through
- * the outer view and the list alike. Sideways presses are left to the tab pages.
+ * The drag of the month lists up and down: going up, the outer view takes it until the title
+ * bar has collapsed, then the list under the finger; going down, the list until it is back at
+ * its top, then the outer view, so that the bar opens again. A flick runs on after the finger
+ * lifts, as a scroll would, through the list and the outer view alike: one back to the top
+ * opens the bar. Sideways presses are left to the tab pages.
  */
-export function useCollapseDrag(outer: RefObject<HTMLElement | null>, collapsed: boolean) {
+export function useCollapseDrag(outer: RefObject<HTMLElement | null>) {
   const list = useRef<HTMLElement | null>(null);
   const lastY = useRef(0);
   const gliding = useRef<Glide | undefined>(undefined);
-  const [pressing, setPressing] = useState(false);
   /** Moves the outer view and the list by `delta` px; false when neither moved. */
   const scrollBy = (delta: number): boolean => {
     const view = outer.current;
@@ -31,24 +31,18 @@ export function useCollapseDrag(outer: RefObject<HTMLElement | null>, collapsed:
     onUpdate: ignored,
     onEnd: ignored,
     onCancel: ignored,
-    // A press that began before the bar collapsed goes on to the end.
-    vertical:
-      collapsed && !pressing
-        ? undefined
-        : {
-            onStart: (y) => {
-              lastY.current = y;
-              setPressing(true);
-            },
-            onUpdate: (y) => {
-              scrollBy(lastY.current - y);
-              lastY.current = y;
-            },
-            onEnd: (velocityY) => {
-              setPressing(false);
-              gliding.current = glide(-velocityY, scrollBy);
-            },
-          },
+    vertical: {
+      onStart: (y) => {
+        lastY.current = y;
+      },
+      onUpdate: (y) => {
+        scrollBy(lastY.current - y);
+        lastY.current = y;
+      },
+      onEnd: (velocityY) => {
+        gliding.current = glide(-velocityY, scrollBy);
+      },
+    },
   });
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     gliding.current?.stop();

@@ -31,6 +31,14 @@ export const windowHistory: HistoryPort = {
   },
 };
 
+/**
+ * Whether a history entry's state was written by a navigator's sync: the document was reloaded
+ * at an entry of its own (or came back to one), not opened at an address from outside.
+ */
+export function isOwnHistoryEntry(state: unknown): boolean {
+  return typeof (state as { navDepth?: unknown } | null)?.navDepth === 'number';
+}
+
 function depthOf(state: unknown): number {
   const depth = (state as { navDepth?: unknown } | null)?.navDepth;
   return typeof depth === 'number' ? depth : 0;

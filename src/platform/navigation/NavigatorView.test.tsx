@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Curves } from '@/platform/animation/Curves';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
 import { OverlayLayer } from '@/platform/overlay/Overlay';
@@ -184,18 +184,15 @@ describe('NavigatorView', () => {
       });
     const routeNames = (navigator: Navigator) => navigator.routes.map((r) => r.settings.name);
 
-    it.each([
-      ['a dialog', dialog],
-      ['a page', () => page('detail')],
-    ])('%s on its way out is covered until it is gone', async (_, route) => {
+    it('a page on its way out is covered until it is gone', async () => {
       const navigator = new Navigator();
       render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
       act(() => {
-        navigator.push(route());
+        navigator.push(page('detail'));
       });
       finish();
       expect(screen.queryByTestId('closing-cover')).toBeNull();
-      const closing = layerOf(route().settings.name === 'dialog' ? 'dialog 0' : 'detail 0');
+      const closing = layerOf('detail 0');
       act(() => {
         navigator.pop();
       });
@@ -204,7 +201,38 @@ describe('NavigatorView', () => {
       expect(closing.nextElementSibling).toBe(cover);
       expect(cover.style.inset).toBe('0');
       expect(cover.style.pointerEvents).toBe('');
+      expect(cover.hasAttribute('data-closing')).toBe(true);
       expect(cover.closest('[inert]')).toBeNull();
+      finish();
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('closing-cover')).toBeNull();
+    });
+
+    it('a dialog on its way out covers where it stood and the press that closed it, no more', async () => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      act(() => {
+        navigator.push(dialog());
+      });
+      finish();
+      const body = layerOf('dialog 0').querySelector<HTMLElement>('[data-popup-body]')!;
+      vi.spyOn(body, 'getBoundingClientRect').mockReturnValue(new DOMRect(40, 300, 295, 200));
+      // The press of the control that closes it, then the close.
+      fireEvent.pointerDown(screen.getByText('dialog 0'), { clientX: 180, clientY: 460 });
+      act(() => {
+        navigator.pop();
+      });
+      const cover = screen.getByTestId('closing-cover');
+      expect(cover.style.pointerEvents).toBe('none');
+      expect(cover.hasAttribute('data-closing')).toBe(false);
+      const parts = screen.getAllByTestId('closing-cover-part').map((part) => ({
+        box: [part.style.left, part.style.top, part.style.width, part.style.height],
+        closing: part.hasAttribute('data-closing'),
+      }));
+      expect(parts).toEqual([
+        { box: ['40px', '300px', '295px', '200px'], closing: true },
+        { box: ['156px', '436px', '48px', '48px'], closing: true },
+      ]);
       finish();
       await act(() => Promise.resolve());
       expect(screen.queryByTestId('closing-cover')).toBeNull();

@@ -13,6 +13,7 @@ import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import { BACK_SWIPE_EDGE } from './backSwipe';
+import { ClosingCover, popupBodyAttributes } from './ClosingCover';
 import {
   closingLayerAttributes,
   guardClicksOfClosedLayers,
@@ -100,9 +101,7 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
             hidden={covered[i]}
             interactive={entry.route === current && !entry.leaving}
           />
-          {entry.leaving && (
-            <div data-testid="closing-cover" style={layer} {...closingLayerAttributes} />
-          )}
+          {entry.leaving && <ClosingCover route={entry.route} />}
         </Fragment>
       ))}
     </div>
@@ -242,7 +241,10 @@ function PopupLayer({
           ...placement[route.alignment],
         }}
       >
-        <div style={{ pointerEvents: 'auto', flex: route.alignment === 'fill' ? 1 : undefined }}>
+        <div
+          style={{ pointerEvents: 'auto', flex: route.alignment === 'fill' ? 1 : undefined }}
+          {...popupBodyAttributes}
+        >
           {children}
         </div>
       </div>

@@ -86,6 +86,20 @@ export abstract class Route<T = unknown> {
     return routes[routes.length - 1] === this;
   }
 
+  /**
+   * Whether the route stands fully shown with no page drawn over it, not even one still
+   * opening or closing (a dialog may stand over it).
+   */
+  get isUncovered(): boolean {
+    const drawn = this.navigatorRef?.drawn ?? [];
+    const index = drawn.findIndex((entry) => entry.route === this && !entry.leaving);
+    return (
+      index >= 0 &&
+      this.animation.status === 'completed' &&
+      drawn.slice(index + 1).every((above) => !above.route.opaque)
+    );
+  }
+
   get isFirst(): boolean {
     return this.navigatorRef?.routes[0] === this;
   }

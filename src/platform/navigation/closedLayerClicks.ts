@@ -23,6 +23,13 @@ interface LastTap {
   readonly layers: ReadonlySet<Element>;
 }
 
+let lastPress: { x: number; y: number } | undefined;
+
+/** Where the last pointer press the guard heard went down, in viewport pixels. */
+export function lastPressPoint(): { x: number; y: number } | undefined {
+  return lastPress;
+}
+
 const layerOf = (node: EventTarget | null): Element | null =>
   node instanceof Element ? node.closest('[data-layer]') : null;
 
@@ -45,6 +52,7 @@ export function guardClicksOfClosedLayers(target: Document = document): Subscrip
     layer !== null && lastTap !== undefined && !lastTap.layers.has(layer);
   const onPointerDown = (event: PointerEvent) => {
     pressed = layerOf(event.target);
+    lastPress = { x: event.clientX, y: event.clientY };
     pressedAt = event.timeStamp;
     pressedBy = event.pointerType;
     secondTap =

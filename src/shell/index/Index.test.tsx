@@ -23,6 +23,7 @@ import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { Navigator } from '@/platform/navigation/Navigator';
 import { NavigatorView } from '@/platform/navigation/NavigatorView';
 import { PageRoute } from '@/platform/navigation/PageRoute';
+import { PopupRoute } from '@/platform/navigation/PopupRoute';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
@@ -111,28 +112,60 @@ describe('Index', () => {
     expect(document.getSelection()?.rangeCount).toBe(0);
   });
 
-  it('closes the home guide when another tab is chosen', async () => {
-    await StorageManager.localStorage.deleteItem('kIntroHomeTips');
-    const screenSize = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
-    Object.defineProperties(window, {
-      innerWidth: { value: 375, configurable: true },
-      innerHeight: { value: 812, configurable: true },
-    });
-    try {
+  describe('the home guide', () => {
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const guideText = '记工记账、数据统计、岗位培训';
+    let screenSize: { innerWidth: number; innerHeight: number };
+
+    beforeEach(async () => {
+      await StorageManager.localStorage.deleteItem('kIntroHomeTips');
+      screenSize = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+      Object.defineProperties(window, {
+        innerWidth: { value: 375, configurable: true },
+        innerHeight: { value: 812, configurable: true },
+      });
       vi.spyOn(console, 'log').mockImplementation(() => {});
       render(<OverlayHost />);
-      await renderShell();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-      expect(screen.getByText('记工记账、数据统计、岗位培训')).toBeTruthy();
-      fireEvent.click(tab('快寻工'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('intro-overlay')).toBeNull();
-    } finally {
+    });
+
+    afterEach(() => {
       Object.defineProperties(window, {
         innerWidth: { value: screenSize.innerWidth, configurable: true },
         innerHeight: { value: screenSize.innerHeight, configurable: true },
       });
-    }
+    });
+
+    it('closes when another tab is chosen', async () => {
+      await renderShell();
+      await wait(250);
+      expect(screen.getByText(guideText)).toBeTruthy();
+      fireEvent.click(tab('快寻工'));
+      await wait(50);
+      expect(screen.queryByTestId('intro-overlay')).toBeNull();
+    });
+
+    it.each([
+      ['a page opened over the shell at once', 0],
+      ['a page opened over the guide on screen', 300],
+    ])('waits under %s until it is closed', async (_name, openedAfter) => {
+      await renderShell();
+      await wait(openedAfter);
+      const above = new PageRoute({ builder: () => <p>地址打开的页面</p> });
+      await act(async () => void route.navigator!.push(above));
+      await wait(300);
+      expect(screen.queryByTestId('intro-overlay')).toBeNull();
+      await act(async () => route.navigator!.pop());
+      // The page slides away, then the guide starts.
+      await wait(700);
+      expect(screen.getByText(guideText)).toBeTruthy();
+    });
+
+    it('stays over a dialog on the shell', async () => {
+      await renderShell();
+      await act(async () => void route.navigator!.push(new PopupRoute({ builder: () => null })));
+      await wait(250);
+      expect(screen.getByText(guideText)).toBeTruthy();
+    });
   });
 
   it('selects the tab that another page switches to', async () => {

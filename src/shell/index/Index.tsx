@@ -25,6 +25,7 @@ import { frames } from '@/platform/animation/FrameScheduler';
 import { Device } from '@/platform/device/Device';
 import { coveredLayerStyle, dropSelectionOutside } from '@/platform/navigation/coveredLayer';
 import { useRoute } from '@/platform/navigation/RouteContext';
+import { useIsUncoveredRoute } from '@/platform/navigation/useIsCurrentRoute';
 import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
 import type { TabIconName } from './TabIconArt';
@@ -172,8 +173,12 @@ export function Index() {
     };
   }, [intro]);
 
+  // The guide explains the tab bar: it waits while a page opened over the shell (an address
+  // opened at start, a link) is what the user sees.
+  const uncovered = useIsUncoveredRoute();
   useEffect(() => {
-    intro.start();
+    if (uncovered) intro.start();
+    else intro.hold();
   });
 
   const tabPages = useRef<HTMLElement>(null);

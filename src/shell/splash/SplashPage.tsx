@@ -21,22 +21,13 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { indexRoute } from '@/shell/index/indexRoute';
 import { preloadIndex } from '@/shell/index/LazyIndex';
 import { initUmeng } from '@/shell/initUmeng';
-import { takeOpenedRoute } from '@/shell/openedAddress';
+import { openRememberedRoute } from '@/shell/openedAddress';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
 
 const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
 const DARKEN_AFTER_MS = 800;
-
-/** Opens over the tab shell the app's page the app was opened or reloaded at, if any. */
-function openAddressedPage(): void {
-  const target = takeOpenedRoute();
-  if (target === undefined) return;
-  Application.router
-    .push(target.path, target.parameters)
-    .catch((error: unknown) => console.warn('打开的地址不是应用的页面', error));
-}
 
 /**
  * Puts the tab shell in the splash page's place, at most once in the process: over it with a
@@ -48,7 +39,7 @@ function nextPage(splash: Route<unknown>): void {
   AnimatedCountdown.jumped = true;
   if (splash.isCurrent) {
     void rootNavigator.pushReplacement(indexRoute());
-    openAddressedPage();
+    openRememberedRoute();
   } else rootNavigator.replace(splash, indexRoute());
 }
 

@@ -4,7 +4,8 @@ import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
 import { useTrainingTheme } from '../core/TrainingTheme';
 import { Button, ButtonShape } from '../ui/Button';
-import { trainingAsset } from './trainingAsset';
+// Inlined in the code: the picture must show when the server that served the app is gone.
+import networkPicture from './network.png?inline';
 
 /**
  * The view of a failed load, with "刷新": a failure on the network by default, or the server's
@@ -23,7 +24,7 @@ export function DefaultNetworkErrorPage({
     <StatePromptLayout
       className="default-network-error-page"
       style={{ ...fullColumn, background: theme.scaffoldBackgroundColor }}
-      image={trainingAsset('assets/images/error/network.png')}
+      image={networkPicture}
       size={w(270)}
       lines={
         failure === undefined

@@ -4,10 +4,13 @@ import { Theme } from '@/kit/utils/Theme';
 import { unfocus } from '@/platform/device/unfocus';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { Router as TreeRouter } from '@/route_tree';
+import { Screens } from './Screens';
 
 /** A page on a plain surface of the theme's background, so covered pages stay alive below it. */
 function pageRoute<T>(page: ReactElement): PageRoute<T> {
   return new PageRoute<T>({
+    // A named screen shows its own address.
+    settings: { name: Screens.addressOf(page) },
     builder: () => (
       <div style={{ height: '100%', background: Theme.of().scaffoldBackgroundColor }}>{page}</div>
     ),

@@ -5,6 +5,7 @@ import type { Route, RouteSettings } from '@/platform/navigation/Route';
 import { EventBus, type EventSubscription } from '@/platform/notify/EventBus';
 import { Handler, type HandlerFunc, Router as TreeRouter } from '@/route_tree';
 import { appendQuery, type QueryParameters } from './appendQuery';
+import { Screens } from './Screens';
 
 class UpdateTabBarIndexEvent {
   constructor(readonly index: number) {}
@@ -48,9 +49,12 @@ export class Router {
     for (let i = 0; i < Math.max(1, count); i++) this.treeRouter.pop(result);
   }
 
-  /** Pushes a page object with the iOS-style slide over 400 ms. */
+  /**
+   * Pushes a page object with the iOS-style slide over 400 ms; a named screen shows its own
+   * address.
+   */
   to<T = unknown>(page: ReactElement): Promise<T | undefined> {
-    return this.treeRouter.to<T>(page);
+    return this.treeRouter.to<T>(page, { name: Screens.addressOf(page) });
   }
 
   /** Asks the tab shell to show the bottom tab `index` (0 to 4), on a later turn. */

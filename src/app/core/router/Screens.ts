@@ -9,7 +9,9 @@ interface WorkSelection {
 
 /**
  * The screens one area opens of another, each with the plain data it takes. They open as page
- * objects only: no path reaches them, so no server message or web page can open one.
+ * objects only: no path of the route table reaches them, so no server message or web page can
+ * open one. Each shows an address of its own (`Screens.addressOf`), which only a reload of the
+ * page opens again (`Screens.fromAddress`).
  */
 export interface ScreenArgs {
   /** A leader's team administration; the project count is 1 when not given. */
@@ -67,6 +69,38 @@ type ArgsOf<N extends ScreenName> = keyof ScreenArgs[N] extends never ? [] : [ar
 // `define` stores each screen under its own name, so `page` can hand it that name's arguments.
 const screens = new Map<ScreenName, unknown>();
 
+/** The address of each screen `page` built, by its element. */
+const addresses = new WeakMap<ReactElement, string>();
+
+/** Where the addresses of named screens start: no path of the route table does. */
+const SCREEN_PREFIX = '/screen/';
+
+/** The address of the screen `name` with its arguments as JSON text. */
+const addressFor = (name: string, argsText: string | undefined) =>
+  `${SCREEN_PREFIX}${name}${argsText === undefined ? '' : `?args=${encodeURIComponent(argsText)}`}`;
+
+/** A value an address can carry: what the screens take (ids, kinds, counts, flags, id lists). */
+type AddressValue = string | number | boolean | readonly string[];
+
+const isAddressValue = (value: unknown): value is AddressValue =>
+  ['string', 'number', 'boolean'].includes(typeof value) ||
+  (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+/** The arguments an address carries, when they are a plain record of such values. */
+function argsOf(text: string | undefined): Record<string, AddressValue> | undefined {
+  if (text === undefined) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  return Object.values(parsed).every(isAddressValue)
+    ? (parsed as Record<string, AddressValue>)
+    : undefined;
+}
+
 /**
  * The named screens: the route modules define each at start-up (a lazily loaded view, so its
  * code arrives when it first opens), and an area opens another's screen by its name.
@@ -84,6 +118,33 @@ export const Screens = {
   page<N extends ScreenName>(name: N, ...args: ArgsOf<N>): ReactElement {
     const screen = screens.get(name) as ComponentType<ScreenArgs[N]> | undefined;
     if (!screen) throw new Error(`页面“${name}”未登记`);
-    return createElement(screen, args[0]);
+    const page = createElement(screen, args[0]);
+    addresses.set(page, addressFor(name, args[0] && JSON.stringify(args[0])));
+    return page;
+  },
+
+  /** The address of a screen `page` built, its arguments in the query; none for other pages. */
+  addressOf(page: ReactElement): string | undefined {
+    return addresses.get(page);
+  },
+
+  /**
+   * The screen an address of `addressOf` names, built again with its arguments: none for a
+   * path of another kind, a name no route module defined or arguments that are not plain values.
+   */
+  fromAddress(
+    path: string,
+    parameters: Record<string, string | string[]>,
+  ): ReactElement | undefined {
+    if (!path.startsWith(SCREEN_PREFIX)) return undefined;
+    const name = path.slice(SCREEN_PREFIX.length);
+    if (!screens.has(name as ScreenName)) return undefined;
+    const text = parameters.args;
+    if (Array.isArray(text)) return undefined;
+    const args = argsOf(text);
+    if (args === undefined) return undefined;
+    const page = createElement(screens.get(name as ScreenName) as ComponentType<object>, args);
+    addresses.set(page, addressFor(name, text));
+    return page;
   },
 };

@@ -15,6 +15,8 @@ export class IntroWidget {
   private readonly overlay: IntroOverlay;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
+  /** Closed by `hold` while on screen, so that its key is stored but it was not seen through. */
+  private held = false;
   private disposed = false;
 
   constructor(
@@ -50,20 +52,38 @@ export class IntroWidget {
 
   /**
    * Starts the tour 200 ms from now when its key is not stored yet, and stores it then. Pages
-   * call this at every build; one object starts its tour once, and not after `dispose`.
+   * call this at every build; one object starts its tour once, and not after `dispose`. A tour
+   * put away by `hold` starts again here, from its first step.
    */
   start(): void {
     if (isLandscape()) {
       console.log('横屏状态');
       return;
     }
-    if (this.started || this.disposed || !this.canShow()) return;
+    if (this.disposed || this.startTimer !== undefined || this.overlay.isShown) return;
+    if (!this.held && (this.started || !this.canShow())) return;
     this.started = true;
+    this.held = false;
     this.startTimer = setTimeout(() => {
       this.startTimer = undefined;
       this.overlay.start();
       LocalStorageUtil.setItem(this.keyText, true);
     }, START_DELAY_MS);
+  }
+
+  /**
+   * Puts the tour away while its page cannot be seen: a start still waiting is called off, a
+   * tour on screen closes, and the next `start` shows it.
+   */
+  hold(): void {
+    if (this.startTimer !== undefined) {
+      clearTimeout(this.startTimer);
+      this.startTimer = undefined;
+      this.started = false;
+    } else if (this.overlay.isShown) {
+      this.overlay.dispose();
+      this.held = true;
+    }
   }
 
   /** Ends the tour (a tour on screen closes); later calls do nothing. */

@@ -135,6 +135,7 @@ function TallyForm({ model, props }: { model: WorkTallyViewModel; props: WorkTal
       <ListGroup>
         <ListItem
           title="备注"
+          icon={icon('remark.png')}
           trailing={<ListItemTrailing text={model.remark} placeholder="请填写" maxLines={1} />}
           onPressed={() => void editRemark()}
         />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { cutToChars } from '@/kit/form/charCount';
 import { ClearButton } from '@/kit/form/FieldInputParts';
 import { w } from '@/platform/screen/ViewportUtil';
 import { Go } from '../../core/Go';
@@ -9,6 +10,9 @@ import { highlightColor } from '../center/TwoTabPage';
 import { ActionButtonWidget } from './ActionButtonWidget';
 import { companyNameResult } from './companyNameResult';
 import { SetCompanyNameViewModel } from './SetCompanyNameViewModel';
+
+/** The longest company name the backend takes, in characters. */
+const COMPANY_NAME_MAX_CHARS = 50;
 
 /** The company name of an enterprise header: typed, or searched and picked; saved with its details. */
 export function SetCompanyNamePage({
@@ -66,7 +70,9 @@ export function SetCompanyNamePage({
                     event.currentTarget.setSelectionRange(end, end);
                   }}
                   onBlur={() => setHasFocus(false)}
-                  onChange={(event) => setText(event.currentTarget.value)}
+                  onChange={(event) =>
+                    setText(cutToChars(event.currentTarget.value, COMPANY_NAME_MAX_CHARS))
+                  }
                   style={{
                     flex: 1,
                     minWidth: 0,

@@ -102,6 +102,10 @@ describe('the paid-course detail', () => {
       const popped = vi.spyOn(rootNavigator, 'pop').mockImplementation(() => true);
       render(<BuyLessonDetailView subjectId="s3" />);
       expect(await screen.findByText(text)).toBeTruthy();
+      // Its picture is in the code itself: the server may be the thing that is gone.
+      expect(
+        document.querySelector('.default-network-error-page img')?.getAttribute('src'),
+      ).toMatch(/^data:image\/png;base64,/);
       fireEvent.click(screen.getByLabelText('返回'));
       expect(popped).toHaveBeenCalledTimes(1);
       await act(async () => fireEvent.click(screen.getByText('刷新')));
