@@ -43,7 +43,7 @@ test('the root view takes the launch screen away', async ({ page }) => {
   await expect(page.locator('#root > #app-root')).toBeVisible();
 });
 
-test('the root commits waiting for no script index.html does not list, the settings fetched once', async ({
+test('the first screen, the splash page, is drawn by the scripts index.html lists alone; the rest of the app follows it, the settings fetched once', async ({
   page,
 }) => {
   const listed = initialScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
@@ -52,33 +52,34 @@ test('the root commits waiting for no script index.html does not list, the setti
     if (new URL(request.url()).pathname === '/package-info.json')
       settingsFetches.push(request.url());
   });
-  let rootIn = () => {};
-  const rootCommitted = new Promise<void>((resolve) => {
-    rootIn = resolve;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
   });
-  await page.exposeFunction('rootCommitted', () => rootIn());
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (!document.getElementById('app-root')) return;
-      watch.disconnect();
-      void (window as unknown as { rootCommitted: () => Promise<void> }).rootCommitted();
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
-  // Every other script is held until the root is in: one the start waits for would hold it
-  // back for good, as on a slow network it holds it back a round trip.
+  // Every other script is held until the first screen has been seen: one the first screen
+  // waits for would hold it back for good, as on a slow network it holds it back a round trip.
+  const held: string[] = [];
   await page.route(scripts, async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (!listed.includes(path)) await rootCommitted;
+    if (!listed.includes(path)) {
+      held.push(path);
+      await released;
+    }
     await route.continue();
   });
   await page.goto('/');
   await expect(
-    page.locator('#root > #app-root'),
-    'the root, the scripts index.html does not list held back',
+    page.locator('#root > #app-root').getByRole('button', { name: '4 跳过' }),
+    'the splash page, the scripts index.html does not list held back',
   ).toBeVisible();
-  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await shot(page, 'first-app-screen');
+  // The rest of the app is asked for once the first screen is drawn, and it is not yet in.
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
+  release();
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await shot(page, 'first-start-agreement');
   // The preload of index.html and the start's own read share one fetch.
   expect(settingsFetches).toHaveLength(1);
 });

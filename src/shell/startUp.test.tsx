@@ -20,7 +20,7 @@ function container(): HTMLElement {
 }
 
 describe('startUp', () => {
-  it('locks portrait, reads the environment, opens the stores, then shows the app', async () => {
+  it('locks portrait, reads the environment, opens the stores, shows the splash, then the router and the app', async () => {
     const device = createFakeDevice();
     installDevice(device);
     const order: string[] = [];
@@ -29,9 +29,12 @@ describe('startUp', () => {
     );
     vi.spyOn(EnvArgs, 'initial').mockImplementation(async () => void order.push('env'));
     vi.spyOn(StorageManager, 'init').mockImplementation(async () => void order.push('stores'));
-    initApplication.mockImplementation(() => void order.push('routes'));
+    // What the screen shows as the rest of the app starts: the splash page's first look.
+    initApplication.mockImplementation(
+      () => void order.push(`routes under "${document.querySelector('#app-root')?.textContent}"`),
+    );
     await startUp(container());
-    expect(order).toEqual(['portrait', 'env', 'stores', 'routes']);
+    expect(order).toEqual(['portrait', 'env', 'stores', 'routes under "4 跳过"']);
     await waitFor(() => expect(document.querySelector('#app-root')?.textContent).toBe('app'));
   });
 

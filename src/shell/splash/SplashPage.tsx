@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
@@ -24,6 +24,7 @@ import { initUmeng } from '@/shell/initUmeng';
 import { takeOpenedRoute } from '@/shell/openedAddress';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
+import { SplashFace } from './SplashFace';
 
 const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
@@ -68,19 +69,6 @@ async function askAgreement(onAccept: () => void): Promise<void> {
   });
   if (closedWith === false && !Platform.isNative) await askAgreement(onAccept);
 }
-
-const fullScreen: CSSProperties = { position: 'absolute', inset: 0 };
-
-const skipButton: CSSProperties = {
-  position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 15px)',
-  right: 'calc(env(safe-area-inset-right, 0px) + 15px)',
-  padding: '5px 20px',
-  border: 'none',
-  borderRadius: 40,
-  background: 'rgba(0, 0, 0, 0.392)',
-  lineHeight: 1.4,
-};
 
 /**
  * The first page: asks once for the service agreement, shows the backend's splash poster (or
@@ -155,13 +143,15 @@ export function SplashPage() {
   };
 
   return (
-    <div style={{ ...fullScreen, overflow: 'hidden' }}>
-      <div
-        data-testid="splash-area"
-        style={{ ...fullScreen, background }}
-        onClick={() => poster && BannerUtil.jump(poster, true)}
-      >
-        {!loading && (
+    <SplashFace
+      background={background}
+      onAreaTap={() => poster && BannerUtil.jump(poster, true)}
+      onSkip={() => {
+        if (agreed.current) nextPage(route);
+      }}
+      label={<AnimatedCountdown controller={countdown} />}
+      picture={
+        !loading && (
           <img
             alt=""
             src={poster?.imgUrl ?? 'assets/images/splash_bg.png'}
@@ -170,24 +160,16 @@ export function SplashPage() {
               event.currentTarget.style.visibility = 'hidden';
             }}
             style={{
-              ...fullScreen,
+              position: 'absolute',
+              inset: 0,
               width: '100%',
               height: '100%',
               objectFit: poster ? 'fill' : 'cover',
               objectPosition: 'left bottom',
             }}
           />
-        )}
-      </div>
-      <button
-        type="button"
-        style={skipButton}
-        onClick={() => {
-          if (agreed.current) nextPage(route);
-        }}
-      >
-        <AnimatedCountdown controller={countdown} />
-      </button>
-    </div>
+        )
+      }
+    />
   );
 }
