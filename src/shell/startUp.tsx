@@ -1,20 +1,30 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterATurn } from '@/app/utils/afterATurn';
 import { AppRoot } from './AppRoot';
 import { type Prepared, prepareStart } from './prepareStart';
 import { StartFailure } from './StartFailure';
-import { CountdownLabel, countdownStep } from './splash/AnimatedCountdown';
+import { AnimatedCountdown } from './splash/AnimatedCountdown';
 import { SplashFace } from './splash/SplashFace';
+import { afterTwoFrames, agreementGiven, splashCountdown } from './splash/splashCountdown';
 
 /**
- * The app's first screen, the splash page as it stands before its poster has answered and its
- * countdown has started, drawn by the root's first commit while the rest of the app loads.
+ * The app's first screen, the splash page as it stands before its poster has answered, drawn by
+ * the root's first commit while the rest of the app loads. Where the agreement was given before,
+ * its countdown starts as the page's would, at the end of the frame after the first.
  */
 function FirstScreen({ onCommitted }: { onCommitted: () => void }) {
+  const countdown = splashCountdown();
   useLayoutEffect(onCommitted, [onCommitted]);
-  return <SplashFace background="#ffffff" label={<CountdownLabel step={countdownStep(0)} />} />;
+  useEffect(
+    () =>
+      afterTwoFrames(() => {
+        if (agreementGiven()) void countdown.forward();
+      }),
+    [countdown],
+  );
+  return <SplashFace background="#ffffff" label={<AnimatedCountdown controller={countdown} />} />;
 }
 
 /** Resolves once the coming frame has been drawn, or at once on a hidden page. */

@@ -8,8 +8,6 @@ import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
-import { frames } from '@/platform/animation/FrameScheduler';
-import { useAnimationController } from '@/platform/animation/useAnimationController';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -25,8 +23,8 @@ import { takeOpenedRoute } from '@/shell/openedAddress';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
 import { SplashFace } from './SplashFace';
+import { afterTwoFrames, agreementGiven, splashCountdown } from './splashCountdown';
 
-const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
 const DARKEN_AFTER_MS = 800;
 
@@ -78,7 +76,7 @@ export function SplashPage() {
   useViewport();
   const route = useRoute();
   useStatusBarStyle('light');
-  const countdown = useAnimationController({ duration: COUNTDOWN_MS });
+  const [countdown] = useState(splashCountdown);
   const [poster, setPoster] = useState<HomeBannerModel | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [background, setBackground] = useState('#ffffff');
@@ -89,49 +87,54 @@ export function SplashPage() {
     route.willPop = () => false;
   }, [route]);
 
+  useEffect(() => () => countdown.dispose(), [countdown]);
+
   useEffect(() => {
     mounted.current = true;
     const completed = countdown.addStatusListener((status) => {
       if (status === 'completed') nextPage(route);
     });
+    // The first screen's countdown may have run out before this page took its place.
+    if (countdown.status === 'completed') nextPage(route);
     const start = () => {
       if (agreed.current) return;
       agreed.current = true;
       initUmeng();
       preloadIndex().catch(warnOnFailure('首页预加载失败'));
-      void countdown.forward();
+      // The first screen started it where the agreement was given before.
+      if (!countdown.isAnimating && countdown.status !== 'completed') void countdown.forward();
     };
     const accept = () => {
       LocalStorageUtil.setItem(LocalStorageKeys.policyAgreeState, 'agree');
       start();
     };
-    const frame = frames().request(() => {
-      HomePageRepositories.fetchSplashPage().then(
-        (answer) => {
-          if (!mounted.current) return;
-          setPoster(answer);
-          setLoading(false);
-        },
-        // Without a poster the built-in picture shows; the countdown goes on as usual.
-        (error: unknown) => {
-          console.warn('开屏广告加载失败', error);
-          if (mounted.current) setLoading(false);
-        },
-      );
-      frames().request(() => {
-        if (!mounted.current) return;
-        if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== null) start();
+    const cancelFrames = afterTwoFrames(
+      () => {
+        if (agreementGiven()) start();
         // The dialog is built in a task of its own and laid out in the frame after it, not
         // in this frame's task with everything else that runs in it.
         else
           void afterATurn(undefined).then(() => {
             if (mounted.current) return askAgreement(accept);
           });
-      });
-    });
+      },
+      () =>
+        HomePageRepositories.fetchSplashPage().then(
+          (answer) => {
+            if (!mounted.current) return;
+            setPoster(answer);
+            setLoading(false);
+          },
+          // Without a poster the built-in picture shows; the countdown goes on as usual.
+          (error: unknown) => {
+            console.warn('开屏广告加载失败', error);
+            if (mounted.current) setLoading(false);
+          },
+        ),
+    );
     return () => {
       mounted.current = false;
-      frames().cancel(frame);
+      cancelFrames();
       completed.cancel();
     };
   }, [countdown, route]);
