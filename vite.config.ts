@@ -9,22 +9,19 @@ import { phoneBuildSettings, phonePolicyOrigins } from './scripts/phoneBuildSett
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 
 /**
- * The modules the start imports by a dynamic import of its own before the root's first commit:
- * the preference store's web code, which the plugin loads on the stores' start, and the WeChat
- * and Alipay simulators of a build other than release. Each would otherwise be asked for only
- * when the start reaches it, one round trip after the other.
+ * The modules the start imports by a dynamic import of its own before the first screen: the
+ * preference store's web code, which the plugin loads on the stores' start. It would otherwise
+ * be asked for only when the start reaches it, one round trip after the other.
  */
-const importedBeforeRoot = [
-  '/node_modules/@capacitor/preferences/dist/esm/web.js',
-  '/src/app/common/wechat-simulator/WeChatSimulator.tsx',
-  '/src/app/common/alipay-simulator/AlipaySimulator.ts',
-];
+const importedBeforeFirstScreen = ['/node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 /**
  * index.html lists, after the launch picture and the build's settings, the preload links of the
- * chunks the entry imports (and what they import) and of those holding `importedBeforeRoot`,
- * with their style sheets: the page asks for them all as it is parsed, the picture first, and
- * the start finds each ready for its import.
+ * chunks the entry imports (and what they import) and of those holding
+ * `importedBeforeFirstScreen`, with their style sheets: the page asks for them all as it is
+ * parsed, the picture first, and the start finds each ready for its import. The rest of the
+ * app, which the start imports once the first screen is drawn, is not listed: it would share
+ * the network with the first screen's files.
  */
 function preloadStartUpChunks(): Plugin {
   let base = '/';
@@ -48,7 +45,8 @@ function preloadStartUpChunks(): Plugin {
         for (const fileName of chunk.dynamicImports) add(fileName);
         for (const output of Object.values(bundle)) {
           const facade = output.type === 'chunk' ? output.facadeModuleId : null;
-          if (facade && importedBeforeRoot.some((id) => facade.endsWith(id))) add(output.fileName);
+          if (facade && importedBeforeFirstScreen.some((id) => facade.endsWith(id)))
+            add(output.fileName);
         }
         for (const fileName of [chunk.fileName, ...chunk.imports]) files.delete(fileName);
         const links = [...files].map((fileName) => ({

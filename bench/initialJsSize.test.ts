@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { initialJsSize } from './initialJsSize';
+import { initialScripts } from './initialScripts';
 import { buildRelease } from './releaseBuild';
 
 const budgetKb = 150;
@@ -58,6 +59,21 @@ describe('the release build', () => {
   it(`starts with at most ${budgetKb} KB of JavaScript (gzip), entry and preloaded chunks`, () => {
     expect(chunks.some((chunk) => chunk.isEntry)).toBe(true);
     expect(initialJsSize(outDir)).toBeLessThanOrEqual(budgetKb);
+  });
+
+  it('draws its first screen with React and the splash alone: the shell, the router, the navigator and the kit come after it', () => {
+    const listed = initialScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
+    const first = chunks.filter((chunk) => listed.includes(`/${chunk.fileName}`));
+    const modules = first.flatMap((chunk) => chunk.moduleIds);
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/\/node_modules\/react-dom\/cjs\/react-dom-client\.production\.js$/),
+        expect.stringMatching(/\/src\/shell\/splash\/SplashFace\.tsx$/),
+      ]),
+    );
+    const later =
+      /\/src\/(shell\/(App|Routes|startApp)\.tsx?|shell\/splash\/SplashPage\.tsx|platform\/navigation\/Navigator\.ts|app\/core\/(Application|router\/Router)\.ts|kit\/)|\/node_modules\/axios\//;
+    expect(modules.filter((id) => later.test(id))).toEqual([]);
   });
 
   it('starts without the libraries and tables only some screens need', () => {

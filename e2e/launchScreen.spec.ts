@@ -1,13 +1,35 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { initialScripts } from '../bench/initialScripts';
 import { distDir } from '../scripts/ensureBuilt';
-import { shot } from './screens';
+import { returningUser, shot } from './screens';
 import { test } from './world';
 
 const splashPicture = '/assets/images/splash_bg.png';
 const scripts = /\/assets\/.+\.js$/;
+
+/**
+ * Holds back every script index.html does not list until `release` is called; `held` names
+ * those asked for meanwhile.
+ */
+async function holdUnlistedScripts(page: Page): Promise<{ held: string[]; release: () => void }> {
+  const listed = initialScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const held: string[] = [];
+  await page.route(scripts, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (!listed.includes(path)) {
+      held.push(path);
+      await released;
+    }
+    await route.continue();
+  });
+  return { held, release };
+}
 
 test('before any script runs, the page shows the splash picture, fetched once', async ({
   page,
@@ -43,44 +65,48 @@ test('the root view takes the launch screen away', async ({ page }) => {
   await expect(page.locator('#root > #app-root')).toBeVisible();
 });
 
-test('the root commits waiting for no script index.html does not list, the settings fetched once', async ({
+test('the first screen, the splash page, is drawn by the scripts index.html lists alone; the rest of the app follows it, the settings fetched once', async ({
   page,
 }) => {
-  const listed = initialScripts(readFileSync(join(distDir, 'index.html'), 'utf8'));
   const settingsFetches: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/package-info.json')
       settingsFetches.push(request.url());
   });
-  let rootIn = () => {};
-  const rootCommitted = new Promise<void>((resolve) => {
-    rootIn = resolve;
-  });
-  await page.exposeFunction('rootCommitted', () => rootIn());
-  await page.addInitScript(() => {
-    const watch = new MutationObserver(() => {
-      if (!document.getElementById('app-root')) return;
-      watch.disconnect();
-      void (window as unknown as { rootCommitted: () => Promise<void> }).rootCommitted();
-    });
-    watch.observe(document, { childList: true, subtree: true });
-  });
-  // Every other script is held until the root is in: one the start waits for would hold it
-  // back for good, as on a slow network it holds it back a round trip.
-  await page.route(scripts, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    if (!listed.includes(path)) await rootCommitted;
-    await route.continue();
-  });
+  // Every other script is held until the first screen has been seen: one the first screen
+  // waits for would hold it back for good, as on a slow network it holds it back a round trip.
+  const { held, release } = await holdUnlistedScripts(page);
   await page.goto('/');
   await expect(
-    page.locator('#root > #app-root'),
-    'the root, the scripts index.html does not list held back',
+    page.locator('#root > #app-root').getByRole('button', { name: '4 跳过' }),
+    'the splash page, the scripts index.html does not list held back',
   ).toBeVisible();
-  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
   await shot(page, 'first-app-screen');
+  // The rest of the app is asked for once the first screen is drawn, and it is not yet in.
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0);
+  release();
+  await expect(page.getByText('服务协议和隐私政策')).toBeVisible();
+  await shot(page, 'first-start-agreement');
   // The preload of index.html and the start's own read share one fetch.
   expect(settingsFetches).toHaveLength(1);
+});
+
+test('on a later start the countdown runs on the first screen while the rest of the app loads, and the tab shell follows it', async ({
+  page,
+}) => {
+  await returningUser(page);
+  const { held, release } = await holdUnlistedScripts(page);
+  await page.goto('/');
+  // A third of the 4 s passes with the rest of the app held back.
+  await expect(page.getByRole('button', { name: '3 跳过' })).toBeVisible();
+  expect(held.length).toBeGreaterThan(0);
+  await shot(page, 'first-screen-counting');
+  release();
+  await expect(page.getByRole('navigation').getByRole('button', { name: '首页' })).toBeVisible({
+    timeout: 6_000,
+  });
 });
 
 test('the splash picture is the first fetch, asked for before the entry and the start-up chunks', async ({

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect } from '@playwright/test';
 import { initialScripts } from '../bench/initialScripts';
@@ -7,11 +7,12 @@ import { test } from './world';
 
 const immutable = 'public, max-age=31536000, immutable';
 
-/** The scripts the first start loads and its style sheet, as paths of the build. */
+/** The scripts the first start loads and its style sheets, as paths of the build. */
 function startUpFiles(): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const sheet = readdirSync(join(distDir, 'assets')).find((name) => /^startUp-.+\.css$/.test(name));
-  return [...initialScripts(html), `/assets/${sheet}`];
+  const sheets = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g)];
+  expect(sheets.length).toBeGreaterThan(0);
+  return [...initialScripts(html), ...sheets.map(([, href = '']) => href)];
 }
 
 test('the build is sent as the copies written at build time, Brotli first, else gzip, and the hashed files kept for a year', async ({

@@ -1,15 +1,12 @@
-import { afterATurn } from '@/app/utils/afterATurn';
+import '@/shell/app.css';
 
-// The entry is only this: index.html has the launch picture, the build's settings and the
-// start-up chunks asked for as the page is parsed, the picture first; React, the device layer
-// and the app are then evaluated and the app started, each in a task of its own.
-void import('react-dom/client')
-  .then(afterATurn)
-  .then(() => import('@/platform/device/Device'))
-  .then(afterATurn)
-  .then(() => import('@/shell/startUp'))
-  .then(afterATurn)
-  .then(({ startUp }) => {
-    const container = document.getElementById('root');
-    if (container) void startUp(container);
-  });
+// The entry is only this: index.html has the launch picture, the build's settings, the page's
+// style sheet and the first screen's chunks asked for as the page is parsed, the picture first.
+// The steps before the first screen (the environment, the stores) start at once and wait for
+// their replies while React and the first screen's code are evaluated, in a task of their own;
+// then the first screen is drawn. The rest of the app loads behind it.
+const prepared = import('@/shell/prepareStart').then(({ prepareStart }) => prepareStart());
+void import('@/shell/startUp').then(({ startUp }) => {
+  const container = document.getElementById('root');
+  if (container) void startUp(container, prepared);
+});

@@ -23,7 +23,7 @@ function container(): HTMLElement {
 }
 
 describe('startUp', () => {
-  it('locks portrait, reads the environment, opens the stores, then shows the app', async () => {
+  it('locks portrait, reads the environment, opens the stores, shows the splash, then the router and the app', async () => {
     const device = createFakeDevice();
     installDevice(device);
     const order: string[] = [];
@@ -32,13 +32,22 @@ describe('startUp', () => {
     );
     vi.spyOn(EnvArgs, 'initial').mockImplementation(async () => void order.push('env'));
     vi.spyOn(StorageManager, 'init').mockImplementation(async () => void order.push('stores'));
-    initApplication.mockImplementation(() => void order.push('routes'));
+    // What the screen shows as the rest of the app starts: the splash page's first look.
+    initApplication.mockImplementation(
+      () => void order.push(`routes under "${document.querySelector('#app-root')?.textContent}"`),
+    );
+    // The native launch screen stays until the first screen has committed.
+    hideLaunchScreen.mockImplementation(async () => void order.push('launch screen hidden'));
     await startUp(container());
-    expect(order).toEqual(['portrait', 'env', 'stores', 'routes']);
-    // The native launch screen stays until the root has committed, then goes once.
-    expect(hideLaunchScreen).not.toHaveBeenCalled();
+    expect(order).toEqual([
+      'portrait',
+      'env',
+      'stores',
+      'launch screen hidden',
+      'routes under "4 跳过"',
+    ]);
     await waitFor(() => expect(document.querySelector('#app-root')?.textContent).toBe('app'));
-    await waitFor(() => expect(hideLaunchScreen).toHaveBeenCalledOnce());
+    expect(hideLaunchScreen).toHaveBeenCalledOnce();
   });
 
   it('shows a retry screen instead of a blank page when the stores cannot open', async () => {

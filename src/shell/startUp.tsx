@@ -1,97 +1,86 @@
-import { type ReactNode, startTransition, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BuildConfig } from '@/app/core/BuildConfig';
-import { EnvArgs } from '@/app/core/EnvArgs';
+import { useEffect, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterATurn } from '@/app/utils/afterATurn';
-import { StorageManager } from '@/app/utils/StorageManager';
-import { warnOnFailure } from '@/app/utils/warnOnFailure';
-import { Device } from '@/platform/device/Device';
-import { hideLaunchScreen } from '@/platform/device/LaunchScreen';
-import { Platform } from '@/platform/device/Platform';
-import { installSdk, Sdk } from '@/platform/sdk/Sdk';
-import { StandInAddressBook } from '@/plugins/standInAddressBook';
-import { App, initApplication } from './App';
-import { rememberOpenedAddress } from './openedAddress';
-import { applyPlatformParameter } from './platformOverride';
+import { AppRoot } from './AppRoot';
+import { type Prepared, prepareStart } from './prepareStart';
 import { StartFailure } from './StartFailure';
-import './app.css';
+import { AnimatedCountdown } from './splash/AnimatedCountdown';
+import { SplashFace } from './splash/SplashFace';
+import { afterTwoFrames, agreementGiven, splashCountdown } from './splash/splashCountdown';
 
 /**
- * The element around the whole app; browser journeys wait for it. Its first commit ends the
- * native launch screen.
+ * The app's first screen, the splash page as it stands before its poster has answered, drawn by
+ * the root's first commit while the rest of the app loads. Where the agreement was given before,
+ * its countdown starts as the page's would, at the end of the frame after the first.
  */
-function AppRoot({ children }: { children: ReactNode }) {
-  useEffect(hideLaunchScreen, []);
-  return (
-    <div
-      id="app-root"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        overflow: 'hidden',
-        // The system font size changes no text of the app.
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
-      {children}
-    </div>
+function FirstScreen({ onCommitted }: { onCommitted: () => void }) {
+  const countdown = splashCountdown();
+  useLayoutEffect(onCommitted, [onCommitted]);
+  useEffect(
+    () =>
+      afterTwoFrames(() => {
+        if (agreementGiven()) void countdown.forward();
+      }),
+    [countdown],
+  );
+  return <SplashFace background="#ffffff" label={<AnimatedCountdown controller={countdown} />} />;
+}
+
+/** Resolves once the coming frame has been drawn, or at once on a hidden page. */
+function afterTheFrame(): Promise<void> {
+  if (document.visibilityState === 'hidden') return afterATurn(undefined);
+  return new Promise((resolve) => requestAnimationFrame(() => resolve(afterATurn(undefined))));
+}
+
+/**
+ * The first app screen as the root's first commit, built in the task that finds the stores
+ * open; resolves once it is on screen.
+ */
+function showFirstScreen(root: Root): Promise<void> {
+  return new Promise((resolve) => {
+    // The one place where the first app screen has committed.
+    const committed = () => void afterTheFrame().then(resolve);
+    flushSync(() =>
+      root.render(
+        <AppRoot>
+          <FirstScreen onCommitted={committed} />
+        </AppRoot>,
+      ),
+    );
+  });
+}
+
+function showStartFailure(root: Root, error: unknown): void {
+  console.error('应用启动失败', error);
+  root.render(
+    <AppRoot>
+      <StartFailure />
+    </AppRoot>,
   );
 }
 
-/** iOS starts with light status bar content; Android's bar is transparent by the shell. */
-function styleSystemBars(): void {
-  if (Platform.isIOS)
-    Device.systemUi.setStatusBarContent('light').catch(warnOnFailure('状态栏设置失败'));
-}
-
 /**
- * Brings the app up, in order: no debug output, the address it was opened at, portrait only, the environment, the stores,
- * outside production the platform named in the address, in development the WeChat and Alipay simulators
- * and the stand-in address book, the map SDK (not awaited), the router and the HTTP client,
- * then the root view and the system bars. A failed environment or store start shows a retry screen in place of the app.
+ * Brings the app up: once `prepared` (`prepareStart`: the environment, the stores and what comes
+ * before them) has ended, the first screen; the rest of the app (`startApp`) then loads and
+ * starts behind it. A failed environment or store start, or a failed load of the rest, shows a
+ * retry screen in place of the app.
  */
-export async function startUp(container: HTMLElement): Promise<void> {
-  console.debug = () => {};
-  document.title = '立筑宝';
-  rememberOpenedAddress();
-  await Device.systemUi.lockPortrait().catch(warnOnFailure('锁定竖屏失败'));
+export async function startUp(
+  container: HTMLElement,
+  prepared: Promise<Prepared> = prepareStart(),
+): Promise<void> {
   const root = createRoot(container);
-  try {
-    await EnvArgs.initial();
-    await StorageManager.init();
-    if (EnvArgs.isDev || EnvArgs.isTest) applyPlatformParameter(window.location.search);
-    // A release build (`vite build --mode release`) holds no simulator: it drops this branch.
-    if (import.meta.env.MODE !== 'release' && EnvArgs.isDev) {
-      const [{ WeChatSimulator }, { AlipaySimulator }] = await Promise.all([
-        import('@/app/common/wechat-simulator/WeChatSimulator'),
-        import('@/app/common/alipay-simulator/AlipaySimulator'),
-      ]);
-      installSdk({ wechat: new WeChatSimulator(), alipay: new AlipaySimulator() });
-      StandInAddressBook.use('/__dev/contacts');
-    }
-  } catch (error) {
-    console.error('应用启动失败', error);
-    root.render(
-      <AppRoot>
-        <StartFailure />
-      </AppRoot>,
-    );
+  const steps = await prepared;
+  if (!steps.ok) {
+    showStartFailure(root, steps.error);
     return;
   }
-  Sdk.amap.init(BuildConfig.amapKey).catch(warnOnFailure('地图 SDK 初始化失败'));
-  // The routes are registered in a task between the stores' start and the root's first build.
-  await afterATurn(undefined);
-  initApplication();
-  await afterATurn(undefined);
-  // Rendered in slices that give the main thread back between them, so the first build of
-  // the root is no single long task; the launch screen shows until it commits.
-  startTransition(() =>
-    root.render(
-      <AppRoot>
-        <App />
-      </AppRoot>,
-    ),
-  );
-  styleSystemBars();
+  await showFirstScreen(root);
+  try {
+    const { startApp } = await import('./startApp');
+    await startApp(root);
+  } catch (error) {
+    showStartFailure(root, error);
+  }
 }

@@ -1,4 +1,4 @@
-import { Json } from '@/app/core/json/Json';
+import { textForm } from '@/app/core/json/textForm';
 import { StorageManager } from '@/app/utils/StorageManager';
 
 /** Keys of the preference store. */
@@ -22,7 +22,7 @@ export const LocalStorageKeys = {
 } as const;
 
 function preferenceText(key: string): string {
-  return Json.textForm(StorageManager.sharedPreferences.get(key));
+  return textForm(StorageManager.sharedPreferences.get(key));
 }
 
 /** The per-user keys of the current project and team, composed from the stored ids. */

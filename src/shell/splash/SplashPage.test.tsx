@@ -25,6 +25,7 @@ import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { AnimatedCountdown } from './AnimatedCountdown';
 import { SplashPage } from './SplashPage';
+import { splashCountdown } from './splashCountdown';
 
 const preloadFirstTab = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('@/shell/index/Index', () => ({ Index: () => <p>tab shell</p>, preloadFirstTab }));
@@ -138,6 +139,18 @@ describe('SplashPage', () => {
     }
     fireEvent.click(area);
     expect(jump).toHaveBeenCalledWith(poster, true);
+  });
+
+  it('runs on the countdown the first screen started, handing over 4 s after its start', async () => {
+    void splashCountdown().forward();
+    await pass(2000);
+    await start(Promise.resolve(undefined));
+    expect(label()).toBe('2 跳过');
+    await pass(1500);
+    expect(names()).toEqual(['splash']);
+    await pass(700);
+    expect(names()).toEqual(['/index']);
+    expect(preloadFirstTab).toHaveBeenCalledTimes(1);
   });
 
   it('hands over once when skip is tapped twice, and the countdown does not hand over again', async () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { Ui } from '@/app/ui/sheet/Ui';
@@ -8,8 +8,6 @@ import { LocalStorageUtil } from '@/app/utils/LocalStorageUtil';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import type { HomeBannerModel } from '@/features/home/HomeBannerModel';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
-import { frames } from '@/platform/animation/FrameScheduler';
-import { useAnimationController } from '@/platform/animation/useAnimationController';
 import { Device } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -21,11 +19,12 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { indexRoute } from '@/shell/index/indexRoute';
 import { preloadIndex } from '@/shell/index/LazyIndex';
 import { initUmeng } from '@/shell/initUmeng';
-import { openRememberedRoute } from '@/shell/openedAddress';
+import { openRememberedRoute } from '@/shell/openRememberedRoute';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
+import { SplashFace } from './SplashFace';
+import { afterTwoFrames, agreementGiven, splashCountdown } from './splashCountdown';
 
-const COUNTDOWN_MS = 4000;
 /** How long after the poster has loaded the background turns black. */
 const DARKEN_AFTER_MS = 800;
 
@@ -70,19 +69,6 @@ async function askAgreement(onAccept: () => void): Promise<void> {
   if (closedWith === false && !canClose()) await askAgreement(onAccept);
 }
 
-const fullScreen: CSSProperties = { position: 'absolute', inset: 0 };
-
-const skipButton: CSSProperties = {
-  position: 'absolute',
-  top: 'calc(env(safe-area-inset-top, 0px) + 15px)',
-  right: 'calc(env(safe-area-inset-right, 0px) + 15px)',
-  padding: '5px 20px',
-  border: 'none',
-  borderRadius: 40,
-  background: 'rgba(0, 0, 0, 0.392)',
-  lineHeight: 1.4,
-};
-
 /**
  * The first page: asks once for the service agreement, shows the backend's splash poster (or
  * the built-in picture) with a 4-second skip countdown, then hands over to the tab shell.
@@ -91,7 +77,7 @@ export function SplashPage() {
   useViewport();
   const route = useRoute();
   useStatusBarStyle('light');
-  const countdown = useAnimationController({ duration: COUNTDOWN_MS });
+  const [countdown] = useState(splashCountdown);
   const [poster, setPoster] = useState<HomeBannerModel | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [background, setBackground] = useState('#ffffff');
@@ -102,49 +88,54 @@ export function SplashPage() {
     route.willPop = () => false;
   }, [route]);
 
+  useEffect(() => () => countdown.dispose(), [countdown]);
+
   useEffect(() => {
     mounted.current = true;
     const completed = countdown.addStatusListener((status) => {
       if (status === 'completed') nextPage(route);
     });
+    // The first screen's countdown may have run out before this page took its place.
+    if (countdown.status === 'completed') nextPage(route);
     const start = () => {
       if (agreed.current) return;
       agreed.current = true;
       initUmeng();
       preloadIndex().catch(warnOnFailure('首页预加载失败'));
-      void countdown.forward();
+      // The first screen started it where the agreement was given before.
+      if (!countdown.isAnimating && countdown.status !== 'completed') void countdown.forward();
     };
     const accept = () => {
       LocalStorageUtil.setItem(LocalStorageKeys.policyAgreeState, 'agree');
       start();
     };
-    const frame = frames().request(() => {
-      HomePageRepositories.fetchSplashPage().then(
-        (answer) => {
-          if (!mounted.current) return;
-          setPoster(answer);
-          setLoading(false);
-        },
-        // Without a poster the built-in picture shows; the countdown goes on as usual.
-        (error: unknown) => {
-          console.warn('开屏广告加载失败', error);
-          if (mounted.current) setLoading(false);
-        },
-      );
-      frames().request(() => {
-        if (!mounted.current) return;
-        if (LocalStorageUtil.getItem(LocalStorageKeys.policyAgreeState) !== null) start();
+    const cancelFrames = afterTwoFrames(
+      () => {
+        if (agreementGiven()) start();
         // The dialog is built in a task of its own and laid out in the frame after it, not
         // in this frame's task with everything else that runs in it.
         else
           void afterATurn(undefined).then(() => {
             if (mounted.current) return askAgreement(accept);
           });
-      });
-    });
+      },
+      () =>
+        HomePageRepositories.fetchSplashPage().then(
+          (answer) => {
+            if (!mounted.current) return;
+            setPoster(answer);
+            setLoading(false);
+          },
+          // Without a poster the built-in picture shows; the countdown goes on as usual.
+          (error: unknown) => {
+            console.warn('开屏广告加载失败', error);
+            if (mounted.current) setLoading(false);
+          },
+        ),
+    );
     return () => {
       mounted.current = false;
-      frames().cancel(frame);
+      cancelFrames();
       completed.cancel();
     };
   }, [countdown, route]);
@@ -156,13 +147,15 @@ export function SplashPage() {
   };
 
   return (
-    <div style={{ ...fullScreen, overflow: 'hidden' }}>
-      <div
-        data-testid="splash-area"
-        style={{ ...fullScreen, background }}
-        onClick={() => poster && BannerUtil.jump(poster, true)}
-      >
-        {!loading && (
+    <SplashFace
+      background={background}
+      onAreaTap={() => poster && BannerUtil.jump(poster, true)}
+      onSkip={() => {
+        if (agreed.current) nextPage(route);
+      }}
+      label={<AnimatedCountdown controller={countdown} />}
+      picture={
+        !loading && (
           <img
             alt=""
             src={poster?.imgUrl ?? 'assets/images/splash_bg.png'}
@@ -171,24 +164,16 @@ export function SplashPage() {
               event.currentTarget.style.visibility = 'hidden';
             }}
             style={{
-              ...fullScreen,
+              position: 'absolute',
+              inset: 0,
               width: '100%',
               height: '100%',
               objectFit: poster ? 'fill' : 'cover',
               objectPosition: 'left bottom',
             }}
           />
-        )}
-      </div>
-      <button
-        type="button"
-        style={skipButton}
-        onClick={() => {
-          if (agreed.current) nextPage(route);
-        }}
-      >
-        <AnimatedCountdown controller={countdown} />
-      </button>
-    </div>
+        )
+      }
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { FormatException } from '@/app/core/json/FormatException';
 import { Util } from '@/app/utils/Util';
+import { textForm } from './textForm';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -69,7 +70,5 @@ export const Json = {
   },
 
   /** The plain text form of a value: "null" for an absent one, like string interpolation. */
-  textForm(value: unknown): string {
-    return value === undefined || value === null ? 'null' : String(value);
-  },
+  textForm,
 };
