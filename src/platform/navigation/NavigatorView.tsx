@@ -20,7 +20,7 @@ import {
 } from './closedLayerClicks';
 import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
-import { PageRoute } from './PageRoute';
+import { PageRoute, type PageTransition } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -157,9 +157,28 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
+/** The transitions that bring a page in over the one beneath while both are seen. */
+const overPageBeneath: ReadonlySet<PageTransition> = new Set(['cupertino', 'fade', 'slideUp']);
+
+/**
+ * Whether a page has come in once. Until then its page moves in without its content, which is
+ * built meanwhile (its code and data may arrive) and drawn as the page is in and the one beneath
+ * covered: the two pages' contents are never seen side by side.
+ */
+function useCameIn(route: PageRoute<unknown>): boolean {
+  const completed = useAnimation(route.animation, () => route.animation.status === 'completed');
+  const cameIn = useRef(!overPageBeneath.has(route.transition));
+  if (completed) cameIn.current = true;
+  return cameIn.current;
+}
+
+/** The content of a page still coming in: laid out, not painted. */
+const comingContent: CSSProperties = { display: 'contents', visibility: 'hidden' };
+
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
+  const cameIn = useCameIn(route);
   // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   // A page of its own transitions follows every page pushed over it.
   const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
@@ -186,7 +205,7 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
 
   return (
     <div style={style}>
-      {children}
+      <div style={cameIn ? { display: 'contents' } : comingContent}>{children}</div>
       {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
         <div
           style={{
