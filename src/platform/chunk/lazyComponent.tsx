@@ -35,17 +35,20 @@ export function lazyComponent<P extends object>(
       const loaded = code.loaded;
       return loaded === undefined ? undefined : { view: loaded.value };
     });
+    // Asked for as the instance is first built, not a frame later once it is on the screen:
+    // the fetch is the same promise for every instance and every build.
+    const arriving = arrival === undefined ? code.load() : undefined;
     useEffect(() => {
-      if (arrival !== undefined) return;
+      if (arriving === undefined) return;
       let mounted = true;
-      code.load().then(
+      arriving.then(
         (view) => mounted && setArrival({ view }),
         (error: unknown) => mounted && setArrival({ error }),
       );
       return () => {
         mounted = false;
       };
-    }, [arrival]);
+    }, [arriving]);
     if (arrival === undefined) return fallback;
     // The boundary around shows a failed fetch in this place, and passes any other error on.
     if ('error' in arrival) throw arrival.error;

@@ -57,8 +57,8 @@ describe('NavigatorView', () => {
     const navigator = new Navigator();
     render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
     // The first page is in at once.
-    const painted = (text: string) =>
-      screen.getByText(text).parentElement?.style.visibility !== 'hidden';
+    // comingPage.css leaves the content of a page marked as coming in unpainted.
+    const painted = (text: string) => screen.getByText(text).closest('[data-coming-page]') === null;
     expect(painted('home 0')).toBe(true);
     act(() => {
       navigator.push(page('detail'));

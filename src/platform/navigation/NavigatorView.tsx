@@ -19,6 +19,7 @@ import {
   layerAttributes,
 } from './closedLayerClicks';
 import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
+import './comingPage.css';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
 import { PageRoute, type PageTransition } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
@@ -172,9 +173,6 @@ function useCameIn(route: PageRoute<unknown>): boolean {
   return cameIn.current;
 }
 
-/** The content of a page still coming in: laid out, not painted. */
-const comingContent: CSSProperties = { display: 'contents', visibility: 'hidden' };
-
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
@@ -204,8 +202,9 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (
-    <div style={style}>
-      <div style={cameIn ? { display: 'contents' } : comingContent}>{children}</div>
+    // Until it is in, its content is laid out but not painted (comingPage.css).
+    <div style={style} data-coming-page={cameIn ? undefined : ''}>
+      {children}
       {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
         <div
           style={{
