@@ -1,9 +1,8 @@
-import { expect, type Page } from '@playwright/test';
-import { openApp, openRoute, returningUser, shot } from './screens';
+import { expect, type Page, type Route } from '@playwright/test';
+import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
 const jobChunk = /\/assets\/JobView-[\w-]{8}\.(js|css)$/;
-const jobDetailChunk = /\/assets\/JobDetailView-[\w-]{8}\.js$/;
 const dateWheelsChunk = /\/assets\/DatePickerWidgets-[\w-]{8}\.js$/;
 
 const tab = (page: Page, label: string) =>
@@ -18,46 +17,89 @@ async function openShell(page: Page): Promise<void> {
   });
 }
 
-test('a tab page whose code cannot be fetched shows the network error under the tab bar, and "刷新" loads it once the network is back', async ({
-  page,
-}) => {
-  await openShell(page);
-  // The network drops: neither the job tab's script nor its style sheet arrives.
-  await page.route(jobChunk, (route) => route.abort('internetdisconnected'));
-  await tab(page, '快寻工').tap();
-  const jobs = page.getByRole('region', { name: '快寻工' });
-  await expect(jobs.getByText('您的网络开小差了')).toBeVisible();
-  await expect(jobs.getByRole('button', { name: '刷新' })).toBeVisible();
-  await expect(tab(page, '首页')).toBeVisible();
-  await shot(page, 'chunk-failure-01-job-tab-offline');
+/**
+ * An outage: every script and style sheet the page has not loaded yet is refused, as when the
+ * network drops; `restore` brings the network back.
+ */
+async function dropNetwork(page: Page): Promise<{ restore: () => Promise<void> }> {
+  const loaded = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)),
+  );
+  const refused = (url: URL) => /\.(js|css)$/.test(url.pathname) && !loaded.has(url.href);
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(refused, refuse);
+  return { restore: () => page.unroute(refused, refuse) };
+}
 
-  // The shell still works: the home tab shows, and the job tab keeps its failure.
+/** Counts the app's starts: each asks for its page. */
+function countStarts(page: Page): { readonly count: number } {
+  const starts = { count: 0 };
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') starts.count += 1;
+  });
+  return starts;
+}
+
+test('after an outage before the first tap, "刷新" loads a tab page and a screen once the network is back', async ({
+  page,
+  request,
+}) => {
+  await returningUser(page, await demoToken(request));
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过/ }).tap();
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
+    timeout: 15_000,
+  });
+  const starts = countStarts(page);
+  const outage = await dropNetwork(page);
+  await tab(page, '工作台').tap();
+  const work = page.getByRole('region', { name: '工作台' });
+  await expect(work.getByText('您的网络开小差了')).toBeVisible();
+  await expect(tab(page, '首页')).toBeVisible();
+  await shot(page, 'chunk-failure-01-work-tab-offline');
+
+  // The shell still works: the home tab shows, and the work tab keeps its failure.
   await tab(page, '首页').tap();
   await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能');
-  await tab(page, '快寻工').tap();
-  await expect(jobs.getByText('您的网络开小差了')).toBeVisible();
+  await tab(page, '工作台').tap();
+  await expect(work.getByText('您的网络开小差了')).toBeVisible();
+  // Still down: "刷新" shows the failure again, and the app stays.
+  await work.getByRole('button', { name: '刷新' }).tap();
+  await expect(work.getByText('您的网络开小差了')).toBeVisible();
+  expect(starts.count).toBe(0);
 
-  await page.unroute(jobChunk);
-  await jobs.getByRole('button', { name: '刷新' }).tap();
-  await expect(jobs).toContainText('请输入工种/公司名/项目名/地区');
-  await expect(jobs.getByText('您的网络开小差了')).toHaveCount(0);
-  await shot(page, 'chunk-failure-02-job-tab-back');
+  // The network is back: the page cannot fetch the refused files again, so the app starts anew,
+  // signed in, and the work tab opens.
+  await outage.restore();
+  await work.getByRole('button', { name: '刷新' }).tap();
+  await expect.poll(() => starts.count).toBe(1);
+  await expect(tab(page, '工作台')).toBeVisible({ timeout: 15_000 });
+  await tab(page, '工作台').tap();
+  await expect(work.getByRole('button', { name: '记账管理' })).toBeVisible();
+  await expect(work.getByText('您的网络开小差了')).toHaveCount(0);
+  await shot(page, 'chunk-failure-02-work-tab-back');
 
-  // A screen of its own: the network error under a bar with the back arrow, which leaves it.
-  await page.route(jobDetailChunk, (route) => route.abort('internetdisconnected'));
-  await jobs.locator('.job-card').first().tap();
+  // A screen of its own, refused in a second outage: the network error under a bar with the
+  // back arrow; once the network is back "刷新" starts the app anew at the address it shows, and
+  // the next opening brings the screen.
+  const second = await dropNetwork(page);
+  await work.getByRole('button', { name: '记账管理' }).tap();
   const failed = page.getByText('您的网络开小差了').filter({ visible: true });
   await expect(failed).toBeVisible();
-  await expect(page.getByRole('heading', { name: '招工详情' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' }).filter({ visible: true })).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'chunk-failure-05-screen-offline');
-  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).tap();
-  await expect(failed).toHaveCount(0);
-  await expect(tab(page, '快寻工')).toBeVisible();
-  // Back on the network, the same screen opens.
-  await page.unroute(jobDetailChunk);
-  await jobs.locator('.job-card').first().tap();
-  await expect(page.getByRole('heading', { name: '招工详情' })).toBeVisible();
+  await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
+  await expect(failed).toBeVisible();
+  await second.restore();
+  await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
+  await expect.poll(() => starts.count).toBe(2);
+  await expect(tab(page, '工作台')).toBeVisible({ timeout: 15_000 });
+  await tab(page, '工作台').tap();
+  await work.getByRole('button', { name: '记账管理' }).tap();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible();
+  await shot(page, 'chunk-failure-07-screen-back');
 });
 
 test('a chunk gone with a new build reloads the app once, and not again when it is still missing', async ({
@@ -114,9 +156,13 @@ test('a picker whose wheels cannot be fetched shows the network error in its she
   await page.waitForTimeout(500);
   await shot(page, 'chunk-failure-06-picker-offline');
 
+  // Back on the network, the page cannot fetch the refused file again: "刷新" starts the app
+  // anew at the same address, and the next opening brings the wheels.
   await page.unroute(dateWheelsChunk);
   await page.getByRole('button', { name: '刷新' }).tap();
+  await expect(page.getByText('您的网络开小差了')).toHaveCount(0);
+  await expect(page.getByText('选择器')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('日期', { exact: true }).tap();
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   await expect(page.getByRole('option', { selected: true })).toHaveText(['2024', '03', '05']);
-  await expect(page.getByText('您的网络开小差了')).toHaveCount(0);
 });

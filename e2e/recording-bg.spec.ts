@@ -134,8 +134,8 @@ test('the leader records contract work for a priced worker and pays an advance',
 
   await back(page);
   await tile(page, '记账管理').click();
-  await expect(page.getByText('记账管理', { exact: true })).toBeVisible();
-  await expect(page.getByText('中建一队')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
   await page.getByText('日期', { exact: true }).click();
   const calendar = page.getByRole('dialog', { name: '选择日期' });
   await expect(calendar).toBeVisible();

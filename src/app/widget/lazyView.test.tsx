@@ -22,7 +22,8 @@ describe('lazyView', () => {
     render(<View title="首页" />);
     expect(screen.getByText('骨架')).toBeTruthy();
     await act(async () => arrive(Page));
-    expect(await screen.findByText('首页')).toBeTruthy();
+    // At once: not held until the fallback has stood for a while.
+    expect(screen.getByText('首页')).toBeTruthy();
     expect(screen.queryByText('骨架')).toBeNull();
   });
 

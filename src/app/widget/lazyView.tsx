@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { NetworkErrorPage } from '@/app/widget/page-state/NetworkErrorPage';
-import { networkErrorScreen } from '@/app/widget/page-state/NetworkErrorScreen';
+import { networkErrorScreen, waitingScreen } from '@/app/widget/page-state/ScreenInPlace';
 import { LoadingWidget } from '@/kit/activity-indicator/LoadingWidget';
 import { type LazyComponent, lazyComponent } from '@/platform/chunk/lazyComponent';
 
@@ -33,12 +33,13 @@ export function lazyView<P extends object>(
 }
 
 /**
- * A whole screen whose code arrives when it first opens; when the code cannot be fetched the
- * screen shows the network error under a bar with its back arrow.
+ * A whole screen whose code arrives when it first opens: while it comes, and when it cannot be
+ * fetched, the screen shows its bar with the back arrow over the loading state or the network
+ * error.
  */
 export function lazyScreenView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback }: Pick<LazyViewOptions, 'fallback'> = {},
+  { fallback = waitingScreen }: Pick<LazyViewOptions, 'fallback'> = {},
 ): LazyView<P> {
   return lazyView(load, { fallback, failure: networkErrorScreen });
 }

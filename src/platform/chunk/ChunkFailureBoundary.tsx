@@ -5,8 +5,6 @@ export interface ChunkFailureBoundaryProps {
   children: ReactNode;
   /** Drawn in place of the children when their code could not be fetched; `retry` draws them again. */
   failure: (retry: () => void) => ReactNode;
-  /** Hears that the failure is shown, once it is on the screen. */
-  onFailureShown?: () => void;
 }
 
 /**
@@ -21,10 +19,6 @@ export class ChunkFailureBoundary extends Component<
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (error instanceof ChunkLoadFailure) this.props.onFailureShown?.();
   }
 
   private readonly retry = () => this.setState({ error: undefined });

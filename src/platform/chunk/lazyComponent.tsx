@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ChunkFailureBoundary } from './ChunkFailureBoundary';
 import { ChunkLoader } from './loadChunk';
 
@@ -12,45 +12,54 @@ export interface LazyComponentOptions {
   failure: (retry: () => void) => ReactNode;
 }
 
+/** Where an instance's code stands: arrived, failed, or on its way. */
+type Arrival<P> = { view: ComponentType<P> } | { error: unknown } | undefined;
+
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded). While it comes
  * `fallback` stands in; when it cannot be fetched `failure` does, in its place alone, and its
  * retry, like any later instance, fetches again. A failed preload is tried again when the
  * component is first drawn; once the code is in, a new instance draws at once.
+ *
+ * The arrival is the instance's own state, not a suspense: React holds a suspended part's
+ * content until its fallback has stood for 300 ms, which every first open would wait out.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback, failure }: LazyComponentOptions,
 ): LazyComponent<P> {
   const code = new ChunkLoader(load);
-  const fetching = () => lazy(async () => ({ default: await code.load() }));
-  // React keeps a lazy component's failure: once one is on the screen, the next instance (a
-  // retry among them) fetches through a fresh lazy. Not before it is committed: React draws a
-  // failed part again before it gives up on it, and a fresh fetch each time would never end.
-  let Fetching = fetching();
-  let failureShown = false;
-  const noteFailureShown = () => {
-    failureShown = true;
-  };
   // biome-ignore lint/correctness/noComponentHookFactories: called once per component at module level
   function Body(props: P) {
-    // Chosen once per instance, so that the arrival never swaps the view's type under it.
-    const [View] = useState<ComponentType<P>>(() => {
-      if (failureShown) {
-        failureShown = false;
-        Fetching = fetching();
-      }
-      return code.loaded?.value ?? Fetching;
+    const [arrival, setArrival] = useState<Arrival<P>>(() => {
+      const loaded = code.loaded;
+      return loaded === undefined ? undefined : { view: loaded.value };
     });
+    // Asked for as the instance is first built, not a frame later once it is on the screen:
+    // the fetch is the same promise for every instance and every build.
+    const arriving = arrival === undefined ? code.load() : undefined;
+    useEffect(() => {
+      if (arriving === undefined) return;
+      let mounted = true;
+      arriving.then(
+        (view) => mounted && setArrival({ view }),
+        (error: unknown) => mounted && setArrival({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arriving]);
+    if (arrival === undefined) return fallback;
+    // The boundary around shows a failed fetch in this place, and passes any other error on.
+    if ('error' in arrival) throw arrival.error;
+    const View = arrival.view;
     return <View {...props} />;
   }
   // biome-ignore lint/correctness/noComponentHookFactories: called once per component at module level
   function LazyComponent(props: P) {
     return (
-      <ChunkFailureBoundary failure={failure} onFailureShown={noteFailureShown}>
-        <Suspense fallback={fallback}>
-          <Body {...props} />
-        </Suspense>
+      <ChunkFailureBoundary failure={failure}>
+        <Body {...props} />
       </ChunkFailureBoundary>
     );
   }

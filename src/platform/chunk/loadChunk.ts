@@ -1,9 +1,11 @@
 import { ChunkLoadFailure } from './ChunkLoadFailure';
+import { reloadForFailedScript } from './failedScript';
 import { reloadForNewBuild } from './newBuild';
 
 /**
  * Runs `load`, which fetches code on first use. A failure is a `ChunkLoadFailure`, unless the
- * chunk is gone with a new build: then the app reloads, and the promise never settles.
+ * chunk is gone with a new build, or its script answers again yet the page cannot load it anew:
+ * then the app reloads, and the promise never settles.
  * Loads may nest: the outer one passes an inner one's failure on as it is.
  */
 export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
@@ -13,7 +15,9 @@ export async function loadChunk<T>(load: () => Promise<T>): Promise<T> {
     // An inner load (a list's screen) already looked into its failure.
     if (error instanceof ChunkLoadFailure) throw error;
     console.warn('代码加载失败', error instanceof Error ? error.message : error);
-    if (await reloadForNewBuild()) return new Promise<never>(() => {});
+    if ((await reloadForNewBuild()) || (await reloadForFailedScript(error))) {
+      return new Promise<never>(() => {});
+    }
     throw new ChunkLoadFailure(error);
   }
 }

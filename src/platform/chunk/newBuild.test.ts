@@ -100,4 +100,47 @@ describe('a chunk that fails to load', () => {
     await expect(loadChunk(failing)).rejects.toBeInstanceOf(ChunkLoadFailure);
     expect([served.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0]);
   });
+
+  describe('whose script answers again once the network is back', () => {
+    const script = `${window.location.origin}/assets/JobView-1a2b3c4d.js`;
+    // The page keeps the failed fetch: every later import of the same file fails at once.
+    const keptFailure = () =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${script}`));
+    const replies = (scriptReply: () => Promise<Response>) =>
+      served.mockImplementation(async (address) =>
+        String(address) === script ? scriptReply() : new Response(page('b1')),
+      );
+
+    it('reloads the app once on its next failure, and shows the failure if the reload did not mend it', async () => {
+      replies(async () => new Response('export {}', { status: 200 }));
+      const { ChunkLoadFailure, loadChunk } = await freshPage();
+      // A first failure of a file that answers: what it imports may have failed, and comes anew.
+      await expect(loadChunk(keptFailure)).rejects.toBeInstanceOf(ChunkLoadFailure);
+      expect(reload).not.toHaveBeenCalled();
+      void loadChunk(keptFailure);
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+      const probe = served.mock.calls.find(([address]) => String(address) === script);
+      expect(probe?.[1]?.cache).toBe('no-store');
+
+      const reloaded = await freshPage();
+      for (let time = 0; time < 2; time += 1) {
+        await expect(reloaded.loadChunk(keptFailure)).rejects.toBeInstanceOf(
+          reloaded.ChunkLoadFailure,
+        );
+      }
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['still out of reach', async () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['refused by the server', async () => new Response('', { status: 503 })],
+    ])('is a network failure while the script is %s', async (_name, scriptReply) => {
+      replies(scriptReply);
+      const { ChunkLoadFailure, loadChunk } = await freshPage();
+      for (let time = 0; time < 2; time += 1) {
+        await expect(loadChunk(keptFailure)).rejects.toBeInstanceOf(ChunkLoadFailure);
+      }
+      expect(reload).not.toHaveBeenCalled();
+    });
+  });
 });

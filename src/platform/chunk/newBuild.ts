@@ -1,11 +1,10 @@
+import { noteReloadFor } from './reloadOnce';
+
 /**
  * The id of the build a page was served from, in its index.html as `<meta name="build-id">`: it
  * changes with any of the build's hashed file names. The development server's page has none.
  */
 export const buildIdMetaName = 'build-id';
-
-/** The session's note of the build the app last reloaded for, so that it reloads once per build. */
-const reloadedForKey = 'reloadedForBuild';
 
 function buildIdIn(root: ParentNode): string | undefined {
   return (
@@ -19,18 +18,6 @@ async function servedBuildId(): Promise<string | undefined> {
   const reply = await fetch(page, { cache: 'no-store' });
   if (!reply.ok) return undefined;
   return buildIdIn(new DOMParser().parseFromString(await reply.text(), 'text/html'));
-}
-
-/** Notes that the app reloads for `build`; false when it already did once (or cannot note it). */
-function noteReloadFor(build: string): boolean {
-  try {
-    if (window.sessionStorage.getItem(reloadedForKey) === build) return false;
-    window.sessionStorage.setItem(reloadedForKey, build);
-    return true;
-  } catch (error) {
-    console.warn('无法记录新版本的重新加载', error instanceof Error ? error.message : error);
-    return false;
-  }
 }
 
 async function reloadIfNewBuild(): Promise<boolean> {

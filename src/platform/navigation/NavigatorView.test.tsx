@@ -53,6 +53,31 @@ describe('NavigatorView', () => {
     expect(layerOf('home 1').style.contentVisibility).toBe('');
   });
 
+  it('draws a page that slides in without its content until it is in, and keeps it through a back swipe', () => {
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+    // The first page is in at once.
+    // comingPage.css leaves the content of a page marked as coming in unpainted.
+    const painted = (text: string) => screen.getByText(text).closest('[data-coming-page]') === null;
+    expect(painted('home 0')).toBe(true);
+    act(() => {
+      navigator.push(page('detail'));
+    });
+    act(() => clock.frames.advance(150));
+    // Mid-slide: the page beneath shows, the new page's content is laid out but not painted.
+    expect(layerOf('home 0').style.visibility).toBe('');
+    expect(painted('detail 0')).toBe(false);
+    finish();
+    expect(painted('detail 0')).toBe(true);
+    expect(layerOf('home 0').style.visibility).toBe('hidden');
+    // Once in, the content stays painted whatever its animation does (a swipe back and forth).
+    act(() => {
+      void navigator.current?.animation.reverse();
+    });
+    act(() => clock.frames.advance(100));
+    expect(painted('detail 0')).toBe(true);
+  });
+
   describe('the selection', () => {
     const caretIn = (node: Node) => document.getSelection()?.collapse(node, 0);
     const selected = () => document.getSelection()?.rangeCount ?? 0;

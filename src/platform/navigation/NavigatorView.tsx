@@ -20,8 +20,9 @@ import {
   layerAttributes,
 } from './closedLayerClicks';
 import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
+import './comingPage.css';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
-import { PageRoute } from './PageRoute';
+import { PageRoute, type PageTransition } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -156,9 +157,25 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
+/** The transitions that bring a page in over the one beneath while both are seen. */
+const overPageBeneath: ReadonlySet<PageTransition> = new Set(['cupertino', 'fade', 'slideUp']);
+
+/**
+ * Whether a page has come in once. Until then its page moves in without its content, which is
+ * built meanwhile (its code and data may arrive) and drawn as the page is in and the one beneath
+ * covered: the two pages' contents are never seen side by side.
+ */
+function useCameIn(route: PageRoute<unknown>): boolean {
+  const completed = useAnimation(route.animation, () => route.animation.status === 'completed');
+  const cameIn = useRef(!overPageBeneath.has(route.transition));
+  if (completed) cameIn.current = true;
+  return cameIn.current;
+}
+
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
+  const cameIn = useCameIn(route);
   // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   // A page of its own transitions follows every page pushed over it.
   const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
@@ -184,7 +201,8 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (
-    <div style={style}>
+    // Until it is in, its content is laid out but not painted (comingPage.css).
+    <div style={style} data-coming-page={cameIn ? undefined : ''}>
       {children}
       {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
         <div
