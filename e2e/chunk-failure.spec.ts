@@ -80,8 +80,8 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   await shot(page, 'chunk-failure-02-work-tab-back');
 
   // A screen of its own, refused in a second outage: the network error under a bar with the
-  // back arrow; once the network is back "刷新" starts the app anew at the address it shows, and
-  // the next opening brings the screen.
+  // back arrow; once the network is back "刷新" starts the app anew at the screen's own address,
+  // which brings the screen.
   const second = await dropNetwork(page);
   await work.getByRole('button', { name: '记账管理' }).tap();
   const failed = page.getByText('您的网络开小差了').filter({ visible: true });
@@ -94,10 +94,7 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   await second.restore();
   await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
   await expect.poll(() => starts.count).toBe(2);
-  await expect(tab(page, '工作台')).toBeVisible({ timeout: 15_000 });
-  await tab(page, '工作台').tap();
-  await work.getByRole('button', { name: '记账管理' }).tap();
-  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible();
   await shot(page, 'chunk-failure-07-screen-back');
 });
