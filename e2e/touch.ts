@@ -49,12 +49,13 @@ const between = (from: Point, to: Point, share: number): Point => ({
 
 /** The middle of `target` on screen, or of the page's viewport when it is a page. */
 export async function centreOf(target: Locator): Promise<Point> {
-  // A finger goes where the element stands still: not mid-way through a page's slide.
+  // A finger goes where the element stands still: not mid-way through a page's slide, nor while
+  // it is being drawn anew in another's place (the first screen's button under the live page's).
   let box = await target.boundingBox();
-  for (let read = 0; read < 40 && box; read++) {
+  for (let read = 0; read < 40; read++) {
     await target.page().waitForTimeout(50);
     const next = await target.boundingBox();
-    if (next && next.x === box.x && next.y === box.y) break;
+    if (box && next && next.x === box.x && next.y === box.y) break;
     box = next;
   }
   if (!box) throw new Error('the element to touch is not on screen');
