@@ -183,6 +183,8 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
     await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-overlays-gallery');
+    // A page still coming in takes no drag: its content is painted once it is in.
+    await expect(page.locator('[data-coming-page]')).toHaveCount(0);
     const area = (await gallery.boundingBox())!;
     const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
     await touchDrag(
