@@ -6,7 +6,7 @@ import { ViewModel } from '@/app/core/provider/ViewModel';
 export class StateDemoViewModel extends ViewModel {
   load(): void {
     this.busying();
-    setTimeout(() => this.idled(), 600);
+    setTimeout(() => this.idled(), 1500);
   }
 }
 
