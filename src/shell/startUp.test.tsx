@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
+import { StorageBackings } from '@/platform/storage/StorageBackings';
 import { startUp } from './startUp';
 
 const initApplication = vi.hoisted(() => vi.fn());
@@ -31,7 +32,12 @@ describe('startUp', () => {
       async () => void order.push('portrait'),
     );
     vi.spyOn(EnvArgs, 'initial').mockImplementation(async () => void order.push('env'));
-    vi.spyOn(StorageManager, 'init').mockImplementation(async () => void order.push('stores'));
+    // The stores open in memory: the first screen reads the agreement flag as its countdown starts.
+    const openStores = StorageManager.init;
+    vi.spyOn(StorageManager, 'init').mockImplementation(async () => {
+      await openStores(StorageBackings.memory());
+      order.push('stores');
+    });
     // What the screen shows as the rest of the app starts: the splash page's first look.
     initApplication.mockImplementation(
       () => void order.push(`routes under "${document.querySelector('#app-root')?.textContent}"`),
