@@ -6,12 +6,14 @@ import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { LoginRepository } from '@/features/login/LoginRepository';
+import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
 import type { FakeAppEvents } from '@/platform/device/AppEvents';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
 import { Platform } from '@/platform/device/Platform';
 import { rootNavigator } from '@/platform/navigation/Navigator';
 import { PageRoute } from '@/platform/navigation/PageRoute';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
+import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { App } from './App';
 
 vi.mock('@/shell/splash/SplashPage', () => ({ SplashPage: () => <p>splash</p> }));
@@ -52,6 +54,13 @@ describe('App', () => {
     expect(order).toEqual(['router', 'socket', 'caches']);
     app.lifecycle.emit('resumed');
     expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs the training host bridge before its first build, so a page opened at once finds it', () => {
+    VideoUserInfo.userInfo.request = undefined;
+    const { unmount } = render(<App />);
+    expect(VideoUserInfo.userInfo.request).toBeInstanceOf(VideoPlayerModel);
+    act(() => unmount());
   });
 
   it('builds routes for names through the router and empties the community caches at logout', async () => {

@@ -11,6 +11,7 @@ import { warnOnFailure } from '@/app/utils/warnOnFailure';
 import { TrendCacheStrategies } from '@/features/community/TrendCacheStrategies';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { LoginRepository } from '@/features/login/LoginRepository';
+import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
 import { ToastInit } from '@/kit/toast/ToastInit';
 import { ToastNavigatorObserver } from '@/kit/toast/ToastNavigatorObserver';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
@@ -29,6 +30,7 @@ import { initUmeng } from '@/shell/initUmeng';
 import { shellAddressOf } from '@/shell/openedAddress';
 import { Routes } from '@/shell/Routes';
 import { SplashPage } from '@/shell/splash/SplashPage';
+import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 
 const themeData: ThemeData = {
   primaryColor: appPrimarySwatch.primary,
@@ -62,6 +64,9 @@ export function initApplication(): void {
  */
 function configureRoot(): void {
   initApplication();
+  // The training module reaches its host through this bridge; a page opened at start-up by its
+  // address can be a training screen, so it is there before any route opens.
+  VideoUserInfo.userInfo.request ??= new VideoPlayerModel();
   rootNavigator.onGenerateRoute = (settings) => Application.router.generator(settings);
   UserInfoModel.setRecordSource(LoginRepository);
   BannerUtil.setClickReporter((id) => HomePageRepositories.addPosterClickCount(id));

@@ -16,7 +16,6 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { NoticeModel } from '@/features/home/NoticeModel';
-import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
 import { Toast } from '@/kit/toast/Toast';
 import type { FakeAppEvents } from '@/platform/device/AppEvents';
 import { createFakeDevice, installDevice } from '@/platform/device/Device';
@@ -26,7 +25,6 @@ import { PageRoute } from '@/platform/navigation/PageRoute';
 import { PopupRoute } from '@/platform/navigation/PopupRoute';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
-import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { Index } from './Index';
 
 let app: FakeAppEvents;
@@ -71,11 +69,6 @@ const tab = (label: string) =>
   within(screen.getByRole('navigation')).getByRole('button', { name: label });
 
 describe('Index', () => {
-  it('installs the training host bridge', async () => {
-    await renderShell();
-    expect(VideoUserInfo.userInfo.request).toBeInstanceOf(VideoPlayerModel);
-  });
-
   it.each([
     ['two backs 0.9 s apart leave the app', 900, true],
     ['two backs 1.0 s apart still leave it', 1000, true],

@@ -18,7 +18,6 @@ import { type LazyView, lazyView } from '@/app/widget/lazyView';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { HomeSkeletonWidget } from '@/features/home/HomeSkeletonWidget';
-import { VideoPlayerModel } from '@/features/training-host/VideoPlayerModel';
 import { Toast } from '@/kit/toast/Toast';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
 import { frames } from '@/platform/animation/FrameScheduler';
@@ -26,7 +25,6 @@ import { Device } from '@/platform/device/Device';
 import { coveredLayerStyle, dropSelectionOutside } from '@/platform/navigation/coveredLayer';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useIsUncoveredRoute } from '@/platform/navigation/useIsCurrentRoute';
-import { VideoUserInfo } from '@/training/model/VideoUserInfo';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
 import type { TabIconName } from './TabIconArt';
 
@@ -140,10 +138,6 @@ export function Index() {
   };
   const showTabRef = useRef(showTab);
   showTabRef.current = showTab;
-
-  useLayoutEffect(() => {
-    VideoUserInfo.userInfo.request = new VideoPlayerModel();
-  }, []);
 
   useLayoutEffect(() => {
     route.willPop = () => {
