@@ -1,3 +1,4 @@
+import { jsonRecord } from '@/app/core/json/jsonRecord';
 import { ShareModel } from '@/app/widget/share/ShareModel';
 
 /** The channels through which the app's web pages call the app. */
@@ -86,16 +87,8 @@ export const WebViewBridge = {
 
   /** A share payload: a JSON object whose values are all texts; anything else gives none. */
   parseShare(text: string): ShareModel | undefined {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-    const values = Object.values(json);
-    if (values.some((value) => typeof value !== 'string')) return undefined;
-    return ShareModel.fromJson(json as Record<string, string>);
+    const json = jsonRecord(text, (value): value is string => typeof value === 'string');
+    return json === undefined ? undefined : ShareModel.fromJson(json);
   },
 
   /** A document title as the bar shows it: without double quotes. */

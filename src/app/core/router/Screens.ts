@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
+import { jsonRecord } from '@/app/core/json/jsonRecord';
 
 /** The project and team a work screen shows, and the user's role key in that team. */
 interface WorkSelection {
@@ -88,17 +89,7 @@ const isAddressValue = (value: unknown): value is AddressValue =>
 
 /** The arguments an address carries, when they are a plain record of such values. */
 function argsOf(text: string | undefined): Record<string, AddressValue> | undefined {
-  if (text === undefined) return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  return Object.values(parsed).every(isAddressValue)
-    ? (parsed as Record<string, AddressValue>)
-    : undefined;
+  return text === undefined ? {} : jsonRecord(text, isAddressValue);
 }
 
 /**
