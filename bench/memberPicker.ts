@@ -18,7 +18,7 @@ export const memberPickerFigures = [
     title: 'member picker',
     rowsText: '2,000 members',
     floorName: 'member-picker',
-    opens: { route: `/dev/member_picker?count=${members.rows}` },
+    opens: { screen: '/dev/kit-lists', control: '成员选择器（2000人）' },
     scroller: '[data-testid="index-list-scroll"]',
     rowSelector: '.member-row',
     pinyin: { sample: members.rows },

@@ -16,12 +16,8 @@ export interface PickerPage {
   rowsText: string;
   /** The name of its floor page. */
   floorName: string;
-  /**
-   * What the tap lands on: the screen that opens the picker and the text of its control; or the
-   * route a listener of the bench pushes on a tap on plain text of the kit lists page, standing
-   * for the control of a screen the showcase pages do not have.
-   */
-  opens: { screen: string; control: string } | { route: string };
+  /** What the tap lands on: the screen that opens the picker and the text of its control. */
+  opens: { screen: string; control: string };
   /** The picker's scroller and its rows. */
   scroller: string;
   rowSelector: string;
@@ -30,10 +26,6 @@ export interface PickerPage {
   /** The names the picker puts in pinyin order before it draws, which its floor orders too. */
   pinyin: PinyinNames;
 }
-
-/** The page a picker opens over without a screen of its own, and the plain text tapped on it. */
-const beneath = '/dev/kit-lists';
-const trigger = '列表行（应用）';
 
 /**
  * Page-side: the picker's first screen of rows is laid out, its rows reaching the bottom of
@@ -48,35 +40,12 @@ function firstScreenOfRows({ scroller, rowSelector }: PickerPage): string {
 })()`;
 }
 
-/**
- * The picker's first open as the figure drives it: a tap on the control of the screen that
- * opens it, or on the page beneath, whose tap pushes the picker's route as the handler of a
- * screen's own control does.
- */
+/** The picker's first open as the figure drives it: a tap on the control that opens it. */
 function firstOpen(picker: PickerPage, origin: string): FirstOpen {
   const { opens } = picker;
-  if ('screen' in opens) {
-    return {
-      open: (page: Page) => openAppRoute(page, origin, opens.screen),
-      trigger: opens.control,
-      ready: firstScreenOfRows(picker),
-      reply: picker.reply,
-      pinyin: picker.pinyin,
-      rowSelector: picker.rowSelector,
-    };
-  }
   return {
-    open: async (page: Page) => {
-      await openAppRoute(page, origin, beneath);
-      await page.evaluate(
-        `addEventListener('click', (event) => {
-          if (event.target instanceof Element && event.target.textContent === ${JSON.stringify(trigger)}) {
-            void window.__openRoute(${JSON.stringify(opens.route)});
-          }
-        }, { once: true }); undefined`,
-      );
-    },
-    trigger,
+    open: (page: Page) => openAppRoute(page, origin, opens.screen),
+    trigger: opens.control,
     ready: firstScreenOfRows(picker),
     reply: picker.reply,
     pinyin: picker.pinyin,

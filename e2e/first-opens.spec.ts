@@ -210,6 +210,15 @@ test('the pickers of the forms open the first time with their content, no loadin
   );
   expectClean(contacts, 'address-book picker');
   await shot(page, 'first-opens-05-address-book');
+
+  // The list showcase fetches the member picker's code once it shows.
+  await openRoute(page, '/dev/kit-lists');
+  const row = page.getByText('成员选择器（2000人）', { exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  const picker = await watchOpening(page, row, page.locator('.member-row').first());
+  expectClean(picker, 'member picker of 2,000');
+  await shot(page, 'first-opens-07-member-picker-2000');
 });
 
 test('a screen whose code is slow to come shows its bar with the back arrow over the loading state', async ({

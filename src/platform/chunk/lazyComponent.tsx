@@ -1,5 +1,13 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { ChunkFailureBoundary } from './ChunkFailureBoundary';
+import { CodeWait } from './CodeWait';
 import { ChunkLoader } from './loadChunk';
 
 /** A component whose code arrives on first use; `preload` fetches it ahead, once. */
@@ -38,6 +46,11 @@ export function lazyComponent<P extends object>(
     // Asked for as the instance is first built, not a frame later once it is on the screen:
     // the fetch is the same promise for every instance and every build.
     const arriving = arrival === undefined ? code.load() : undefined;
+    const wait = useContext(CodeWait);
+    // Told as the first build commits, before the frame a page's opening would start in.
+    useLayoutEffect(() => {
+      if (arriving !== undefined) wait(arriving);
+    }, [arriving, wait]);
     useEffect(() => {
       if (arriving === undefined) return;
       let mounted = true;

@@ -180,7 +180,7 @@ export class Navigator {
   }
 
   private open(route: Route<unknown>): void {
-    route.animation.forward().then(() => {
+    route.open().then(() => {
       const covered = this.entries.filter((entry) => entry.coveredBy === route);
       this.drop(covered.map((entry) => entry.route));
     });

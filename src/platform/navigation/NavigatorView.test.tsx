@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { type ReactElement, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Curves } from '@/platform/animation/Curves';
 import { withManualFrames } from '@/platform/animation/withManualFrames';
+import { lazyComponent } from '@/platform/chunk/lazyComponent';
 import { OverlayLayer } from '@/platform/overlay/Overlay';
 import { OverlayEntry } from '@/platform/overlay/OverlayEntry';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
@@ -408,5 +409,79 @@ describe('NavigatorView', () => {
       fireEvent.click(screen.getByText('home 0'), { detail: 1 });
       expect(screen.getByText('home 1')).toBeTruthy();
     });
+  });
+});
+
+describe('a page whose code is on its way', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A page drawn by a lazily loaded view whose code arrives when the test says. */
+  function lazyPage() {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const code = new Promise<() => ReactElement>((resolve, reject) => {
+      arrive = () => resolve(() => <p>arrived</p>);
+      fail = () => reject(new Error('offline'));
+    });
+    const View = lazyComponent(() => code, {
+      fallback: <p>waiting</p>,
+      failure: () => <p>failed</p>,
+    });
+    const route = new PageRoute({ builder: () => <View />, settings: { name: 'lazy' } });
+    return { route, arrive, fail };
+  }
+
+  const opened = (navigator: Navigator, route: PageRoute) => {
+    render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+    act(() => {
+      navigator.push(route);
+    });
+  };
+
+  it('stays where it stands until its code is in, then comes in drawn', async () => {
+    const navigator = new Navigator();
+    const { route, arrive } = lazyPage();
+    opened(navigator, route);
+    act(() => clock.frames.advance(150));
+    expect(route.animation.value).toBe(0);
+    await act(async () => arrive());
+    expect(screen.getByText('arrived')).toBeTruthy();
+    finish();
+    expect(route.animation.status).toBe('completed');
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it.each([
+    ['is slow', () => {}],
+    ['cannot be fetched', (page: ReturnType<typeof lazyPage>) => page.fail()],
+  ])('slides in with its own state when the code %s', async (_case, settle) => {
+    const navigator = new Navigator();
+    const lazy = lazyPage();
+    opened(navigator, lazy.route);
+    await act(async () => {
+      settle(lazy);
+      vi.advanceTimersByTime(200);
+    });
+    finish();
+    expect(lazy.route.animation.status).toBe('completed');
+    expect(screen.getByText(/waiting|failed/)).toBeTruthy();
+  });
+
+  it('stays closed when it is popped while it waits', async () => {
+    const navigator = new Navigator();
+    const { route, arrive } = lazyPage();
+    opened(navigator, route);
+    act(() => {
+      navigator.pop();
+    });
+    await act(async () => arrive());
+    finish();
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['home']);
+    expect(screen.queryByText('arrived')).toBeNull();
   });
 });

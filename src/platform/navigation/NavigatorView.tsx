@@ -11,6 +11,7 @@ import {
 import type { Animation } from '@/platform/animation/Animation';
 import { Curves } from '@/platform/animation/Curves';
 import { useAnimation } from '@/platform/animation/useAnimation';
+import { CodeWait } from '@/platform/chunk/CodeWait';
 import { useSubscribedValue } from '@/platform/device/useSubscribedValue';
 import { BACK_SWIPE_EDGE } from './backSwipe';
 import { ClosingCover, popupBodyAttributes } from './ClosingCover';
@@ -128,7 +129,12 @@ const RouteLayer = memo(function RouteLayer({
   // Built once: the page redraws from its own state, not from stack changes.
   const page = useMemo(() => route.builder({ route, animation: route.animation }), [route]);
   if (hidden && route instanceof PageRoute && !route.maintainState) return null;
-  const content = <RouteContext.Provider value={route}>{page}</RouteContext.Provider>;
+  // A page whose code is still on its way waits for it before it comes in (a little while).
+  const content = (
+    <RouteContext.Provider value={route}>
+      <CodeWait.Provider value={route.holdOpening}>{page}</CodeWait.Provider>
+    </RouteContext.Provider>
+  );
   return (
     <div
       style={{ ...layer, ...coveredLayerStyle(hidden) }}

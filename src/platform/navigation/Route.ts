@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Animation } from '@/platform/animation/Animation';
 import { AnimationController } from '@/platform/animation/AnimationController';
 import type { Navigator } from './Navigator';
+import { OpeningHold } from './OpeningHold';
 import { StatusBarStyles } from './StatusBarStyle';
 
 export interface RouteSettings {
@@ -54,6 +55,10 @@ export abstract class Route<T = unknown> {
   private controllerRef: AnimationController | undefined;
   private settle!: (result: unknown) => void;
   private settled = false;
+  /** What the opening waits for before it runs on, while code the first build needs arrives. */
+  private hold: OpeningHold | undefined;
+  /** Whether the opening has been held once; it is held no more than once. */
+  private held = false;
 
   protected constructor(options: RouteOptions) {
     this.builder = options.builder;
@@ -114,6 +119,42 @@ export abstract class Route<T = unknown> {
       value: shown ? 1 : 0,
     });
   }
+
+  /**
+   * Runs the route's opening; resolves once it is in, or once a run back (a pop) has taken its
+   * place. While code its first build needs arrives (`holdOpening`), the route waits where it
+   * stands, unopened, for at most 200 ms: a page then comes in drawn, and only a
+   * longer wait slides it in with its loading state.
+   */
+  async open(): Promise<void> {
+    const animation = this.animation;
+    await animation.forward();
+    const hold = this.hold;
+    if (!hold) return;
+    await hold.ended;
+    this.hold = undefined;
+    // Popped, or moved by a swipe, while it waited.
+    if (animation.isDisposed || animation.isAnimating || !this.isActive) return;
+    await animation.forward();
+  }
+
+  /**
+   * Holds the opening while `code` (of a view of the route's first build) arrives; a route
+   * already on its way in, or in, takes no hold.
+   */
+  readonly holdOpening = (code: Promise<unknown>): void => {
+    if (this.hold) {
+      this.hold.add(code);
+      return;
+    }
+    const animation = this.controllerRef;
+    if (this.held || !animation?.isAnimating || animation.status !== 'forward') return;
+    if (animation.value !== animation.lowerBound) return;
+    this.held = true;
+    this.hold = new OpeningHold();
+    this.hold.add(code);
+    animation.stop();
+  };
 
   /** Called by the navigator when the route leaves its stack; the first result wins. */
   complete(result: unknown): void {

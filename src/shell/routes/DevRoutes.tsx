@@ -1,5 +1,6 @@
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { lazyScreenView } from '@/app/widget/lazyView';
+import { MemberPickerScreen } from '@/features/dev/member-picker/memberPickerScreen';
 import type { HandlerFunc, RouteParams } from '@/route_tree';
 import { lazyScreen } from './lazyScreen';
 
@@ -30,10 +31,6 @@ const KitListsShowcase = lazyScreenView(
 );
 const KitPickersShowcase = lazyScreenView(
   async () => (await import('@/features/dev/kit-pickers/KitPickersShowcase')).KitPickersShowcase,
-);
-const MemberPickerShowcase = lazyScreenView(
-  async () =>
-    (await import('@/features/dev/member-picker/MemberPickerShowcase')).MemberPickerShowcase,
 );
 const SharedElementsShowcase = lazyScreenView(
   async () =>
@@ -106,7 +103,7 @@ const devPages: Readonly<Record<string, HandlerFunc>> = {
   '/dev/kit-overlays': () => <KitOverlaysShowcase />,
   '/dev/calendar': () => <CalendarShowcase />,
   '/dev/kit-pickers': () => <KitPickersShowcase />,
-  '/dev/member_picker': (parameters) => <MemberPickerShowcase count={countOf(parameters)} />,
+  '/dev/member_picker': (parameters) => <MemberPickerScreen count={countOf(parameters)} />,
   '/dev/shared-elements': () => <SharedElementsShowcase />,
   '/dev/input': () => <InputShowcase />,
   '/dev/work': () => <WorkShowcase />,

@@ -18,7 +18,9 @@ import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
 import { ShimmerBox } from '@/app/ui/skeleton/ShimmerBox';
 import { SkeletonDecoration } from '@/app/ui/skeleton/SkeletonDecoration';
 import { LazyGallery } from '@/app/widget/gallery/LazyGallery';
+import { useCodeAhead } from '@/app/widget/useCodeAhead';
 import { sampleNames } from '@/features/dev/kit-lists/sampleNames';
+import { MemberPickerScreen } from '@/features/dev/member-picker/memberPickerScreen';
 import { svgPicture } from '@/features/dev/svgPicture';
 import { FieldInputType } from '@/kit/form/FieldInputType';
 import { GalleryImage } from '@/kit/gallery/GalleryImage';
@@ -88,6 +90,12 @@ function openIndexList() {
     });
 }
 
+const memberPicker = <MemberPickerScreen count={indexListSize} />;
+
+function openMemberPicker() {
+  rootNavigator.push(new PageRoute({ builder: () => memberPicker }));
+}
+
 function openMenuPage() {
   rootNavigator.push(
     new PageRoute({
@@ -147,8 +155,10 @@ function Skeleton() {
 
 /** Every list, form and selection element of the kit in its main states. */
 export function KitListsShowcase() {
-  // The index list page's names are read at idle, so that it opens on them in order.
+  // The index list page's and the member picker's names are read at idle, so that they open
+  // on them in order, and the member picker's code is fetched then.
   usePinyinReadingsAhead(() => sampleNames(indexListSize));
+  useCodeAhead(() => [memberPicker]);
   const [amount, setAmount] = useState('');
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -300,6 +310,7 @@ export function KitListsShowcase() {
       <Section title="页面">
         <ListGroup>
           <ListItem title="索引列表（2000人）" onPressed={openIndexList} />
+          <ListItem title="成员选择器（2000人）" onPressed={openMemberPicker} />
           <ListItem title="菜单页" onPressed={openMenuPage} />
           <ListItem title="图库" onPressed={openGallery} />
         </ListGroup>

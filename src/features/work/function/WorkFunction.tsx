@@ -20,6 +20,8 @@ export interface WorkHomeMenuItem {
   icon: string;
   builder: (projectId: string, teamId: string, role: string) => ReactElement;
   badge?: string;
+  /** Opened nearly every day (recording work): its screen's code is fetched once the grid shows. */
+  ahead?: boolean;
 }
 
 /** One titled group of tiles. */
@@ -37,6 +39,12 @@ const tile = (
   badge?: string,
 ): WorkHomeMenuItem => ({ title, icon: icon(file), builder, badge });
 
+/** A tile of recording work, whose screen's code is fetched ahead. */
+const recordTile = (...args: Parameters<typeof tile>): WorkHomeMenuItem => ({
+  ...tile(...args),
+  ahead: true,
+});
+
 const messages = tile(
   '我的消息',
   'message.png',
@@ -46,10 +54,10 @@ const messages = tile(
 const myTeam = tile('我的班组', 'worker-team.png', (projectId, teamId, role) =>
   Screens.page('WorkerMyTeamView', { teamId, projectId, role }),
 );
-const leaderDayWork = tile('点工记工', 'single-record.png', (projectId, teamId, role) =>
+const leaderDayWork = recordTile('点工记工', 'single-record.png', (projectId, teamId, role) =>
   Screens.page('LeaderRecordDgView', { projectId, teamId, role }),
 );
-const leaderContractWork = tile('包工记工', 'batch-record.png', (projectId, teamId, role) =>
+const leaderContractWork = recordTile('包工记工', 'batch-record.png', (projectId, teamId, role) =>
   Screens.page('LeaderRecordWorkBgView', { projectId, teamId, role }),
 );
 const audit = tile('记工审核', 'audit-manage.png', (projectId, teamId) =>
@@ -106,10 +114,10 @@ function build(): Readonly<Record<string, readonly WorkHomeFunItem[]>> {
         name: '工作管理',
         items: [
           myTeam,
-          tile('点工记工', 'single-record.png', (projectId, teamId) =>
+          recordTile('点工记工', 'single-record.png', (projectId, teamId) =>
             Screens.page('BuilderDgRecordWorkView', { projectId, teamId }),
           ),
-          tile('包工记工', 'batch-record.png', (projectId, teamId) =>
+          recordTile('包工记工', 'batch-record.png', (projectId, teamId) =>
             Screens.page('BuilderBgRecordWorkView', { projectId, teamId }),
           ),
           messages,

@@ -3,6 +3,7 @@ import { Go } from '@/app/core/router/Go';
 import { WebSocketHolder } from '@/app/core/socket/WebSocketHolder';
 import type { WebSocketMessage } from '@/app/core/socket/WebSocketMessage';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
+import { useCodeAhead } from '@/app/widget/useCodeAhead';
 import { sp, w } from '@/platform/screen/ViewportUtil';
 import { kWorkMyMessage, type WorkHomeFunItem, type WorkHomeMenuItem } from './WorkFunction';
 import { WorkHomeButtonWidget } from './WorkHomeButtonWidget';
@@ -44,6 +45,14 @@ export function WorkFunctionGroups({
   groups: readonly WorkHomeFunItem[];
   selection: WorkSelection;
 }) {
+  useCodeAhead(
+    () =>
+      groups
+        .flatMap((group) => group.items)
+        .filter((item) => item.ahead)
+        .map((item) => item.builder(selection.projectId, selection.teamId, selection.roleType)),
+    [selection.roleType],
+  );
   return (
     <>
       {groups.map((group) => (

@@ -8,6 +8,7 @@ import { FormatException } from '@/app/core/json/FormatException';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ModelScope } from '@/app/core/page/ModelScope';
 import { TabActiveContext } from '@/app/core/page/TabActive';
+import { Screens } from '@/app/core/router/Screens';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { LoginRepository } from '@/features/login/LoginRepository';
 import { StorageBackings } from '@/platform/storage/StorageBackings';
@@ -25,6 +26,8 @@ beforeEach(async () => {
   await StorageManager.init(StorageBackings.memory());
   vi.spyOn(LoginRepository, 'fetchUserInfo').mockResolvedValue(undefined);
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The grid fetches its recording screens' code ahead; no route module defines them here.
+  vi.spyOn(Screens, 'page').mockImplementation((name) => <p>{name}</p>);
   user = new UserInfoModel({ onResponse: () => ({ cancel() {} }) });
   await user.start();
 });
