@@ -18,6 +18,22 @@ export interface SearchBarProps {
 const anyText: readonly TextInputFormatter[] = [];
 
 /**
+ * The key and edit events of the input that no owner of the field listens to: stopped at the
+ * input, so React's root does not go through the page's tree for them before the letter is drawn.
+ */
+const fieldOwnEvents = [
+  'keydown',
+  'keypress',
+  'textInput',
+  'beforeinput',
+  'input',
+  'keyup',
+  'selectionchange',
+];
+
+const stop = (e: Event) => e.stopPropagation();
+
+/**
  * The rounded grey search field above a searchable list; the owner filters. It keeps its own
  * text and draws again only when its props change (give it a lasting `onChanged`), leaving its
  * icon and input as they are: a key draws nothing of React before the browser paints its
@@ -45,6 +61,7 @@ export const SearchBar = memo(function SearchBar({
       ['compositionend', handlers.onCompositionEnd],
       ['selectionchange', handlers.onSelect],
     ];
+    for (const type of fieldOwnEvents) listeners.push([type, stop]);
     for (const [type, listener] of listeners) input.addEventListener(type, listener);
     return () => {
       for (const [type, listener] of listeners) input.removeEventListener(type, listener);
