@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { useReportedText } from '@/app/widget/useEditedText';
 import type { TextInputFormatter } from '@/kit/form/TextInputFormatter';
@@ -18,10 +18,28 @@ export interface SearchBarProps {
 const anyText: readonly TextInputFormatter[] = [];
 
 /**
+ * The key and edit events of the input that no owner of the field listens to: stopped at the
+ * input, so React's root does not go through the page's tree for them before the letter is drawn.
+ */
+const fieldOwnEvents = [
+  'keydown',
+  'keypress',
+  'textInput',
+  'beforeinput',
+  'input',
+  'keyup',
+  'selectionchange',
+];
+
+const stop = (e: Event) => e.stopPropagation();
+
+/**
  * The rounded grey search field above a searchable list; the owner filters. It keeps its own
  * text and draws again only when its props change (give it a lasting `onChanged`), leaving its
  * icon and input as they are: a key draws nothing of React before the browser paints its
- * letter, and the clear button is shown or hidden on the element itself.
+ * letter, and the clear button is shown or hidden on the element itself. The input's edits are
+ * heard on the element, not through React's change events, so a key runs none of React's
+ * dispatch of them.
  */
 export const SearchBar = memo(function SearchBar({
   onChanged,
@@ -34,6 +52,21 @@ export const SearchBar = memo(function SearchBar({
     if (clearButton.current) clearButton.current.hidden = empty;
   }, []);
   const { ref, handlers, clear } = useReportedText(anyText, '', onChanged, onEmpty);
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    const listeners: [string, (e: Event) => void][] = [
+      ['input', (e) => handlers.onChange({ nativeEvent: e })],
+      ['compositionstart', handlers.onCompositionStart],
+      ['compositionend', handlers.onCompositionEnd],
+      ['selectionchange', handlers.onSelect],
+    ];
+    for (const type of fieldOwnEvents) listeners.push([type, stop]);
+    for (const [type, listener] of listeners) input.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of listeners) input.removeEventListener(type, listener);
+    };
+  }, [ref, handlers]);
   const field = useMemo(
     () => (
       <>
@@ -64,11 +97,10 @@ export const SearchBar = memo(function SearchBar({
             fontFamily: 'inherit',
             caretColor: ThemeColorUtil.primaryColor(),
           }}
-          {...handlers}
         />
       </>
     ),
-    [ref, handlers, hintText],
+    [ref, hintText],
   );
   return (
     <div

@@ -65,6 +65,14 @@ const shown = (rows: MemberIndexListItemFields[], onConfirm = vi.fn()) =>
 const checkCircle = (model: Members, onConfirm: (model: Members) => void) =>
   renderForm(CheckCircleList, model, { onConfirm });
 
+/** Types `text` into the search, then lets the frame that shows it out and the search run. */
+async function searchFor(text: string) {
+  fireEvent.input(screen.getByPlaceholderText('请输入姓名/拼音/手机号'), {
+    target: { value: text },
+  });
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
 const confirm = () => screen.getByRole('button', { name: '确定' });
 const inactive = () => confirm().getAttribute('aria-disabled') === 'true';
 
@@ -99,14 +107,13 @@ describe('MemberIndexList', () => {
 
   it('keeps a choice made in the search result when the keyword is cleared', async () => {
     await shown(crew);
-    const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
-    fireEvent.change(search, { target: { value: 'liu' } });
+    await searchFor('liu');
     expect(screen.getByTestId('member-search-results').textContent).toContain('刘强');
-    fireEvent.change(search, { target: { value: 'li' } });
+    await searchFor('li');
     fireEvent.click(screen.getByRole('button', { name: /李伟/ }));
     const mark = screen.getByRole('button', { name: /李伟/ }).querySelector('.member-check');
     expect(mark?.className).toBe('member-check member-check-selected');
-    fireEvent.change(search, { target: { value: '' } });
+    await searchFor('');
     expect(screen.queryByTestId('member-search-results')).toBeNull();
     expect(screen.getByText('已选中1人')).toBeTruthy();
     const row = screen.getByRole('button', { name: /李伟/ });
@@ -118,9 +125,7 @@ describe('MemberIndexList', () => {
   it('draws only the result rows near the view of a search with many matches', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     await shown(Array.from({ length: 400 }, (_, i) => ({ id: `${i}`, name: `张${i}` })));
-    fireEvent.change(screen.getByPlaceholderText('请输入姓名/拼音/手机号'), {
-      target: { value: 'zhang' },
-    });
+    await searchFor('zhang');
     const results = screen.getByTestId('member-search-results');
     const drawn = () => [...results.querySelectorAll('.member-row')].map((r) => r.textContent);
     // 12 rows of 50 in a view of 600 and 6 more below them, at the top; once scrolled, 6 more
@@ -144,10 +149,9 @@ describe('MemberIndexList', () => {
       list.scrollTop = 40 * 50;
       fireEvent(list, new Event('scrollend'));
       const rows = [...list.querySelectorAll('.member-row')];
-      const search = screen.getByPlaceholderText('请输入姓名/拼音/手机号');
-      fireEvent.change(search, { target: { value: 'zhang19' } });
+      await searchFor('zhang19');
       expect(screen.getByTestId('member-search-results').textContent).toContain('张199');
-      fireEvent.change(search, { target: { value: '' } });
+      await searchFor('');
       expect(screen.getByTestId('index-list-scroll')).toBe(list);
       expect(list.scrollTop).toBe(40 * 50);
       expect([...list.querySelectorAll('.member-row')]).toEqual(rows);
