@@ -113,9 +113,11 @@ describe('the member list', () => {
       ].map((json) => EvaluateMemberIndexItemModel.fromJson(json)),
     );
     await open(<EvaluateMemberListView projectId="p1" teamId="t1" type="1" />);
-    fireEvent.change(screen.getAllByPlaceholderText('请输入姓名/拼音/手机号').at(-1)!, {
+    fireEvent.input(screen.getAllByPlaceholderText('请输入姓名/拼音/手机号').at(-1)!, {
       target: { value: 'l' },
     });
+    // The search follows once the typed letter's frame is out.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     const rows = [...screen.getByTestId('member-search-results').querySelectorAll('.member-row')];
     expect(rows.map((row) => row.textContent)).toEqual([
       '李伟13811112222已评价',
