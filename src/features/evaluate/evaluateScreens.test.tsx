@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Rate } from '@/app/common/Rate';
 import { Application } from '@/app/core/Application';
+import { nextFrameOut } from '@/kit/testing/nextFrameOut';
 import { installOverlayTestBed } from '@/kit/toast/overlayTestBed';
 import { Toast } from '@/kit/toast/Toast';
 import { rootNavigator } from '@/platform/navigation/Navigator';
@@ -117,7 +118,7 @@ describe('the member list', () => {
       target: { value: 'l' },
     });
     // The search follows once the typed letter's frame is out.
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await nextFrameOut();
     const rows = [...screen.getByTestId('member-search-results').querySelectorAll('.member-row')];
     expect(rows.map((row) => row.textContent)).toEqual([
       '李伟13811112222已评价',

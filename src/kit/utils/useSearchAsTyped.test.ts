@@ -1,10 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { nextFrameOut } from '@/kit/testing/nextFrameOut';
 import { useSearchAsTyped } from '@/kit/utils/useSearchAsTyped';
-
-/** Lets the next frame out and the tasks it asked for run. */
-const nextFrameOut = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('useSearchAsTyped', () => {
   it('searches once the frame after the keys is out, once, with the latest text', async () => {

@@ -1,5 +1,5 @@
 /** The longest a route's opening waits for code its first build needs, in ms. */
-export const OPENING_HOLD_MS = 200;
+const OPENING_HOLD_MS = 200;
 
 /**
  * What a route's opening waits for: code views of its first build asked for. It ends once all

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrameOut } from '@/kit/testing/nextFrameOut';
 import { Toast } from '@/kit/toast/Toast';
 import { MemberIndexList as CheckCircleList } from './check-circle/MemberIndexList';
 import { MemberIndexList } from './MemberIndexList';
@@ -70,7 +71,7 @@ async function searchFor(text: string) {
   fireEvent.input(screen.getByPlaceholderText('请输入姓名/拼音/手机号'), {
     target: { value: text },
   });
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  await nextFrameOut();
 }
 
 const confirm = () => screen.getByRole('button', { name: '确定' });
