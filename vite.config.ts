@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { pagePolicy } from './devserver/pagePolicy.js';
 import { phoneBuildSettings, phonePolicyOrigins } from './scripts/phoneBuildSettings.js';
+import { importAfreshName } from './src/platform/chunk/importAfresh.js';
 import { buildIdMetaName } from './src/platform/chunk/newBuild.js';
 
 /**
@@ -119,6 +120,33 @@ function buildIdMeta(): Plugin {
   };
 }
 
+/** An import of a chunk of the build, as the bundler writes it: `import("./Name-hash.js")`. */
+const chunkImport = /\bimport\(("\.\.?\/[^"]+\.js")\)/g;
+
+/**
+ * Every import of a chunk hands its failure to the app's `importAfresh`, with the chunk's
+ * address, once the app has set it up: where the page keeps the failed fetch, the file can still
+ * be asked for at a fresh address without reloading the app.
+ */
+function importAfreshOnFailure(): Plugin {
+  const helper = `globalThis.${importAfreshName}`;
+  return {
+    name: 'import-afresh-on-failure',
+    apply: 'build',
+    renderChunk: {
+      order: 'post',
+      handler(code) {
+        const rewritten = code.replace(
+          chunkImport,
+          (_import, specifier: string) =>
+            `import(${specifier}).catch((e)=>${helper}?${helper}(e,new URL(${specifier},import.meta.url).href):Promise.reject(e))`,
+        );
+        return rewritten === code ? null : { code: rewritten, map: null };
+      },
+    },
+  };
+}
+
 /** The bundle's packages with their licences, as "licenses.json" of the build beside the app. */
 function licenceList(): Plugin {
   let listed = '[]';
@@ -213,6 +241,7 @@ export default defineConfig({
     react(),
     preloadStartUpChunks(),
     buildIdMeta(),
+    importAfreshOnFailure(),
     licenceList(),
     releaseMetadata(),
     phonePagePolicy(),

@@ -26,6 +26,7 @@ import { followTopRouteStatusBar } from '@/platform/navigation/StatusBarStyle';
 import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { FaceSdkPlugin } from '@/plugins/FaceSdkPlugin';
+import { installAppReload } from '@/shell/appReload';
 import { initUmeng } from '@/shell/initUmeng';
 import { shellAddressOf } from '@/shell/openedAddress';
 import { Routes } from '@/shell/Routes';
@@ -64,6 +65,7 @@ export function initApplication(): void {
  */
 function configureRoot(): void {
   initApplication();
+  installAppReload();
   // The training module reaches its host through this bridge; a page opened at start-up by its
   // address can be a training screen, so it is there before any route opens.
   VideoUserInfo.userInfo.request ??= new VideoPlayerModel();

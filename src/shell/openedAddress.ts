@@ -34,10 +34,22 @@ export function rememberOpenedAddress(
   location: Pick<Location, 'pathname' | 'search'> = window.location,
   reloaded = wasReloaded(),
 ): void {
-  const path = location.pathname.length > 1 ? location.pathname.replace(/\/+$/, '') : '/';
-  opened = shellAddresses.has(path)
+  opened = routeOf(location, reloaded);
+}
+
+function routeOf(
+  { pathname, search }: Pick<Location, 'pathname' | 'search'>,
+  reloaded: boolean,
+): OpenedRoute | undefined {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : '/';
+  return shellAddresses.has(path)
     ? undefined
-    : { path, parameters: parametersOf(location.search), reloaded };
+    : { path, parameters: parametersOf(search), reloaded };
+}
+
+/** The route of a page's address ("/path?query") the app noted itself before it reloaded. */
+export function reloadedRouteAt(address: string): OpenedRoute | undefined {
+  return routeOf(new URL(address, window.location.origin), true);
 }
 
 /** Whether the document was loaded again at an entry of its own history, as a reload does. */

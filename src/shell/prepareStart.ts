@@ -1,6 +1,7 @@
 import { EnvArgs } from '@/app/core/EnvArgs';
 import { StorageManager } from '@/app/utils/StorageManager';
 import { warnOnFailure } from '@/app/utils/warnOnFailure';
+import { installImportAfresh } from '@/platform/chunk/importAfresh';
 import { Device } from '@/platform/device/Device';
 import { rememberOpenedAddress } from './openedAddress';
 import { applyPlatformParameter } from './platformOverride';
@@ -15,6 +16,7 @@ export type Prepared = { ok: true } | { ok: false; error: unknown };
  */
 export async function prepareStart(): Promise<Prepared> {
   console.debug = () => {};
+  installImportAfresh();
   document.title = '立筑宝';
   rememberOpenedAddress();
   await Device.systemUi.lockPortrait().catch(warnOnFailure('锁定竖屏失败'));

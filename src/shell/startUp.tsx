@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterATurn } from '@/app/utils/afterATurn';
 import { AppRoot } from './AppRoot';
+import { keptPlace } from './keptPlace';
 import { type Prepared, prepareStart } from './prepareStart';
 import { StartFailure } from './StartFailure';
 import { AnimatedCountdown } from './splash/AnimatedCountdown';
@@ -20,7 +21,8 @@ function FirstScreen({ onCommitted }: { onCommitted: () => void }) {
   useEffect(
     () =>
       afterTwoFrames(() => {
-        if (agreementGiven()) void countdown.forward();
+        // After a reload the app made for itself, the splash hands over without counting down.
+        if (agreementGiven() && keptPlace() === undefined) void countdown.forward();
       }),
     [countdown],
   );

@@ -131,6 +131,38 @@ describe('a chunk that fails to load', () => {
       expect(reload).toHaveBeenCalledTimes(1);
     });
 
+    it('reloads again for a second outage in the page its reload brought, and not where the user stays', async () => {
+      let reachable = true;
+      replies(async () =>
+        reachable ? new Response('export {}') : Promise.reject(new TypeError('Failed to fetch')),
+      );
+      const first = await freshPage();
+      await expect(first.loadChunk(keptFailure)).rejects.toBeInstanceOf(first.ChunkLoadFailure);
+      void first.loadChunk(keptFailure);
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+
+      // The reloaded page: a second outage, then the network is back.
+      const reloaded = await freshPage();
+      reachable = false;
+      await expect(reloaded.loadChunk(keptFailure)).rejects.toBeInstanceOf(
+        reloaded.ChunkLoadFailure,
+      );
+      reachable = true;
+      void reloaded.loadChunk(keptFailure);
+      await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
+
+      // The user chooses to stay: the failure shows, and nothing reloads.
+      const staying = await freshPage();
+      const { setReloadHooks } = await import('./reloadApp');
+      const mayReload = vi.fn(async () => false);
+      setReloadHooks({ mayReload, keepPlace: () => {} });
+      reachable = false;
+      await expect(staying.loadChunk(keptFailure)).rejects.toBeInstanceOf(staying.ChunkLoadFailure);
+      reachable = true;
+      await expect(staying.loadChunk(keptFailure)).rejects.toBeInstanceOf(staying.ChunkLoadFailure);
+      expect([mayReload.mock.calls.length, reload.mock.calls.length]).toEqual([1, 2]);
+    });
+
     it.each([
       ['still out of reach', async () => Promise.reject(new TypeError('Failed to fetch'))],
       ['refused by the server', async () => new Response('', { status: 503 })],

@@ -1,4 +1,5 @@
-import { noteReloadFor } from './reloadOnce';
+import { reloadApp } from './reloadApp';
+import { alreadyReloadedFor, noteReloadFor } from './reloadOnce';
 
 /**
  * The id of the build a page was served from, in its index.html as `<meta name="build-id">`: it
@@ -24,10 +25,11 @@ async function reloadIfNewBuild(): Promise<boolean> {
   const running = buildIdIn(document);
   if (running === undefined) return false;
   const served = await servedBuildId().catch(() => undefined);
-  if (served === undefined || served === running || !noteReloadFor(served)) return false;
-  console.warn('应用已更新，重新加载', running, '→', served);
-  window.location.reload();
-  return true;
+  if (served === undefined || served === running || alreadyReloadedFor(served)) return false;
+  return reloadApp(() => {
+    noteReloadFor(served);
+    console.warn('应用已更新，重新加载', running, '→', served);
+  });
 }
 
 let checking: Promise<boolean> | undefined;

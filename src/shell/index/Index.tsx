@@ -25,6 +25,7 @@ import { Device } from '@/platform/device/Device';
 import { coveredLayerStyle, dropSelectionOutside } from '@/platform/navigation/coveredLayer';
 import { useRoute } from '@/platform/navigation/RouteContext';
 import { useIsUncoveredRoute } from '@/platform/navigation/useIsCurrentRoute';
+import { setShownTab } from './shownTab';
 import { type TabBadge, TabBarIcon } from './TabBarIcon';
 import type { TabIconName } from './TabIconArt';
 
@@ -114,16 +115,17 @@ function showNotice(): void {
  * bridge, shows the backend's notice, runs the home guide, opens incoming app links, and owns
  * the exit rule: a second back action within one second leaves the app.
  */
-export function Index() {
+export function Index({ initialTab = 0 }: { initialTab?: number }) {
   const route = useRoute();
-  const [current, setCurrent] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [current, setCurrent] = useState(initialTab);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialTab]));
   const [intro] = useState(
     () => new IntroWidget('kIntroHomeTips', guideTexts, { borderRadius: 99 }),
   );
   const lastBack = useRef<number | undefined>(undefined);
 
   const currentRef = useRef(current);
+  useLayoutEffect(() => setShownTab(current), [current]);
   const showTab = (index: number) => {
     if (index === currentRef.current) return;
     currentRef.current = index;
@@ -171,7 +173,8 @@ export function Index() {
   // opened at start, a link) is what the user sees.
   const uncovered = useIsUncoveredRoute();
   useEffect(() => {
-    if (uncovered) intro.start();
+    // It starts on the first tab: a shell opened again on another tab shows it once the user comes there.
+    if (uncovered && currentRef.current === 0) intro.start();
     else intro.hold();
   });
 

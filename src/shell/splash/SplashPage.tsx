@@ -19,6 +19,7 @@ import { w } from '@/platform/screen/ViewportUtil';
 import { indexRoute } from '@/shell/index/indexRoute';
 import { preloadIndex } from '@/shell/index/LazyIndex';
 import { initUmeng } from '@/shell/initUmeng';
+import { keptPlace } from '@/shell/keptPlace';
 import { openRememberedRoute } from '@/shell/openRememberedRoute';
 import { AgreementContent } from './AgreementContent';
 import { AnimatedCountdown } from './AnimatedCountdown';
@@ -36,10 +37,11 @@ const DARKEN_AFTER_MS = 800;
 function nextPage(splash: Route<unknown>): void {
   if (AnimatedCountdown.jumped) return;
   AnimatedCountdown.jumped = true;
+  const shell = indexRoute(keptPlace()?.tab);
   if (splash.isCurrent) {
-    void rootNavigator.pushReplacement(indexRoute());
+    void rootNavigator.pushReplacement(shell);
     openRememberedRoute();
-  } else rootNavigator.replace(splash, indexRoute());
+  } else rootNavigator.replace(splash, shell);
 }
 
 /** Only the Android app can close itself: iOS leaves no app a way out, nor can a browser. */
@@ -101,6 +103,11 @@ export function SplashPage() {
       if (agreed.current) return;
       agreed.current = true;
       initUmeng();
+      // A reload the app made for itself goes back to where the user was, as within a session.
+      if (keptPlace() !== undefined) {
+        nextPage(route);
+        return;
+      }
       preloadIndex().catch(warnOnFailure('首页预加载失败'));
       // The first screen started it where the agreement was given before.
       if (!countdown.isAnimating && countdown.status !== 'completed') void countdown.forward();

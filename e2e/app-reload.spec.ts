@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test';
+import { countStarts, dropNetwork } from './appReload';
+import { demoToken, returningUser, shot } from './screens';
+import { test } from './world';
+
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+/** Signed in as the demo account, past the splash, on the home tab. */
+async function openShell(page: Page, token: string): Promise<void> {
+  await returningUser(page, token);
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过/ }).tap();
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
+    timeout: 15_000,
+  });
+}
+
+test('a half-filled 记账管理 keeps its amount, remark and worker through an outage of its picker and "刷新"', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, await demoToken(request));
+  await tab(page, '工作台').tap();
+  await page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }).tap();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByText('选择工人', { exact: true }).tap();
+  await expect(page.getByText('已记账')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByText('李伟').tap();
+  await page.getByRole('button', { name: '确定', exact: true }).tap();
+  await page.waitForTimeout(600);
+  await expect(page.getByText('已选中1人')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByLabel('借支金额').fill('500');
+  await page.getByText('备注', { exact: true }).tap();
+  await page.getByLabel('备注').fill('十二月工资预支');
+  await page.getByRole('button', { name: '保存' }).tap();
+  await expect(page.getByText('十二月工资预支')).toBeVisible();
+  await page.waitForTimeout(600);
+
+  const starts = countStarts(page);
+  const outage = await dropNetwork(page);
+  await page.getByText('借支类型').tap();
+  await expect(visible(page, '您的网络开小差了')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-01-picker-offline');
+  await outage.restore();
+  await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
+  const done = page.getByRole('button', { name: '确定', exact: true }).last();
+  const asked = page.getByText('网络已恢复，需要重新加载后才能打开，未保存的内容将丢失');
+  await expect(done.or(asked)).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-02-picker-back');
+  expect(await asked.isVisible()).toBe(false);
+  await done.tap();
+  await expect(page.getByRole('button', { name: '借支类型 借支' })).toBeVisible();
+  await expect(page.getByLabel('借支金额')).toHaveValue('500');
+  await expect(page.getByText('十二月工资预支')).toBeVisible();
+  await expect(page.getByText('已选中1人')).toBeVisible();
+  expect(starts.count).toBe(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-03-form-kept');
+});
