@@ -23,7 +23,10 @@ test('a half-filled 记账管理 keeps its amount, remark and worker through an 
 }) => {
   await openShell(page, await demoToken(request));
   await tab(page, '工作台').tap();
-  await page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }).tap();
+  await page
+    .getByRole('region', { name: '工作台' })
+    .getByRole('button', { name: '记账管理' })
+    .tap();
   await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
   await page.waitForTimeout(600);
   await page.getByText('选择工人', { exact: true }).tap();
@@ -63,4 +66,69 @@ test('a half-filled 记账管理 keeps its amount, remark and worker through an 
   expect(starts.count).toBe(0);
   await page.waitForTimeout(600);
   await shot(page, 'app-reload-03-form-kept');
+});
+
+test('two outages on 快寻工 each recover, and a reload the app makes opens its tab again', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, await demoToken(request));
+  const starts = countStarts(page);
+  const jobs = page.getByRole('region', { name: '快寻工' });
+
+  const first = await dropNetwork(page);
+  await tab(page, '快寻工').tap();
+  await expect(jobs.getByText('您的网络开小差了')).toBeVisible();
+  await first.restore();
+  await jobs.getByRole('button', { name: '刷新' }).tap();
+  // The files the tab imports were refused too: the app reloads, and comes back on the tab
+  // without the splash's countdown.
+  await expect.poll(() => starts.count).toBe(1);
+  await expect(jobs.locator('.job-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab(page, '快寻工')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: /跳过/ })).toHaveCount(0);
+  await shot(page, 'app-reload-04-jobs-tab-back');
+
+  const second = await dropNetwork(page);
+  await jobs.locator('.job-card').first().tap();
+  await expect(visible(page, '您的网络开小差了')).toBeVisible();
+  await second.restore();
+  await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
+  // The detail is a page without an address: the reload its refused files need comes back on
+  // the tab, where it opens again.
+  await expect.poll(() => starts.count).toBe(2);
+  await expect(tab(page, '快寻工')).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
+  await jobs.locator('.job-card').first().tap();
+  await expect(page.getByRole('heading', { name: '招工详情' })).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-05-job-detail-back');
+});
+
+test('a screen with an address recovers from an outage over the tab that opened it', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, await demoToken(request));
+  await tab(page, '工作台').tap();
+  const starts = countStarts(page);
+  const outage = await dropNetwork(page);
+  await page
+    .getByRole('region', { name: '工作台' })
+    .getByRole('button', { name: '记账管理' })
+    .tap();
+  await expect(visible(page, '您的网络开小差了')).toBeVisible();
+  await outage.restore();
+  await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-06-screen-back');
+
+  await page.goBack();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
+  await expect(
+    page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }),
+  ).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-07-back-on-work-tab');
 });
