@@ -110,7 +110,6 @@ test('a screen with an address recovers from an outage over the tab that opened 
 }) => {
   await openShell(page, await demoToken(request));
   await tab(page, '工作台').tap();
-  const starts = countStarts(page);
   const outage = await dropNetwork(page);
   await page
     .getByRole('region', { name: '工作台' })

@@ -1,9 +1,10 @@
 import { expect, type Page, type Route } from '@playwright/test';
+import { countStarts } from './appReload';
 import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
-const jobChunk = /\/assets\/JobView-[\w-]{8}\.(js|css)$/;
-const dateWheelsChunk = /\/assets\/DatePickerWidgets-[\w-]{8}\.js$/;
+const jobChunk = /\/assets\/JobView-[\w-]{8}\.(js|css)(\?.*)?$/;
+const dateWheelsChunk = /\/assets\/DatePickerWidgets-[\w-]{8}\.js(\?.*)?$/;
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
@@ -29,15 +30,6 @@ async function dropNetwork(page: Page): Promise<{ restore: () => Promise<void> }
   const refuse = (route: Route) => route.abort('internetdisconnected');
   await page.route(refused, refuse);
   return { restore: () => page.unroute(refused, refuse) };
-}
-
-/** Counts the app's starts: each asks for its page. */
-function countStarts(page: Page): { readonly count: number } {
-  const starts = { count: 0 };
-  page.on('request', (request) => {
-    if (request.resourceType() === 'document') starts.count += 1;
-  });
-  return starts;
 }
 
 test('after an outage before the first tap, "刷新" loads a tab page and a screen once the network is back', async ({
@@ -68,20 +60,16 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   await expect(work.getByText('您的网络开小差了')).toBeVisible();
   expect(starts.count).toBe(0);
 
-  // The network is back: the page cannot fetch the refused files again, so the app starts anew,
-  // signed in, and the work tab opens.
+  // The network is back: the work tab loads in place, the app does not start anew.
   await outage.restore();
   await work.getByRole('button', { name: '刷新' }).tap();
-  await expect.poll(() => starts.count).toBe(1);
-  await expect(tab(page, '工作台')).toBeVisible({ timeout: 15_000 });
-  await tab(page, '工作台').tap();
-  await expect(work.getByRole('button', { name: '记账管理' })).toBeVisible();
+  await expect(work.getByRole('button', { name: '记账管理' })).toBeVisible({ timeout: 15_000 });
+  expect(starts.count).toBe(0);
   await expect(work.getByText('您的网络开小差了')).toHaveCount(0);
   await shot(page, 'chunk-failure-02-work-tab-back');
 
   // A screen of its own, refused in a second outage: the network error under a bar with the
-  // back arrow; once the network is back "刷新" starts the app anew at the screen's own address,
-  // which brings the screen.
+  // back arrow; once the network is back "刷新" brings the screen in place.
   const second = await dropNetwork(page);
   await work.getByRole('button', { name: '记账管理' }).tap();
   const failed = page.getByText('您的网络开小差了').filter({ visible: true });
@@ -93,8 +81,8 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   await expect(failed).toBeVisible();
   await second.restore();
   await page.getByRole('button', { name: '刷新' }).filter({ visible: true }).tap();
-  await expect.poll(() => starts.count).toBe(2);
   await expect(page.getByRole('main').getByText('中建一队')).toBeVisible({ timeout: 15_000 });
+  expect(starts.count).toBe(0);
   await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible();
   await shot(page, 'chunk-failure-07-screen-back');
 });
@@ -124,18 +112,16 @@ test('a chunk gone with a new build reloads the app once, and not again when it 
 
   await tab(page, '快寻工').tap();
   await expect.poll(() => starts.length).toBe(1);
-  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
-    timeout: 15_000,
-  });
   expect(await page.evaluate(() => sessionStorage.getItem('reloadedForBuild'))).toBe(
     'a-newer-build',
   );
-  await shot(page, 'chunk-failure-03-reloaded');
 
-  // The reloaded app is the new build, and its chunk is still missing: no second reload.
-  await tab(page, '快寻工').tap();
+  // The reloaded app is the new build, back on the tab, and its chunk is still missing: no
+  // second reload.
   const jobs = page.getByRole('region', { name: '快寻工' });
-  await expect(jobs.getByText('您的网络开小差了')).toBeVisible();
+  await expect(jobs.getByText('您的网络开小差了')).toBeVisible({ timeout: 15_000 });
+  await expect(tab(page, '快寻工')).toHaveAttribute('aria-current', 'page');
+  await shot(page, 'chunk-failure-03-reloaded');
   await page.waitForTimeout(1000);
   expect(starts).toHaveLength(1);
   await shot(page, 'chunk-failure-04-still-missing');
@@ -153,13 +139,10 @@ test('a picker whose wheels cannot be fetched shows the network error in its she
   await page.waitForTimeout(500);
   await shot(page, 'chunk-failure-06-picker-offline');
 
-  // Back on the network, the page cannot fetch the refused file again: "刷新" starts the app
-  // anew at the same address, and the next opening brings the wheels.
+  // Back on the network, "刷新" brings the wheels in the open sheet.
   await page.unroute(dateWheelsChunk);
   await page.getByRole('button', { name: '刷新' }).tap();
   await expect(page.getByText('您的网络开小差了')).toHaveCount(0);
-  await expect(page.getByText('选择器')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('日期', { exact: true }).tap();
   await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
   await expect(page.getByRole('option', { selected: true })).toHaveText(['2024', '03', '05']);
 });
