@@ -131,3 +131,78 @@ test('a screen with an address recovers from an outage over the tab that opened 
   await page.waitForTimeout(600);
   await shot(page, 'app-reload-07-back-on-work-tab');
 });
+
+/**
+ * A new build is out: the server's index.html names another build, and every file the running
+ * page asks for from now on is gone with the old one; the page of the new build finds its own.
+ */
+async function publishNewBuild(page: Page): Promise<void> {
+  let oldPage = true;
+  page.on('request', (request) => {
+    if (request.resourceType() === 'document') oldPage = false;
+  });
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(
+        /<meta name="build-id" content="[^"]*">/,
+        '<meta name="build-id" content="a-newer-build">',
+      );
+      await route.fulfill({ response: reply, body: html });
+    },
+  );
+  await page.route(
+    (url) => /\.(js|css)$/.test(url.pathname),
+    (route) => (oldPage ? route.fulfill({ status: 404, body: 'Not Found' }) : route.fallback()),
+  );
+}
+
+test('a reload the app must make asks first over typed input, and opens the screen again over its tab', async ({
+  page,
+  request,
+}) => {
+  await openShell(page, await demoToken(request));
+  await tab(page, '工作台').tap();
+  await page
+    .getByRole('region', { name: '工作台' })
+    .getByRole('button', { name: '记账管理' })
+    .tap();
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByLabel('借支金额').fill('500');
+  const starts = countStarts(page);
+  await publishNewBuild(page);
+
+  await page.getByText('借支类型').tap();
+  const asked = page.getByText('网络已恢复，需要重新加载后才能打开，未保存的内容将丢失');
+  await expect(asked).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-08-asked');
+  // Staying keeps what was typed; the sheet shows its failure.
+  await page.getByRole('button', { name: '留下保存' }).tap();
+  await expect(asked).toHaveCount(0);
+  await expect(visible(page, '您的网络开小差了')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).filter({ visible: true }).tap();
+  await expect(page.getByLabel('借支金额')).toHaveValue('500');
+  expect(starts.count).toBe(0);
+
+  await page.getByText('借支类型').tap();
+  await expect(asked).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect.poll(() => starts.count).toBe(1);
+  await expect(page.getByRole('heading', { name: '记账管理' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  await expect(page.getByRole('button', { name: /跳过/ })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-09-screen-reopened');
+
+  await page.goBack();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
+  await expect(
+    page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }),
+  ).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-10-back-on-work-tab');
+});
