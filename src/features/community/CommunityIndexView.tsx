@@ -2,9 +2,9 @@ import { useEffect, useReducer } from 'react';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { Go } from '@/app/core/router/Go';
+import { Screens } from '@/app/core/router/Screens';
 import { ThemeColorUtil } from '@/app/ui/utils/ThemeColorUtil';
 import { w } from '@/platform/screen/ViewportUtil';
-import { VideoHomeView } from '@/training/features/video/VideoHomeView';
 import { TrainingUpdateEvent } from '@/training/model/TrainingUpdateEvent';
 import { CommunityView } from './communityScreens';
 import './hub/communityHub.css';
@@ -61,7 +61,7 @@ export function CommunityIndexView() {
               <Tile
                 icon="assets/images/work/safety_education.png"
                 title="培训学习"
-                onTap={() => void Go.to(<VideoHomeView />)}
+                onTap={() => void Go.to(Screens.page('VideoHomeView'))}
               />
             </div>
           </>

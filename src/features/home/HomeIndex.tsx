@@ -34,7 +34,6 @@ import { useStatusBarStyle } from '@/platform/navigation/StatusBarStyle';
 import type { EventSubscription } from '@/platform/notify/EventBus';
 import { useViewport } from '@/platform/screen/useViewport';
 import { w } from '@/platform/screen/ViewportUtil';
-import { VideoHomeView } from '@/training/features/video/VideoHomeView';
 import { TrainingUpdateEvent } from '@/training/model/TrainingUpdateEvent';
 import { HomeBanner } from './HomeBanner';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from './HomeEvents';
@@ -100,7 +99,7 @@ const entries: readonly Entry[] = [
     onTap: gated(push(() => Screens.page('MyTeamView'))),
   },
   { label: '快寻工', picture: 'job.png', onTap: () => Application.router.switchTabBar(2) },
-  { label: '培训学习', picture: 'train.png', onTap: push(() => <VideoHomeView />) },
+  { label: '培训学习', picture: 'train.png', onTap: push(() => Screens.page('VideoHomeView')) },
 ];
 
 interface FunctionItem {

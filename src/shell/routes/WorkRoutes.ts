@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { IRoutes } from '@/app/core/router/IRoutes';
 import { Screens } from '@/app/core/router/Screens';
+import { lazyScreenView } from '@/app/widget/lazyView';
 import type { HandlerFunc, RouteParams } from '@/route_tree';
 import { defineLazyScreens } from './defineLazyScreens';
 import { lazyScreen } from './lazyScreen';
@@ -33,7 +34,8 @@ export const salaryAuditHandler: HandlerFunc = () => createElement(MySalaryAudit
 
 /**
  * The screens one area opens of another: the work grid and the team list those of the team,
- * recording, daily, audit and progress areas; the recording screens the team's salary standards.
+ * recording, daily, audit and progress areas; the recording screens the team's salary standards;
+ * the work grid, the home tab and the community hub the training module's entry.
  */
 function defineScreens(): void {
   defineLazyScreens(teamScreens, [
@@ -53,6 +55,12 @@ function defineScreens(): void {
   defineLazyScreens(() => import('@/features/daily/dailyScreens'), ['WorkCalendarView']);
   defineLazyScreens(() => import('@/features/audit/auditScreens'), ['WorkAuditView']);
   defineLazyScreens(() => import('@/features/progress/progressScreens'), ['ProjectProgressView']);
+  Screens.define(
+    'VideoHomeView',
+    lazyScreenView(
+      async () => (await import('@/training/features/video/VideoHomeView')).VideoHomeView,
+    ),
+  );
 }
 
 /** The work screens that server messages open by path; the work area's named screens. */

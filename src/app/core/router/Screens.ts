@@ -60,6 +60,8 @@ export interface ScreenArgs {
   EvaluateEditView: { id: string; type: string; delta?: number; isModify?: boolean };
   /** The signed-in user's base-info editor, as his community space opens it. */
   BaseInfo: Record<never, never>;
+  /** The training module's entry screen, "培训学习". */
+  VideoHomeView: Record<never, never>;
 }
 
 export type ScreenName = keyof ScreenArgs;

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { Screens } from '@/app/core/router/Screens';
 import { lazyScreenView } from '@/app/widget/lazyView';
 import { MyMessageHomeView } from '@/features/work/message/MyMessageHomeView';
-import { VideoHomeView } from '@/training/features/video/VideoHomeView';
 
 const WorkProjectStatsView = lazyScreenView(
   async () => (await import('@/features/work/stats/WorkProjectStatsView')).WorkProjectStatsView,
@@ -74,7 +73,7 @@ const stats = tile('项目统计', 'project-stats.png', (projectId, teamId, role
 ));
 const training: WorkHomeFunItem = {
   name: trainingGroupName,
-  items: [tile('培训学习', 'safety_education.png', () => <VideoHomeView />)],
+  items: [tile('培训学习', 'safety_education.png', () => Screens.page('VideoHomeView'))],
 };
 
 let table: Readonly<Record<string, readonly WorkHomeFunItem[]>> | undefined;
