@@ -3,6 +3,7 @@ import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
+import { useStartOncePageIsIn } from '@/app/ui/intro/useStartOncePageIsIn';
 import { ListGroup } from '@/app/ui/list/ListGroup';
 import { ListItem } from '@/app/ui/list/ListItem';
 import { PageScaffold } from '@/app/ui/scaffold/PageScaffold';
@@ -25,7 +26,7 @@ export function PersonalData() {
   const [guide] = useState(
     () => new IntroWidget('kIntroPersonInfoTips', ['进行实名认证，可获得更多功能权限喔~']),
   );
-  useEffect(() => guide.start());
+  useStartOncePageIsIn(guide);
   useEffect(() => () => guide.dispose(), [guide]);
   const user = UserInfoModel.getUser();
   return (

@@ -3,6 +3,7 @@ import type { CityInfo } from '@/app/common/city/CityInfo';
 import { Application } from '@/app/core/Application';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import { IntroWidget } from '@/app/ui/intro/IntroWidget';
+import { useStartOncePageIsIn } from '@/app/ui/intro/useStartOncePageIsIn';
 import { ListGroup } from '@/app/ui/list/ListGroup';
 import { ListItem, type ListItemProps } from '@/app/ui/list/ListItem';
 import { pickerDataSourceOf } from '@/app/ui/picker/model/PickerDataSource';
@@ -125,7 +126,7 @@ function disband(model: ManageTeamViewModel): void {
 function ManageTeamContent({ model, props }: { model: ManageTeamViewModel; props: Props }) {
   const { projectNum, role, intro } = props;
   const info = model.teamInfo;
-  useEffect(() => intro.start());
+  useStartOncePageIsIn(intro);
   const acting = actingLeaderState(projectNum, model.projectId, model.unActingLeaderNumber);
   const trailing = (text: string | undefined, maxLines: number, placeholder?: string) => (
     <EllipsisText
