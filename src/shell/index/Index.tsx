@@ -18,6 +18,7 @@ import { type LazyView, lazyView } from '@/app/widget/lazyView';
 import { ReHomePageSwipeEvent, StopHomePageSwipeEvent } from '@/features/home/HomeEvents';
 import { HomePageRepositories } from '@/features/home/HomePageRepositories';
 import { HomeSkeletonWidget } from '@/features/home/HomeSkeletonWidget';
+import { WorkHomeSkeleton } from '@/features/work/home/WorkHomeSkeleton';
 import { Toast } from '@/kit/toast/Toast';
 import { appPrimarySwatch } from '@/kit/utils/Theme';
 import { frames } from '@/platform/animation/FrameScheduler';
@@ -57,7 +58,10 @@ const tabs: readonly Tab[] = [
   {
     label: '工作台',
     icon: 'work',
-    page: tabPage(async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView),
+    page: tabPage(
+      async () => (await import('@/features/work/home/WorkHomeView')).WorkHomeView,
+      <WorkHomeSkeleton />,
+    ),
     badge: (message) => message.workMessageCount,
   },
   {
