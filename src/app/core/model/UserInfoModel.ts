@@ -62,11 +62,14 @@ export class UserInfoModel extends ViewModel {
   }
 
   /**
-   * Makes this the app's user model: loads the user and follows logins and WeChat's replies
-   * until disposed. Settles as `ready` does.
+   * Makes this the app's user model: loads the user and follows logins, WeChat's replies and
+   * the socket's questions about the session until disposed. Settles as `ready` does.
    */
   start(): Promise<void> {
     root = this;
+    // A socket refused before its first frame asks for the user: a refused token ends the
+    // session (`sessionEnded`), which closes the socket until the next sign-in.
+    WebSocketHolder.checkSession = fetchUserRecord;
     this.ready = fetchUserRecord().then(
       (map) => {
         // A login taken over while the request ran is newer than its answer: keep it.
@@ -183,7 +186,10 @@ export class UserInfoModel extends ViewModel {
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();
-    if (root === this) root = undefined;
+    if (root === this) {
+      root = undefined;
+      WebSocketHolder.checkSession = undefined;
+    }
     super.dispose();
   }
 

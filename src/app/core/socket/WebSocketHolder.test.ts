@@ -224,6 +224,34 @@ describe('WebSocketHolder against the devserver', () => {
     expect(connector.urls).toHaveLength(11);
   });
 
+  it('asks the session once when a handshake fails, and a refused token reconnects no more until the next sign-in', async () => {
+    let asked = 0;
+    // The session's answer to a refused token: signed out, the socket closed.
+    WebSocketHolder.checkSession = async () => {
+      asked += 1;
+      WebSocketHolder.close();
+    };
+    try {
+      await connectOpen();
+      // The backend forgets the token (as on its restart) and drops the socket.
+      server.state.revokeToken(token);
+      server.socket.drop(token);
+      await until(() => timers.pendingTimeout !== undefined, 'the reconnect after the drop');
+      timers.fire(timers.pendingTimeout!);
+      await until(() => asked === 1, 'the question');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([asked, timers.pendingTimeout, connector.urls.length]).toEqual([1, undefined, 2]);
+
+      // Signed in again: the new token's socket opens.
+      token = server.state.issueToken(server.state.demo);
+      await StorageManager.sharedPreferences.setString(PreferenceKeys.token, token);
+      await WebSocketHolder.connect();
+      await until(() => WebSocketHolder.isOpened, 'the new greeting');
+    } finally {
+      WebSocketHolder.checkSession = undefined;
+    }
+  });
+
   it('reconnects after a drop and counts again from the first delay once a frame came', async () => {
     await connectOpen();
     WebSocketHolder.reconnectAttempts = 0;

@@ -17,6 +17,8 @@ const MAX_RECONNECT_ATTEMPTS = 10;
 let channel: SocketChannel | undefined;
 let token: string | undefined;
 let message: WebSocketMessage | undefined;
+/** The session was asked about since the last frame or close: once is enough for a run of failures. */
+let sessionAsked = false;
 /** Bumped by every `connect` and `close`: a `connect` still reading the token when a later call
  * came gives way to it. */
 let generation = 0;
@@ -39,9 +41,17 @@ function cancelReconnect(): void {
   WebSocketHolder.reconnectTask = undefined;
 }
 
-/** The end of the current connection's stream: try again later, unless told not to. */
+/**
+ * The end of the current connection's stream: try again later, unless told not to. A connection
+ * that ended before its first frame may have been refused for its token, which a browser does
+ * not tell: the session is asked, and a refused one closes the socket until the next sign-in.
+ */
 function onDone(): void {
   const holder = WebSocketHolder;
+  if (!holder.isOpened && !sessionAsked && holder.checkSession) {
+    sessionAsked = true;
+    holder.checkSession().catch((error: unknown) => console.warn('会话检查失败', error));
+  }
   if (holder.isForceClose || holder.reconnectAttempts >= MAX_RECONNECT_ATTEMPTS) return;
   const delay = Math.trunc(
     Math.min(
@@ -80,6 +90,11 @@ export const WebSocketHolder = {
   startTimer: undefined as TimerHandle | undefined,
   networkListener: undefined as Subscription | undefined,
   timers: realTimers as SocketTimers,
+  /**
+   * Asks the backend whether the session stands, set by the session: a refused token ends it,
+   * and with it the socket (`close`).
+   */
+  checkSession: undefined as (() => Promise<unknown>) | undefined,
 
   get webSocketMessage(): WebSocketMessage {
     message ??= new WebSocketMessage();
@@ -123,6 +138,7 @@ export const WebSocketHolder = {
     WebSocketHolder.startTimer?.cancel();
     WebSocketHolder.startTimer = undefined;
     WebSocketHolder.reconnectAttempts = 0;
+    sessionAsked = false;
     WebSocketHolder.webSocketMessage.messageChange(new WebSocketReceivedEvent(0, 0, []));
   },
 
@@ -157,6 +173,7 @@ export const WebSocketHolder = {
       cancelReconnect();
       WebSocketHolder.needReconnect = false;
       WebSocketHolder.reconnectAttempts = 0;
+      sessionAsked = false;
     }
     let frame: ReturnType<typeof parseSocketFrame>;
     try {
