@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { demoToken, returningUser, shot } from './screens';
+import { demoToken, myGuideSeen, returningUser, shot } from './screens';
 import { centreOf, touchTap } from './touch';
 import { test } from './world';
 
@@ -18,10 +18,7 @@ test('a reload on a page opened by its path shows that page again, and back the 
   request,
 }) => {
   await returningUser(page, await demoToken(request));
-  await page.addInitScript(() => {
-    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
-    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, kIntroMyTips: true }));
-  });
+  await myGuideSeen(page);
   await page.goto('/');
   await skipSplash(page);
   await tabBar(page).getByRole('button', { name: '我的', exact: true }).tap();

@@ -1,32 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 import { countStarts, dropNetwork } from './appReload';
-import { demoToken, returningUser, shot } from './screens';
+import { demoToken, openHomeTab, shot } from './screens';
 import { test } from './world';
 
 const tab = (page: Page, label: string) =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const visible = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
-/** Signed in as the demo account, past the splash, on the home tab. */
-async function openShell(page: Page, token: string): Promise<void> {
-  await returningUser(page, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).tap();
-  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
-    timeout: 15_000,
-  });
+/** Signed in as the demo account, the screen of the work tab's tile `title` opened by touch. */
+async function openWorkTile(page: Page, token: string, title: string): Promise<void> {
+  await openHomeTab(page, token);
+  await tab(page, '工作台').tap();
+  await page.getByRole('region', { name: '工作台' }).getByRole('button', { name: title }).tap();
 }
 
 test('a half-filled 记账管理 keeps its amount, remark and worker through an outage of its picker and "刷新"', async ({
   page,
   request,
 }) => {
-  await openShell(page, await demoToken(request));
-  await tab(page, '工作台').tap();
-  await page
-    .getByRole('region', { name: '工作台' })
-    .getByRole('button', { name: '记账管理' })
-    .tap();
+  await openWorkTile(page, await demoToken(request), '记账管理');
   await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
   await page.waitForTimeout(600);
   await page.getByText('选择工人', { exact: true }).tap();
@@ -72,7 +64,7 @@ test('two outages on 快寻工 each recover, and a reload the app makes opens it
   page,
   request,
 }) => {
-  await openShell(page, await demoToken(request));
+  await openHomeTab(page, await demoToken(request));
   const starts = countStarts(page);
   const jobs = page.getByRole('region', { name: '快寻工' });
 
@@ -108,7 +100,7 @@ test('a screen with an address recovers from an outage over the tab that opened 
   page,
   request,
 }) => {
-  await openShell(page, await demoToken(request));
+  await openHomeTab(page, await demoToken(request));
   await tab(page, '工作台').tap();
   const outage = await dropNetwork(page);
   await page
@@ -162,12 +154,7 @@ test('a reload the app must make asks first over typed input, and opens the scre
   page,
   request,
 }) => {
-  await openShell(page, await demoToken(request));
-  await tab(page, '工作台').tap();
-  await page
-    .getByRole('region', { name: '工作台' })
-    .getByRole('button', { name: '记账管理' })
-    .tap();
+  await openWorkTile(page, await demoToken(request), '记账管理');
   await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
   await page.waitForTimeout(600);
   await page.getByLabel('借支金额').fill('500');
@@ -205,4 +192,30 @@ test('a reload the app must make asks first over typed input, and opens the scre
   ).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'app-reload-10-back-on-work-tab');
+});
+
+test('a reload the app makes on 培训学习 comes back on it, over the work tab', async ({
+  page,
+  request,
+}) => {
+  await openWorkTile(page, await demoToken(request), '培训学习');
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible();
+  // The training home's own guide, on its first open.
+  await page.getByText('下一步').click();
+  await page.getByText('完成').click();
+  await expect(page.getByText('你的学习情况都在这里哦！')).toHaveCount(0);
+  await expect(page.getByText('新工人入场三级', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  const starts = countStarts(page);
+  await publishNewBuild(page);
+  await page.getByText('去学习').first().tap();
+  await expect.poll(() => starts.count).toBe(1);
+  await expect(page.getByRole('heading', { name: '培训学习' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('新工人入场三级', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /跳过/ })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'app-reload-11-training-reopened');
+
+  await page.goBack();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
 });

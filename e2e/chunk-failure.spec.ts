@@ -1,6 +1,6 @@
 import { expect, type Page, type Route } from '@playwright/test';
 import { countStarts } from './appReload';
-import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
+import { demoToken, openApp, openHomeTab, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
 const jobChunk = /\/assets\/JobView-[\w-]{8}\.(js|css)(\?.*)?$/;
@@ -36,12 +36,7 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   page,
   request,
 }) => {
-  await returningUser(page, await demoToken(request));
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).tap();
-  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
-    timeout: 15_000,
-  });
+  await openHomeTab(page, await demoToken(request));
   const starts = countStarts(page);
   const outage = await dropNetwork(page);
   await tab(page, '工作台').tap();

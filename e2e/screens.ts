@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
 
 const screensDir = fileURLToPath(new URL('../e2e-screens/', import.meta.url));
@@ -64,6 +64,32 @@ export async function returningUser(page: Page, token?: string): Promise<void> {
       window.localStorage.setItem('CapacitorStorage.kToken', JSON.stringify(accessToken));
     }
   }, token);
+}
+
+/** Marks the "我的" tab's own guide as seen before; must run before the page loads the app. */
+export async function myGuideSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const store = JSON.parse(window.localStorage.getItem('LocalStorage') ?? '{}');
+    window.localStorage.setItem('LocalStorage', JSON.stringify({ ...store, kIntroMyTips: true }));
+  });
+}
+
+/**
+ * A returning user signed in with `token` (who saw the "我的" tab's guide before, where told),
+ * past the splash by its skip, on the home tab.
+ */
+export async function openHomeTab(
+  page: Page,
+  token: string,
+  { sawMyGuide = false }: { sawMyGuide?: boolean } = {},
+): Promise<void> {
+  await returningUser(page, token);
+  if (sawMyGuide) await myGuideSeen(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过/ }).tap();
+  await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
+    timeout: 15_000,
+  });
 }
 
 /** Opens the app as a returning user, ready for `openRoute`. */
