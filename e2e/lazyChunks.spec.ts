@@ -47,12 +47,13 @@ test('each tab page and each screen is fetched the first time it opens and never
 
   await tab(page, '工作台').click();
   const work = page.getByRole('region', { name: '工作台' });
-  await expect(work.getByTestId('page-skeleton')).toBeVisible();
+  // The stand-in has the grid's shape, the skeleton the tab's own first load shows.
+  await expect(work.locator('.work-home-skeleton')).toBeVisible();
   await shot(page, 'lazy-01-work-skeleton');
   releaseWork();
   // Nobody is signed in: the work tab asks for a login.
   await expect(work).toContainText('您当前未登录');
-  await expect(work.getByTestId('page-skeleton')).toHaveCount(0);
+  await expect(work.locator('.work-home-skeleton')).toHaveCount(0);
   await shot(page, 'lazy-02-work-tab');
 
   /** What each tab shows once its code has come; a tab not built yet shows its placeholder. */
