@@ -1,3 +1,4 @@
+import { fileAnswers } from './fileAnswers';
 import { reloadApp } from './reloadApp';
 
 /**
@@ -11,15 +12,6 @@ export function failedScriptOf(error: unknown): URL | undefined {
   if (named === undefined) return undefined;
   const address = new URL(named);
   return address.origin === window.location.origin ? address : undefined;
-}
-
-async function answers(script: URL): Promise<boolean> {
-  try {
-    return (await fetch(script, { cache: 'no-store' })).ok;
-  } catch {
-    // Out of reach: the network is still down.
-    return false;
-  }
 }
 
 /** Whether a load of code failed before in this page: the network dropped, or a file was refused. */
@@ -60,7 +52,7 @@ export async function reloadForFailedScript(error: unknown): Promise<boolean> {
   failedBefore = true;
   const script = failedScriptOf(error);
   if (script === undefined) return false;
-  const reachable = await answers(script);
+  const reachable = await fileAnswers(script);
   if (reloadedFor === script.pathname) {
     if (!reachable) reloadedFor = undefined;
     return false;
