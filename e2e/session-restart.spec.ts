@@ -181,3 +181,28 @@ test('with the backend gone the network-error view shows its picture', async ({ 
   await settle(page);
   await shot(page, 'session-10-network-error');
 });
+
+test('after a backend restart the socket tries its dead token once, signs out, and opens again on the next sign-in', async ({
+  page,
+}) => {
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('app_msg_')) sockets.push(socket.url());
+  });
+  await signedInApp(page);
+  await expect.poll(() => sockets.length).toBe(1);
+  await restartBackend();
+  // The dropped socket tries once more, is refused, and asks for the user: the session ended.
+  await expect(myTab(page).getByText('登录/注册')).toBeVisible({ timeout: 10_000 });
+  // Its retries would come after 1 s, 1.5 s and 2.25 s more: none comes.
+  await page.waitForTimeout(5_000);
+  expect(sockets).toHaveLength(2);
+  await shot(page, 'session-06-socket-signed-out');
+
+  // The signed-out tab's own guide first.
+  await page.getByRole('button', { name: '完成' }).tap();
+  await myTab(page).getByText('登录/注册').tap();
+  await signInByCode(page);
+  await expect.poll(() => sockets.length).toBe(3);
+  await expect(myTab(page).getByText('张建国')).toBeVisible();
+});
