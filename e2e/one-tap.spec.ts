@@ -164,7 +164,7 @@ const journeys: Journey[] = [
     name: '记账管理, "提交" of the advance',
     reach: async (page) => {
       await tile(page, '记账管理').click();
-      await expect(page.getByText('记账管理', { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: '记账管理', exact: true })).toBeVisible();
       await page.getByText('选择工人', { exact: true }).click();
       await page.waitForTimeout(transitionMs);
       await page.getByText('李伟').click();
