@@ -18,13 +18,16 @@ const config: CapacitorConfig = {
   // The in-app web pages tell the app's web view from a browser by this word.
   appendUserAgent: 'tallowbrook_app',
   android: {
-    // The oldest Android System WebView the phone build parses on; an older one shows the page
-    // that asks to update it rather than a launch picture that never goes.
+    // The oldest Android System WebView the phone build parses on (Chromium 100); an older one
+    // shows the page that asks to update it rather than a launch picture that never goes.
     minWebViewVersion: 100,
+    // The same floor for Huawei's own web view ("com.huawei.webview"), which counts its own
+    // versions: 15.0 is the first whose engine public reports name (Chromium 114), past 100.
+    minHuaweiWebViewVersion: 15,
   },
   server: {
-    // Shown in place of the app by a web view older than `minWebViewVersion` (and when the app's
-    // page fails to load): it asks to update the system WebView.
+    // Shown in place of the app by a web view older than `minWebViewVersion` or
+    // `minHuaweiWebViewVersion` (and when the app's page fails to load): it asks to update it.
     errorPath: 'webview-update.html',
     ...(trialServer ? { url: trialServer, cleartext: true } : {}),
   },

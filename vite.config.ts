@@ -231,7 +231,8 @@ function phonePagePolicy(): Plugin {
 
 /**
  * Each text file of the build (scripts, styles, pages, data) also as ".br" and ".gz" beside it,
- * written once here, which the server sends to browsers that take them.
+ * written once here, which the server sends to browsers that take them. A phone build has none:
+ * the shells serve the files as they stand.
  */
 const precompressed = () =>
   compression({ algorithms: ['brotliCompress', 'gzip'], logLevel: 'silent' });
@@ -245,7 +246,7 @@ export default defineConfig({
     licenceList(),
     releaseMetadata(),
     phonePagePolicy(),
-    precompressed(),
+    ...(phoneBuild ? [] : [precompressed()]),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Node, parse } from 'acorn';
@@ -170,6 +170,19 @@ describe('the phone build', () => {
     expect(directives.get('frame-src')).toEqual(['https://www.example.com']);
     // A policy of a <meta> may not say who frames the page.
     expect(directives.has('frame-ancestors')).toBe(false);
+  });
+
+  it('ships no Brotli or gzip copy, which the shells never serve', () => {
+    const files = readdirSync(outDir, { recursive: true }).map(String);
+    expect(files).toContain('index.html');
+    expect(files.filter((file) => /\.(br|gz)$/.test(file))).toEqual([]);
+  });
+
+  it('bounds the launch by a script that any web view parses (ES5), ahead of the app', () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    expect(page).toContain('<script defer src="/startGuard.js"></script>');
+    const guard = readFileSync(join(outDir, 'startGuard.js'), 'utf8');
+    expect(() => parse(guard, { ecmaVersion: 5 })).not.toThrow();
   });
 
   it('parses, every chunk, on the oldest Android web view and iOS the shells start on', () => {

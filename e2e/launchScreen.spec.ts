@@ -136,3 +136,56 @@ test('the splash picture is the first fetch, asked for before the entry and the 
     expect(at(`asked ${chunk}`), chunk).toBeGreaterThan(at(`asked ${splashPicture}`));
   }
 });
+
+test.describe('a start that never draws a screen', () => {
+  /** Records what the page asks of the native bridge, as a phone's shell would take it. */
+  async function recordNativeCalls(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.assign(window, {
+        nativeCalls: calls,
+        Capacitor: {
+          nativePromise: (plugin: string, method: string, options: unknown) => {
+            calls.push([plugin, method, options]);
+            return Promise.resolve();
+          },
+        },
+      });
+    });
+  }
+
+  test('hides the launch screen after the bounded wait and shows the start failure with a retry', async ({
+    page,
+  }) => {
+    await recordNativeCalls(page);
+    await page.clock.install();
+    // The app's code never runs, as on a web view that cannot parse it.
+    await page.route(scripts, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await page.clock.runFor(9_000);
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(page.getByText('应用启动失败，请检查网络后重试')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { nativeCalls: unknown[] }).nativeCalls),
+    ).toEqual([['SplashScreen', 'hide', { fadeOutDuration: 0 }]]);
+    await shot(page, 'start-failure-bounded-wait');
+    // "重试" loads the app anew.
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: '重试' }).click();
+    await reloaded;
+    await expect(page.locator('#launch-screen')).toBeVisible();
+  });
+
+  test('leaves a screen the app drew alone', async ({ page }) => {
+    await recordNativeCalls(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('#app-root')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(page.locator('#start-failure')).toHaveCount(0);
+    await expect(page.locator('#app-root')).toBeVisible();
+  });
+});

@@ -18,6 +18,8 @@ describe("the app's version", () => {
     const gradle = readFileSync('android/app/build.gradle', 'utf8');
     expect(gradle).toContain("file('../../package.json')");
     expect(gradle).toMatch(/versionCode major \* 10000 \+ minor \* 100 \+ patch/);
+    // It refuses what versionCodeOf refuses, before two versions could share a code.
+    expect(gradle).toMatch(/if \(minor > 99 \|\| patch > 99\) \{\s*throw new GradleException\(/);
     expect(gradle).not.toMatch(/versionCode \d|versionName "/);
   });
 

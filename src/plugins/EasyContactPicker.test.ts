@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Device } from '@/platform/device/Device';
+import { FakePermissions, type PermissionStatus } from '@/platform/device/Permissions';
 import { Contact } from './Contact';
 import { addressBookSilentText, EasyContactPicker } from './EasyContactPicker';
 import { StandInAddressBook } from './standInAddressBook';
@@ -79,5 +82,27 @@ describe('Contact.fromMap', () => {
     ['a missing key', { fullName: 'a', phoneNumber: '1' }],
   ])('fails on %s', (_, item) => {
     expect(() => Contact.fromMap(item)).toThrow(TypeError);
+  });
+});
+
+describe('EasyContactPicker on a phone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    // iOS 18: the contacts the user chose are read without asking.
+    ['limited', true],
+    ['undetermined', false],
+    ['denied', false],
+    ['permanentlyDenied', false],
+  ])('reads without asking when the contacts permission is %s: %s', async (status, unasked) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const permissions = new FakePermissions();
+    permissions.statuses.contacts = status;
+    vi.spyOn(Device, 'permissions', 'get').mockReturnValue(permissions);
+    await expect(new EasyContactPicker().readsUnasked()).resolves.toBe(unasked);
+    expect(permissions.requests).toEqual([]);
   });
 });

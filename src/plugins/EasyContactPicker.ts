@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin, WebPlugin } from '@capacitor/core';
 import { Device } from '@/platform/device/Device';
+import { allowsReading } from '@/platform/device/Permissions';
 import { UnsupportedError } from '@/platform/sdk/UnsupportedError';
 import { Contact } from './Contact';
 import { contactIndexLetter } from './contactIndexLetter';
@@ -76,14 +77,14 @@ const channel = registerPlugin<EasyContactPickerPlugin>('plugins.app/easy_contac
 export class EasyContactPicker {
   /**
    * Whether a read now would ask the user nothing: on a phone whose contacts permission is
-   * already granted; in a browser only the development stand-in (the browser's own contact
+   * already granted, or limited to the contacts the user chose (iOS 18); in a browser only the development stand-in (the browser's own contact
    * picker opens a dialog).
    */
   async readsUnasked(): Promise<boolean> {
     if (Capacitor.getPlatform() === 'web') {
       return browserContacts() === undefined && StandInAddressBook.address !== undefined;
     }
-    return (await Device.permissions.check('contacts')) === 'granted';
+    return allowsReading(await Device.permissions.check('contacts'));
   }
 
   /** The contacts in the order the phone gives them; `undefined` when it gives nothing. */

@@ -6,5 +6,6 @@ class AppViewController: CAPBridgeViewController {
     override func capacitorDidLoad() {
         bridge?.registerPluginInstance(TbWebViewPlugin())
         bridge?.registerPluginInstance(AddressBookPlugin())
+        bridge?.registerPluginInstance(TextHttpPlugin())
     }
 }

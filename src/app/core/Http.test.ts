@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { HttpOptions } from '@capacitor/core';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { HttpException } from '@/app/core/exception/HttpException';
@@ -19,6 +19,7 @@ import { StorageManager } from '@/app/utils/StorageManager';
 import { type OperatingSystem, Platform } from '@/platform/device/Platform';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
+import { nativeHttpAdapter } from '@/platform/http/nativeHttpAdapter';
 import config from '../../../capacitor.config';
 import type { DevServer } from '../../../devserver/createDevServer';
 
@@ -257,20 +258,56 @@ describe('Http reading envelopes', () => {
   });
 });
 
-// The app's requests on a phone, through a stand-in of the shells' native HTTP that answers as
-// Capacitor's Android `HttpRequestHandler` does: a body of type "file" is base64 of the bytes
-// sent, a JSON reply arrives parsed, a failure is a rejection coded by the exception's class.
+// The app's requests on a phone, through stand-ins of the shells' native HTTP that answer as
+// their native code does. The app's own `TextHttp` (TextHttpPlugin.java, TextHttpPlugin.swift)
+// hands on the body as text, also a failure status's; a body of type "file" is base64 of the
+// bytes sent; a failure is a rejection coded by the exception's class (Android) or its error
+// domain (iOS). Capacitor's own `CapacitorHttp` (both `HttpRequestHandler`s) parses a reply
+// typed application/json before the page sees it (Android's error stream too): a client on it
+// would lose "300.0" and whole numbers past 2^53.
+
+const shells = vi.hoisted(() => ({
+  answer: undefined as
+    | undefined
+    | ((plugin: 'TextHttp' | 'CapacitorHttp', options: HttpOptions) => Promise<unknown>),
+}));
+
+vi.mock('@capacitor/core', async (original) => {
+  const core = await original<typeof import('@capacitor/core')>();
+  const standIn = (plugin: 'TextHttp' | 'CapacitorHttp') => ({
+    request: (options: HttpOptions) => shells.answer!(plugin, options),
+  });
+  return {
+    ...core,
+    CapacitorHttp: standIn('CapacitorHttp'),
+    registerPlugin: (name: string, implementations?: object) =>
+      name === 'TextHttp' ? standIn('TextHttp') : core.registerPlugin(name, implementations),
+  };
+});
 
 const os = Platform.os;
 afterEach(() => {
   Platform.os = os;
 });
 
-/** What the stand-in was asked to send, in order. */
-const sent: HttpOptions[] = [];
+/** What the stand-ins were asked to send, in order, with the plugin asked. */
+const sent: (HttpOptions & { plugin: string })[] = [];
 
-async function nativeHttp(options: HttpOptions): Promise<HttpResponse> {
-  sent.push(options);
+/** Each phone's rejection of a request that timed out or found no server. */
+const nativeFailures: Record<'android' | 'ios', (timedOut: boolean) => Error> = {
+  android: (timedOut) =>
+    Object.assign(new Error(timedOut ? 'timeout' : 'Failed to connect'), {
+      code: timedOut ? 'SocketTimeoutException' : 'ConnectException',
+    }),
+  ios: (timedOut) =>
+    Object.assign(new Error(timedOut ? '请求超时。' : '未能连接到服务器。'), {
+      code: 'NSURLErrorDomain',
+    }),
+};
+
+shells.answer = async (plugin, options) => {
+  sent.push({ ...options, plugin });
+  const phone = Platform.os === 'ios' ? 'ios' : 'android';
   const body =
     options.dataType === 'file' ? Buffer.from(options.data as string, 'base64') : options.data;
   let reply: Response;
@@ -283,24 +320,24 @@ async function nativeHttp(options: HttpOptions): Promise<HttpResponse> {
       signal: options.readTimeout ? AbortSignal.timeout(options.readTimeout) : undefined,
     });
   } catch (error) {
-    const timedOut = (error as Error).name === 'TimeoutError';
-    throw Object.assign(new Error(timedOut ? 'timeout' : 'Failed to connect'), {
-      code: timedOut ? 'SocketTimeoutException' : 'ConnectException',
-    });
+    throw nativeFailures[phone]((error as Error).name === 'TimeoutError');
   }
   const text = await reply.text();
+  // iOS hands on the header names in lower case, Android as the server sent them.
+  const headers = Object.fromEntries(reply.headers);
+  if (plugin === 'TextHttp') return { status: reply.status, headers, url: reply.url, data: text };
   const json = reply.headers.get('content-type')?.includes('application/json');
   return {
     status: reply.status,
-    headers: Object.fromEntries(reply.headers),
+    headers,
     url: reply.url,
     data: json && text !== '' ? JSON.parse(text) : text,
   };
-}
+};
 
-const httpOn = (platform: OperatingSystem, settings = {}) => {
+const httpOn = (platform: OperatingSystem, settings = {}, baseUrl = server.baseUrl) => {
   Platform.os = platform;
-  return new Http('wehat', server.baseUrl, 'X-Refresh_Token', { nativeHttp, ...settings });
+  return new Http('wehat', baseUrl, 'X-Refresh_Token', settings);
 };
 
 describe('the requests of a phone', () => {
@@ -312,12 +349,12 @@ describe('the requests of a phone', () => {
     ['android', 1],
     ['ios', 1],
     ['web', 0],
-  ])('go through native HTTP on %s (%i request)', async (platform, count) => {
+  ])("go through the app's native HTTP on %s (%i request)", async (platform, count) => {
     sent.length = 0;
     const areas = await httpOn(platform).getMap('/getAreas');
     expect(areas).toHaveProperty('top');
-    expect(sent.map((options) => [options.method, options.url])).toEqual(
-      count === 0 ? [] : [['GET', `${server.baseUrl}/getAreas`]],
+    expect(sent.map((options) => [options.plugin, options.method, options.url])).toEqual(
+      count === 0 ? [] : [['TextHttp', 'GET', `${server.baseUrl}/getAreas`]],
     );
   });
 
@@ -338,21 +375,22 @@ describe('the requests of a phone', () => {
     LoginUtil.removeAccessToken();
   });
 
-  it('fail with the kinds the app tells apart', async () => {
-    await armFault(server, { path: '/getAreas', kind: 'status500', times: 1 });
-    await expect(httpOn('android').get('/getAreas')).rejects.toMatchObject({
-      kind: 'badResponse',
-      status: 500,
-    });
-    await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 600, times: 1 });
-    await expect(httpOn('ios', { timeoutMs: 100 }).get('/getAreas')).rejects.toMatchObject({
-      kind: 'timeout',
-    });
-    const unreachable = new Http('wehat', await startClosedPort(), 'X-Refresh_Token', {
-      nativeHttp,
-    });
-    await expect(unreachable.get('/x')).rejects.toMatchObject({ kind: 'connectionError' });
-  });
+  it.each<OperatingSystem>(['android', 'ios'])(
+    'fail on %s with the kinds the app tells apart',
+    async (platform) => {
+      await armFault(server, { path: '/getAreas', kind: 'status500', times: 1 });
+      await expect(httpOn(platform).get('/getAreas')).rejects.toMatchObject({
+        kind: 'badResponse',
+        status: 500,
+      });
+      await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 600, times: 1 });
+      await expect(httpOn(platform, { timeoutMs: 100 }).get('/getAreas')).rejects.toMatchObject({
+        kind: 'timeout',
+      });
+      const unreachable = httpOn(platform, {}, await startClosedPort());
+      await expect(unreachable.get('/x')).rejects.toMatchObject({ kind: 'connectionError' });
+    },
+  );
 
   it('end at once when cancelled, whatever the native side answers later', async () => {
     await armFault(server, { path: '/getAreas', kind: 'delay', delayMs: 400, times: 1 });
@@ -361,6 +399,78 @@ describe('the requests of a phone', () => {
     await vi.waitFor(() => expect(Http.cancels.size).toBeGreaterThan(keys.size));
     [...Http.cancels].find(([key]) => !keys.has(key))![1].abort();
     await expect(pending).rejects.toMatchObject({ kind: 'cancel' });
+  });
+});
+
+describe('the replies of a phone', () => {
+  // A backend that writes its numbers as a Java backend does: a wage with its ".0", an id of
+  // 17 digits (past 2^53), also in the body of a failure.
+  const exact = '{"wage":300.0,"rate":12.50,"id":12345678901234567}';
+  let backend: FastifyInstance;
+  let received: string[];
+  beforeAll(async () => {
+    backend = Fastify();
+    backend.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) =>
+      done(null, body),
+    );
+    const envelope = `{"code":200,"success":true,"msg":"","data":${exact}}`;
+    const reply = (status: number, text: string) => (_request: unknown, answer: FastifyReply) =>
+      answer.status(status).type('application/json; charset=utf-8').send(text);
+    backend.get('/wage', reply(200, envelope));
+    backend.post('/wage', async (request, answer) => {
+      received.push(request.body as string);
+      return reply(200, envelope)(request, answer);
+    });
+    backend.get('/failure', reply(500, `{"code":500,"success":false,"msg":"","data":${exact}}`));
+    await backend.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => {
+    received = [];
+  });
+
+  const origin = () => {
+    const address = backend.server.address();
+    return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const texts = (data: unknown) =>
+    Object.fromEntries(Object.entries(data as object).map(([key, value]) => [key, String(value)]));
+  const sentAs = { wage: '300.0', rate: '12.50', id: '12345678901234567' };
+
+  it.each<OperatingSystem>(['android', 'ios'])(
+    'keep every number as sent on %s, for a GET and a POST',
+    async (platform) => {
+      const http = httpOn(platform, {}, origin());
+      expect(texts(await http.getMap('/wage', undefined, { lossless: true }))).toEqual(sentAs);
+      const posted = await http.post('/wage', { data: { page: 1 }, lossless: true });
+      expect(texts(posted.data)).toEqual(sentAs);
+      expect(received).toEqual(['{"page":1}']);
+    },
+  );
+
+  it.each<OperatingSystem>(['android', 'ios'])(
+    "keep the numbers of a failure status's body on %s",
+    async (platform) => {
+      const failure = await httpOn(platform, {}, origin())
+        .get('/failure', { lossless: true })
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpException);
+      const { status, responseBody } = failure as HttpException;
+      expect(status).toBe(500);
+      expect(texts((responseBody as { data: unknown }).data)).toEqual(sentAs);
+    },
+  );
+});
+
+describe('the native adapter', () => {
+  it('refuses query parameters, which it would drop, and sends nothing', async () => {
+    const { default: axios } = await import('axios');
+    const send = vi.fn();
+    const client = axios.create({ adapter: nativeHttpAdapter(axios, send) });
+    await expect(client.get('https://api.example.com/x', { params: { page: 1 } })).rejects.toThrow(
+      '原生请求不接受 params',
+    );
+    expect(send).not.toHaveBeenCalled();
   });
 });
 

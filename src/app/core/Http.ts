@@ -1,4 +1,3 @@
-import { CapacitorHttp } from '@capacitor/core';
 import type { AxiosError, AxiosInstance, AxiosStatic, Method } from 'axios';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
@@ -16,7 +15,8 @@ import { Platform } from '@/platform/device/Platform';
 import { uuidV4 } from '@/platform/device/uuidV4';
 import { $FormData } from '@/platform/http/FormData';
 import { MultipartFile } from '@/platform/http/MultipartFile';
-import { type NativeHttpSend, nativeHttpAdapter } from '@/platform/http/nativeHttpAdapter';
+import { nativeHttpAdapter } from '@/platform/http/nativeHttpAdapter';
+import { TextHttp } from '@/platform/http/TextHttp';
 
 export type QueryParameters = Record<string, unknown>;
 
@@ -57,20 +57,16 @@ export interface HttpSettings {
   timeoutMs?: number;
   /** Reads the access token for each request; the stored token by default. */
   readToken?: () => Promise<string>;
-  /** A phone's native HTTP; the shell's `CapacitorHttp` by default. */
-  nativeHttp?: NativeHttpSend;
 }
 
 /**
- * On a phone every request goes through the shell's native HTTP: the backend then owes the web
- * view's origin (https://localhost, capacitor://localhost) no CORS. A browser sends its own.
+ * On a phone every request goes through the shell's native HTTP, the app's own, which hands on
+ * the reply's text as sent: the backend then owes the web view's origin (https://localhost,
+ * capacitor://localhost) no CORS. A browser sends its own.
  */
-function adapterFor(axios: AxiosStatic, settings: HttpSettings) {
+function adapterFor(axios: AxiosStatic) {
   if (Platform.isWeb) return undefined;
-  return nativeHttpAdapter(
-    axios,
-    settings.nativeHttp ?? ((options) => CapacitorHttp.request(options)),
-  );
+  return nativeHttpAdapter(axios, (options) => TextHttp.request(options));
 }
 
 /** The picture types an upload names its file by. */
@@ -141,7 +137,8 @@ function toHttpException(
   if (failure.response) {
     let body: unknown = failure.response.data;
     try {
-      body = decodeBody(body);
+      // Read as the caller reads its replies: a lossless request keeps the numbers' text here too.
+      body = decodeBody(body, failure.config?.parseJson);
     } catch {
       // A bad status with a body that is no JSON: keep the raw text.
     }
@@ -199,7 +196,7 @@ export class Http {
     // Evaluating the library and its first use run in tasks of their own.
     this.client ??= import('axios').then(afterATurn).then(({ default: axios }) => {
       const instance = axios.create({
-        adapter: adapterFor(axios, this.settings),
+        adapter: adapterFor(axios),
         timeout: this.settings.timeoutMs ?? 20000,
         responseType: 'text',
         transformResponse: [(raw: unknown) => raw],

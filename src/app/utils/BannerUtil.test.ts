@@ -9,6 +9,7 @@ import {
   vi,
 } from 'vitest';
 import { Application } from '@/app/core/Application';
+import { EnvArgs } from '@/app/core/EnvArgs';
 import type { JsonMap } from '@/app/core/json/Json';
 import { Go } from '@/app/core/router/Go';
 import { HomeBannerModel } from '@/features/home/HomeBannerModel';
@@ -43,6 +44,8 @@ beforeEach(() => {
   launcher = device.launcher;
   installDevice(device);
   Platform.os = 'android';
+  EnvArgs.webViewProtocol = 'https';
+  EnvArgs.webViewDomain = 'www.example.com';
   spies = {
     dialog: vi.spyOn(Ui, 'showConfirmDialog').mockResolvedValue(undefined),
     report: vi.spyOn(HomePageRepositories, 'addPosterClickCount').mockResolvedValue(true),
@@ -109,9 +112,20 @@ describe('BannerUtil.jump', () => {
       { miniProgram: [{ userName: 'gh_1', path: 'pages/a', type: 'release' }] },
     ],
     [
-      'a web page in the app on Android',
-      { isWebsiteLink: true, fullPath: 'https://example.com/a' },
+      "a page of the app's web domain in the app on Android",
+      { isWebsiteLink: true, fullPath: 'https://www.example.com/a' },
       { webView: 1 },
+    ],
+    [
+      // The web-view page may frame the web domain alone: another host would show blocked.
+      'a page of another host in the system browser on Android',
+      { isWebsiteLink: true, fullPath: 'https://other.example.org/a' },
+      { launched: ['https://other.example.org/a'] },
+    ],
+    [
+      'a page of the web domain over another scheme in the system browser on Android',
+      { isWebsiteLink: true, fullPath: 'http://www.example.com/a' },
+      { launched: ['http://www.example.com/a'] },
     ],
     ['every flag false: only the report', {}, { report: ['7'] }],
     [

@@ -3,6 +3,7 @@ import { LazyWebViewPage } from '@/app/common/webview/LazyWebPages';
 import { Application } from '@/app/core/Application';
 import { Go } from '@/app/core/router/Go';
 import { Util } from '@/app/utils/Util';
+import { webViewOrigin } from '@/app/widget/EmbedWebView';
 import { Platform } from '@/platform/device/Platform';
 import { Sdk } from '@/platform/sdk/Sdk';
 import { askToLogin } from './askToLogin';
@@ -33,8 +34,21 @@ function reportClick(banner: BannerLink): void {
   clickReporter(banner.id).catch(warnOnFailure('广告点击上报失败'));
 }
 
+/** Whether the address is a page of the app's own web domain. */
+function isOwnWebPage(address: string): boolean {
+  try {
+    return new URL(address.trim()).origin === webViewOrigin();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A web page opens in the app's web-view page on Android when it is of the app's web domain, the
+ * one origin the page may frame; any other, and every page on iOS, opens in the system's browser.
+ */
 function openWebPage(address: string): void {
-  if (Platform.isIOS) {
+  if (Platform.isIOS || !isOwnWebPage(address)) {
     Util.launchUrl(address);
     return;
   }

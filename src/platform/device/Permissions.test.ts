@@ -32,6 +32,14 @@ describe('CapacitorPermissions', () => {
       'limited',
     ]);
   });
+
+  it('answers location as barred, asking nothing, while the shells link no location plugin', async () => {
+    const permissions = new CapacitorPermissions();
+    expect([await permissions.check('location'), await permissions.request('location')]).toEqual([
+      'restricted',
+      'restricted',
+    ]);
+  });
 });
 
 describe('WebPermissions', () => {

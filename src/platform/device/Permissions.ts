@@ -23,6 +23,14 @@ export interface Permissions {
   openSettings(): Promise<boolean>;
 }
 
+/**
+ * Whether the system lets the app read what the permission guards: all of it (`granted`) or
+ * what the user chose to share (`limited`: iOS's chosen photos, iOS 18's chosen contacts).
+ */
+export function allowsReading(status: PermissionStatus): boolean {
+  return status === 'granted' || status === 'limited';
+}
+
 type NativeState = PermissionState | 'limited';
 
 /** Capacitor's states in our words: a refusal that may be asked again is `denied`. */
@@ -46,6 +54,13 @@ function cameraPermission(permission: 'camera' | 'photos' | 'storage'): 'camera'
   return permission === 'camera' ? 'camera' : 'photos';
 }
 
+/**
+ * The shells link no location plugin while the map SDK is a stand-in that cannot take a fix:
+ * they declare no location use (App Store Connect refuses a binary that links the authorisation
+ * calls without a purpose text), so location is not the user's to grant.
+ */
+const locationOnPhone: PermissionStatus = 'restricted';
+
 /** The plugins load with the first question, not with the app. */
 export class CapacitorPermissions implements Permissions {
   readonly hasSettingsPage = true;
@@ -56,10 +71,7 @@ export class CapacitorPermissions implements Permissions {
       const { AddressBook } = await import('./AddressBook');
       return statusOfNative((await AddressBook.checkPermissions()).contacts);
     }
-    if (permission === 'location') {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      return statusOfNative((await Geolocation.checkPermissions()).location);
-    }
+    if (permission === 'location') return locationOnPhone;
     const { Camera } = await import('@capacitor/camera');
     return statusOfNative((await Camera.checkPermissions())[cameraPermission(permission)]);
   }
@@ -69,11 +81,7 @@ export class CapacitorPermissions implements Permissions {
       const { AddressBook } = await import('./AddressBook');
       return statusOfNative((await AddressBook.requestPermissions()).contacts);
     }
-    if (permission === 'location') {
-      const { Geolocation } = await import('@capacitor/geolocation');
-      const status = await Geolocation.requestPermissions({ permissions: ['location'] });
-      return statusOfNative(status.location);
-    }
+    if (permission === 'location') return locationOnPhone;
     const { Camera } = await import('@capacitor/camera');
     const kind = cameraPermission(permission);
     return statusOfNative((await Camera.requestPermissions({ permissions: [kind] }))[kind]);

@@ -6,7 +6,7 @@ export type StatusBarContent = 'light' | 'dark';
 
 /** Screen orientation and the system status bar. */
 export interface SystemUi {
-  /** Allows portrait only, upright and upside down. */
+  /** Allows upright portrait only: both shells lock "portrait" to the upright position. */
   lockPortrait(): Promise<void>;
   setStatusBarContent(content: StatusBarContent): Promise<void>;
 }

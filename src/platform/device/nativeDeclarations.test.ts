@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../../capacitor.config';
 
@@ -34,6 +35,15 @@ function pathEntries(xml: string): string[] {
 
 const scheme = 'tallowbrook';
 
+/** The Swift sources and the package manifest under `dir`, as one text. */
+function swiftSources(dir: string): string {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((file) => /\.swift$/.test(file) && !/(^|\/)(Tests?|node_modules)\//.test(file))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
 describe('the Android manifest', () => {
   it('declares what the app uses and nothing more', () => {
     // The gallery is read through the system's photo picker and pictures are saved into the
@@ -57,7 +67,7 @@ describe('the Android manifest', () => {
       expect(permissions(manifest).get(name)).toContain('android:maxSdkVersion="29"');
   });
 
-  it('keeps the preference store, with the sign-in token, out of backups and transfers', () => {
+  it('keeps the preference store (the sign-in token) and the JSON stores (the user) out of backups and transfers', () => {
     const application = /<application\b([^>]*)>/.exec(manifest)![1]!;
     const rules = (attribute: string) => {
       const name = new RegExp(`android:${attribute}="@xml/(\\w+)"`).exec(application)?.[1];
@@ -70,13 +80,23 @@ describe('the Android manifest', () => {
         'utf8',
       ),
     )?.[1];
-    const excluded = `<exclude domain="sharedpref" path="${group}.xml" />`;
+    // The JSON stores are files of their own names in the app's files (Directory.Data).
+    const stores = [
+      ...readFileSync('src/app/utils/StorageManager.ts', 'utf8').matchAll(
+        /JsonFileStore\.open\('([^']+)'/g,
+      ),
+    ].map((match) => match[1]!);
+    expect(stores).not.toEqual([]);
+    const excluded = [
+      `<exclude domain="sharedpref" path="${group}.xml" />`,
+      ...stores.map((store) => `<exclude domain="file" path="${store}" />`),
+    ];
     const extraction = rules('dataExtractionRules');
-    for (const part of ['cloud-backup', 'device-transfer'])
-      expect(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1]).toContain(
-        excluded,
-      );
-    expect(rules('fullBackupContent')).toContain(excluded);
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const listed = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(extraction)?.[1];
+      for (const rule of excluded) expect(listed).toContain(rule);
+    }
+    for (const rule of excluded) expect(rules('fullBackupContent')).toContain(rule);
   });
 
   it('hands the update package to the installer through the file opener, whose paths cover only the app cache', () => {
@@ -116,6 +136,36 @@ describe('the iOS Info.plist', () => {
     ['the contacts', 'NSContactsUsageDescription'],
   ])('tells the user in Chinese why it asks for %s (%s)', (_capability, key) => {
     expect(plistText(infoPlist, key)).toMatch(/^[\u4e00-\u9fff，、]+$/u);
+  });
+
+  it('has the purpose text of every capability that what it links asks the system for', () => {
+    // App Store Connect refuses a binary that links an authorisation call without its text
+    // (ITMS-90683), whether or not the app makes the call. What the app's own code and the
+    // synced packages link, by the frameworks and libraries their sources and manifests name.
+    const purposes: [RegExp, string][] = [
+      [
+        /\b(CLLocationManager|IONGeolocationLib|CoreLocation)\b/,
+        'NSLocationWhenInUseUsageDescription',
+      ],
+      [/\bAVCaptureDevice\b/, 'NSCameraUsageDescription'],
+      [/\bCNContactStore\b/, 'NSContactsUsageDescription'],
+      [/\bPHPhotoLibrary\b/, 'NSPhotoLibraryUsageDescription'],
+    ];
+    const listing = readFileSync('ios/App/CapApp-SPM/Package.swift', 'utf8');
+    const linked = [
+      ...[...listing.matchAll(/\.package\(name: "[^"]+", path: "([^"]+)"\)/g)].map((match) =>
+        match[1]!.replace(/^(\.\.\/)+/, ''),
+      ),
+      'ios/App/App',
+    ];
+    const missing = linked.flatMap((dir) => {
+      const sources = swiftSources(dir);
+      return purposes
+        .filter(([links, key]) => links.test(sources) && plistText(infoPlist, key) === undefined)
+        .map(([, key]) => `${dir}: ${key}`);
+    });
+    expect(linked.length).toBeGreaterThan(5);
+    expect(missing).toEqual([]);
   });
 
   it('opens the app for its link scheme', () => {
@@ -181,6 +231,17 @@ describe('the iOS project', () => {
 });
 
 describe('the Capacitor config', () => {
+  it('lets no Huawei web view start the app whose engine is older than the Android floor', () => {
+    // Huawei's web view counts its own versions; its engines as public reports give them.
+    const huaweiEngines: Record<number, number> = { 15: 114 };
+    const floor = config.android?.minHuaweiWebViewVersion;
+    expect(floor).toBeDefined();
+    expect(huaweiEngines[floor!]).toBeGreaterThanOrEqual(config.android!.minWebViewVersion!);
+    const page = readFileSync('public/webview-update.html', 'utf8');
+    expect(page).toContain(`Android System WebView 升级到 ${config.android!.minWebViewVersion} `);
+    expect(page).toContain(`华为 WebView 升级到 ${floor} `);
+  });
+
   it('keeps the native launch screen until the app takes it away', () => {
     expect(config.plugins?.SplashScreen?.launchAutoHide).toBe(false);
   });

@@ -1,8 +1,9 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { HttpOptions } from '@capacitor/core';
 import type { AxiosAdapter, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type { TextHttpReply } from '@/platform/http/TextHttp';
 
-/** Sends one request through the shell's native HTTP (`CapacitorHttp.request`). */
-export type NativeHttpSend = (options: HttpOptions) => Promise<HttpResponse>;
+/** Sends one request through the shell's native HTTP, which answers with the body as text. */
+export type NativeHttpSend = (options: HttpOptions) => Promise<TextHttpReply>;
 
 /**
  * The native side's own time-outs stay this much behind the request's, so that the request's
@@ -41,12 +42,19 @@ function addressOf(config: InternalAxiosRequestConfig): string {
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
+/** Whether axios was given query parameters, which go nowhere here: the URL carries the query. */
+function hasParams({ params }: InternalAxiosRequestConfig): boolean {
+  if (params instanceof URLSearchParams) return params.size > 0;
+  return typeof params === 'object' && params !== null && Object.keys(params).length > 0;
+}
+
 /**
  * An axios adapter that sends every request through the shell's native HTTP, so that a phone's
- * requests are no cross-origin requests of its web view. The native side parses a JSON reply
- * itself; it is handed on as JSON text, as the other adapters give it. A cancellation or the
- * request's time-out ends the request at once (the native side's answer is then dropped); the
- * native side's failures count as network failures, Android's time-out as a time-out.
+ * requests are no cross-origin requests of its web view. The reply's body is handed on as the
+ * text the server sent, as the other adapters give it. A cancellation or the request's time-out
+ * ends the request's promise at once (the native side's answer is then dropped; the request
+ * itself may still reach the server); the native side's failures count as network failures,
+ * Android's time-out as a time-out. A request with `params` is refused: the query goes in its URL.
  */
 export function nativeHttpAdapter(axios: AxiosStatic, send: NativeHttpSend): AxiosAdapter {
   return (config) =>
@@ -65,6 +73,10 @@ export function nativeHttpAdapter(axios: AxiosStatic, send: NativeHttpSend): Axi
       };
       if (signal?.aborted) {
         cancel();
+        return;
+      }
+      if (hasParams(config)) {
+        reject(new TypeError('原生请求不接受 params，查询参数须写在地址里'));
         return;
       }
       signal?.addEventListener?.('abort', cancel);
@@ -105,12 +117,8 @@ export function nativeHttpAdapter(axios: AxiosStatic, send: NativeHttpSend): Axi
         readTimeout: nativeTimeout,
       }).then(
         (reply) => {
-          const data =
-            typeof reply.data === 'string' || reply.data === undefined
-              ? reply.data
-              : JSON.stringify(reply.data);
           const response: AxiosResponse = {
-            data,
+            data: reply.data,
             status: reply.status,
             statusText: '',
             headers: reply.headers,

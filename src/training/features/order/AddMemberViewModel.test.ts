@@ -124,6 +124,9 @@ describe('the checks of the learner list', () => {
     [['denied', 'denied'], false, 2],
     [['permanentlyDenied'], false, 1],
     [['restricted'], false, 1],
+    // iOS 18: access to the contacts the user chose reads them.
+    [['limited'], true, 1],
+    [['denied', 'limited'], true, 2],
   ] as const)(
     'the contacts permission answering %j gives %s after %i asks',
     async (answers, ok, asks) => {

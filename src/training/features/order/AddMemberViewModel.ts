@@ -1,4 +1,5 @@
 import { Device } from '@/platform/device/Device';
+import { allowsReading } from '@/platform/device/Permissions';
 import type { Contact } from '@/plugins/Contact';
 import { EasyContactPicker } from '@/plugins/EasyContactPicker';
 import { Toast } from '../../core/Toast';
@@ -180,9 +181,9 @@ export class AddMemberViewModel extends ViewModel {
   async getPermission(): Promise<boolean> {
     const { permissions } = Device;
     const status = await permissions.request('contacts');
-    if (status === 'granted') return true;
+    if (allowsReading(status)) return true;
     if (status !== 'denied') return false;
-    return (await permissions.request('contacts')) === 'granted';
+    return allowsReading(await permissions.request('contacts'));
   }
 
   /** The refusal of "确定", or none when the list may be returned. */

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins; the packages' plugins are registered by the sync.
         registerPlugin(TbWebViewPlugin.class);
         registerPlugin(AddressBookPlugin.class);
+        registerPlugin(TextHttpPlugin.class);
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
     }
