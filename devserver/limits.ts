@@ -54,8 +54,10 @@ export interface DevLimits {
   sessionMs: number;
   /** The numbers one address checks for password recovery ("/user/check/phone") within a minute. */
   phoneChecksPerAddressPerMinute: number;
-  /** The broker connections one address holds at once. */
+  /** The connected broker clients one address holds at once. */
   mqttConnectionsPerAddress: number;
+  /** How long a broker socket has to connect (its CONNECT accepted) before it is closed, in ms. */
+  mqttConnectDeadlineMs: number;
   /** The writes each account makes at a rate. */
   writeRates: Readonly<Record<WriteKind, WriteRate>>;
 }
@@ -67,7 +69,7 @@ export const defaultLimits: DevLimits = {
   smsResendMs: minuteMs,
   smsPerNumberAddressPerDay: 10,
   smsPerNumberPerDay: 30,
-  smsPerClientPerHour: 200,
+  smsPerClientPerHour: 1_000,
   smsWrongTries: 5,
   smsWrongPerNumberAddressPerDay: 10,
   smsWrongPerNumberPerDay: 30,
@@ -82,6 +84,7 @@ export const defaultLimits: DevLimits = {
   sessionMs: 30 * 24 * 60 * minuteMs,
   phoneChecksPerAddressPerMinute: 30,
   mqttConnectionsPerAddress: 100,
+  mqttConnectDeadlineMs: 5_000,
   writeRates: {
     post: { perMinute: 10, perHour: 60 },
     comment: { perMinute: 30, perHour: 300 },
