@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import type { FaultBoard } from './faults';
+import { type Caller, deviceKeyHeader } from './knownCallers';
 import type { MqttBroker } from './mqtt';
 import type { Account, DevState } from './state';
 
@@ -24,14 +25,12 @@ export interface DevContext {
   mqtt?: MqttBroker;
 }
 
-/** The host the request came to, as its Host header names it. */
-export function requestHost(request: FastifyRequest): string {
-  return request.headers.host ?? '127.0.0.1';
-}
-
-/** "http(s)://<host>" of the request, for addresses that point back at this server. */
-export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${requestHost(request)}`;
+/**
+ * An address others load from this server: a path of its own ("/…") on `origin`, its public
+ * origin or its web pages', never on a request's Host; any other address as it stands.
+ */
+export function addressOn(origin: string, address: string): string {
+  return address.startsWith('/') ? `${origin}${address}` : address;
 }
 
 /**
@@ -43,9 +42,24 @@ export function webPageOrigin(ctx: Pick<DevContext, 'webPort' | 'publicOrigin'>)
   return `${protocol}//${hostname}:${ctx.webPort}`;
 }
 
-export function tokenOf(request: FastifyRequest): string | undefined {
-  const value = request.headers[tokenHeader];
+/** A header's one non-empty value, or none. */
+function headerText(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function tokenOf(request: FastifyRequest): string | undefined {
+  return headerText(request, tokenHeader);
+}
+
+/** The device key the request carries, as its last sign-in gave it. */
+export function deviceKeyOf(request: FastifyRequest): string | undefined {
+  return headerText(request, deviceKeyHeader);
+}
+
+/** Who the request asks as for `phone`'s codes or password: its device key, or its address. */
+export function callerOf(ctx: DevContext, phone: string, request: FastifyRequest): Caller {
+  return ctx.state.known.caller(phone, request.ip, deviceKeyOf(request));
 }
 
 /**

@@ -9,6 +9,7 @@ import { fail } from './envelope';
 import { FaultBoard, faultRoutes, installFaults } from './faults';
 import type { DevLimits } from './limits';
 import { installMqttBroker, type MqttBroker, mqttTestRoutes } from './mqtt';
+import { mqttPacketBytes } from './mqttPacketGuard';
 import { appEnvOf, packageInfoFor, shippedMetadataFile, shippedMetadataOf } from './packageInfo';
 import { capPageSize } from './pageSize';
 import { areaRoutes } from './routes';
@@ -128,7 +129,9 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   installWriteRates(app, ctx);
   installTextCheck(app);
   capPageSize(app);
-  await app.register(fastifyWebsocket);
+  // No socket of the app sends a frame larger than an MQTT packet of its own: a larger one
+  // closes the socket before it is held.
+  await app.register(fastifyWebsocket, { options: { maxPayload: mqttPacketBytes } });
 
   // Read on every start: it names the addresses the app talks to.
   const shipped = shippedMetadataOf(options.distDir);
@@ -143,7 +146,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       const info = packageInfoFor(ctx);
       return { user: info['app.server.mqtt.user'], password: info['app.server.mqtt.password'] };
     },
-    () => ctx.state.limits.mqttConnectionsPerAddress,
+    () => ({
+      connectionsPerAddress: ctx.state.limits.mqttConnectionsPerAddress,
+      connectDeadlineMs: ctx.state.limits.mqttConnectDeadlineMs,
+    }),
   );
   ctx.mqtt = mqtt;
 

@@ -23,6 +23,9 @@ const vite = await createServer({
     proxy: {
       [basePath]: target,
       '/file': target,
+      // The pictures and downloads the backend names on the public origin, Vite's.
+      '/fixtures': target,
+      '/downloads': target,
       '/package-info.json': target,
       '/__test': target,
       '/__dev': target,

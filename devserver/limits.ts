@@ -10,19 +10,23 @@ export interface WriteRate {
 
 /**
  * How far the server trusts a caller: codes, passwords, sessions, SMS sending and writes. A
- * caller is a number and the address it asks from. A pair that has signed in before (a known
- * pair) keeps its own allowance there; the caps for a number across addresses and for an
+ * caller is the number's own device (a live device key of the number) or else the pair of the
+ * number and the address it asks from. The device, and a pair that has signed in before (a
+ * known pair), keep their own allowance; the caps for a number across callers and for an
  * address across numbers hold for unknown pairs only, and the address's are sized for a
  * carrier's NAT, where thousands of phones share one address.
  */
 export interface DevLimits {
-  /** A number gets one code this often for one address, whatever the flow that sends it, in ms. */
+  /** A number gets one code this often for one caller, whatever the flow that sends it, in ms. */
   smsResendMs: number;
-  /** The most codes one number gets in a China day for one address. */
+  /** The most codes one number gets in a China day for one caller. */
   smsPerNumberAddressPerDay: number;
   /** The most codes one number gets in a China day, for all unknown pairs together. */
   smsPerNumberPerDay: number;
-  /** The most codes one address has sent within an hour for unknown pairs, to any numbers. */
+  /**
+   * The most codes one address has sent within an hour for unknown pairs, to any numbers: as
+   * many phones new to a carrier's NAT address as sign in there within an hour.
+   */
   smsPerClientPerHour: number;
   /** The wrong tries a sent code takes; then it is void. */
   smsWrongTries: number;
@@ -54,8 +58,10 @@ export interface DevLimits {
   sessionMs: number;
   /** The numbers one address checks for password recovery ("/user/check/phone") within a minute. */
   phoneChecksPerAddressPerMinute: number;
-  /** The broker connections one address holds at once. */
+  /** The connected broker clients one address holds at once. */
   mqttConnectionsPerAddress: number;
+  /** How long a broker socket has to connect (its CONNECT accepted) before it is closed, in ms. */
+  mqttConnectDeadlineMs: number;
   /** The writes each account makes at a rate. */
   writeRates: Readonly<Record<WriteKind, WriteRate>>;
 }
@@ -67,7 +73,7 @@ export const defaultLimits: DevLimits = {
   smsResendMs: minuteMs,
   smsPerNumberAddressPerDay: 10,
   smsPerNumberPerDay: 30,
-  smsPerClientPerHour: 200,
+  smsPerClientPerHour: 1_000,
   smsWrongTries: 5,
   smsWrongPerNumberAddressPerDay: 10,
   smsWrongPerNumberPerDay: 30,
@@ -82,6 +88,7 @@ export const defaultLimits: DevLimits = {
   sessionMs: 30 * 24 * 60 * minuteMs,
   phoneChecksPerAddressPerMinute: 30,
   mqttConnectionsPerAddress: 100,
+  mqttConnectDeadlineMs: 5_000,
   writeRates: {
     post: { perMinute: 10, perHour: 60 },
     comment: { perMinute: 30, perHour: 300 },

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import mqtt, { type MqttClient } from 'mqtt';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 import { createDevServer, type DevServer } from './createDevServer';
 import { defaultLimits } from './limits';
 
 let server: DevServer;
 const clients: MqttClient[] = [];
+const sockets: WebSocket[] = [];
 
 const brokerUrl = () => `${server.origin.replace('http', 'ws')}/mqtt`;
 
@@ -49,6 +51,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const client of clients.splice(0)) client.end(true);
+  for (const socket of sockets.splice(0)) socket.terminate();
   delete process.env.MQTT_PASSWORD;
   await server.close();
 });
@@ -168,5 +171,103 @@ describe('MQTT broker over WebSocket', () => {
     first.end(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
     await expect(connect({ ...credentials, clientId: 'viewer-1' })).resolves.toBeDefined();
+  });
+});
+
+/** A raw WebSocket to the broker, and a promise of the close code it ends with. */
+async function rawSocket(): Promise<{ socket: WebSocket; closed: Promise<number> }> {
+  const socket = new WebSocket(brokerUrl(), 'mqtt');
+  sockets.push(socket);
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  return { socket, closed };
+}
+
+/** An MQTT fixed header of packet type `type` declaring `length` bytes of body. */
+function fixedHeader(type: number, length: number): Uint8Array {
+  const bytes = [type << 4];
+  let left = length;
+  do {
+    let byte = left % 128;
+    left = Math.floor(left / 128);
+    if (left > 0) byte |= 0x80;
+    bytes.push(byte);
+  } while (left > 0);
+  return new Uint8Array(bytes);
+}
+
+describe('what a broker socket may hold', () => {
+  const connectType = 1;
+  const publishType = 3;
+
+  it.each([
+    [
+      'a 1 MB frame before CONNECT',
+      () => {
+        const frame = new Uint8Array(1024 * 1024);
+        frame.set(fixedHeader(connectType, 2 * 1024 * 1024));
+        return [frame];
+      },
+    ],
+    [
+      'a CONNECT declaring 268,435,455 bytes, sent in small frames',
+      () => [fixedHeader(connectType, 268_435_455), new Uint8Array(4096), new Uint8Array(4096)],
+    ],
+  ])('closes a socket that sends %s', async (_name, frames) => {
+    const { socket, closed } = await rawSocket();
+    for (const frame of frames()) socket.send(frame);
+    expect(await closed).not.toBe(1000);
+  });
+
+  it('closes a connected client that sends a packet larger than the app’s', async () => {
+    const { socket, closed } = await rawSocket();
+    const credentials = await advertised();
+    // A CONNECT of MQTT 3.1.1 with the advertised user and password.
+    const text = (value: string) => {
+      const bytes = new TextEncoder().encode(value);
+      return [bytes.length >> 8, bytes.length & 0xff, ...bytes];
+    };
+    const body = [
+      ...text('MQTT'),
+      4,
+      0b1100_0010,
+      0,
+      60,
+      ...text('raw-1'),
+      ...text(credentials.username),
+      ...text(credentials.password),
+    ];
+    const connack = new Promise<number[]>((resolve) => {
+      const bytes: number[] = [];
+      socket.on('message', (data: Buffer) => {
+        bytes.push(...data);
+        if (bytes.length >= 4) resolve(bytes);
+      });
+    });
+    socket.send(new Uint8Array([...fixedHeader(connectType, body.length), ...body]));
+    expect(await connack).toEqual([0x20, 2, 0, 0]);
+    socket.send(fixedHeader(publishType, 64 * 1024));
+    socket.send(new Uint8Array(4096));
+    expect(await closed).not.toBe(1000);
+  });
+
+  it('counts only connected clients against the address, and closes a socket that never connects', async () => {
+    server.state.limits = {
+      ...defaultLimits,
+      mqttConnectionsPerAddress: 3,
+      mqttConnectDeadlineMs: 300,
+    };
+    const idle = await Promise.all([1, 2, 3, 4].map(() => rawSocket()));
+    const credentials = await advertised();
+    const held = await Promise.all(
+      [1, 2, 3].map((n) => connects({ ...credentials, clientId: `c${n}` })),
+    );
+    expect(held).toEqual([true, true, true]);
+    expect(await connects({ ...credentials, clientId: 'c4' })).toBe(false);
+    const codes = await Promise.all(idle.map(({ closed }) => closed));
+    expect(codes.every((code) => code !== 1000)).toBe(true);
   });
 });

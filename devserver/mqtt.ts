@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { Aedes, type AuthenticateError, type Client } from 'aedes';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createWebSocketStream } from 'ws';
+import { MqttPacketGuard } from './mqttPacketGuard';
 
 export const mqttPath = '/mqtt';
 
@@ -17,9 +18,17 @@ export interface MqttBroker {
   close(): Promise<void>;
 }
 
-// The return codes of a refused CONNECT: "identifier rejected", "bad user name or password".
+// The return codes of a refused CONNECT: "identifier rejected", "server unavailable", "bad user
+// name or password".
 const identifierRejected = 2;
+const serverUnavailable = 3;
 const badUserOrPassword = 4;
+
+/** How many clients of one address the broker holds, and how long a socket has to connect. */
+export interface MqttAllowance {
+  connectionsPerAddress: number;
+  connectDeadlineMs: number;
+}
 
 /**
  * The topics a client may subscribe to: one post's comments ("vez/comment/<id>"), or every
@@ -46,25 +55,54 @@ function refusal(message: string, returnCode: number): AuthenticateError {
  * nothing about the sender: a client's PUBLISH closes its connection. For the same reason a
  * client subscribes only to the comment topics, and a client id already connected is refused
  * rather than handed over (the first holder would be dropped).
+ *
+ * What a socket may hold is bounded before and after its CONNECT: a frame or a packet larger
+ * than the app's packets need closes it, and so does a socket that has not connected within
+ * `connectDeadlineMs`. An address holds `connectionsPerAddress` connected clients at once; a
+ * socket that never connected takes none of them.
  */
 export async function installMqttBroker(
   app: FastifyInstance,
   credentialsFor: (request: FastifyRequest) => MqttCredentials,
-  connectionsPerAddress: () => number,
+  allowance: () => MqttAllowance,
 ): Promise<MqttBroker> {
   const expected = new WeakMap<IncomingMessage, MqttCredentials>();
-  /** The open broker sockets of each address. */
-  const open = new Map<string, number>();
+  /** The address each socket's upgrade request came from. */
+  const addresses = new WeakMap<IncomingMessage, string>();
+  /** How many clients of each address are connected. */
+  const connectedAt = new Map<string, number>();
+  /** The upgrade requests whose clients are counted there. */
+  const counted = new WeakSet<IncomingMessage>();
   /** The connected clients by their ids. */
   const connected = new Map<string, Client>();
+
+  /** Counts a client that connected on `req` against its address; false when the address is full. */
+  const admit = (req: IncomingMessage): boolean => {
+    const address = addresses.get(req) ?? '';
+    const count = connectedAt.get(address) ?? 0;
+    if (count >= allowance().connectionsPerAddress) return false;
+    connectedAt.set(address, count + 1);
+    counted.add(req);
+    return true;
+  };
+  const release = (req: IncomingMessage): void => {
+    if (!counted.delete(req)) return;
+    const address = addresses.get(req) ?? '';
+    const left = (connectedAt.get(address) ?? 1) - 1;
+    if (left > 0) connectedAt.set(address, left);
+    else connectedAt.delete(address);
+  };
+
   const broker = await Aedes.createBroker({
     authenticate(client: Client, user, password, done) {
       const wanted = client.req && expected.get(client.req);
       const accepted =
         wanted !== undefined && sameText(user, wanted.user) && sameText(password, wanted.password);
-      if (!accepted) done(refusal('用户名或密码错误', badUserOrPassword), false);
+      if (!accepted || !client.req) done(refusal('用户名或密码错误', badUserOrPassword), false);
       else if (connected.get(client.id)?.closed === false) {
         done(refusal('客户端标识已在使用', identifierRejected), false);
+      } else if (!admit(client.req)) {
+        done(refusal('该网络的连接数已达上限', serverUnavailable), false);
       } else done(null, true);
     },
     authorizeSubscribe(_client, subscription, callback) {
@@ -81,20 +119,22 @@ export async function installMqttBroker(
   });
 
   app.get(mqttPath, { websocket: true }, (socket, request) => {
-    const count = open.get(request.ip) ?? 0;
-    // An address holds so many connections at once; the next one is closed as a policy breach.
-    if (count >= connectionsPerAddress()) {
-      socket.close(1008, 'too many connections');
-      return;
-    }
-    open.set(request.ip, count + 1);
-    socket.on('close', () => {
-      const left = (open.get(request.ip) ?? 1) - 1;
-      if (left > 0) open.set(request.ip, left);
-      else open.delete(request.ip);
+    const req = request.raw;
+    addresses.set(req, request.ip);
+    expected.set(req, credentialsFor(request));
+    const guard = new MqttPacketGuard();
+    // Ahead of the broker's own stream: a packet declared too large ends the socket at once.
+    socket.on('message', (data: Buffer) => {
+      if (!guard.take(data)) socket.terminate();
     });
-    expected.set(request.raw, credentialsFor(request));
-    broker.handle(createWebSocketStream(socket), request.raw);
+    const deadline = setTimeout(() => {
+      if (!counted.has(req)) socket.terminate();
+    }, allowance().connectDeadlineMs);
+    socket.on('close', () => {
+      clearTimeout(deadline);
+      release(req);
+    });
+    broker.handle(createWebSocketStream(socket), req);
   });
 
   function publish(topic: string, payload: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { KnownCallers } from './knownCallers';
+import type { Caller } from './knownCallers';
 import type { DevLimits } from './limits';
 import { retryText } from './retryText';
 import { DayTally, RecentTally } from './tallies';
@@ -19,7 +19,7 @@ export const smsDailyCapText = '该手机号今日获取验证码次数已达上
 export const smsClientCapText = (msLeft: number) => `获取验证码次数过多，${retryText(msLeft)}`;
 /** The refusal of an address paused for its wrong codes, naming the wait. */
 export const smsAddressPausedText = (msLeft: number) =>
-  `当前网络验证码错误次数过多，${retryText(msLeft)}，或使用常用网络登录`;
+  `当前网络验证码错误次数过多，${retryText(msLeft)}，或切换网络、使用微信登录`;
 export const smsWrongText = '验证码错误';
 export const smsVoidText = '验证码错误次数过多，请重新获取验证码';
 export const smsWrongDailyCapText = '该手机号今日验证码错误次数过多，请明天再试';
@@ -36,17 +36,17 @@ interface SentCode {
 }
 
 /**
- * The SMS codes of one server: what each flow sent to each number for each address, checked
- * against the limits. A code sent at an address's request is checked for that address alone,
- * so what a stranger's address asks for or guesses never spends the owner's code. Each number
- * and address has its own allowance: one code per `smsResendMs` across all flows,
- * `smsPerNumberAddressPerDay` a China day, `smsWrongTries` wrong tries a code and
- * `smsWrongPerNumberAddressPerDay` wrong codes a day. Unknown pairs (a number that never signed
- * in at that address) also share the number's `smsPerNumberPerDay` codes and
- * `smsWrongPerNumberPerDay` wrong codes a day and the address's `smsPerClientPerHour` codes an
- * hour; an address that gave `smsWrongPerAddressPerHour` wrong codes for unknown pairs within an
- * hour gets none for them for `smsAddressPauseMs`. A known pair keeps its allowance whatever
- * the others spend.
+ * The SMS codes of one server: what each flow sent to each number for each caller, checked
+ * against the limits. A code sent at a caller's request is checked for that caller alone (the
+ * number's device, or the address without one), so what a stranger asks for or guesses never
+ * spends the owner's code. Each caller has its own allowance: one code per `smsResendMs` across
+ * all flows, `smsPerNumberAddressPerDay` a China day, `smsWrongTries` wrong tries a code and
+ * `smsWrongPerNumberAddressPerDay` wrong codes a day. Unknown pairs (no device key of the
+ * number, and a number that never signed in at that address) also share the number's
+ * `smsPerNumberPerDay` codes and `smsWrongPerNumberPerDay` wrong codes a day and the address's
+ * `smsPerClientPerHour` codes an hour; an address that gave `smsWrongPerAddressPerHour` wrong
+ * codes for unknown pairs within an hour gets none for them for `smsAddressPauseMs`. A known
+ * caller keeps its allowance whatever the others spend.
  */
 export class SmsCodes {
   private readonly sent = new Map<string, SentCode>();
@@ -66,7 +66,6 @@ export class SmsCodes {
   constructor(
     private readonly now: () => number,
     private readonly limits: () => DevLimits,
-    private readonly known: KnownCallers,
   ) {
     this.sentToday = new DayTally(now);
     this.wrongToday = new DayTally(now);
@@ -74,12 +73,11 @@ export class SmsCodes {
     this.wrongByClient = new RecentTally(now);
   }
 
-  /** Sends a code of `flow` to `phone` for `client`; the refusal's text when a limit holds. */
-  send(flow: SmsFlow, phone: string, client: string): string | undefined {
+  /** Sends a code of `flow` to the caller's number for it; the refusal's text when a limit holds. */
+  send(flow: SmsFlow, { phone, address: client, id, known }: Caller): string | undefined {
     const now = this.now();
     const limits = this.limits();
-    const caller = `${phone}:${client}`;
-    const known = this.known.has(phone, client);
+    const caller = `${phone}:${id}`;
     const last = this.lastTo.get(caller);
     if (last !== undefined && now - last < limits.smsResendMs) {
       return smsTooOftenText(last + limits.smsResendMs - now);
@@ -101,23 +99,21 @@ export class SmsCodes {
   }
 
   /**
-   * Checks `code` against the unused one `flow` sent to `phone` for `client` within
+   * Checks `code` against the unused one `flow` sent to the caller's number for it within
    * `smsValidMs`: undefined when it is that code (`use` spends it, so it works once), else the
    * refusal's text. Each wrong try counts; the last one allowed makes the code void, and once
-   * the day's wrong codes are spent no code is checked until the next China day. A code sent
-   * for another address only, as after the phone changed network, is answered so, and no try
-   * is counted.
+   * the day's wrong codes are spent no code is checked until the next China day. The right
+   * code of one sent for another caller only, as after the phone changed network, is answered
+   * so; no try is counted for a caller that holds no code.
    */
   verify(
     flow: SmsFlow,
-    phone: string,
-    client: string,
+    { phone, address: client, id, known }: Caller,
     code: string,
     { use = false } = {},
   ): string | undefined {
     const limits = this.limits();
-    const caller = `${phone}:${client}`;
-    const known = this.known.has(phone, client);
+    const caller = `${phone}:${id}`;
     const spentToday = () =>
       this.wrongToday.count(caller) >= limits.smsWrongPerNumberAddressPerDay ||
       (!known && this.wrongToday.count(phone) >= limits.smsWrongPerNumberPerDay);
@@ -126,7 +122,9 @@ export class SmsCodes {
     if (paused !== undefined) return paused;
     const sent = this.live(`${flow}:${caller}`);
     if (sent === undefined) {
-      return this.sentElsewhere(flow, phone, client) ? smsNetworkChangedText : smsWrongText;
+      return code === smsCode && this.sentElsewhere(flow, phone, caller)
+        ? smsNetworkChangedText
+        : smsWrongText;
     }
     if (sent.wrongTries >= limits.smsWrongTries) return smsVoidText;
     if (code !== smsCode) {
@@ -147,11 +145,11 @@ export class SmsCodes {
     return sent;
   }
 
-  /** Whether `flow` sent `phone` a code still good for another address than `client`. */
-  private sentElsewhere(flow: SmsFlow, phone: string, client: string): boolean {
+  /** Whether `flow` sent `phone` a code still good for another caller than `caller` ("<phone>:<id>"). */
+  private sentElsewhere(flow: SmsFlow, phone: string, caller: string): boolean {
     const prefix = `${flow}:${phone}:`;
     for (const key of this.sent.keys()) {
-      if (key.startsWith(prefix) && key !== `${prefix}${client}` && this.live(key)) return true;
+      if (key.startsWith(prefix) && key !== `${flow}:${caller}` && this.live(key)) return true;
     }
     return false;
   }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
-import { type DevContext, requestOrigin } from './context';
+import type { DevContext } from './context';
 import { fail } from './envelope';
 import { requestPath } from './faults';
 import { messageFrame } from './work/messageFrame';
@@ -73,7 +73,7 @@ export function installMessageSocket(app: FastifyInstance, ctx: DevContext): Mes
       const entry: OpenSocket = {
         token: request.params.token,
         userId: account?.user.id ?? '',
-        origin: requestOrigin(request),
+        origin: ctx.publicOrigin,
         socket,
       };
       open.add(entry);

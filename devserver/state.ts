@@ -49,8 +49,8 @@ export function demoAccountLine({ phone, password }: Account): string {
  */
 export class DevState {
   readonly accounts: Account[];
-  /** Each live session's account and when it began, in ms. */
-  private readonly tokens = new Map<string, { userId: string; at: number }>();
+  /** Each live session's account, when it began, in ms, and the device key its sign-in gave. */
+  private readonly tokens = new Map<string, { userId: string; at: number; deviceKey?: string }>();
   /** Uploaded files by their stored name. */
   readonly uploads = new Map<string, Upload>();
   /** Projects, teams, members and work messages, on the server's clock. */
@@ -59,7 +59,7 @@ export class DevState {
   readonly sms: SmsCodes;
   /** The wrong passwords given for each number. */
   readonly passwords: PasswordTries;
-  /** The numbers that signed in at each address. */
+  /** The addresses and devices each number signed in at. */
   readonly known = new KnownCallers();
   /**
    * @param now the server's clock, in ms; tests may replace it.
@@ -76,12 +76,10 @@ export class DevState {
     this.sms = new SmsCodes(
       () => this.now(),
       () => this.limits,
-      this.known,
     );
     this.passwords = new PasswordTries(
       () => this.now(),
       () => this.limits,
-      this.known,
     );
   }
 
@@ -110,22 +108,29 @@ export class DevState {
   }
 
   /**
-   * A sign-in of the account at the address `client`: the pair is known from now on. Starts a
-   * session and returns its access token.
+   * A sign-in of the account at `address`, on a device that held `heldKey`: the pair is known
+   * from now on, and the device's key is replaced. Starts a session bound to the new key and
+   * returns its access token and the key.
    */
-  signIn(account: Account, client: string): string {
-    this.known.add(account.phone, client);
-    return this.issueToken(account);
+  signIn(
+    account: Account,
+    address: string,
+    heldKey: string | undefined,
+  ): { token: string; deviceKey: string } {
+    const deviceKey = this.known.signIn(account.phone, address, heldKey);
+    return { token: this.issueToken(account, deviceKey), deviceKey };
   }
 
   /** Starts a session for the account and returns its access token. */
-  issueToken(account: Account): string {
+  issueToken(account: Account, deviceKey?: string): string {
     const token = randomUUID().replaceAll('-', '');
-    this.tokens.set(token, { userId: account.user.id, at: this.now() });
+    this.tokens.set(token, { userId: account.user.id, at: this.now(), deviceKey });
     return token;
   }
 
-  revokeToken(token: string): void {
+  /** Ends the session of `token` and the device key its sign-in gave, as a logout does. */
+  signOut(token: string): void {
+    this.known.endKey(this.tokens.get(token)?.deviceKey);
     this.tokens.delete(token);
   }
 

@@ -31,7 +31,7 @@ interface Envelope {
   code: number;
   success: boolean;
   msg: string;
-  data: { token?: string } | null;
+  data: { token?: string; deviceKey?: string } | null;
 }
 
 /** The owner's own address, and a stranger's. */
@@ -43,13 +43,20 @@ async function call(
   path: string,
   body?: unknown,
   token?: string,
-  { from = owner, method = body === undefined ? 'GET' : 'POST' } = {},
+  {
+    from = owner,
+    method = body === undefined ? 'GET' : 'POST',
+    deviceKey,
+  }: { from?: string; method?: string; deviceKey?: string } = {},
 ): Promise<Envelope> {
   const response = await server.app.inject({
     method: method as 'GET' | 'POST' | 'PUT',
     url: `/app${path}`,
     remoteAddress: from,
-    headers: token === undefined ? {} : { wehat: token },
+    headers: {
+      ...(token === undefined ? {} : { wehat: token }),
+      ...(deviceKey === undefined ? {} : { 'device-key': deviceKey }),
+    },
     ...(body === undefined ? {} : { payload: body as Record<string, unknown> }),
   });
   return response.json() as Envelope;
@@ -572,5 +579,200 @@ describe('sessions', () => {
     ).toMatchObject({ success: true });
     expect(await signedIn(token)).toBe(false);
     expect(await passwordLogin('ab_12C')).toMatchObject({ success: true });
+  });
+});
+
+/** Sends `phone` a login code from `from`, as a device holding `deviceKey`. */
+const keyedCode = (phone: string, from: string, deviceKey?: string) =>
+  call('/user/login/sms', { type: 0, phone }, undefined, { from, deviceKey });
+/** Signs `phone` in with `body` (a code or a password) from `from`, as a device holding `deviceKey`. */
+const keyedLogin = (phone: string, body: object, from: string, deviceKey?: string) =>
+  call('/user/login', { type: 0, phone, ...body }, undefined, { from, deviceKey });
+
+/** Signs `phone` in by SMS from `from` on a device holding `heldKey`; the key it is given. */
+async function deviceKeyOf(phone: string, from = owner, heldKey?: string): Promise<string> {
+  now += defaultLimits.smsResendMs;
+  expect(await keyedCode(phone, from, heldKey)).toMatchObject({ success: true });
+  const reply = await keyedLogin(phone, { verifyCode: '1234' }, from, heldKey);
+  expect(reply).toMatchObject({ success: true });
+  return reply.data!.deviceKey!;
+}
+
+/**
+ * Strangers at three addresses and one at the owner's own spend every cap of his number they
+ * can: each sends a code a minute until the day's are gone and gives ten wrong codes; then the
+ * three give five wrong passwords each, and after their pause all four five more, past the
+ * number's pause and the pause of his own address.
+ */
+async function strangersSpendEverything(phone: string): Promise<void> {
+  const strangers = [address(0), address(1), address(2), owner];
+  for (const from of strangers) {
+    for (let i = 0; i < defaultLimits.smsPerNumberAddressPerDay; i++) {
+      now += defaultLimits.smsResendMs;
+      await keyedCode(phone, from);
+      if (i < 2) {
+        for (let k = 0; k < defaultLimits.smsWrongTries; k++) {
+          await keyedLogin(phone, { verifyCode: '0000' }, from);
+        }
+      }
+    }
+  }
+  const wrongPasswords = async (from: string) => {
+    for (let i = 0; i < defaultLimits.passwordWrongTries; i++) {
+      await keyedLogin(phone, { password: 'wrong-1' }, from);
+    }
+  };
+  for (const from of strangers.slice(0, 3)) await wrongPasswords(from);
+  now += defaultLimits.passwordPauseMs;
+  for (const from of strangers) await wrongPasswords(from);
+}
+
+describe('the owner’s device key', () => {
+  it('is random, at least 128 bits, and new with every sign-in by code, password or WeChat', async () => {
+    const keys = [
+      await deviceKeyOf(demo().phone),
+      (await keyedLogin(demo().phone, { password: demo().password }, owner)).data?.deviceKey,
+      (
+        await call('/user/wechat/login', {
+          unionId: 'oU3R7s1GX5VeJtTo2oQK8fVzGmHk',
+          openId: 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M',
+        })
+      ).data?.deviceKey,
+    ];
+    expect(new Set(keys).size).toBe(3);
+    for (const key of keys)
+      expect(Buffer.from(key!, 'base64url').length).toBeGreaterThanOrEqual(16);
+  });
+
+  it.each([
+    ['his usual address', owner],
+    ['a new address', address(9)],
+  ])(
+    'keeps his own allowance at %s after strangers at three addresses and one at his own spent every cap',
+    async (_name, from) => {
+      const key = await deviceKeyOf(demo().phone);
+      await strangersSpendEverything(demo().phone);
+      // Without the key, his address is as spent as the strangers left it.
+      now += defaultLimits.smsResendMs;
+      expect(await keyedCode(demo().phone, owner)).toMatchObject({ msg: smsDailyCapText });
+      expect(await keyedLogin(demo().phone, { password: demo().password }, owner)).toMatchObject({
+        success: false,
+      });
+
+      expect(await keyedCode(demo().phone, from, key)).toMatchObject({ success: true });
+      const byCode = await keyedLogin(demo().phone, { verifyCode: '1234' }, from, key);
+      expect(byCode).toMatchObject({ success: true });
+      const next = byCode.data!.deviceKey!;
+      expect(
+        await keyedLogin(demo().phone, { password: demo().password }, from, next),
+      ).toMatchObject({ success: true, msg: '登录成功' });
+    },
+  );
+
+  it('takes five wrong passwords and then pauses for 15 minutes, as a pair does', async () => {
+    const key = await deviceKeyOf(demo().phone);
+    for (let i = 1; i < defaultLimits.passwordWrongTries; i++) {
+      expect(
+        await keyedLogin(demo().phone, { password: 'wrong-1' }, address(9), key),
+      ).toMatchObject({ msg: wrongPasswordText });
+    }
+    const paused = passwordPausedText(defaultLimits.passwordPauseMs);
+    expect(await keyedLogin(demo().phone, { password: 'wrong-1' }, address(9), key)).toMatchObject({
+      msg: paused,
+    });
+    expect(
+      await keyedLogin(demo().phone, { password: demo().password }, address(10), key),
+    ).toMatchObject({ msg: paused });
+  });
+
+  /** Keys that make no device of the demo's number: each the caller then holds, in place of a live one. */
+  const deadKeys: [string, (live: string) => Promise<string>][] = [
+    [
+      'his old key, replaced by a sign-in',
+      async (live) => {
+        await deviceKeyOf(demo().phone, owner, live);
+        return live;
+      },
+    ],
+    ['another number’s key', () => deviceKeyOf(server.state.worker.phone)],
+    [
+      'a key ended by logout',
+      async (live) => {
+        const login = await keyedLogin(demo().phone, { password: demo().password }, owner, live);
+        await call('/user/logout', {}, login.data!.token);
+        return login.data!.deviceKey!;
+      },
+    ],
+    [
+      'a key ended by the account’s cancellation',
+      async (live) => {
+        const token = server.state.issueToken(demo());
+        expect(await call('/account/logout/apply', {}, token)).toMatchObject({ success: true });
+        return live;
+      },
+    ],
+    ['a made-up key', async () => 'a'.repeat(43)],
+  ];
+
+  it.each(deadKeys)(
+    'makes no stranger a known caller, where his live key is one: %s',
+    async (_name, deadKey) => {
+      const key = await deadKey(await deviceKeyOf(demo().phone));
+      // His phone, signed in afresh elsewhere.
+      const live = await deviceKeyOf(demo().phone, address(20));
+      await strangersSpendEverything(demo().phone);
+      now += defaultLimits.smsResendMs;
+      expect(await keyedCode(demo().phone, address(9), key)).toMatchObject({
+        success: false,
+        msg: smsDailyCapText,
+      });
+      expect(
+        await keyedLogin(demo().phone, { password: demo().password }, address(9), key),
+      ).toMatchObject({ success: false });
+      expect(await keyedCode(demo().phone, address(9), live)).toMatchObject({ success: true });
+      expect(
+        await keyedLogin(demo().phone, { password: demo().password }, address(9), live),
+      ).toMatchObject({ success: true });
+    },
+  );
+});
+
+describe('a newcomer behind an address where one person guessed', () => {
+  it('hears the ways he has, and a device key is never paused there', async () => {
+    const workerKey = await deviceKeyOf(server.state.worker.phone, address(9));
+    const newcomer = registerWorker(99);
+    for (let n = 0; n < defaultLimits.smsWrongPerAddressPerHour / 5; n++) {
+      await guessCodes(registerWorker(n), 5, owner);
+    }
+    now += defaultLimits.smsResendMs;
+    const paused = '当前网络验证码错误次数过多，请59分钟后再试，或切换网络、使用微信登录';
+    expect(await loginCode(newcomer)).toMatchObject({ success: false, msg: paused });
+    expect(await keyedCode(server.state.worker.phone, owner, workerKey)).toMatchObject({
+      success: true,
+    });
+    expect(
+      await keyedLogin(server.state.worker.phone, { verifyCode: '1234' }, owner, workerKey),
+    ).toMatchObject({ success: true });
+  });
+});
+
+describe('a carrier’s NAT', () => {
+  it('sends codes to 600 phones new to one address within an hour, and signs them in', async () => {
+    for (let n = 0; n < 600; n++) {
+      const phone = registerWorker(n);
+      const replies = await signInBySms(phone, owner);
+      expect(replies.map((reply) => reply.msg)).toEqual(['验证码已发送', '登录成功']);
+      now += 5_000;
+    }
+  });
+});
+
+describe('a stranger’s code while the owner holds a live one elsewhere', () => {
+  it.each([
+    ['a wrong code', '0000', smsWrongText],
+    ['the right code', '1234', smsNetworkChangedText],
+  ])('is answered as %s is', async (_name, code, msg) => {
+    await loginCode(demo().phone, owner);
+    expect(await codeLogin(code, stranger)).toMatchObject({ success: false, msg });
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer, type DevServer } from './createDevServer';
 import { defaultLimits, type WriteKind } from './limits';
@@ -310,5 +311,163 @@ describe('a replaced picture', () => {
     const { form } = await evaluationForm('好', 0, { id: first.id, delImages: [picture.id] });
     expect(await send(`${server.baseUrl}/evaluate/submit`, form)).toMatchObject({ success: true });
     expect(await fetched(picture.url)).toBe(404);
+  });
+});
+
+describe('a body that never reached its route', () => {
+  it.each([
+    ['invalid JSON', () => rawJson('/vez/trends/comment', '{"trendId":"49","content":')],
+    [
+      'a body past the limit (413)',
+      () =>
+        rawJson(
+          '/vez/trends/comment',
+          JSON.stringify({ trendId: '49', content: 'x'.repeat(2 * 1024 * 1024) }),
+        ),
+    ],
+  ])('spends no rate: %s', async (_name, malformed) => {
+    const { perMinute } = defaultLimits.writeRates.comment;
+    for (let i = 0; i < perMinute + 1; i++) await malformed();
+    expect(await call('/vez/trends/comment', { trendId: '49', content: '好' })).toMatchObject({
+      success: true,
+    });
+  });
+});
+
+/** JSON `depth` arrays deep. */
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+describe('a body nested 5,000 deep', () => {
+  it.each([
+    ['a comment', '/vez/trends/comment', `{"trendId":"49","content":"好","x":${nested(5000)}}`],
+    ['a login', '/user/login', `{"type":0,"phone":"13800000000","password":${nested(5000)}}`],
+    ['a team', '/team/save', `{"teamName":${nested(5000)}}`],
+  ])('is read as any body is, in %s', async (_name, path, json) => {
+    const response = await fetch(`${server.baseUrl}${path}`, {
+      method: 'POST',
+      headers: { wehat: token, 'content-type': 'application/json' },
+      body: json,
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as Reply).msg).not.toMatch(/stack/);
+  });
+});
+
+const uploadCount = async () => server.state.uploads.size;
+
+describe('NUL in a text', () => {
+  it.each([
+    [
+      'a comment',
+      () => rawJson('/vez/trends/comment', '{"trendId":"49","content":"好\\u0000"}'),
+      commentCount,
+    ],
+    [
+      'a key',
+      () => rawJson('/vez/trends/comment', '{"trendId":"49","content":"好","a\\u0000":1}'),
+      commentCount,
+    ],
+    [
+      'a query',
+      () =>
+        send(
+          `${server.baseUrl}/vez/trends/comment?x=%00`,
+          JSON.stringify({ trendId: '49', content: '好' }),
+          'application/json',
+        ),
+      commentCount,
+    ],
+    [
+      'a form’s field',
+      () =>
+        send(
+          `${server.baseUrl}/vez/home/trends/release`,
+          pictureForm({ content: '第\u0000条动态', topicId: '' }, 'images'),
+        ),
+      uploadCount,
+    ],
+  ])('is refused in %s before anything is stored', async (_name, write, stored) => {
+    const before = await stored();
+    expect(await write()).toMatchObject({ success: false, msg: illFormedText });
+    expect(await stored()).toBe(before);
+  });
+});
+
+/** Posts `form` to `url` with the request header Host naming `host`, as a forged request may. */
+async function sendWithHost(url: string, form: FormData, host: string): Promise<Reply> {
+  const prepared = new Request(url, { method: 'POST', body: form });
+  const bytes = Buffer.from(await prepared.arrayBuffer());
+  const { hostname, port, pathname } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      {
+        hostname,
+        port,
+        path: pathname,
+        method: 'POST',
+        headers: {
+          host,
+          wehat: token,
+          'content-type': prepared.headers.get('content-type')!,
+          'content-length': bytes.length,
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString()) as Reply));
+      },
+    );
+    request.on('error', reject);
+    request.end(bytes);
+  });
+}
+
+describe('a picture’s address', () => {
+  const host = 'evil.example:80';
+  const idPhotoForm = () => pictureForm({}, 'images');
+
+  it.each([
+    [
+      'an upload',
+      async () => {
+        const reply = await sendWithHost(
+          `${server.origin}/file/upload/add`,
+          pictureForm({}, 'file'),
+          host,
+        );
+        return (reply.data as { fileUri: string }).fileUri;
+      },
+    ],
+    [
+      'an avatar',
+      async () => {
+        await sendWithHost(`${server.baseUrl}/mine/save/info`, await baseInfoForm({}), host);
+        return server.state.demo.user.avatar;
+      },
+    ],
+    [
+      'an evaluation’s picture',
+      async () => {
+        const { form, id } = await evaluationForm('好', 1);
+        await sendWithHost(`${server.baseUrl}/evaluate/submit`, form, host);
+        return (await evaluationForm('好', 0, { id })).images.at(-1)!.url;
+      },
+    ],
+    [
+      'an ID photo',
+      async () =>
+        (
+          await sendWithHost(
+            `${server.baseUrl}/crm/builderIdPhone/uploadIdPhone`,
+            idPhotoForm(),
+            host,
+          )
+        ).data as string,
+    ],
+  ])('names the server’s public origin, never the request’s Host, for %s', async (_name, store) => {
+    const address = await store();
+    expect(address.startsWith(`${server.publicOrigin}/file/uploads/`)).toBe(true);
+    expect((await fetch(address)).status).toBe(200);
   });
 });

@@ -31,10 +31,12 @@ export const rateLimitedWrites: Readonly<Record<string, WriteKind>> = {
 };
 
 /**
- * Whether a reply refused its write before storing anything: a refusal envelope. A write that
- * failed otherwise (a server error) may have stored something, so it counts.
+ * Whether a reply refused its write before storing anything: a refusal envelope, or a reply
+ * given before the route ran (a body that could not be read: not JSON, too large). A write that
+ * failed in its route otherwise (a server error) may have stored something, so it counts.
  */
-function refused(statusCode: number, payload: unknown): boolean {
+function refused(ranRoute: boolean, statusCode: number, payload: unknown): boolean {
+  if (!ranRoute) return true;
   if (statusCode >= 500 || typeof payload !== 'string') return false;
   try {
     return (JSON.parse(payload) as { success?: unknown }).success === false;
@@ -47,13 +49,13 @@ function refused(statusCode: number, payload: unknown): boolean {
  * Refuses a signed-in account's write once it made `writeRates[kind]` of its kind within a
  * minute or an hour, before the route reads or stores anything, saying when to try again. A
  * write counts as it comes, so writes sent at once cannot pass together, and is taken back when
- * the route refuses it.
+ * it is refused, by its route or before it (its body unread, its text ill-formed).
  * A request without a session goes on to the route, which answers 401.
  */
 export function installWriteRates(app: FastifyInstance, ctx: DevContext): void {
   const made = new RecentTally(() => ctx.state.now());
-  /** The count each write in progress holds. */
-  const counted = new WeakMap<FastifyRequest, string>();
+  /** The count each write in progress holds, and whether its route has run. */
+  const counted = new WeakMap<FastifyRequest, { key: string; ranRoute: boolean }>();
   app.addHook('onRequest', async (request, reply) => {
     const kind = rateLimitedWrites[request.routeOptions.url ?? ''];
     if (kind === undefined) return undefined;
@@ -67,12 +69,18 @@ export function installWriteRates(app: FastifyInstance, ctx: DevContext): void {
     );
     if (freeAt > 0) return reply.send(fail(tooOftenText(freeAt - ctx.state.now())));
     made.add(key, hourMs);
-    counted.set(request, key);
+    counted.set(request, { key, ranRoute: false });
     return undefined;
   });
+  app.addHook('preHandler', async (request) => {
+    const write = counted.get(request);
+    if (write !== undefined) write.ranRoute = true;
+  });
   app.addHook('onSend', async (request, reply, payload) => {
-    const key = counted.get(request);
-    if (key !== undefined && refused(reply.statusCode, payload)) made.takeBack(key);
+    const write = counted.get(request);
+    if (write !== undefined && refused(write.ranRoute, reply.statusCode, payload)) {
+      made.takeBack(write.key);
+    }
     counted.delete(request);
     return payload;
   });

@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { charCount } from '../charCount';
-import { type DevContext, requestOrigin, requireAccount } from '../context';
+import { addressOn, type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import personal from '../fixtures/personalEvaluations.json' with { type: 'json' };
@@ -88,10 +88,9 @@ export function profileTexts(profile: Profile) {
 const authorised = (account: Account) => account.user.realName.trim() !== '';
 
 /** A stored address as the app reads it: the server's own paths on this server's origin. */
-const absolute = (request: FastifyRequest, url: string | null) =>
-  url?.startsWith('/') ? `${requestOrigin(request)}${url}` : url;
+const absolute = (ctx: DevContext, url: string | null) => url && addressOn(ctx.publicOrigin, url);
 
-function infoJson(request: FastifyRequest, ctx: DevContext, account: Account) {
+function infoJson(ctx: DevContext, account: Account) {
   const { state } = ctx;
   const { user } = account;
   const profile = profileOf(state, user.id);
@@ -119,7 +118,7 @@ function infoJson(request: FastifyRequest, ctx: DevContext, account: Account) {
     wantAreaIds: profile.wantAreaIds,
     wantAreaText: profile.wantAreaIds.map((id) => areas.get(id) ?? ''),
     introduction: profile.introduction,
-    idPhotoUrl: profile.idPhotoUrl && ownerAddress(ctx, absolute(request, profile.idPhotoUrl)!),
+    idPhotoUrl: profile.idPhotoUrl && ownerAddress(ctx, absolute(ctx, profile.idPhotoUrl)!),
   };
 }
 
@@ -131,8 +130,7 @@ const isPng = (b: Buffer) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a
 
 /** Stores a picture part as this account's upload; its address, or the refusal's text. */
 function storePicture(
-  request: FastifyRequest,
-  state: DevState,
+  ctx: DevContext,
   account: Account,
   part: FormPart | undefined,
   { maxBytes = maxPhotoBytes, secret = false } = {},
@@ -143,13 +141,13 @@ function storePicture(
   if (!png && !isJpeg(part.body)) return { error: '请上传JPG或PNG格式的图片' };
   // The stored name is the server's own; the client's file name never reaches a path.
   const name = `${randomUUID()}.${png ? 'png' : 'jpg'}`;
-  state.uploads.set(name, {
+  ctx.state.uploads.set(name, {
     bytes: Buffer.from(part.body),
     contentType: png ? 'image/png' : 'image/jpeg',
     ownerId: account.user.id,
     private: secret,
   });
-  return { url: `${requestOrigin(request)}/file/uploads/${name}` };
+  return { url: `${ctx.publicOrigin}/file/uploads/${name}` };
 }
 
 /** The values of "name[0]", "name[1]"... in index order. */
@@ -201,7 +199,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     scope.get('/mine/info', async (request, reply) => {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
-      return ok(infoJson(request, ctx, account));
+      return ok(infoJson(ctx, account));
     });
 
     scope.post('/crm/builderIdPhone/uploadIdPhone', async (request, reply) => {
@@ -209,8 +207,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       if (!account) return reply;
       const parts = formParts(request);
       const stored = storePicture(
-        request,
-        ctx.state,
+        ctx,
         account,
         parts?.find((p) => p.name === 'images'),
         { maxBytes: maxIdPhotoBytes, secret: true },
@@ -260,7 +257,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       // Stored without the signature its owner's address carries.
       const sentPhoto = text('idPhotoUrl');
       const idPhotoUrl = sentPhoto === undefined ? undefined : unsigned(sentPhoto);
-      const storedPhoto = absolute(request, profile.idPhotoUrl);
+      const storedPhoto = absolute(ctx, profile.idPhotoUrl);
       if (idPhotoUrl && !ownPhoto(ctx.state, account, idPhotoUrl, storedPhoto))
         return fail('证件照不存在，请重新上传');
       const sexId = text('sexId') ?? null;
@@ -272,7 +269,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const avatarPart = parts.find((p) => p.name === 'file');
       let avatar: string | undefined;
       if (avatarPart) {
-        const stored = storePicture(request, ctx.state, account, avatarPart);
+        const stored = storePicture(ctx, account, avatarPart);
         if ('error' in stored) return fail(stored.error);
         avatar = stored.url;
       }

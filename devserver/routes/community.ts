@@ -9,7 +9,7 @@ import {
   toggle,
 } from '../community/CommunityStore';
 import { seedDetailWorld, setUnread } from '../community/detailSeed';
-import { type DevContext, requestOrigin, requireAccount, tokenOf } from '../context';
+import { addressOn, type DevContext, requireAccount, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/community.json' with { type: 'json' };
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
@@ -78,8 +78,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   const avatar = (userId: string) =>
     state.accounts.find((a) => a.user.id === userId)?.user.avatar ?? '';
   const viewerOf = (request: FastifyRequest) => state.accountForToken(tokenOf(request))?.user.id;
-  const local = (request: FastifyRequest, address: string) =>
-    address.startsWith('/') ? `${requestOrigin(request)}${address}` : address;
+  const local = (address: string) => addressOn(ctx.publicOrigin, address);
 
   function trendJson(post: Post, request: FastifyRequest) {
     const viewer = viewerOf(request);
@@ -100,11 +99,11 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       followedTime: '',
       topic: topic?.name ?? '',
       topicId: post.topicId,
-      images: post.images.map((image) => local(request, image)),
+      images: post.images.map(local),
       hasOfficial: post.hasOfficial,
       hasTop: post.hasTop,
       title: post.title,
-      cover: post.cover === '' ? '' : local(request, post.cover),
+      cover: post.cover === '' ? '' : local(post.cover),
       hasSelf: viewer === post.userId,
       hasDeleted: false,
     };
@@ -155,12 +154,12 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     }
     return trendPage(posts, request);
   });
-  app.get('/home/banner/community', async (request) =>
+  app.get('/home/banner/community', async () =>
     ok(
       store.banners.map((banner) => ({
         ...banner,
-        imgUrl: local(request, banner.imgUrl),
-        fullPath: banner.isWebsiteLink ? local(request, banner.fullPath) : banner.fullPath,
+        imgUrl: local(banner.imgUrl),
+        fullPath: banner.isWebsiteLink ? local(banner.fullPath) : banner.fullPath,
       })),
     ),
   );

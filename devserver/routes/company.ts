@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, requireAccount } from '../context';
+import type { FastifyInstance } from 'fastify';
+import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { chinaMinute } from '../jobs/JobStore';
 import type { AreaRoutes } from './index';
@@ -95,7 +95,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       if (!company || request.params.size !== '375*187') return fail('企业不存在');
       return ok({
         id: company.id,
-        logo: picture(request, 'logo'),
+        logo: picture(ctx, 'logo'),
         name: company.name,
         ...(company.intro === undefined ? {} : { intro: company.intro }),
         projectList: company.projects.map((p) => ({
@@ -112,7 +112,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
         regTime: company.regTime,
         regCapital: company.regCapital,
         regAddress: company.regAddress,
-        diagramUrl: picture(request, 'map'),
+        diagramUrl: picture(ctx, 'map'),
         ...(company.evaluate === undefined ? {} : { evaluate: company.evaluate }),
       });
     },
@@ -144,18 +144,18 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
           label: `评分${k + 1}`,
         })),
         content: '工资按时发放，现场管理规范，住宿条件还可以改进。',
-        images: [1, 2, 3, 4].map((n) => `${requestOrigin(request)}/fixtures/community/p${n}.svg`),
+        images: [1, 2, 3, 4].map((n) => `${ctx.publicOrigin}/fixtures/community/p${n}.svg`),
         score: Number(row.score),
       });
     },
   );
 
-  const contactRow = (request: FastifyRequest, contactId: string, jobId: string, at: number) => {
+  const contactRow = (contactId: string, jobId: string, at: number) => {
     const store = storeOf(ctx);
     const job = store.anyJob(jobId);
     if (!job) return undefined;
     return {
-      ...listRow(job, request, store),
+      ...listRow(job, ctx, store),
       id: contactId,
       headId: job.id,
       contactTime: chinaMinute(new Date(at)),
@@ -169,7 +169,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       const account = requireAccount(ctx, request, reply);
       if (!account) return reply;
       const own = storeOf(ctx).contacts.filter((c) => c.userId === account.user.id);
-      const rows = own.flatMap((c) => contactRow(request, c.id, c.jobId, c.at) ?? []);
+      const rows = own.flatMap((c) => contactRow(c.id, c.jobId, c.at) ?? []);
       return ok({ page: { list: pageOf(rows, request.query) } });
     },
   );

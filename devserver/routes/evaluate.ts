@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { charCount } from '../charCount';
-import { type DevContext, requestOrigin, requireAccount } from '../context';
+import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { DevState } from '../state';
 import {
@@ -246,7 +246,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
         });
         return {
           id: store().nextPictureId(),
-          url: `${requestOrigin(request)}/file/uploads/${name}`,
+          url: `${ctx.publicOrigin}/file/uploads/${name}`,
         };
       });
       for (const picture of dropped) ctx.state.dropUpload(picture.url);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, requireAccount } from '../context';
+import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import { mayServe } from '../privateUploads';
 import { pictureKindOf } from '../training/pictures';
@@ -102,7 +102,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
         contentType: kind.type,
         ownerId: account.user.id,
       });
-      return ok({ fileUri: `${requestOrigin(request)}/file/uploads/${name}` }, '上传成功');
+      return ok({ fileUri: `${ctx.publicOrigin}/file/uploads/${name}` }, '上传成功');
     });
 
     scope.get<{ Params: { name: string }; Querystring: { expires?: string; sig?: string } }>(

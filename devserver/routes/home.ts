@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, webPageOrigin } from '../context';
+import type { FastifyInstance } from 'fastify';
+import { addressOn, type DevContext, webPageOrigin } from '../context';
 import { ok } from '../envelope';
 import home from '../fixtures/home.json' with { type: 'json' };
 import type { AreaRoutes } from './index';
@@ -51,20 +51,19 @@ function stateOf(ctx: DevContext): HomeState {
 }
 
 /**
- * Fixture addresses ("/…") on the host the request came to: pictures on its port, web-page
- * links on its web port.
+ * Fixture addresses ("/…") on the server's public origin: pictures on its port, web-page links
+ * on its web port.
  */
 function withOrigin<T extends { imgUrl: string; fullPath: string; isWebsiteLink: boolean }>(
   banner: T,
-  request: FastifyRequest,
   ctx: DevContext,
 ): T {
-  const on = (origin: string, address: string) =>
-    address.startsWith('/') ? `${origin}${address}` : address;
   return {
     ...banner,
-    imgUrl: on(requestOrigin(request), banner.imgUrl),
-    fullPath: banner.isWebsiteLink ? on(webPageOrigin(ctx), banner.fullPath) : banner.fullPath,
+    imgUrl: addressOn(ctx.publicOrigin, banner.imgUrl),
+    fullPath: banner.isWebsiteLink
+      ? addressOn(webPageOrigin(ctx), banner.fullPath)
+      : banner.fullPath,
   };
 }
 
@@ -78,12 +77,12 @@ function bannerPicture(color: string, text: string): string {
 }
 
 function rest(app: FastifyInstance, ctx: DevContext): void {
-  app.get('/home/banner/v2', async (request) =>
-    ok(stateOf(ctx).banners.map((banner) => withOrigin(banner, request, ctx))),
+  app.get('/home/banner/v2', async () =>
+    ok(stateOf(ctx).banners.map((banner) => withOrigin(banner, ctx))),
   );
-  app.get('/home/splash', async (request) => {
+  app.get('/home/splash', async () => {
     const { splash } = stateOf(ctx);
-    return ok(splash && withOrigin(splash, request, ctx));
+    return ok(splash && withOrigin(splash, ctx));
   });
   app.get('/home/notice', async () => ok(stateOf(ctx).notice));
   app.get<{ Querystring: { id?: string } }>('/cms/ad/click', async (request) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, requireAccount, tokenOf } from '../context';
+import { type DevContext, requireAccount, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import type { FindJobPost } from '../jobs/findJobSeed';
 import { JobStore } from '../jobs/JobStore';
@@ -54,9 +54,9 @@ export function maskPhone(phone: string): string {
   return `${chars.slice(0, 3).join('')}****${chars.slice(7).join('')}`;
 }
 
-/** A picture of this server, on the host the request came to. */
-export const picture = (request: FastifyRequest, name: string) =>
-  `${requestOrigin(request)}/fixtures/jobs/${name}.svg`;
+/** A picture of this server, on its public origin. */
+export const picture = (ctx: DevContext, name: string) =>
+  `${ctx.publicOrigin}/fixtures/jobs/${name}.svg`;
 
 /** A filter value that counts: absent, bare and empty keys do not. */
 const given = (value: string | undefined): value is string => value !== undefined && value !== '';
@@ -76,11 +76,11 @@ function matches(job: Job, query: JobListArgs): boolean {
   return true;
 }
 
-export function listRow(job: Job, request: FastifyRequest, store: JobStore, userId?: string) {
+export function listRow(job: Job, ctx: DevContext, store: JobStore, userId?: string) {
   return {
     id: job.id,
     hasContact: store.hasContact(job.id, userId),
-    avatar: job.logo ? picture(request, job.logo) : '',
+    avatar: job.logo ? picture(ctx, job.logo) : '',
     title: job.title,
     projectName: job.projectName,
     location: job.location,
@@ -172,11 +172,11 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     { parseAs: 'string' },
     (_request, _body, done) => done(null, {}),
   );
-  app.get('/home/banner/job', async (request) =>
+  app.get('/home/banner/job', async () =>
     ok(
       ['1', '2'].map((n) => ({
         id: `jb${n}`,
-        imgUrl: picture(request, `banner-${n}`),
+        imgUrl: picture(ctx, `banner-${n}`),
         isWebsiteLink: false,
         isWeAppLink: false,
         isInnerLink: false,
@@ -193,7 +193,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     const userId = callerOf(ctx, request)?.user.id;
     let jobs = store.jobs.filter((job) => matches(job, request.query));
     if (request.query.sort === '1') jobs = [...jobs].sort((a, b) => a.ageMinutes - b.ageMinutes);
-    const list = pageOf(jobs, request.query).map((job) => listRow(job, request, store, userId));
+    const list = pageOf(jobs, request.query).map((job) => listRow(job, ctx, store, userId));
     return ok({ page: { list } });
   });
 
@@ -213,10 +213,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       projectName: job.projectName,
       projectAddress: job.projectAddress,
       workRequire: job.workRequire ?? '',
-      logo: job.logo ? picture(request, job.logo) : '',
+      logo: job.logo ? picture(ctx, job.logo) : '',
       buildProjects: 12,
       grade: 7,
-      mapUrl: job.lat === undefined ? '' : picture(request, 'map'),
+      mapUrl: job.lat === undefined ? '' : picture(ctx, 'map'),
       lng: job.lng ?? null,
       lat: job.lat ?? null,
       type: jobTypeNames[job.type],

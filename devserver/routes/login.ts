@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, tokenOf } from '../context';
+import { callerOf, type DevContext, deviceKeyOf, tokenOf } from '../context';
 import { fail, ok } from '../envelope';
 import { wrongPasswordText } from '../passwordTries';
 import type { SmsFlow } from '../smsCodes';
@@ -37,9 +37,9 @@ const text = (value: unknown): string | undefined =>
 function routes(app: FastifyInstance, ctx: DevContext): void {
   const { state } = ctx;
 
-  /** The envelope of a code sent by `flow` for the request's client, or of its refusal. */
+  /** The envelope of a code sent by `flow` for the request's caller, or of its refusal. */
   const send = (flow: SmsFlow, phone: string, request: FastifyRequest) => {
-    const refusal = state.sms.send(flow, phone, request.ip);
+    const refusal = state.sms.send(flow, callerOf(ctx, phone, request));
     return refusal === undefined ? ok(null, '验证码已发送') : fail(refusal);
   };
 
@@ -54,30 +54,35 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     const { type, phone, verifyCode, password } = request.body ?? {};
     if (type !== 0 || typeof phone !== 'string') return fail('参数错误');
     const account = state.findByPhone(phone);
+    const caller = callerOf(ctx, phone, request);
     if (typeof verifyCode === 'string') {
-      const refusal = state.sms.verify('login', phone, request.ip, verifyCode, {
+      const refusal = state.sms.verify('login', caller, verifyCode, {
         use: account !== undefined,
       });
       if (refusal !== undefined) return fail(refusal);
       if (!account) return fail('该手机号尚未注册');
-      state.passwords.passed(phone, request.ip);
+      state.passwords.passed(caller);
     } else if (typeof password === 'string') {
-      const paused = state.passwords.paused(phone, request.ip);
+      const paused = state.passwords.paused(caller);
       if (paused !== undefined) return fail(paused);
       if (!account || account.password === '' || account.password !== password) {
-        return fail(state.passwords.failed(phone, request.ip) ?? wrongPasswordText);
+        return fail(state.passwords.failed(caller) ?? wrongPasswordText);
       }
-      state.passwords.passed(phone, request.ip);
+      state.passwords.passed(caller);
     } else {
       return fail('参数错误');
     }
-    return ok({ token: state.signIn(account, request.ip), userInfo: account.user }, '登录成功');
+    const session = state.signIn(account, request.ip, deviceKeyOf(request));
+    return ok({ ...session, userInfo: account.user }, '登录成功');
   });
 
-  /** Signs the request's token out on the server; a token that is gone already is no failure. */
+  /**
+   * Signs the request's token out on the server, with the device key its sign-in gave; a token
+   * that is gone already is no failure.
+   */
   app.post('/user/logout', async (request) => {
     const token = tokenOf(request);
-    if (token !== undefined) state.revokeToken(token);
+    if (token !== undefined) state.signOut(token);
     return ok(null, '已退出登录');
   });
 
@@ -110,7 +115,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     const found = registered(request.body);
     if (found.refusal) return found.refusal;
     const code = text(request.body?.code) ?? '';
-    const refusal = state.sms.verify('forgot', found.phone, request.ip, code);
+    const refusal = state.sms.verify('forgot', callerOf(ctx, found.phone, request), code);
     return refusal === undefined ? ok(null) : fail(refusal);
   });
 
@@ -119,15 +124,16 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (found.refusal) return found.refusal;
     const code = text(request.body?.code) ?? '';
     const password = text(request.body?.password) ?? '';
-    const refusal = state.sms.verify('forgot', found.phone, request.ip, code);
+    const caller = callerOf(ctx, found.phone, request);
+    const refusal = state.sms.verify('forgot', caller, code);
     if (refusal !== undefined) return fail(refusal);
     if (!passwordRule.test(password)) return fail('密码格式有误（6到13位数字或字母）');
     if (password !== text(request.body?.rePassword)) return fail('两次输入的密码不一致');
-    state.sms.verify('forgot', found.phone, request.ip, code, { use: true });
+    state.sms.verify('forgot', caller, code, { use: true });
     found.account.password = password;
     // Whoever knew the old password is signed out, as a password change does.
     state.revokeTokensOf(found.account);
-    state.passwords.passed(found.phone, request.ip);
+    state.passwords.passed(caller);
     return ok(null, '密码修改成功');
   });
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requestOrigin, requireAccount } from '../context';
+import type { FastifyInstance } from 'fastify';
+import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { Account, CardRecord, DevState } from '../state';
 import { profileOf, profileTexts } from './baseInfo';
@@ -64,7 +64,7 @@ const chineseName = /^[\u4e00-\u9fa5·]{2,20}$/u;
 const isJpeg = (bytes: Buffer) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 /** The card's record as the backend answers it, its portrait an address of this server. */
-function recordOfCard(request: FastifyRequest, card: CardRecord, id: string): Recognised {
+function recordOfCard(origin: string, card: CardRecord, id: string): Recognised {
   return {
     id,
     name: card.name,
@@ -75,21 +75,21 @@ function recordOfCard(request: FastifyRequest, card: CardRecord, id: string): Re
     signinOrg: card.signinOrg,
     faceImageId: `face-${id}`,
     backImageId: `back-${id}`,
-    headPortraitUrl: `${requestOrigin(request)}${card.headPortraitUrl}`,
+    headPortraitUrl: `${origin}${card.headPortraitUrl}`,
     sex: card.sex,
     birth: card.birth,
   };
 }
 
 /** The account's record: the confirmed one, the fixture's authorised card, or none. */
-function recordOf(request: FastifyRequest, state: DevState, account: Account) {
+function recordOf({ state, publicOrigin }: DevContext, account: Account) {
   const stored = stateOf(state).records.get(account.user.id);
   if (stored) return stored;
   const { card } = account;
   if (card && card.authStatus !== 0) {
     return {
       authStatus: card.authStatus,
-      ...recordOfCard(request, card, `card-${account.user.id}`),
+      ...recordOfCard(publicOrigin, card, `card-${account.user.id}`),
     };
   }
   return undefined;
@@ -118,7 +118,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
   app.get('/user/IDCard/info', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    return ok(recordOf(request, state, account) ?? { authStatus: 0 });
+    return ok(recordOf(ctx, account) ?? { authStatus: 0 });
   });
 
   void app.register(async (scope) => {
@@ -149,7 +149,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
           return fail(unclearText);
       }
       if (!account.card) return fail(unclearText);
-      const recognised = recordOfCard(request, account.card, randomUUID());
+      const recognised = recordOfCard(ctx.publicOrigin, account.card, randomUUID());
       stateOf(state).pending.set(account.user.id, recognised);
       return ok(recognised);
     });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { type DevContext, requireAccount } from '../context';
+import { callerOf, type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import type { Account } from '../state';
 import type { AreaRoutes } from './index';
@@ -62,13 +62,14 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     // The old password is a secret check like the login's: it shares its counts and pauses.
-    const paused = state.passwords.paused(account.phone, request.ip);
+    const caller = callerOf(ctx, account.phone, request);
+    const paused = state.passwords.paused(caller);
     if (paused !== undefined) return fail(paused);
     const oldPassword = text(request.body, 'oldPassword');
     if (account.password === '' || oldPassword !== account.password) {
-      return fail(state.passwords.failed(account.phone, request.ip) ?? '旧密码错误');
+      return fail(state.passwords.failed(caller) ?? '旧密码错误');
     }
-    state.passwords.passed(account.phone, request.ip);
+    state.passwords.passed(caller);
     const newPassword = text(request.body, 'newPassword');
     const refusal = passwordRefusal(newPassword, text(request.body, 'againPassword'));
     if (refusal || newPassword === undefined) return refusal;
@@ -91,14 +92,15 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
   app.post('/user/oldPhone/sms', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
-    return sent(state.sms.send('oldPhone', account.phone, request.ip));
+    return sent(state.sms.send('oldPhone', callerOf(ctx, account.phone, request)));
   });
 
   app.post<{ Body: Body }>('/user/verify/oldPhone', async (request, reply) => {
     const account = requireAccount(ctx, request, reply);
     if (!account) return reply;
     const code = text(request.body, 'code');
-    const refusal = state.sms.verify('oldPhone', account.phone, request.ip, code ?? '');
+    const caller = callerOf(ctx, account.phone, request);
+    const refusal = state.sms.verify('oldPhone', caller, code ?? '');
     if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.set(account.user.id, code);
     return ok(null);
@@ -111,7 +113,7 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!confirmed(account, text(request.body, 'code'))) return fail('请先验证原手机号');
     if (phoneNumber === undefined || !mobile.test(phoneNumber)) return fail('手机号码格式有误');
     if (state.findByPhone(phoneNumber)) return fail('该手机号已注册');
-    return sent(state.sms.send('newPhone', phoneNumber, request.ip));
+    return sent(state.sms.send('newPhone', callerOf(ctx, phoneNumber, request)));
   });
 
   app.put<{ Body: Body }>('/user/alter/phone', async (request, reply) => {
@@ -122,9 +124,8 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!confirmed(account, text(request.body, 'prevCode'))) return fail('请先验证原手机号');
     if (phoneNumber === undefined || !mobile.test(phoneNumber)) return fail('手机号码格式有误');
     if (state.findByPhone(phoneNumber)) return fail('该手机号已注册');
-    const refusal = state.sms.verify('newPhone', phoneNumber, request.ip, code ?? '', {
-      use: true,
-    });
+    const caller = callerOf(ctx, phoneNumber, request);
+    const refusal = state.sms.verify('newPhone', caller, code ?? '', { use: true });
     if (code === undefined || refusal !== undefined) return fail(refusal ?? '验证码错误');
     confirmedCodes.delete(account.user.id);
     account.phone = phoneNumber;
@@ -145,6 +146,8 @@ function routes(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     if (account.cancellationPending) return fail('注销申请已提交，请勿重复申请');
     account.cancellationPending = true;
+    // A number that is leaving keeps no device of its own.
+    state.known.endKeysOf(account.phone);
     return ok(null, '申请成功');
   });
 

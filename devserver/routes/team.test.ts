@@ -272,3 +272,28 @@ scenario('team routes: sessions', (api) => {
     expect((await get('/team/info?teamId=t1', { token: 'gone' })).code).toBe(401);
   });
 });
+
+scenario('team routes: the options of a new team', (api) => {
+  const { get, post } = calls(api);
+  const form = {
+    teamName: '新班组',
+    province: '440000',
+    city: '440300',
+    workType: '101',
+    subcontractType: '0',
+  };
+
+  it.each(
+    ['__proto__', 'constructor', 'toString'].flatMap((key) => [
+      ['workType', key, '请选择工种类型'],
+      ['subcontractType', key, '请选择班组类型'],
+    ]),
+  )('refuse %s "%s", which names no option, storing no team', async (field, key, msg) => {
+    const before = ((await get('/team/list')).data as unknown[]).length;
+    expect(await post('/team/save', { ...form, [field]: key })).toMatchObject({
+      success: false,
+      msg,
+    });
+    expect(((await get('/team/list')).data as unknown[]).length).toBe(before);
+  });
+});

@@ -4,6 +4,7 @@ import { type DevContext, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import cities from '../fixtures/cities.json' with { type: 'json' };
 import dicts from '../fixtures/dicts.json' with { type: 'json' };
+import { ownValue } from '../ownValue';
 import type { Account } from '../state';
 import { type Builder, roleLabels, type Team } from '../work/records';
 import type { WorkStore } from '../work/WorkStore';
@@ -34,7 +35,8 @@ function texts(body: unknown, key: string): string[] | undefined {
 /** The path to a work type in the tree and its label, or none for an unknown id. */
 function workTypePath(id: string): { path: string[]; label: string } | undefined {
   for (const category of Object.keys(workTypeTree.top ?? {})) {
-    const label = workTypeTree[category]?.[id];
+    const labels = ownValue(workTypeTree, category);
+    const label = labels === undefined ? undefined : ownValue(labels, id);
     if (label !== undefined) return { path: [category, id], label };
   }
   return undefined;
@@ -150,7 +152,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (name === '' || charCount(name) > nameLimit) return fail('请输入12个字以内的班组名称');
     if (!city) return fail('请选择班组所在城市');
     if (!workType) return fail('请选择工种类型');
-    if (!(subcontractType in subcontractTypes)) return fail('请选择班组类型');
+    if (ownValue(subcontractTypes, subcontractType) === undefined) return fail('请选择班组类型');
     work.createTeam(account.user.id, {
       name,
       location: `${city.province},${city.name}`,
@@ -190,7 +192,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     '/team/update/teamSubcontractType',
     leaderWrites(({ team }, request) => {
       const type = text(request.body, 'subcontractType') ?? '';
-      if (!(type in subcontractTypes)) return fail('请选择班组类型');
+      if (ownValue(subcontractTypes, type) === undefined) return fail('请选择班组类型');
       team.subcontractType = type;
       return ok(true);
     }),

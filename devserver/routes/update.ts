@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
-import { type DevContext, requestOrigin } from '../context';
+import type { DevContext } from '../context';
 import { ok } from '../envelope';
 import type { AreaRoutes } from './index';
 
@@ -29,7 +29,7 @@ type Offer = Record<string, unknown> & { versionName: string };
 const offers = new WeakMap<DevContext, Offer | null>();
 
 function rest(app: FastifyInstance, ctx: DevContext): void {
-  app.get('/version/update/check', async (request) => {
+  app.get('/version/update/check', async () => {
     const offer = offers.get(ctx) ?? null;
     if (!offer) return ok({ hasUpdate: false, isForce: false, versionName: '1.0.0' });
     return ok({
@@ -38,7 +38,7 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
       isIgnorable: false,
       versionCode: 2,
       updateContent: '修复了已知问题，提升了使用体验。',
-      downloadUrl: `${requestOrigin(request)}/downloads/app-${offer.versionName}.apk`,
+      downloadUrl: `${ctx.publicOrigin}/downloads/app-${offer.versionName}.apk`,
       apkSize: apkBytes.length,
       apkMd5,
       ...offer,

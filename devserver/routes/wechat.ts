@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { type DevContext, requireAccount } from '../context';
+import { callerOf, type DevContext, deviceKeyOf, requireAccount } from '../context';
 import { fail, ok } from '../envelope';
 import profiles from '../fixtures/wechat.json' with { type: 'json' };
+import { ownValue } from '../ownValue';
 import type { Account } from '../state';
 import type { AreaRoutes } from './index';
 
@@ -53,8 +54,7 @@ function root(app: FastifyInstance, ctx: DevContext): void {
     const { code, grant_type } = request.query;
     if (grant_type !== 'authorization_code')
       return { errcode: 40002, errmsg: 'invalid grant_type' };
-    const profile =
-      code !== undefined && Object.hasOwn(weChatProfiles, code) ? weChatProfiles[code] : undefined;
+    const profile = code === undefined ? undefined : ownValue(weChatProfiles, code);
     if (!profile) return { errcode: 40029, errmsg: 'invalid code' };
     const accessToken = randomUUID().replaceAll('-', '');
     stateOf(ctx).tokens.set(accessToken, profile);
@@ -141,7 +141,7 @@ function register(ctx: DevContext, phone: string, profile: WeChatProfile): Accou
  */
 function rest(app: FastifyInstance, ctx: DevContext): void {
   const session = (account: Account, request: FastifyRequest) => ({
-    token: ctx.state.signIn(account, request.ip),
+    ...ctx.state.signIn(account, request.ip, deviceKeyOf(request)),
     userInfo: account.user,
   });
 
@@ -157,9 +157,10 @@ function rest(app: FastifyInstance, ctx: DevContext): void {
     if (phone === undefined || code === undefined) {
       return ok({ errcode: 40101, errmsg: '该微信尚未绑定手机号' });
     }
-    const refusal = ctx.state.sms.verify('login', phone, request.ip, code, { use: true });
+    const caller = callerOf(ctx, phone, request);
+    const refusal = ctx.state.sms.verify('login', caller, code, { use: true });
     if (refusal !== undefined) return fail(refusal);
-    ctx.state.passwords.passed(phone, request.ip);
+    ctx.state.passwords.passed(caller);
     const account = ctx.state.findByPhone(phone) ?? register(ctx, phone, profile);
     if (!bind(bindings, profile.unionid, phone)) return ok(session(account, request), '登录成功');
     return ok({

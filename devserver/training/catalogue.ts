@@ -6,6 +6,7 @@ import dicts from '../fixtures/dicts.json' with { type: 'json' };
 import training from '../fixtures/training.json' with { type: 'json' };
 import study from '../fixtures/training-study.json' with { type: 'json' };
 import trainingExam from '../fixtures/trainingExam.json' with { type: 'json' };
+import { ownValue } from '../ownValue';
 import { pageOf } from '../routes/workMessages';
 import { rawJson, rawNumber } from '../work/rawJson';
 import { trainingOrdersOf } from './orderStore';
@@ -314,7 +315,7 @@ export function catalogueRoutes(app: FastifyInstance, ctx: DevContext): void {
 export function cataloguePictures(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>('/fixtures/training/:name.svg', async (request, reply) => {
     const { name } = request.params;
-    const text = Object.hasOwn(pictureTexts, name) ? pictureTexts[name] : undefined;
+    const text = ownValue(pictureTexts, name);
     if (text === undefined) return reply.code(404).send();
     return reply.type('image/svg+xml').send(picture(name, text));
   });

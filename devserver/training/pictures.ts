@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
+import { ownValue } from '../ownValue';
 import type { FormPart } from '../routes/file';
 import type { DevState } from '../state';
 
@@ -133,9 +134,7 @@ export function trainingPictures(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { name: string } }>(
     '/fixtures/training/examples/:name.jpg',
     async (request, reply) => {
-      const bytes = Object.hasOwn(examples, request.params.name)
-        ? examples[request.params.name]
-        : undefined;
+      const bytes = ownValue(examples, request.params.name);
       if (bytes === undefined) return reply.code(404).send();
       return reply.type('image/jpeg').send(bytes);
     },

@@ -4,6 +4,8 @@ import { StorageManager } from '@/app/utils/StorageManager';
 /** Keys of the preference store. */
 export const PreferenceKeys = {
   token: 'kToken',
+  /** The key the backend gave this device at its last sign-in. */
+  deviceKey: 'kDeviceKey',
   userId: 'kUserId',
   /** The project last chosen on this device, by any user. */
   projectId: 'kProjectId',

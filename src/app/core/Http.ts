@@ -50,7 +50,15 @@ export interface RequestArgs {
    * neither is ever logged, whatever the reply's status.
    */
   sensitive?: boolean;
+  /**
+   * The request signs in, or sends or checks an SMS code: it carries the key the backend gave
+   * this device (header "device-key"), when one is stored.
+   */
+  deviceKey?: boolean;
 }
+
+/** The request header of the device key. */
+export const deviceKeyHeader = 'device-key';
 
 export interface HttpSettings {
   /** Time-out of a request, connecting, sending and receiving together; 20000 ms. */
@@ -288,6 +296,7 @@ export class Http {
       | 'payload'
       | 'lossless'
       | 'sensitive'
+      | 'deviceKey'
     > = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'POST' } });
@@ -295,7 +304,7 @@ export class Http {
 
   put<T = unknown>(
     path: string,
-    args: Pick<RequestArgs, 'data' | 'isCancelable' | 'autoThrow' | 'payload'> = {},
+    args: Pick<RequestArgs, 'data' | 'isCancelable' | 'autoThrow' | 'payload' | 'deviceKey'> = {},
   ): Promise<JsonResponse<T>> {
     return this.request<T>(path, { isCancelable: true, ...args, options: { method: 'PUT' } });
   }
@@ -355,6 +364,8 @@ export class Http {
     signal: AbortSignal | undefined,
   ): Promise<unknown> {
     const headers: Record<string, string> = { ...options.headers };
+    const deviceKey = args.deviceKey ? await LoginUtil.getDeviceKey() : '';
+    if (deviceKey !== '') headers[deviceKeyHeader] = deviceKey;
     let data = args.data;
     if (data instanceof $FormData) {
       headers['content-type'] = `multipart/form-data; boundary=${data.boundary}`;

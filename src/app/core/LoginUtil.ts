@@ -16,7 +16,11 @@ function clearSessionCaches(): void {
   for (const cache of sessionCaches) cache.clear();
 }
 
-/** Stores and clears the access token and the cached user record. */
+/**
+ * Stores and clears the access token, the cached user record and the device key. The device key
+ * outlives a session that the server ended: it is replaced at each sign-in and ends only when
+ * the user signs out or cancels the account (`forgetDeviceKey`).
+ */
 export const LoginUtil = {
   /** Registers a cache to empty at every sign-in and sign-out. */
   addSessionCache(cache: SessionCache): Subscription {
@@ -26,6 +30,9 @@ export const LoginUtil = {
 
   sign(response: LoginResponse): void {
     void LoginUtil.setAccessToken(response.accessToken);
+    // The key the device held has ended with this sign-in; only the new one counts.
+    if (response.deviceKey === undefined) LoginUtil.forgetDeviceKey();
+    else void SharedPreferencesUtil.setString(PreferenceKeys.deviceKey, response.deviceKey);
     LoginUtil.saveUserCacheInfo(response.userInfo);
     clearSessionCaches();
   },
@@ -45,6 +52,15 @@ export const LoginUtil = {
   async setAccessToken(token: string | undefined): Promise<void> {
     if (token === undefined) return;
     await SharedPreferencesUtil.setString(PreferenceKeys.token, token);
+  },
+
+  /** The key the backend gave this device at its last sign-in, or the empty text. */
+  async getDeviceKey(): Promise<string> {
+    return (await SharedPreferencesUtil.getString(PreferenceKeys.deviceKey)) ?? '';
+  },
+
+  forgetDeviceKey(): void {
+    void SharedPreferencesUtil.remove(PreferenceKeys.deviceKey);
   },
 
   removeAccessToken(): void {

@@ -51,6 +51,10 @@ describe('EmbedWebView', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
+  it('sandboxes its page: scripts, but no navigating the app, no windows, no forms', () => {
+    expect(show().frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+  });
+
   it('reads the content height of a same-origin page after each load', () => {
     const { frame, box, onLoaded } = show();
     const body = { scrollHeight: 1200 };

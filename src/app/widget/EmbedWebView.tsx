@@ -83,6 +83,9 @@ export function EmbedWebView({ url, height, onLoaded }: EmbedWebViewProps) {
         ref={frame}
         src={initialUrl}
         title="网页"
+        // Its scripts run, and a page of the app's origin gives its height; it may not navigate
+        // the app, open windows or send forms.
+        sandbox="allow-scripts allow-same-origin"
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         onLoad={(event) => take(readHeight(event.currentTarget))}
       />

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Application } from '@/app/core/Application';
 import { HttpException } from '@/app/core/exception/HttpException';
 import { ServiceException } from '@/app/core/exception/ServiceException';
+import { LoginUtil } from '@/app/core/LoginUtil';
 import {
   armFault,
   clearFaults,
@@ -53,6 +54,28 @@ describe('LoginRepository logins', () => {
     const protocol = await LoginRepository.fetchUserProtocol();
     expect(protocol.title).toBe('注册会员服务条款');
     expect(protocol.content).toMatch(/^<h3/);
+  });
+});
+
+describe('the device key', () => {
+  it('is kept from each sign-in, sent with code requests and sign-ins, and replaced by the next', async () => {
+    const { demo } = server.state;
+    const send = vi.spyOn(server.state.sms, 'send');
+    const first = await LoginRepository.loginByPassword(demo.password, demo.phone);
+    LoginUtil.sign(first);
+    expect(await LoginUtil.getDeviceKey()).toBe(first.deviceKey);
+    await LoginRepository.sendLoginMessage(demo.phone);
+    const caller = send.mock.calls.at(-1)![1];
+    expect(caller.id).toBe(`key:${first.deviceKey}`);
+
+    const second = await LoginRepository.loginByPhoneNumber(demo.phone, '1234');
+    LoginUtil.sign(second);
+    expect(await LoginUtil.getDeviceKey()).toBe(second.deviceKey);
+    const { known } = server.state;
+    expect(known.caller(demo.phone, caller.address, first.deviceKey).id).toBe(caller.address);
+    expect(known.caller(demo.phone, caller.address, second.deviceKey).id).toBe(
+      `key:${second.deviceKey}`,
+    );
   });
 });
 

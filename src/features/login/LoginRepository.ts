@@ -11,16 +11,20 @@ function dataMap(data: unknown): JsonMap {
 }
 
 async function login(body: JsonMap): Promise<LoginResponse> {
-  const reply = await Application.http.post('/user/login', { data: body });
+  const reply = await Application.http.post('/user/login', { data: body, deviceKey: true });
   const data = dataMap(reply.data);
-  return new LoginResponse(Json.text(data, 'token'), Json.child(data, 'userInfo') ?? {});
+  return new LoginResponse(
+    Json.text(data, 'token'),
+    Json.child(data, 'userInfo') ?? {},
+    Json.text(data, 'deviceKey'),
+  );
 }
 
 /** The login endpoints and the signed-in user's record. Every login body carries "type" 0. */
 export const LoginRepository = {
   /** Asks the server to text a login code to `phone`. */
   async sendLoginMessage(phone: string): Promise<true> {
-    await Application.http.post('/user/login/sms', { data: { type: 0, phone } });
+    await Application.http.post('/user/login/sms', { data: { type: 0, phone }, deviceKey: true });
     return true;
   },
 
@@ -37,7 +41,10 @@ export const LoginRepository = {
    * "userInfo" for a known WeChat, or "errcode" and "errmsg" when a phone must be bound.
    */
   async loginByWx(userInfo: WeChatUserInfo): Promise<JsonMap> {
-    const reply = await Application.http.post('/user/wechat/login', { data: userInfo.toJson() });
+    const reply = await Application.http.post('/user/wechat/login', {
+      data: userInfo.toJson(),
+      deviceKey: true,
+    });
     return dataMap(reply.data);
   },
 

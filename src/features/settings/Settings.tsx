@@ -46,6 +46,7 @@ function logout(): void {
   signOutOnServer();
   UserInfoModel.clear();
   LoginUtil.logout();
+  LoginUtil.forgetDeviceKey();
   Application.router.pop();
 }
 

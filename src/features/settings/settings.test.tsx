@@ -5,6 +5,7 @@ import { UpdateEntity } from '@/app/common/UpdateEntity';
 import { LocalStorageKeys } from '@/app/constant/StorageKeys';
 import { Application } from '@/app/core/Application';
 import { LoginUtil } from '@/app/core/LoginUtil';
+import { LoginResponse } from '@/app/core/model/LoginResponse';
 import type { UserInfo } from '@/app/core/model/UserInfo';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
 import { ModelScope } from '@/app/core/page/ModelScope';
@@ -120,8 +121,9 @@ describe('Settings', () => {
 });
 
 describe('Settings, signed in', () => {
-  it('opens account security, and "退出登录" signs out on the device and the server and closes the screen', async () => {
+  it('opens account security, and "退出登录" signs out on the device and the server, ends the device key and closes the screen', async () => {
     await LoginUtil.setAccessToken('token-1');
+    LoginUtil.sign(new LoginResponse('token-1', {}, 'key-1'));
     const request = vi.spyOn(Application.http, 'request').mockRejectedValue(new Error('离线'));
     const push = vi.spyOn(Application.router, 'push').mockResolvedValue(undefined);
     const pop = vi.spyOn(Application.router, 'pop').mockImplementation(() => {});
@@ -137,6 +139,7 @@ describe('Settings, signed in', () => {
       1, 1, 1,
     ]);
     expect(clear.mock.invocationCallOrder[0]).toBeLessThan(logout.mock.invocationCallOrder[0]!);
+    expect(await LoginUtil.getDeviceKey()).toBe('');
     await vi.waitFor(() =>
       expect(request).toHaveBeenCalledWith('/user/logout', {
         options: { method: 'POST', headers: { wehat: 'token-1' } },

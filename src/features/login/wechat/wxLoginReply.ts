@@ -12,9 +12,9 @@ export function asksForMore(data: JsonMap): boolean {
  * "userInfo" signs nobody in: it fails with a text for the user.
  */
 export function sessionOf(data: JsonMap): LoginResponse {
-  const { token, userInfo } = data;
+  const { token, userInfo, deviceKey } = data;
   if (typeof token !== 'string' || token === '' || !Json.isMap(userInfo)) {
     throw new ServiceException('登录失败，请稍后重试');
   }
-  return new LoginResponse(token, userInfo);
+  return new LoginResponse(token, userInfo, typeof deviceKey === 'string' ? deviceKey : undefined);
 }

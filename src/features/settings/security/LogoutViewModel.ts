@@ -1,3 +1,4 @@
+import { LoginUtil } from '@/app/core/LoginUtil';
 import { submitOnce } from '@/app/core/provider/submitOnce';
 import { ViewModel } from '@/app/core/provider/ViewModel';
 import { SecurityRepository } from './SecurityRepository';
@@ -23,8 +24,13 @@ export class LogoutViewModel extends ViewModel {
     );
   }
 
+  /** Applies to cancel the account; the device's key ends with it. */
   apply(): Promise<void> {
-    return this.change(() => SecurityRepository.applyLogout(), true);
+    return this.change(async () => {
+      const applied = await SecurityRepository.applyLogout();
+      LoginUtil.forgetDeviceKey();
+      return applied;
+    }, true);
   }
 
   cancel(): Promise<void> {

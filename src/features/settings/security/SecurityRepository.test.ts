@@ -2,8 +2,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '@/app/core/Application';
 import { UnAuthorizedException } from '@/app/core/exception/UnAuthorizedException';
+import { LoginUtil } from '@/app/core/LoginUtil';
+import { LoginResponse } from '@/app/core/model/LoginResponse';
 import { signInDemo, startTestBackend } from '@/app/core/testing/startTestBackend';
 import type { DevServer } from '../../../../devserver/createDevServer';
+import { LogoutViewModel } from './LogoutViewModel';
 import { SecurityRepository } from './SecurityRepository';
 
 let server: DevServer;
@@ -122,5 +125,14 @@ describe('SecurityRepository', () => {
       ['/account/logout/apply', {}],
       ['/account/logout/cancel', {}],
     ]);
+  });
+
+  it('ends the device key on the server and on the device once the application is taken', async () => {
+    const { demo, known } = server.state;
+    const { token, deviceKey } = server.state.signIn(demo, '127.0.0.1', undefined);
+    LoginUtil.sign(new LoginResponse(token, demo.user, deviceKey));
+    await new LogoutViewModel().apply();
+    expect(await LoginUtil.getDeviceKey()).toBe('');
+    expect(known.caller(demo.phone, '127.0.0.1', deviceKey).id).toBe('127.0.0.1');
   });
 });

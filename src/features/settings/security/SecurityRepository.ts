@@ -1,12 +1,14 @@
 import { Application } from '@/app/core/Application';
 import { SecurityModel } from './SecurityModel';
 
+/** Sends `data`; a request that sends or checks an SMS code carries the device key (`byDevice`). */
 async function send(
   method: 'post' | 'put',
   path: string,
   data?: Record<string, string>,
+  byDevice = false,
 ): Promise<true> {
-  await Application.http[method](path, data === undefined ? {} : { data });
+  await Application.http[method](path, byDevice ? { data, deviceKey: true } : { data });
   return true;
 }
 
@@ -25,19 +27,19 @@ export const SecurityRepository = {
   },
 
   sendStepOneMessageForModifyPhoneNumber(): Promise<true> {
-    return send('post', '/user/oldPhone/sms');
+    return send('post', '/user/oldPhone/sms', undefined, true);
   },
 
   validateVerifyCode(code: string): Promise<true> {
-    return send('post', '/user/verify/oldPhone', { code });
+    return send('post', '/user/verify/oldPhone', { code }, true);
   },
 
   sendStepTwoMessageForModifyPhoneNumber(phoneNumber: string, code: string): Promise<true> {
-    return send('post', '/user/newPhone/code/sms', { phoneNumber, code });
+    return send('post', '/user/newPhone/code/sms', { phoneNumber, code }, true);
   },
 
   modifyPhoneNumber(phoneNumber: string, prevCode: string, code: string): Promise<true> {
-    return send('put', '/user/alter/phone', { phoneNumber, code, prevCode });
+    return send('put', '/user/alter/phone', { phoneNumber, code, prevCode }, true);
   },
 
   /** True while an application to cancel the account waits for review; false without data. */
