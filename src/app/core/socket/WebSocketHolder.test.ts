@@ -234,7 +234,7 @@ describe('WebSocketHolder against the devserver', () => {
     try {
       await connectOpen();
       // The backend forgets the token (as on its restart) and drops the socket.
-      server.state.revokeToken(token);
+      server.state.signOut(token);
       server.socket.drop(token);
       await until(() => timers.pendingTimeout !== undefined, 'the reconnect after the drop');
       timers.fire(timers.pendingTimeout!);
