@@ -21,9 +21,8 @@ import {
   layerAttributes,
 } from './closedLayerClicks';
 import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
-import './comingPage.css';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
-import { PageRoute, type PageTransition } from './PageRoute';
+import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -163,25 +162,9 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
-/** The transitions that bring a page in over the one beneath while both are seen. */
-const overPageBeneath: ReadonlySet<PageTransition> = new Set(['cupertino', 'fade', 'slideUp']);
-
-/**
- * Whether a page has come in once. Until then its page moves in without its content, which is
- * built meanwhile (its code and data may arrive) and drawn as the page is in and the one beneath
- * covered: the two pages' contents are never seen side by side.
- */
-function useCameIn(route: PageRoute<unknown>): boolean {
-  const completed = useAnimation(route.animation, () => route.animation.status === 'completed');
-  const cameIn = useRef(!overPageBeneath.has(route.transition));
-  if (completed) cameIn.current = true;
-  return cameIn.current;
-}
-
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
-  const cameIn = useCameIn(route);
   // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   // A page of its own transitions follows every page pushed over it.
   const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
@@ -207,8 +190,7 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (
-    // Until it is in, its content is laid out but not painted (comingPage.css).
-    <div style={style} data-coming-page={cameIn ? undefined : ''}>
+    <div style={style}>
       {children}
       {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
         <div
