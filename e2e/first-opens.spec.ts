@@ -215,8 +215,8 @@ async function shotHalfway(page: Page, control: Locator, name: string): Promise<
 
 /**
  * Signs the demo account in, skips the splash and waits while the tab shell fades in over it (a
- * finger's next tap within the double-tap window would be the second tap of the one that opened
- * it), then taps the tab `tab`.
+ * finger's tap meanwhile would be the second tap of the one that opened the shell), then taps
+ * the tab `tab`.
  */
 async function openTab(page: Page, request: APIRequestContext, tab: string): Promise<void> {
   await returningUser(page, await demoToken(request));

@@ -72,6 +72,7 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('detail 0')).toBeNull();
     expect(layerOf('home 1').style.visibility).toBe('');
     expect(layerOf('home 1').style.contentVisibility).toBe('');
+    expect(layerOf('home 1').hasAttribute('aria-hidden')).toBe(false);
   });
 
   describe('a page coming in over another carries its content from its first frame', () => {
@@ -91,6 +92,8 @@ describe('NavigatorView', () => {
       firstFrame(navigator);
       expect(painted('detail 0')).toBe(true);
       expect(painted('home 0')).toBe(true);
+      // Seen beside it, but inert and out of the accessibility tree from the push on.
+      expect(layerOf('home 0').getAttribute('aria-hidden')).toBe('true');
       finish();
       expect(painted('detail 0')).toBe(true);
     });
@@ -200,6 +203,7 @@ describe('NavigatorView', () => {
     });
     finish();
     expect(layerOf('page 0').style.visibility).toBe('');
+    expect(layerOf('page 0').hasAttribute('aria-hidden')).toBe(false);
     fireEvent.click(screen.getByTestId('popup-barrier'));
     await act(() => Promise.resolve());
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);

@@ -39,17 +39,24 @@ const still: Animation<number> = {
   addStatusListener: () => ({ cancel() {} }),
 };
 
-/**
- * True for entries fully covered by an opaque route above them that is
- * completely in; those stay mounted but hidden.
- */
-function coveredFlags(entries: readonly NavigatorEntry[]): boolean[] {
+/** How the pages above an entry of the stack stand over it. */
+interface Beneath {
+  /** A page that stays lies above it, coming in or in: it is inert and out of the accessibility tree. */
+  underPage: boolean;
+  /** That page is completely in: the entry stays mounted but hidden. */
+  covered: boolean;
+}
+
+function beneathOf(entries: readonly NavigatorEntry[]): Beneath[] {
+  let underPage = false;
   let covered = false;
-  const flags: boolean[] = new Array(entries.length);
+  const flags: Beneath[] = new Array(entries.length);
   for (let i = entries.length - 1; i >= 0; i--) {
-    flags[i] = covered;
+    flags[i] = { underPage, covered };
     const { route, leaving } = entries[i];
-    if (!leaving && route.opaque && route.animation.status === 'completed') covered = true;
+    if (leaving || !route.opaque) continue;
+    underPage = true;
+    if (route.animation.status === 'completed') covered = true;
   }
   return flags;
 }
@@ -86,7 +93,7 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
     if (root) dropSelectionOutside(root, root.querySelector(':scope > [data-route]:not([inert])'));
   }, [entries]);
 
-  const covered = coveredFlags(entries);
+  const beneath = beneathOf(entries);
   const current = navigator.current;
   return (
     <div
@@ -99,7 +106,8 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
             navigator={navigator}
             entry={entry}
             above={entries[i + 1]?.route}
-            hidden={covered[i]}
+            hidden={beneath[i].covered}
+            underPage={beneath[i].underPage}
             interactive={entry.route === current && !entry.leaving}
           />
           {entry.leaving && <ClosingCover route={entry.route} />}
@@ -114,6 +122,7 @@ interface RouteLayerProps {
   entry: NavigatorEntry;
   above: Route<unknown> | undefined;
   hidden: boolean;
+  underPage: boolean;
   interactive: boolean;
 }
 
@@ -122,6 +131,7 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   above,
   hidden,
+  underPage,
   interactive,
 }: RouteLayerProps) {
   const { route } = entry;
@@ -138,7 +148,7 @@ const RouteLayer = memo(function RouteLayer({
     <div
       style={{ ...layer, ...coveredLayerStyle(hidden) }}
       inert={!interactive}
-      aria-hidden={hidden || undefined}
+      aria-hidden={underPage || undefined}
       data-route={route.settings.name ?? ''}
       {...(entry.leaving ? closingLayerAttributes : layerAttributes)}
     >
