@@ -17,5 +17,7 @@ export default defineConfig({
     ],
     setupFiles: ['./src/testSetup.ts'],
     testTimeout: 15000,
+    // The navigator's style sheets take part in its tests: what a page paints as it comes in.
+    css: { include: [/\/src\/platform\/navigation\/.+\.css$/] },
   },
 });

@@ -35,10 +35,10 @@ export const addressBookFigures = [
     search: '请输入手机号',
     /** A pinyin letter many names hold: a long list of matches. */
     keystroke: 'z',
-    /** The list has turned to the search's matches (its first line is another contact). */
+    /** The list's first line once it has turned to the search's matches (another contact). */
     hasResults: `(() => {
   const first = document.querySelector('${scroller} [data-selected]');
-  return first !== null && !first.textContent.includes('安国庆');
+  return first !== null && !first.textContent.includes('安国庆') ? first : null;
 })()`,
     /** The list with its sticky group headers and letter bar, which follow the matches. */
     results: `div:has(> ${scroller})`,

@@ -17,8 +17,11 @@ import { builtReactPage } from './referencePages';
 import { tapToReady } from './tapToReady';
 
 const dialog = '[role="dialog"][aria-label="选择日期"]';
-/** The multiple picker opens on June 2024, a page of six weeks. */
-const junePage = `document.querySelectorAll('${dialog} [data-month="2024-06"] [data-day]').length === 42`;
+/** The multiple picker opens on June 2024, a page of six weeks: its 42 cells. */
+const junePage = `(() => {
+  const cells = document.querySelectorAll('${dialog} [data-month="2024-06"] [data-day]');
+  return cells.length === 42 ? cells : null;
+})()`;
 /** From June to the last month the showcase allows. */
 const pageTurns = 6;
 const lastMonth = '2024年12月';

@@ -34,7 +34,8 @@ export async function heldReply(
 
 /**
  * Main-thread time, in ms, from the release of the held reply to the end of the first frame
- * in which the page-side condition `ready` holds, with the CPU slowed down.
+ * in which the elements the page-side expression `ready` gives are drawn (`untilDrawn`), with
+ * the CPU slowed down.
  */
 export async function replyToDrawn(
   page: Page,

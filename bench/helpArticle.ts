@@ -41,7 +41,7 @@ async function seedArticle(origin: string): Promise<LongArticle> {
   const title = encodeURIComponent(`长文章 ${kilobytes} KB`);
   return {
     route: `/my/help_center/detail?articleId=${encodeURIComponent(id)}&title=${title}`,
-    drawn: `document.getElementById(${JSON.stringify(last)}) !== null`,
+    drawn: `document.getElementById(${JSON.stringify(last)})`,
     content,
   };
 }

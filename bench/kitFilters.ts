@@ -6,9 +6,17 @@ import { type FirstOpen, floorOpenTime, openFloorOf } from './openFloor';
 import { tapToReady } from './tapToReady';
 
 const runs = 5;
-/** The address picker opens on the first entry of each of its three columns. */
-const opened = `[...document.querySelectorAll('[role="option"][aria-selected="true"]')]
-  .map((row) => row.textContent).join() === '北京市,市辖区,东城区'`;
+/**
+ * The address picker opens on the first entry of each of its three columns: the sheet, which
+ * rises from the bottom edge, its three wheels and the entry each has chosen.
+ */
+const opened = `(() => {
+  const chosen = [...document.querySelectorAll('[role="option"][aria-selected="true"]')];
+  if (chosen.map((row) => row.textContent).join() !== '北京市,市辖区,东城区') return null;
+  const sheet = chosen[0].closest('[data-popup-body]')?.firstElementChild;
+  const wheels = chosen.map((row) => row.closest('[role="listbox"]'));
+  return !sheet || wheels.includes(null) ? null : [sheet, ...wheels, ...chosen];
+})()`;
 /** A sheet takes 300 ms to leave. */
 const sheetMs = 500;
 

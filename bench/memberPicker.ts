@@ -32,8 +32,8 @@ export const memberPickerFigures = [
     search: '请输入姓名/拼音/手机号',
     /** The first letter of a pinyin search: a long list of matches. */
     keystroke: 'z',
-    /** The search shows at least one result row. */
-    hasResults: `document.querySelector('[data-testid="member-search-results"] button') !== null`,
+    /** The search's first result row. */
+    hasResults: `document.querySelector('[data-testid="member-search-results"] button')`,
     results: '[data-testid="member-search-results"]',
     typedLetter: true,
     open: openMemberPicker,

@@ -159,7 +159,7 @@ function messageListTime(bench: BenchContext, token: string): Promise<number> {
   });
 }
 
-const drawnCards = `document.querySelector('.message-card') !== null`;
+const drawnCards = `document.querySelector('.message-card')`;
 const floorCardsFile = 'floor-message-list-cards.json';
 const floorCardsReply = new RegExp(`/${floorCardsFile.replaceAll('.', '\\.')}$`);
 
@@ -246,7 +246,11 @@ function plainCardsTime(bench: BenchContext, cards: PlainCard[]): Promise<number
     await page.goto(`${bench.referenceOrigin}plain-message-cards.html`);
     await reply.asked;
     await page.waitForTimeout(1_000);
-    return replyToDrawn(page, reply, `document.querySelectorAll('.card').length === ${pageSize}`);
+    return replyToDrawn(
+      page,
+      reply,
+      `((cards) => (cards.length === ${pageSize} ? cards : null))(document.querySelectorAll('.card'))`,
+    );
   });
 }
 

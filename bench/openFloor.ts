@@ -10,6 +10,7 @@ import { oncePerRun } from './oncePerRun';
 import type { PinyinNames } from './pinyinOrder';
 import { builtReactPage } from './referencePages';
 import { tapToReady } from './tapToReady';
+import { untilDrawn } from './untilDrawn';
 
 /** A first open and how its floor is made from the app's page. */
 export interface FirstOpen {
@@ -17,7 +18,7 @@ export interface FirstOpen {
   open: (page: Page) => Promise<void>;
   /** The trigger's text, on the app's page and on the floor. */
   trigger: string;
-  /** Page-side: the sheet is drawn as the figure wants it. */
+  /** Page-side: the elements of the sheet whose drawing the figure waits for (`untilDrawn`). */
   ready: string;
   /** The data chunk the app fetches on the tap, by its file name; none when it fetches none. */
   chunk?: RegExp;
@@ -91,7 +92,7 @@ export async function openFloorOf(
     tapped = true;
     await trigger.click();
     // Kept as it stands in the first frame the figure counts as drawn.
-    await page.waitForFunction(first.ready, undefined, { polling: 'raf' });
+    await page.evaluate(untilDrawn(first.ready));
     // The sheet: the largest of the elements the tap added around its first row.
     await page.evaluate(`(() => {
       let part = [...document.querySelectorAll(${JSON.stringify(first.rowSelector)})].find((row) => !window.__before.has(row));

@@ -28,15 +28,21 @@ export interface PickerPage {
 }
 
 /**
- * Page-side: the picker's first screen of rows is laid out, its rows reaching the bottom of
- * its scroller (a screen of rows, whether the list draws those or every row).
+ * Page-side: the picker's scroller and its first screen of rows (those within its box), once
+ * they reach the bottom of the scroller (a screen of rows, whether the list builds those or
+ * every row); nothing before.
  */
 function firstScreenOfRows({ scroller, rowSelector }: PickerPage): string {
   return `(() => {
   const list = document.querySelector(${JSON.stringify(scroller)});
-  if (!list) return false;
-  const rows = [...list.querySelectorAll(${JSON.stringify(rowSelector)})];
-  return rows.length > 0 && Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) >= list.getBoundingClientRect().bottom;
+  if (!list) return null;
+  const { top, bottom } = list.getBoundingClientRect();
+  const rows = [...list.querySelectorAll(${JSON.stringify(rowSelector)})].filter((row) => {
+    const box = row.getBoundingClientRect();
+    return box.bottom > top && box.top < bottom;
+  });
+  if (rows.length === 0 || Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) < bottom) return null;
+  return [list, ...rows];
 })()`;
 }
 

@@ -88,7 +88,7 @@ export const salaryStandardFigures = searchableListFigures({
   search: '请输入姓名/拼音/手机号',
   /** The first letter of a pinyin search: a long list of matches. */
   keystroke: 'z',
-  hasResults: `document.querySelector('[data-testid="salary-search-results"] .member-row') !== null`,
+  hasResults: `document.querySelector('[data-testid="salary-search-results"] .member-row')`,
   results: '[data-testid="salary-search-results"]',
   open: openSalaryStandards,
   around: (origin, measure) => withTeamMembers(origin, extraMembers(), measure),

@@ -8,7 +8,7 @@ import { type Floor, snapshotOf } from './floors';
 export interface SearchResults {
   /** The key pressed. */
   key: string;
-  /** Page-side: the results are drawn. */
+  /** Page-side: the results, once there (see `untilDrawn`). */
   ready: string;
   /** The element that holds the results once they are drawn. */
   selector: string;
@@ -99,7 +99,7 @@ export async function searchFloor(
   return { ...floor, results: drawn };
 }
 
-/** Page-side: the search field with the placeholder `hint` shows `text`. */
+/** Page-side: the search field with the placeholder `hint` once it shows `text`; nothing before. */
 export function fieldShows(hint: string, text: string): string {
-  return `${fieldOf(hint)}.value === ${JSON.stringify(text)}`;
+  return `((field) => (field?.value === ${JSON.stringify(text)} ? field : null))(${fieldOf(hint)})`;
 }

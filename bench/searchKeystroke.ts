@@ -8,7 +8,7 @@ import { untilDrawn } from './untilDrawn';
 /**
  * What pressing `key` in the search field with the placeholder `hint` of `page` costs, with
  * the CPU slowed down 4 times: from the key going down until the first frame in which the
- * page-side condition `ready` holds is drawn.
+ * elements the page-side expression `ready` gives are drawn (`untilDrawn`).
  */
 export async function searchKeystroke(
   page: Page,

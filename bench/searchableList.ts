@@ -26,7 +26,7 @@ export interface SearchableList {
   search: string;
   /** The key pressed in the search. */
   keystroke: string;
-  /** Page-side: the search's results are drawn. */
+  /** Page-side: the search's results, once there (see `untilDrawn`). */
   hasResults: string;
   /** The element that holds the search's results. */
   results: string;

@@ -3,8 +3,8 @@ import { withCpuSlowdown } from './cpuSlowdown';
 import { untilDrawn } from './untilDrawn';
 
 /**
- * Time, in ms, from a tap on `trigger` to the end of the first frame in which the page-side
- * condition `ready` (text of a boolean expression) holds, with the CPU slowed down.
+ * Time, in ms, from a tap on `trigger` to the end of the first frame in which the elements the
+ * page-side expression `ready` gives are drawn (`untilDrawn`), with the CPU slowed down.
  */
 export async function tapToReady(
   page: Page,

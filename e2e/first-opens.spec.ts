@@ -1,30 +1,50 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 import { demoToken, openApp, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
-/** What the frames of one opening showed. */
+/** What the frames of one opening showed of the route it brought. */
 interface Frames {
   frames: number;
-  /** Frames with a loading stand-in on screen. */
-  waiting: number;
-  /** Frames where two pages showed their texts at once, and the first such pair of texts. */
-  beside: number;
-  besideTexts: string[];
+  /** How long each loading stand-in stood on screen that went within 200 ms, in ms. */
+  flashes: number[];
+  /** Frames in which the route showed with content laid out on screen but unpainted. */
+  unpainted: number;
+  unpaintedTexts: string[];
+  /** Frames in which the route was still coming in with content painted on screen. */
+  paintedComing: number;
+  /** Frames in which a page beneath was drawn over the route's content. */
+  covered: number;
+  coveredTexts: string[];
 }
 
 interface Sampler {
-  __frames?: Frames & { armed: boolean };
+  __sampler?: { arm(): void; disarm(): Frames };
 }
 
 /**
- * Page-side, installed before the app: while armed, looks at every frame for a loading
- * stand-in on screen and for pages (not sheets or dialogs over a page) whose texts show at once.
+ * Page-side, installed before the app: while armed, looks at every frame for loading stand-ins
+ * that come and go within their 200 ms, and at the route the tap brought (the layer that was not
+ * there when armed): whether it shows content that is laid out on screen but unpainted, whether
+ * its content is painted while it still comes in, and whether a page beneath is drawn over it.
  */
 function installSampler() {
-  const state = { armed: false, frames: 0, waiting: 0, beside: 0, besideTexts: [] as string[] };
-  (window as Sampler).__frames = state;
-  const onScreen = (element: Element) => {
-    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+  const standInMs = 200;
+  let armed = false;
+  let before = new Set<Element>();
+  let standingSince: number | undefined;
+  const unseen = (): Frames => ({
+    frames: 0,
+    flashes: [],
+    unpainted: 0,
+    unpaintedTexts: [],
+    paintedComing: 0,
+    covered: 0,
+    coveredTexts: [],
+  });
+  let frames = unseen();
+  const painted = (element: Element) =>
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const inViewport = (element: Element) => {
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -35,66 +55,175 @@ function installSampler() {
       box.top < innerHeight
     );
   };
-  const paintedText = (root: Element): string | undefined => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const onScreen = (element: Element) => painted(element) && inViewport(element);
+  /** The elements holding the layer's texts that lie inside the viewport. */
+  const textsInViewport = (layer: Element): Element[] => {
+    const found = new Set<Element>();
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      if (text && node.parentElement && onScreen(node.parentElement)) return text;
+      const holder = node.parentElement;
+      if (node.textContent?.trim() && holder && inViewport(holder)) found.add(holder);
     }
-    return undefined;
+    return [...found];
   };
-  const look = () => {
-    if (state.armed) {
-      state.frames += 1;
-      const stands = document.querySelectorAll('.loading-widget, .loading-page');
-      if ([...stands].some(onScreen)) state.waiting += 1;
-      const pages = [...document.querySelectorAll('[data-route]')].filter(
-        (layer) => !layer.querySelector(':scope > [data-testid="popup-barrier"]'),
-      );
-      const texts = pages.map(paintedText).filter((text) => text !== undefined);
-      if (texts.length > 1) {
-        state.beside += 1;
-        if (state.besideTexts.length === 0) state.besideTexts = texts;
-      }
+  const barrierOf = (layer: Element) =>
+    layer.querySelector(':scope > [data-testid="popup-barrier"]');
+  /** The route is on screen: its page, or the barrier of its sheet or dialog. */
+  const shows = (layer: Element) => {
+    const barrier = barrierOf(layer);
+    if (barrier) return painted(barrier);
+    return layer.firstElementChild !== null && onScreen(layer.firstElementChild);
+  };
+  /** The route is still on its way in: its page moved or see-through, its barrier fading in. */
+  const coming = (layer: Element) => {
+    const moved = barrierOf(layer) ?? layer.firstElementChild;
+    if (!moved) return false;
+    const style = getComputedStyle(moved);
+    if (Number(style.opacity) < 1) return true;
+    return style.transform !== 'none' && !new DOMMatrix(style.transform).isIdentity;
+  };
+  /** The page beneath `layer` that a hit at the middle of `text` lands on, if any. */
+  const beneathOver = (layer: Element, text: Element): Element | undefined => {
+    const box = text.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    // Covered pages are inert, which hides them from hit tests: lifted for this one.
+    const inert = [...document.querySelectorAll('[data-route][inert]')];
+    for (const page of inert) page.removeAttribute('inert');
+    const hit = document.elementFromPoint(x, y)?.closest('[data-route]') ?? undefined;
+    for (const page of inert) page.setAttribute('inert', '');
+    if (!hit || hit === layer) return undefined;
+    return hit.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING ? hit : undefined;
+  };
+  const lookAtStandIns = (now: number) => {
+    const standIns = document.querySelectorAll('.loading-widget, .loading-page');
+    const standing = [...standIns].some(onScreen);
+    if (standing && standingSince === undefined) standingSince = now;
+    if (!standing && standingSince !== undefined) {
+      if (now - standingSince < standInMs) frames.flashes.push(Math.round(now - standingSince));
+      standingSince = undefined;
+    }
+  };
+  /** Elements of `layer` whose opacity a style transition is taking up: fading in. */
+  const fadingIn = (layer: Element) =>
+    document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation instanceof CSSTransition &&
+          animation.transitionProperty === 'opacity' &&
+          animation.effect instanceof KeyframeEffect &&
+          animation.effect.target !== null &&
+          layer.contains(animation.effect.target),
+      )
+      .map((animation) => (animation.effect as KeyframeEffect).target as Element);
+  /** Not painted, and not merely at the start of a fade that brings it in. */
+  const unpaintedIn = (layer: Element, texts: Element[]) => {
+    const hidden = texts.filter((text) => !painted(text));
+    if (hidden.length === 0) return hidden;
+    const fading = fadingIn(layer);
+    return hidden.filter(
+      (text) =>
+        !text.checkVisibility({ visibilityProperty: true }) ||
+        !fading.some((element) => element.contains(text)),
+    );
+  };
+  const lookAtRoute = (layer: Element) => {
+    if (!shows(layer)) return;
+    const texts = textsInViewport(layer);
+    const unpainted = unpaintedIn(layer, texts);
+    if (unpainted.length > 0) {
+      frames.unpainted += 1;
+      if (frames.unpaintedTexts.length === 0)
+        frames.unpaintedTexts = unpainted.slice(0, 3).map((text) => text.textContent ?? '');
+    }
+    const shown = texts.filter(painted);
+    if (shown.length > 0 && coming(layer)) frames.paintedComing += 1;
+    const over = shown.slice(0, 3).filter((text) => beneathOver(layer, text) !== undefined);
+    if (over.length > 0) {
+      frames.covered += 1;
+      if (frames.coveredTexts.length === 0)
+        frames.coveredTexts = over.map((text) => text.textContent ?? '');
+    }
+  };
+  const look = (now: number) => {
+    if (armed) {
+      frames.frames += 1;
+      lookAtStandIns(now);
+      const layer = [...document.querySelectorAll('[data-route]')]
+        .filter((route) => !before.has(route))
+        .at(-1);
+      if (layer) lookAtRoute(layer);
     }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  (window as Sampler).__sampler = {
+    arm() {
+      frames = unseen();
+      before = new Set(document.querySelectorAll('[data-route]'));
+      standingSince = undefined;
+      armed = true;
+    },
+    disarm() {
+      armed = false;
+      return frames;
+    },
+  };
 }
 
 /**
  * Taps `control` and watches the frames until the opened page, sheet or dialog has stood for
  * a while: `opened` shows it is there.
  */
-async function watchOpening(
-  page: Page,
-  control: Locator,
-  opened: Locator,
-  midSlideShot?: string,
-): Promise<Frames> {
-  await page.evaluate(() => {
-    const frames = (window as Sampler).__frames;
-    if (frames) Object.assign(frames, { armed: true, frames: 0, waiting: 0, beside: 0 });
-  });
+async function watchOpening(page: Page, control: Locator, opened: Locator): Promise<Frames> {
+  await page.evaluate(() => (window as Sampler).__sampler?.arm());
   await control.tap();
-  if (midSlideShot) await shot(page, midSlideShot);
   await expect(opened).toBeVisible();
   // The slide and what the page draws once in.
   await page.waitForTimeout(800);
-  return page.evaluate(() => {
-    const frames = (window as Sampler).__frames as Frames & { armed: boolean };
-    frames.armed = false;
-    return { ...frames };
-  });
+  return page.evaluate(() => (window as Sampler).__sampler?.disarm() as Frames);
 }
 
 function expectClean(frames: Frames, what: string) {
   expect(frames.frames, `${what}: frames seen`).toBeGreaterThan(10);
-  expect(frames.waiting, `${what}: frames with a loading stand-in`).toBe(0);
+  expect(frames.flashes, `${what}: loading stand-ins gone within 200 ms`).toEqual([]);
   expect(
-    { beside: frames.beside, texts: frames.besideTexts },
-    `${what}: frames with two pages' texts`,
-  ).toEqual({ beside: 0, texts: [] });
+    { frames: frames.unpainted, texts: frames.unpaintedTexts },
+    `${what}: frames with content laid out on screen but unpainted`,
+  ).toEqual({ frames: 0, texts: [] });
+  expect(frames.paintedComing, `${what}: frames coming in with content painted`).toBeGreaterThan(0);
+  expect(
+    { frames: frames.covered, texts: frames.coveredTexts },
+    `${what}: frames with a page beneath drawn over the new one`,
+  ).toEqual({ frames: 0, texts: [] });
+}
+
+/**
+ * Taps `control` with the page's clock held, lets the code the route needs arrive, runs the
+ * clock through half of the 300 ms transition and takes a screenshot of it there.
+ */
+async function shotHalfway(page: Page, control: Locator, name: string): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await control.tap();
+  await page.waitForTimeout(500);
+  await page.clock.runFor(150);
+  await shot(page, name);
+  await page.clock.resume();
+  await page.waitForTimeout(800);
+}
+
+/**
+ * Signs the demo account in, skips the splash and waits while the tab shell fades in over it (a
+ * finger's tap meanwhile would be the second tap of the one that opened the shell), then taps
+ * the tab `tab`.
+ */
+async function openTab(page: Page, request: APIRequestContext, tab: string): Promise<void> {
+  await returningUser(page, await demoToken(request));
+  await page.goto('/');
+  await page.getByRole('button', { name: /跳过/ }).tap();
+  await page.waitForTimeout(600);
+  await page.getByRole('navigation').getByRole('button', { name: tab, exact: true }).tap();
 }
 
 const backArrow = (page: Page) =>
@@ -116,14 +245,11 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(installSampler);
 });
 
-test('each screen of the work tab opens the first time with its content once in, never beside the tab', async ({
+test('each screen of the work tab slides in the first time with its content painted, over the tab', async ({
   page,
   request,
 }) => {
-  await returningUser(page, await demoToken(request));
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).tap();
-  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).tap();
+  await openTab(page, request, '工作台');
   const work = page.getByRole('region', { name: '工作台' });
   await expect(work.getByRole('button', { name: '记账管理' })).toBeVisible();
   // Each tile and what its screen shows once open.
@@ -139,12 +265,7 @@ test('each screen of the work tab opens the first time with its content once in,
     ['项目统计', page.getByRole('heading', { name: '用工详情' })],
   ];
   for (const [tile, shown] of screens) {
-    const frames = await watchOpening(
-      page,
-      work.getByRole('button', { name: tile }),
-      shown,
-      tile === '记账管理' ? 'first-opens-00-tally-sliding' : undefined,
-    );
+    const frames = await watchOpening(page, work.getByRole('button', { name: tile }), shown);
     expectClean(frames, tile);
     if (tile === '记账管理') await shot(page, 'first-opens-01-tally');
     await passGuide(page);
@@ -155,8 +276,9 @@ test('each screen of the work tab opens the first time with its content once in,
 
   // The member picker and the date picker of the tally screen, each opened the first time.
   await work.getByRole('button', { name: '记账管理' }).tap();
-  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
+  // Once it is in, the tab beneath is covered and its team's name with it.
   await page.waitForTimeout(600);
+  await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();
   const members = await watchOpening(
     page,
     page.getByText('选择工人', { exact: true }),
@@ -164,6 +286,13 @@ test('each screen of the work tab opens the first time with its content once in,
   );
   expectClean(members, 'member picker');
   await shot(page, 'first-opens-02-member-picker');
+  await backArrow(page).tap();
+  await page.waitForTimeout(600);
+  await shotHalfway(
+    page,
+    page.getByText('选择工人', { exact: true }),
+    'first-opens-02-member-picker-halfway',
+  );
   await backArrow(page).tap();
   await page.waitForTimeout(600);
   const calendar = await watchOpening(
@@ -175,7 +304,7 @@ test('each screen of the work tab opens the first time with its content once in,
   await shot(page, 'first-opens-03-calendar');
 });
 
-test('the pickers of the forms open the first time with their content, no loading stand-in', async ({
+test('the pickers of the forms come in the first time with their content painted, no loading stand-in', async ({
   page,
 }) => {
   await openApp(page);
@@ -186,6 +315,13 @@ test('the pickers of the forms open the first time with their content, no loadin
     page.getByRole('button', { name: '确定' }),
   );
   expectClean(wheels, 'date wheels');
+  await page.getByRole('button', { name: '取消' }).tap();
+  await page.waitForTimeout(600);
+  await shotHalfway(
+    page,
+    page.getByText('日期', { exact: true }),
+    'first-opens-08-date-wheels-halfway',
+  );
   await page.getByRole('button', { name: '取消' }).tap();
   await page.waitForTimeout(600);
 
@@ -221,30 +357,45 @@ test('the pickers of the forms open the first time with their content, no loadin
   await shot(page, 'first-opens-07-member-picker-2000');
 });
 
+test('设置 slides in from 我的 with its content painted, the first time and the next', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, '我的');
+  await page.waitForTimeout(600);
+  await passGuide(page);
+  const settings = page.getByRole('region', { name: '我的' }).getByText('设置', { exact: true });
+  const frames = await watchOpening(page, settings, page.getByText('账号安全', { exact: true }));
+  expectClean(frames, '设置');
+  await backArrow(page).tap();
+  await page.waitForTimeout(600);
+  await shotHalfway(page, settings, 'first-opens-09-settings-halfway');
+  await expect(page.getByText('账号安全', { exact: true })).toBeVisible();
+});
+
 test('a screen whose code is slow to come shows its bar with the back arrow over the loading state', async ({
   page,
   request,
 }) => {
-  await returningUser(page, await demoToken(request));
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/WorkTallyView-[\w-]{8}\.js$/, async (route) => {
     await held;
     await route.continue();
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: /跳过/ }).tap();
-  await page.getByRole('navigation').getByRole('button', { name: '工作台', exact: true }).tap();
+  await openTab(page, request, '工作台');
   const work = page.getByRole('region', { name: '工作台' });
   await work.getByRole('button', { name: '记账管理' }).tap();
   const waiting = page.locator('.loading-widget').filter({ visible: true });
   await expect(waiting).toBeVisible();
   await expect(backArrow(page)).toBeVisible();
-  // The loading state stands in the middle of the page, under the bar.
-  const box = await waiting.boundingBox();
-  const middle = (box?.x ?? 0) + (box?.width ?? 0) / 2;
-  expect(Math.abs(middle - 375 / 2)).toBeLessThan(2);
-  expect(box?.y ?? 0).toBeGreaterThan(200);
+  // Once the page is in, the loading state stands in its middle, under the bar.
+  await expect(async () => {
+    const box = await waiting.boundingBox();
+    const middle = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    expect(Math.abs(middle - 375 / 2)).toBeLessThan(2);
+    expect(box?.y ?? 0).toBeGreaterThan(200);
+  }).toPass();
   await shot(page, 'first-opens-06-waiting-screen');
   release();
   await expect(page.getByRole('main').getByText('中建一队')).toBeVisible();

@@ -159,9 +159,10 @@ test.describe('the job board', () => {
     await shot(page, 'jobs-13-form-filled');
     await page.getByRole('button', { name: '立即发布' }).click();
     await expect(page.getByRole('heading', { name: '找活详情' })).toBeVisible();
+    // The detail comes in over the form it takes the place of, which goes once it is in.
+    await settle(page);
     await expect(page.getByText('8000-9000元/月')).toBeVisible();
     await expect(page.getByText('木工,钢筋工')).toBeVisible();
-    await settle(page);
     await shot(page, 'jobs-14-post-detail');
 
     await openRoute(page, '/dev/jobs');

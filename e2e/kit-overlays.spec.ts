@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp, openRoute, shot, shotDialog, statusBarContent } from './screens';
 import { touchDown, touchDrag, touchPinch } from './touch';
 import { test } from './world';
@@ -15,6 +15,15 @@ const result = (page: Page) => page.getByTestId('overlay-result');
 async function answer(page: Page, text: string) {
   await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Waits until what `moving` shows stands still: the sheet or page that brings it is fully in. */
+async function standsStill(page: Page, moving: Locator) {
+  await expect(async () => {
+    const before = await moving.boundingBox();
+    await page.waitForTimeout(100);
+    expect((await moving.boundingBox())?.y).toBe(before?.y);
+  }).toPass();
 }
 
 /** Taps the dim barrier above the sheet or dialog, near the top of the screen. */
@@ -158,11 +167,7 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(title).toBeVisible();
     await shot(page, 'kit-overlays-kit-sheet-cupertino');
     // Dragged only once it has slid fully in: a busy machine can still be opening it.
-    await expect(async () => {
-      const before = await title.boundingBox();
-      await page.waitForTimeout(100);
-      expect((await title.boundingBox())?.y).toBe(before?.y);
-    }).toPass();
+    await standsStill(page, title);
     const box = (await title.boundingBox())!;
     const finger = await touchDown(page, { x: box.x + 10, y: box.y + 5 });
     await finger.moveTo({ x: box.x + 10, y: box.y + 45 }, { steps: 4 });
@@ -183,8 +188,8 @@ test.describe('toasts, buttons, dialogs and sheets', () => {
     await expect(gallery.locator('.swiper-slide-active img')).toHaveAttribute('alt', '第2张图片');
     await expect.poll(() => statusBarContent(page)).toBe('light');
     await shot(page, 'kit-overlays-gallery');
-    // A page still coming in takes no drag: its content is painted once it is in.
-    await expect(page.locator('[data-coming-page]')).toHaveCount(0);
+    // Swiped once it has risen fully in: a busy machine can still be opening it.
+    await standsStill(page, gallery);
     const area = (await gallery.boundingBox())!;
     const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
     await touchDrag(

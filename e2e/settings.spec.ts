@@ -252,6 +252,7 @@ test('the help page opens a category and feedback; an article keeps only safe ma
   await expect(heading(page, '意见反馈')).toBeVisible();
   await onTop(page, '请选择').click();
   await expect(heading(page, '意见反馈类型')).toBeVisible();
+  await settle(page);
   // "取消" keeps the bar's 15 px from the edge, as "保存" does on the right.
   const cancel = await onTop(page, '取消').boundingBox();
   const save = await onTop(page, '保存').boundingBox();

@@ -157,8 +157,10 @@ describe('the report editor', () => {
 
   it('opens one item editor for two taps on the add icon', async () => {
     await openEditor([new IdLabel('2026-12', '2026年12月')]);
-    tap('添加工程内容');
-    tap('添加工程内容');
+    // The same icon twice: after the first the editor comes in over it.
+    const add = screen.getByRole('button', { name: '添加工程内容' });
+    fireEvent.click(add);
+    fireEvent.click(add);
     await settle();
     expect(screen.getAllByText('部份以每栋，每层（段）为计算单位')).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import { OverlayHost } from '@/platform/overlay/OverlayHost';
 import { doubleTapTimeoutMs } from './closedLayerClicks';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
-import { PageRoute } from './PageRoute';
+import { PageRoute, type PageRouteOptions } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 
 const clock = withManualFrames();
@@ -26,8 +26,28 @@ function Counter({ name }: { name: string }) {
 
 const page = (name: string, maintainState = true) =>
   new PageRoute({ builder: () => <Counter name={name} />, settings: { name }, maintainState });
+/** The page "detail", pushed with `options`. */
+const detail = (options: Omit<PageRouteOptions, 'builder'>) =>
+  new PageRoute({
+    builder: () => <Counter name="detail" />,
+    settings: { name: 'detail' },
+    ...options,
+  });
 const layerOf = (text: string) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 const finish = () => act(() => clock.frames.advance(400));
+/** Painted: neither it nor a box around it hidden or fully transparent. */
+const painted = (text: string | RegExp) =>
+  screen.getByText(text).checkVisibility({ visibilityProperty: true, opacityProperty: true });
+/** The first frame of a route's transition: it has moved, and is not yet in. */
+const firstFrame = (navigator: Navigator) => {
+  act(() => {
+    clock.frames.tick(0);
+    clock.frames.tick(16);
+  });
+  const moved = navigator.current?.animation.value ?? 0;
+  expect(moved).toBeGreaterThan(0);
+  expect(moved).toBeLessThan(1);
+};
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted, hidden and inert, with its state', async () => {
@@ -52,31 +72,49 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('detail 0')).toBeNull();
     expect(layerOf('home 1').style.visibility).toBe('');
     expect(layerOf('home 1').style.contentVisibility).toBe('');
+    expect(layerOf('home 1').hasAttribute('aria-hidden')).toBe(false);
   });
 
-  it('draws a page that slides in without its content until it is in, and keeps it through a back swipe', () => {
-    const navigator = new Navigator();
-    render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
-    // The first page is in at once.
-    // comingPage.css leaves the content of a page marked as coming in unpainted.
-    const painted = (text: string) => screen.getByText(text).closest('[data-coming-page]') === null;
-    expect(painted('home 0')).toBe(true);
-    act(() => {
-      navigator.push(page('detail'));
+  describe('a page coming in over another carries its content from its first frame', () => {
+    const custom = (primary: number) => ({ transform: `scale(${primary})` });
+
+    it.each([
+      ['slides in', 'cupertino'],
+      ['fades in', 'fade'],
+      ['rises', 'slideUp'],
+      ['comes by its own transition', 'custom'],
+    ] as const)('it %s painted, beside the page beneath', (_, transition) => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      act(() => {
+        navigator.push(detail({ transition, transitionsBuilder: custom }));
+      });
+      firstFrame(navigator);
+      expect(painted('detail 0')).toBe(true);
+      expect(painted('home 0')).toBe(true);
+      // Seen beside it, but inert and out of the accessibility tree from the push on.
+      expect(layerOf('home 0').getAttribute('aria-hidden')).toBe('true');
+      finish();
+      expect(painted('detail 0')).toBe(true);
     });
-    act(() => clock.frames.advance(150));
-    // Mid-slide: the page beneath shows, the new page's content is laid out but not painted.
-    expect(layerOf('home 0').style.visibility).toBe('');
-    expect(painted('detail 0')).toBe(false);
-    finish();
-    expect(painted('detail 0')).toBe(true);
-    expect(layerOf('home 0').style.visibility).toBe('hidden');
-    // Once in, the content stays painted whatever its animation does (a swipe back and forth).
-    act(() => {
-      void navigator.current?.animation.reverse();
+
+    it('and again on its second open', async () => {
+      const navigator = new Navigator();
+      render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
+      for (const _open of [1, 2]) {
+        act(() => {
+          navigator.push(page('detail'));
+        });
+        firstFrame(navigator);
+        expect(painted('detail 0')).toBe(true);
+        finish();
+        act(() => {
+          navigator.pop();
+        });
+        finish();
+        await act(() => Promise.resolve());
+      }
     });
-    act(() => clock.frames.advance(100));
-    expect(painted('detail 0')).toBe(true);
   });
 
   describe('the selection', () => {
@@ -134,13 +172,7 @@ describe('NavigatorView', () => {
     const navigator = new Navigator();
     render(<NavigatorView navigator={navigator} initialRoute={page('home')} />);
     act(() => {
-      navigator.push(
-        new PageRoute({
-          builder: () => <Counter name="detail" />,
-          settings: { name: 'detail' },
-          popGesture: true,
-        }),
-      );
+      navigator.push(detail({ popGesture: true }));
     });
     finish();
     const edge = layerOf('detail 0').querySelector('[style*="touch-action: none"]')!;
@@ -171,6 +203,7 @@ describe('NavigatorView', () => {
     });
     finish();
     expect(layerOf('page 0').style.visibility).toBe('');
+    expect(layerOf('page 0').hasAttribute('aria-hidden')).toBe(false);
     fireEvent.click(screen.getByTestId('popup-barrier'));
     await act(() => Promise.resolve());
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(left);
@@ -447,10 +480,14 @@ describe('a page whose code is on its way', () => {
     const navigator = new Navigator();
     const { route, arrive } = lazyPage();
     opened(navigator, route);
-    act(() => clock.frames.advance(150));
+    act(() => {
+      clock.frames.advance(150);
+      vi.advanceTimersByTime(150);
+    });
     expect(route.animation.value).toBe(0);
     await act(async () => arrive());
-    expect(screen.getByText('arrived')).toBeTruthy();
+    firstFrame(navigator);
+    expect(painted('arrived')).toBe(true);
     finish();
     expect(route.animation.status).toBe('completed');
     expect(screen.queryByText('waiting')).toBeNull();
@@ -467,6 +504,8 @@ describe('a page whose code is on its way', () => {
       settle(lazy);
       vi.advanceTimersByTime(200);
     });
+    firstFrame(navigator);
+    expect(painted(/waiting|failed/)).toBe(true);
     finish();
     expect(lazy.route.animation.status).toBe('completed');
     expect(screen.getByText(/waiting|failed/)).toBeTruthy();

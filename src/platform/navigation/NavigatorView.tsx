@@ -21,9 +21,8 @@ import {
   layerAttributes,
 } from './closedLayerClicks';
 import { coveredLayerStyle, dropSelectionOutside } from './coveredLayer';
-import './comingPage.css';
 import { type Navigator, type NavigatorEntry, rootNavigator } from './Navigator';
-import { PageRoute, type PageTransition } from './PageRoute';
+import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
 import { RouteContext } from './RouteContext';
@@ -40,17 +39,24 @@ const still: Animation<number> = {
   addStatusListener: () => ({ cancel() {} }),
 };
 
-/**
- * True for entries fully covered by an opaque route above them that is
- * completely in; those stay mounted but hidden.
- */
-function coveredFlags(entries: readonly NavigatorEntry[]): boolean[] {
+/** How the pages above an entry of the stack stand over it. */
+interface Beneath {
+  /** A page that stays lies above it, coming in or in: it is inert and out of the accessibility tree. */
+  underPage: boolean;
+  /** That page is completely in: the entry stays mounted but hidden. */
+  covered: boolean;
+}
+
+function beneathOf(entries: readonly NavigatorEntry[]): Beneath[] {
+  let underPage = false;
   let covered = false;
-  const flags: boolean[] = new Array(entries.length);
+  const flags: Beneath[] = new Array(entries.length);
   for (let i = entries.length - 1; i >= 0; i--) {
-    flags[i] = covered;
+    flags[i] = { underPage, covered };
     const { route, leaving } = entries[i];
-    if (!leaving && route.opaque && route.animation.status === 'completed') covered = true;
+    if (leaving || !route.opaque) continue;
+    underPage = true;
+    if (route.animation.status === 'completed') covered = true;
   }
   return flags;
 }
@@ -87,7 +93,7 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
     if (root) dropSelectionOutside(root, root.querySelector(':scope > [data-route]:not([inert])'));
   }, [entries]);
 
-  const covered = coveredFlags(entries);
+  const beneath = beneathOf(entries);
   const current = navigator.current;
   return (
     <div
@@ -100,7 +106,8 @@ export function NavigatorView({ navigator = rootNavigator, initialRoute }: Navig
             navigator={navigator}
             entry={entry}
             above={entries[i + 1]?.route}
-            hidden={covered[i]}
+            hidden={beneath[i].covered}
+            underPage={beneath[i].underPage}
             interactive={entry.route === current && !entry.leaving}
           />
           {entry.leaving && <ClosingCover route={entry.route} />}
@@ -115,6 +122,7 @@ interface RouteLayerProps {
   entry: NavigatorEntry;
   above: Route<unknown> | undefined;
   hidden: boolean;
+  underPage: boolean;
   interactive: boolean;
 }
 
@@ -123,6 +131,7 @@ const RouteLayer = memo(function RouteLayer({
   entry,
   above,
   hidden,
+  underPage,
   interactive,
 }: RouteLayerProps) {
   const { route } = entry;
@@ -139,7 +148,7 @@ const RouteLayer = memo(function RouteLayer({
     <div
       style={{ ...layer, ...coveredLayerStyle(hidden) }}
       inert={!interactive}
-      aria-hidden={hidden || undefined}
+      aria-hidden={underPage || undefined}
       data-route={route.settings.name ?? ''}
       {...(entry.leaving ? closingLayerAttributes : layerAttributes)}
     >
@@ -163,25 +172,9 @@ interface PageLayerProps {
   children: ReactNode;
 }
 
-/** The transitions that bring a page in over the one beneath while both are seen. */
-const overPageBeneath: ReadonlySet<PageTransition> = new Set(['cupertino', 'fade', 'slideUp']);
-
-/**
- * Whether a page has come in once. Until then its page moves in without its content, which is
- * built meanwhile (its code and data may arrive) and drawn as the page is in and the one beneath
- * covered: the two pages' contents are never seen side by side.
- */
-function useCameIn(route: PageRoute<unknown>): boolean {
-  const completed = useAnimation(route.animation, () => route.animation.status === 'completed');
-  const cameIn = useRef(!overPageBeneath.has(route.transition));
-  if (completed) cameIn.current = true;
-  return cameIn.current;
-}
-
 function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   const route = entry.route as PageRoute<unknown>;
   const value = useAnimation(route.animation);
-  const cameIn = useCameIn(route);
   // A slide over this page pushes it a third to the left; other routes over it leave it as it is.
   // A page of its own transitions follows every page pushed over it.
   const custom = route.transition === 'custom' ? route.transitionsBuilder : undefined;
@@ -207,8 +200,7 @@ function PageLayer({ navigator, entry, above, children }: PageLayerProps) {
   if (shifts.length > 0) style.transform = shifts.join(' ');
 
   return (
-    // Until it is in, its content is laid out but not painted (comingPage.css).
-    <div style={style} data-coming-page={cameIn ? undefined : ''}>
+    <div style={style}>
       {children}
       {route.transition === 'cupertino' && route.popGesture && route.isCurrent && (
         <div

@@ -155,8 +155,10 @@ describe('SplashPage', () => {
 
   it('hands over once when skip is tapped twice, and the countdown does not hand over again', async () => {
     await start(Promise.resolve(undefined));
-    fireEvent.click(screen.getByRole('button', { name: /跳过/ }));
-    fireEvent.click(screen.getByRole('button', { name: /跳过/ }));
+    // The same button twice: after the first the shell comes in over it.
+    const skip = screen.getByRole('button', { name: /跳过/ });
+    fireEvent.click(skip);
+    fireEvent.click(skip);
     await pass(4500, 500);
     expect(names()).toEqual(['/index']);
   });
