@@ -37,8 +37,6 @@ test('after an outage before the first tap, "刷新" loads a tab page and a scre
   request,
 }) => {
   await openHomeTab(page, await demoToken(request));
-  // A finger's tap while the shell fades in would be the second tap of the skip.
-  await page.waitForTimeout(600);
   const starts = countStarts(page);
   const outage = await dropNetwork(page);
   await tab(page, '工作台').tap();

@@ -90,6 +90,8 @@ export async function openHomeTab(
   await expect(page.getByRole('region', { name: '首页' })).toContainText('常用功能', {
     timeout: 15_000,
   });
+  // The shell fades in painted; a finger's tap before it is in would be the second tap of the skip.
+  await page.waitForTimeout(600);
 }
 
 /** Opens the app as a returning user, ready for `openRoute`. */
