@@ -31,12 +31,14 @@ async function holdUnlistedScripts(page: Page): Promise<{ held: string[]; releas
   return { held, release };
 }
 
-test('before any script runs, the page shows the splash picture, fetched once', async ({
+test('before any script runs, the page shows the splash picture, fetched once, styled by the page alone', async ({
   page,
 }) => {
   const fetches: string[] = [];
+  const sheets: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === splashPicture) fetches.push(request.url());
+    if (request.resourceType() === 'stylesheet') sheets.push(request.url());
   });
   await page.route(scripts, (route) => route.abort());
   await page.goto('/');
@@ -56,6 +58,9 @@ test('before any script runs, the page shows the splash picture, fetched once', 
   await shot(page, 'launch-screen');
   // The preload and the picture share one fetch.
   expect(fetches).toHaveLength(1);
+  // The first paint waits for no style sheet: the page's own style is in it.
+  expect(sheets).toEqual([]);
+  await expect(page.locator('body')).toHaveCSS('margin', '0px');
 });
 
 test('the root view takes the launch screen away', async ({ page }) => {

@@ -1,12 +1,19 @@
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 import { type RowSpan, rowWindow } from '@/kit/utils/rowWindow';
 import { scrollParent } from '@/kit/utils/scrollParent';
 
 export interface WindowedRowsProps {
   count: number;
-  /** Builds row `index`; rows are keyed by their index. */
+  /** Builds row `index`. */
   row: (index: number) => ReactNode;
+  /**
+   * The key of row `index`, by what it shows: a row put before the others then leaves them as
+   * they are drawn, where rows keyed by their index would each draw the next one's content.
+   * Rows are keyed by their index without it; a key that two drawn rows share is told apart by
+   * the second one's index.
+   */
+  rowKey?: (index: number) => Key;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
   /** A row's height, in px, until drawn rows have been measured. */
@@ -54,6 +61,7 @@ export function WindowedRows({
   overscan = 8,
   estimatedRowHeight = 50,
   prepare,
+  rowKey,
 }: WindowedRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const rowHeight = useRef(estimatedRowHeight);
@@ -144,8 +152,14 @@ export function WindowedRows({
   const first = Math.min(range.first, count);
   const last = Math.min(Math.max(range.last, first), count);
   prepare?.(first, last);
-  const indexes: number[] = [];
-  for (let index = first; index < last; index++) indexes.push(index);
+  const drawnRows: { index: number; key: Key }[] = [];
+  const keys = new Set<Key>();
+  for (let index = first; index < last; index++) {
+    const own = rowKey ? rowKey(index) : index;
+    const key = keys.has(own) ? `${String(own)}@${index}` : own;
+    keys.add(key);
+    drawnRows.push({ index, key });
+  }
   return (
     <div
       ref={box}
@@ -154,8 +168,8 @@ export function WindowedRows({
         paddingBottom: (count - last) * rowHeight.current,
       }}
     >
-      {indexes.map((index) => (
-        <WindowedRow key={index} index={index} row={row} />
+      {drawnRows.map(({ index, key }) => (
+        <WindowedRow key={key} index={index} row={row} />
       ))}
     </div>
   );

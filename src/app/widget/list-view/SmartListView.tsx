@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useRef } from 'react';
+import { Fragment, type Key, type ReactNode, useEffect, useRef } from 'react';
 import { ExceptionType } from '@/app/core/enums/ExceptionType';
 import { ProviderWidget } from '@/app/core/page/ProviderWidget';
 import type { ListViewModel } from '@/app/core/provider/ListViewModel';
@@ -19,6 +19,11 @@ export interface SmartListViewProps<T, M extends ListViewModel<T>> {
   model: M;
   /** Builds one row; the index counts rows only, header elements excluded. */
   itemBuilder: (row: T, index: number) => ReactNode;
+  /**
+   * What tells a row from the others (its id), for a list whose new rows may come before the
+   * drawn ones; rows are told apart by their place without it.
+   */
+  itemKey?: (row: T) => Key;
   /** Page size of the first load (25). */
   pageSize?: number;
   /** Dispose the model with the list; false for a model that belongs to the enclosing screen. */
@@ -75,6 +80,7 @@ export function SmartListView<T, M extends ListViewModel<T>>(props: SmartListVie
 function SmartListContent<T, M extends ListViewModel<T>>({
   model,
   itemBuilder,
+  itemKey,
   onModelReady,
   onRefreshed,
   headerBuilder,
@@ -151,6 +157,7 @@ function SmartListContent<T, M extends ListViewModel<T>>({
       <WindowedRows
         count={model.list.length}
         row={(index) => itemBuilder(model.list[index]!, index)}
+        rowKey={itemKey && ((index) => itemKey(model.list[index]!))}
       />
     </RefreshFrame>
   );

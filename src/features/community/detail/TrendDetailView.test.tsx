@@ -89,6 +89,25 @@ async function openDetail(
   return view;
 }
 
+/** The live channel connects and delivers the comment "p1", "你好" by 王芳. */
+async function pushComment() {
+  const link = broker.links.at(-1)!;
+  act(() => {
+    link.connected();
+    link.deliver([
+      'vez/comment/42',
+      JSON.stringify({
+        id: 'p1',
+        nickname: '王芳',
+        content: '%E4%BD%A0%E5%A5%BD',
+        likeNumber: '0',
+        commentedUserNickname: null,
+      }),
+    ]);
+  });
+  await flush();
+}
+
 const more = () => screen.getByRole('button', { name: '更多' });
 const row = (id: string) => document.querySelector(`[data-comment-id="${id}"]`) as HTMLElement;
 
@@ -144,27 +163,31 @@ describe('the trend detail screen', () => {
 
   it('shows a pushed comment first: decoded, "赞", no "：回复"', async () => {
     await openDetail({ content: '原文' });
-    const link = broker.links.at(-1)!;
-    act(() => {
-      link.connected();
-      link.deliver([
-        'vez/comment/42',
-        JSON.stringify({
-          id: 'p1',
-          nickname: '王芳',
-          content: '%E4%BD%A0%E5%A5%BD',
-          likeNumber: '0',
-          commentedUserNickname: null,
-        }),
-      ]);
-    });
-    await flush();
+    await pushComment();
     const first = document.querySelector('.comment-row') as HTMLElement;
     expect(first.dataset.commentId).toBe('p1');
     expect(within(first).getByText('你好')).toBeTruthy();
     expect(within(first).getByTestId('like-count').textContent).toBe('赞');
     expect(first.textContent).not.toContain('：回复');
     expect(screen.queryByText('暂无评论，点击评论')).toBeNull();
+  });
+
+  it('a pushed comment draws itself: the comments drawn before keep their elements and texts', async () => {
+    const listed = ['c1', 'c2', 'c3'].map((id) => comment({ id, content: `评论${id}` }));
+    await openDetail({ content: '原文' }, listed);
+    const before = listed.map((comment) => row(comment.id));
+    const texts = before.map((element) => element.querySelector('.comment-text')?.firstChild);
+    await pushComment();
+    expect(document.querySelector('.comment-row')?.getAttribute('data-comment-id')).toBe('p1');
+    expect(listed.map((comment) => row(comment.id))).toEqual(before);
+    expect(before.map((element) => element.querySelector('.comment-text')?.firstChild)).toEqual(
+      texts,
+    );
+    expect(before.map((element) => element.querySelector('.comment-text')?.textContent)).toEqual([
+      '评论c1',
+      '评论c2',
+      '评论c3',
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { IdLabel } from '@/app/common/IdLabel';
 import { Application } from '@/app/core/Application';
 import { UserInfoModel } from '@/app/core/model/UserInfoModel';
@@ -99,7 +99,11 @@ interface PageParts {
   focusInput: () => void;
 }
 
-function CommentRow({
+/**
+ * One comment; it draws again only when its comment or its place as the first changes, so a
+ * comment that comes in draws itself and not the ones below it.
+ */
+const CommentRow = memo(function CommentRow({
   comment,
   parts,
   first,
@@ -185,7 +189,7 @@ function CommentRow({
       />
     </div>
   );
-}
+});
 
 function PostHead({
   trend,
@@ -366,8 +370,11 @@ export function TrendDetailView({
     const page = loaded?.hasOfficial === true && loaded.content !== '';
     if (failed || (loaded !== undefined && !page)) setCovered(false);
   }, [loaded, failed]);
-  const focusInput = () => inputRef.current?.focus();
-  const listParts: PageParts = { model, report: listReport, focusInput };
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+  const listParts: PageParts = useMemo(
+    () => ({ model, report: listReport, focusInput }),
+    [model, listReport, focusInput],
+  );
   return (
     <PageScaffold
       title="工友圈"
@@ -411,6 +418,7 @@ export function TrendDetailView({
                   />,
                 ];
               }}
+              itemKey={(comment) => comment.id}
               itemBuilder={(comment, index) => (
                 <CommentRow comment={comment} parts={listParts} first={index === 0} />
               )}
