@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { countStarts, dropNetwork } from './appReload';
+import { announceNewBuild, countStarts, dropNetwork } from './appReload';
 import { demoToken, openHomeTab, shot } from './screens';
 import { test } from './world';
 
@@ -12,6 +12,17 @@ async function openWorkTile(page: Page, token: string, title: string): Promise<v
   await openHomeTab(page, token);
   await tab(page, '工作台').tap();
   await page.getByRole('region', { name: '工作台' }).getByRole('button', { name: title }).tap();
+}
+
+/** Back from 记账管理 onto the work tab that opened it, its tile in sight. */
+async function backToWorkTab(page: Page, shotName: string): Promise<void> {
+  await page.goBack();
+  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
+  await expect(
+    page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }),
+  ).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, shotName);
 }
 
 test('a half-filled 记账管理 keeps its amount, remark and worker through an outage of its picker and "刷新"', async ({
@@ -115,13 +126,7 @@ test('a screen with an address recovers from an outage over the tab that opened 
   await page.waitForTimeout(600);
   await shot(page, 'app-reload-06-screen-back');
 
-  await page.goBack();
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
-  await expect(
-    page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }),
-  ).toBeVisible();
-  await page.waitForTimeout(600);
-  await shot(page, 'app-reload-07-back-on-work-tab');
+  await backToWorkTab(page, 'app-reload-07-back-on-work-tab');
 });
 
 /**
@@ -133,17 +138,7 @@ async function publishNewBuild(page: Page): Promise<void> {
   page.on('request', (request) => {
     if (request.resourceType() === 'document') oldPage = false;
   });
-  await page.route(
-    (url) => url.pathname === '/' || url.pathname === '/index.html',
-    async (route) => {
-      const reply = await route.fetch();
-      const html = (await reply.text()).replace(
-        /<meta name="build-id" content="[^"]*">/,
-        '<meta name="build-id" content="a-newer-build">',
-      );
-      await route.fulfill({ response: reply, body: html });
-    },
-  );
+  await announceNewBuild(page);
   await page.route(
     (url) => /\.(js|css)$/.test(url.pathname),
     (route) => (oldPage ? route.fulfill({ status: 404, body: 'Not Found' }) : route.fallback()),
@@ -185,13 +180,7 @@ test('a reload the app must make asks first over typed input, and opens the scre
   await page.waitForTimeout(600);
   await shot(page, 'app-reload-09-screen-reopened');
 
-  await page.goBack();
-  await expect(tab(page, '工作台')).toHaveAttribute('aria-current', 'page');
-  await expect(
-    page.getByRole('region', { name: '工作台' }).getByRole('button', { name: '记账管理' }),
-  ).toBeVisible();
-  await page.waitForTimeout(600);
-  await shot(page, 'app-reload-10-back-on-work-tab');
+  await backToWorkTab(page, 'app-reload-10-back-on-work-tab');
 });
 
 test('a reload the app makes on 培训学习 comes back on it, over the work tab', async ({

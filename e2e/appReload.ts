@@ -48,3 +48,18 @@ export function countStarts(page: Page): { readonly count: number } {
   });
   return starts;
 }
+
+/** A new build is out: the server's index.html names another build, "a-newer-build". */
+export async function announceNewBuild(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(
+        /<meta name="build-id" content="[^"]*">/,
+        '<meta name="build-id" content="a-newer-build">',
+      );
+      await route.fulfill({ response: reply, body: html });
+    },
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test';
-import { countStarts } from './appReload';
+import { announceNewBuild, countStarts } from './appReload';
 import { demoToken, openApp, openHomeTab, openRoute, returningUser, shot } from './screens';
 import { test } from './world';
 
@@ -92,17 +92,7 @@ test('a chunk gone with a new build reloads the app once, and not again when it 
     if (request.resourceType() === 'document') starts.push(request.url());
   });
   // A new build is out: the server's index.html names another build, and the old chunks are gone.
-  await page.route(
-    (url) => url.pathname === '/' || url.pathname === '/index.html',
-    async (route) => {
-      const reply = await route.fetch();
-      const html = (await reply.text()).replace(
-        /<meta name="build-id" content="[^"]*">/,
-        '<meta name="build-id" content="a-newer-build">',
-      );
-      await route.fulfill({ response: reply, body: html });
-    },
-  );
+  await announceNewBuild(page);
   await page.route(jobChunk, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
 
   await tab(page, '快寻工').tap();
