@@ -116,9 +116,9 @@ test('阿明 authorises his real name, sees his record, binds WeChat, shows his 
 
   await myTab(page).getByText('王阿明').click();
   await expect(page.getByText('已认证')).toBeVisible();
-  await page.waitForTimeout(400);
-  const guideDone = page.getByRole('button', { name: '完成' });
-  if (await guideDone.isVisible()) await guideDone.click();
+  // His first visit: the page's guide starts once the page is in.
+  await expect(page.getByText('进行实名认证，可获得更多功能权限喔~')).toBeVisible();
+  await page.getByRole('button', { name: '完成' }).click();
   await shot(page, 'my-13-personal-data');
   await page.getByText('实名认证', { exact: true }).last().click();
   await expect(page.getByText('440305********1236')).toBeVisible();
