@@ -7,11 +7,10 @@ import { test } from './world';
 
 const immutable = 'public, max-age=31536000, immutable';
 
-/** The scripts the first start loads and its style sheets, as paths of the build. */
+/** The scripts the first start loads and its style sheets (the page's own style is inline), as paths of the build. */
 function startUpFiles(): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const sheets = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g)];
-  expect(sheets.length).toBeGreaterThan(0);
   return [...initialScripts(html), ...sheets.map(([, href = '']) => href)];
 }
 
