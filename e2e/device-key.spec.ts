@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
-import { expectSignedIn, phoneField } from './loginJourney';
+import { expectSignedIn, loginPageIn, phoneField } from './loginJourney';
 import { ownBackend } from './ownBackend';
 import { openRoute, returningUser, shot } from './screens';
 import { test } from './world';
@@ -20,7 +20,7 @@ async function openLoginHere(page: Page): Promise<void> {
     page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
   ).toBeVisible();
   await openRoute(page, '/login');
-  await expect(phoneField(page)).toBeVisible();
+  await loginPageIn(page);
 }
 
 async function passwordSignIn(page: Page): Promise<void> {

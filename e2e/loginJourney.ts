@@ -10,6 +10,14 @@ export async function jsonStore(page: Page): Promise<Record<string, unknown>> {
 export const phoneField = (page: Page) =>
   page.locator('input[placeholder="请输入手机号码"]:not([inert] input)');
 
+/**
+ * The login page asked for is in: a page whose code is still arriving waits off screen, where
+ * a tap that scrolls it into view reaches nothing.
+ */
+export async function loginPageIn(page: Page): Promise<void> {
+  await expect(phoneField(page)).toBeInViewport({ ratio: 1 });
+}
+
 export const storedToken = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('CapacitorStorage.kToken'));
 
@@ -22,7 +30,7 @@ export async function openLogin(page: Page, search = ''): Promise<void> {
     page.getByRole('navigation').getByRole('button', { name: '我的', exact: true }),
   ).toBeVisible();
   await openRoute(page, '/login');
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  await loginPageIn(page);
 }
 
 /**

@@ -4,6 +4,7 @@ import users from '../devserver/fixtures/users.json' with { type: 'json' };
 import { shiftedClock } from '../devserver/testing/midMonthClock';
 import { distDir } from '../scripts/ensureBuilt';
 import { freePort } from './freePort';
+import { loginPageIn, phoneField } from './loginJourney';
 import { returningUser, shot } from './screens';
 import { test, worldOffsetMs } from './world';
 
@@ -57,8 +58,8 @@ async function restartBackend(): Promise<void> {
 }
 
 async function signInByCode(page: Page): Promise<void> {
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号码').fill(users.demo.phone);
+  await loginPageIn(page);
+  await phoneField(page).fill(users.demo.phone);
   await page.getByText('已阅读并同意').tap();
   await page.getByRole('button', { name: '获取验证码' }).tap();
   await page.getByLabel('验证码').pressSequentially('1234');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import users from '../devserver/fixtures/users.json' with { type: 'json' };
+import { loginPageIn, phoneField } from './loginJourney';
 import { returningUser, shot, shotDialog } from './screens';
 import { signOnPad } from './touch';
 import { test } from './world';
@@ -61,8 +62,8 @@ test('a new user finds the learning centre, signs in and walks through its six e
   await shot(page, 'training-centre-01-signed-out');
 
   await page.getByText('立即登录').click();
-  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号码').fill(users.demo.phone);
+  await loginPageIn(page);
+  await phoneField(page).fill(users.demo.phone);
   await page.getByText('已阅读并同意').click();
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByLabel('验证码').pressSequentially('1234');
