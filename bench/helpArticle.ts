@@ -20,7 +20,10 @@ const floorAnswerReply = new RegExp(`/${floorAnswerFile.replaceAll('.', '\\.')}$
 /** The long article the server holds for this run, and the element drawn last of its answer. */
 interface LongArticle {
   route: string;
-  /** Page-side condition: the article's last heading is in the page. */
+  /**
+   * Page-side: the article's first and last headings, once both are in the page. The last lies
+   * far below the screen: the first, on it, is what a reader sees drawn.
+   */
   drawn: string;
   /** The answer's HTML as the server sends it. */
   content: string;
@@ -36,12 +39,13 @@ async function seedArticle(origin: string): Promise<LongArticle> {
   const { id } = (await response.json()) as { id: string };
   const detail = await fetch(`${origin}/app/content/cmsHelp/detail/${id}`);
   const content = ((await detail.json()) as { data: { content: string } }).data.content;
-  const last = [...content.matchAll(/<h3 id="([^"]+)"/g)].pop()?.[1];
-  if (last === undefined) throw new Error('长文章没有小节标题');
+  const headings = [...content.matchAll(/<h3 id="([^"]+)"/g)].map((heading) => heading[1]);
+  const [first, last] = [headings[0], headings.at(-1)];
+  if (first === undefined || last === undefined) throw new Error('长文章没有小节标题');
   const title = encodeURIComponent(`长文章 ${kilobytes} KB`);
   return {
     route: `/my/help_center/detail?articleId=${encodeURIComponent(id)}&title=${title}`,
-    drawn: `document.getElementById(${JSON.stringify(last)})`,
+    drawn: `((first, last) => (first && last ? [first, last] : null))(document.getElementById(${JSON.stringify(first)}), document.getElementById(${JSON.stringify(last)}))`,
     content,
   };
 }
@@ -161,7 +165,7 @@ function plainTime(bench: BenchContext, texts: string[]): Promise<number> {
     return replyToDrawn(
       page,
       reply,
-      `document.querySelectorAll('#answer p').length === ${texts.length}`,
+      `((paragraphs) => (paragraphs.length === ${texts.length} ? paragraphs : null))(document.querySelectorAll('#answer p'))`,
     );
   });
 }
