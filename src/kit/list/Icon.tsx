@@ -15,6 +15,9 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
+/** The outline of icon `name`, as the "d" of an SVG path on the 24 × 24 grid. */
+export const iconPath = (name: IconName): string => paths[name];
+
 export interface IconProps {
   name: IconName;
   size: number;
@@ -35,7 +38,7 @@ export function Icon({ name, size, color, style }: IconProps) {
       data-icon={name}
       style={{ display: 'block', flex: 'none', ...style }}
     >
-      <path d={paths[name]} />
+      <path d={iconPath(name)} />
     </svg>
   );
 }

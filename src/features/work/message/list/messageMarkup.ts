@@ -29,19 +29,10 @@ export interface MessageHeader {
   actions: MessageAction[];
 }
 
-export interface MessageBody {
-  /**
-   * The body's content, sanitised, in a document where nothing runs or loads: a message inside
-   * it is no card, its tags dropped and their content kept.
-   */
-  fragment: DocumentFragment;
-}
-
 export interface Message {
   appurl: string;
   detail: boolean;
   header: MessageHeader;
-  body: MessageBody;
 }
 
 /** An attribute's value; an empty one counts as absent. */
@@ -55,12 +46,16 @@ function lastChild(element: Element, tag: string): Element | undefined {
   return [...element.children].filter((child) => child.localName === tag).pop();
 }
 
-/** The content of a message's body, its message tags dropped and their content kept. */
-function bodyFragment(body: Element | undefined): DocumentFragment {
-  const owner = body?.ownerDocument ?? document;
-  const fragment = owner.createDocumentFragment();
+/**
+ * The content of a sanitised "message" element's body, in the element's document, taken out of
+ * the element: a message inside it is no card, its tags dropped and their content kept. A
+ * missing body gives an empty one.
+ */
+export function bodyOf(element: Element): DocumentFragment {
+  const body = lastChild(element, 'message-body');
+  const fragment = element.ownerDocument.createDocumentFragment();
   if (body === undefined) return fragment;
-  fragment.append(...[...body.childNodes].map((node) => node.cloneNode(true)));
+  fragment.append(...body.childNodes);
   for (const tagged of fragment.querySelectorAll(messageTags.join(','))) {
     tagged.replaceWith(...tagged.childNodes);
   }
@@ -93,12 +88,9 @@ function actionOf(element: Element): MessageAction {
   );
 }
 
-/**
- * The model of one sanitised "message" element; a missing header or body gives an empty one.
- */
+/** The model of one sanitised "message" element; a missing header gives an empty one. */
 export function messageOf(element: Element): Message {
   const header = lastChild(element, 'message-header');
-  const body = lastChild(element, 'message-body');
   return {
     appurl: attribute(element, 'appurl') ?? '',
     detail: attribute(element, 'detail')?.toLowerCase() === 'true',
@@ -109,7 +101,6 @@ export function messageOf(element: Element): Message {
         child.localName === 'message-action' ? [actionOf(child)] : [],
       ),
     },
-    body: { fragment: bodyFragment(body) },
   };
 }
 

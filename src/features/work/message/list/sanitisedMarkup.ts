@@ -1,19 +1,14 @@
-import { type Message, messageOf } from './messageMarkup';
+import { messageCardElement } from './messageCardElement';
+import { bodyOf, type Message, messageOf } from './messageMarkup';
 import { messageMarkupHtml } from './messageMarkupHtml';
 
 /** A document without a window, to read markup in: nothing in it runs a script or loads. */
 const inert = document.implementation.createHTMLDocument('');
 
 /**
- * The tag of the place of a card in a drawn markup. The sanitiser keeps no tag of this name,
- * so no server markup can hold one.
- */
-export const cardSlotTag = 'message-card-slot';
-
-/**
- * One message's markup, sanitised, ready to be put in the page in one step: its HTML with an
- * empty `cardSlotTag` element in place of each "message" element (not one inside another's
- * body), and the cards' messages in the order of their places.
+ * One message's markup, sanitised, ready to be put in the page in one step: its HTML with a
+ * card in place of each "message" element (not one inside another's body), and the cards'
+ * messages in the order of the cards' numbers.
  */
 export interface MarkupDrawing {
   /** In a document where nothing runs or loads: it is copied into the page to be drawn. */
@@ -26,9 +21,9 @@ function drawingOf(message: Element): MarkupDrawing {
   const cards = [...message.querySelectorAll('message')].filter(
     (card) => card.parentElement?.closest('message') === null,
   );
-  const messages = cards.map((card) => {
+  const messages = cards.map((card, index) => {
     const model = messageOf(card);
-    card.replaceWith(inert.createElement(cardSlotTag));
+    card.replaceWith(messageCardElement(inert, model, bodyOf(card), index));
     return model;
   });
   const fragment = inert.createDocumentFragment();
