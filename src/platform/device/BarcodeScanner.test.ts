@@ -16,32 +16,67 @@ vi.mock('@capacitor/core', async (importOriginal) => {
 
 const camera = vi.hoisted(() => ({
   /** What the page's camera request comes to: a code read, or the web view's refusal. */
-  answer: { code: 'team:42' } as { code: string } | { refusal: string } | { waits: true },
+  answer: { code: 'team:42' } as
+    | { code: string }
+    | { refusal: string }
+    | { waits: true }
+    | { notPlaying: true },
   torch: false,
   torchApplied: [] as boolean[],
+  /** The pictures the user picks; a picture's text is the code it shows. */
+  picked: [] as File[],
+  stops: 0,
 }));
 
-vi.mock('html5-qrcode', () => ({
-  Html5Qrcode: class {
-    isScanning = false;
-    async start(_camera: unknown, _config: unknown, onCode: (text: string) => void) {
-      const answer = camera.answer;
-      if ('refusal' in answer) throw `Error getting userMedia, error = ${answer.refusal}`;
-      this.isScanning = true;
-      if ('code' in answer) setTimeout(() => onCode(answer.code), 0);
-    }
-    async stop() {
-      this.isScanning = false;
-    }
-    getRunningTrackCameraCapabilities() {
-      return {
-        torchFeature: () => ({
-          isSupported: () => camera.torch,
-          apply: async (value: boolean) => void camera.torchApplied.push(value),
-        }),
-      };
-    }
-  },
+vi.mock('html5-qrcode', () => {
+  const states = { NOT_STARTED: 1, SCANNING: 2, PAUSED: 3 } as const;
+  return {
+    Html5QrcodeScannerState: states,
+    // As the library goes: its state is SCANNING once the camera's start resolves, but it counts
+    // itself scanning (`isScanning`) only when the picture plays, and it reads no file while
+    // its camera is on.
+    Html5Qrcode: class {
+      isScanning = false;
+      private state: number = states.NOT_STARTED;
+      getState() {
+        return this.state;
+      }
+      async start(_camera: unknown, _config: unknown, onCode: (text: string) => void) {
+        const answer = camera.answer;
+        if ('refusal' in answer) throw `Error getting userMedia, error = ${answer.refusal}`;
+        this.state = states.SCANNING;
+        if ('notPlaying' in answer) return;
+        this.isScanning = true;
+        if ('code' in answer) setTimeout(() => onCode(answer.code), 0);
+      }
+      async stop() {
+        if (this.state === states.NOT_STARTED)
+          throw 'Cannot stop, scanner is not running or paused.';
+        this.state = states.NOT_STARTED;
+        this.isScanning = false;
+        camera.stops += 1;
+      }
+      async scanFile(file: File) {
+        if (this.state !== states.NOT_STARTED) throw 'Cannot start file scan - ongoing camera scan';
+        const code = await file.text();
+        if (code === '') throw 'No MultiFormat Readers were able to detect the code.';
+        return code;
+      }
+      getRunningTrackCameraCapabilities() {
+        return {
+          torchFeature: () => ({
+            isSupported: () => camera.torch,
+            apply: async (value: boolean) => void camera.torchApplied.push(value),
+          }),
+        };
+      }
+    },
+  };
+});
+
+vi.mock('./ImageLibrary', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./ImageLibrary')>()),
+  chooseFiles: async () => camera.picked,
 }));
 
 const { Device } = await import('./Device');
@@ -64,6 +99,8 @@ afterEach(() => {
   camera.answer = { code: 'team:42' };
   camera.torch = false;
   camera.torchApplied.length = 0;
+  camera.picked = [];
+  camera.stops = 0;
   document.body.replaceChildren();
 });
 
@@ -121,5 +158,33 @@ describe('the scanner inside the Android app', () => {
     expect([buttonNamed('开灯'), buttonNamed('关灯')]).toEqual([undefined, undefined]);
     buttonNamed('不扫了')!.click();
     await expect(scan).resolves.toEqual({ kind: 'cancelled' });
+  });
+
+  it.each([
+    ['on but not yet playing', { notPlaying: true } as const, 1],
+    ['showing no camera', { refusal: 'NotFoundError: Requested device not found' }, 0],
+  ])('reads a picked picture while the camera is %s', async (_, answer, stops) => {
+    camera.answer = answer;
+    camera.picked = [new File(['team:7'], 'team.png', { type: 'image/png' })];
+    const scan = Device.scanner.scan(options);
+    await vi.waitFor(() => expect(buttonNamed('选择图片')).toBeDefined());
+    buttonNamed('选择图片')!.click();
+    await expect(scan).resolves.toEqual({ kind: 'barcode', rawContent: 'team:7' });
+    expect(camera.stops).toBe(stops);
+    expect(layer()).toBeNull();
+  });
+
+  it('says so and stays open for a picture without a code', async () => {
+    camera.answer = { notPlaying: true };
+    camera.picked = [new File([''], 'empty.png', { type: 'image/png' })];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const scan = Device.scanner.scan(options);
+    await vi.waitFor(() => expect(buttonNamed('选择图片')).toBeDefined());
+    buttonNamed('选择图片')!.click();
+    await vi.waitFor(() => expect(layer()?.textContent).toContain('未识别到二维码，请换一张图片'));
+    expect(warn).toHaveBeenCalledWith('图片中的二维码识别失败', expect.anything());
+    buttonNamed('不扫了')!.click();
+    await expect(scan).resolves.toEqual({ kind: 'cancelled' });
+    warn.mockRestore();
   });
 });

@@ -61,16 +61,25 @@ function scannerLayer() {
  * `PERMISSION_NOT_GRANTED`; without a camera only a picture can be read.
  */
 export async function scanInBrowser(options: ScanOptions): Promise<ScanReply> {
-  const { Html5Qrcode } = await import('html5-qrcode');
+  const { Html5Qrcode, Html5QrcodeScannerState } = await import('html5-qrcode');
   const { layer, status, buttons } = scannerLayer();
   document.body.append(layer);
   const reader: Html5Qrcode = new Html5Qrcode(regionId, { verbose: false });
   return new Promise<ScanReply>((resolve, reject) => {
     let done = false;
-    /** Stops the camera, also one that only comes up after the scan ended. */
+    /**
+     * Stops the camera, also one that only comes up after the scan ended. Asked by its state:
+     * the reader counts itself scanning only once the picture plays, a while after it started.
+     */
     const stopCamera = async () => {
+      const state = reader.getState();
       try {
-        if (reader.isScanning) await reader.stop();
+        if (
+          state === Html5QrcodeScannerState.SCANNING ||
+          state === Html5QrcodeScannerState.PAUSED
+        ) {
+          await reader.stop();
+        }
       } catch (error) {
         console.warn('关闭摄像头失败', error);
       }
@@ -89,7 +98,8 @@ export async function scanInBrowser(options: ScanOptions): Promise<ScanReply> {
       await stopCamera();
       try {
         finish({ kind: 'barcode', rawContent: await reader.scanFile(file, false) });
-      } catch {
+      } catch (error) {
+        console.warn('图片中的二维码识别失败', error);
         status.textContent = '未识别到二维码，请换一张图片';
       }
     };
