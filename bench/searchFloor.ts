@@ -68,7 +68,8 @@ export async function searchFloor(
 ): Promise<SearchFloor> {
   let drawn: Counts | undefined;
   const floor = await snapshotOf(bench, name, open, async (page) => {
-    await page.evaluate(`window.__styles = new Map([...document.body.querySelectorAll('*')].map((element, i) => {
+    // The snapshot leaves out the page's scripts, so they are not marked among what it keeps.
+    await page.evaluate(`window.__styles = new Map([...document.body.querySelectorAll('*:not(script)')].map((element, i) => {
       element.setAttribute('${beforeMark}', String(i));
       return [element, element.getAttribute('style')];
     })); undefined`);

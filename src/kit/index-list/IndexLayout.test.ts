@@ -24,6 +24,9 @@ describe('IndexLayout', () => {
       { tag: '#', offset: 230 },
     ]);
     expect(layout.totalHeight).toBe(320);
+    expect(layout.shortestEntry).toBe(50);
+    expect(new IndexLayout(rows('AB'), 50, 40, 30).shortestEntry).toBe(30);
+    expect(new IndexLayout([], 50, 40).shortestEntry).toBeUndefined();
   });
 
   it('puts the header first under its own tag and shifts every item', () => {

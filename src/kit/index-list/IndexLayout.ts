@@ -20,6 +20,7 @@ export class IndexLayout {
   private readonly openers: number[];
   readonly groups: IndexGroup[];
   readonly hasHeader: boolean;
+  readonly shortestEntry: number | undefined;
 
   constructor(
     readonly items: readonly IndexEntry[],
@@ -32,6 +33,7 @@ export class IndexLayout {
     this.openers = [];
     this.groups = [];
     let y = 0;
+    let shortest = headerHeight;
     if (headerHeight !== undefined) {
       this.starts.push(0);
       this.openers.push(-1);
@@ -44,9 +46,12 @@ export class IndexLayout {
       this.starts.push(y);
       this.openers.push(item.isShowSuspension ? entry : this.openers[entry - 1]);
       if (item.isShowSuspension) this.groups.push({ tag: item.tagIndex, offset: y });
-      y += itemHeight + (item.isShowSuspension ? suspensionHeight : 0);
+      const height = itemHeight + (item.isShowSuspension ? suspensionHeight : 0);
+      if (shortest === undefined || height < shortest) shortest = height;
+      y += height;
     });
     this.starts.push(y);
+    this.shortestEntry = shortest;
   }
 
   get entryCount(): number {

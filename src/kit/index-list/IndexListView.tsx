@@ -104,7 +104,10 @@ function useTopTag(
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const tell = () => {
+    const tell = (entries: IntersectionObserverEntry[]) => {
+      // Openers with no box have left with the whole list, hidden or covered: nothing passed
+      // the top, and reading the offset would lay out the hidden list for nothing.
+      if (entries.every((entry) => entry.boundingClientRect.height === 0)) return;
       const tag = latest.current.layout.tagAt(element.scrollTop);
       if (tag === undefined || tag === told.current) return;
       if (told.current !== undefined) latest.current.onTag?.(tag);

@@ -7,6 +7,10 @@ export class UniformRows implements EntryPositions {
     readonly rowHeight: number,
   ) {}
 
+  get shortestEntry(): number | undefined {
+    return this.entryCount === 0 ? undefined : this.rowHeight;
+  }
+
   get totalHeight(): number {
     return this.entryCount * this.rowHeight;
   }

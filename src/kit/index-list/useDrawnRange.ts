@@ -4,6 +4,8 @@ import { hearOwnScroll } from '@/kit/utils/hearOwnScroll';
 /** Where the entries of a column of rows stand, known without drawing them. */
 export interface EntryPositions {
   readonly entryCount: number;
+  /** How high the lowest entry is; undefined when there is none. */
+  readonly shortestEntry: number | undefined;
   /** Where `entry` starts; `entryStart(entryCount)` is where the last one ends. */
   entryStart(entry: number): number;
   /** Entries that intersect [top, top + height), widened by `overscan` entries on each side. */
@@ -112,11 +114,8 @@ interface Placed {
  * the scroll after). No less than a px, so that the edge is seen before it comes into view.
  */
 function leadOf(positions: EntryPositions): number {
-  let lowest = Number.POSITIVE_INFINITY;
-  for (let entry = 0; entry < positions.entryCount; entry++) {
-    lowest = Math.min(lowest, positions.entryStart(entry + 1) - positions.entryStart(entry));
-  }
-  if (!Number.isFinite(lowest)) return 1;
+  const lowest = positions.shortestEntry;
+  if (lowest === undefined) return 1;
   return Math.max(1, Math.floor(overscanOf(positions) * lowest) - 1);
 }
 

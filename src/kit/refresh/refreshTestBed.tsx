@@ -6,7 +6,19 @@ export class FakeIntersectionObserver {
   static all: FakeIntersectionObserver[] = [];
   /** Whether the targets are in view; a new observation reports it, as the browser does. */
   static visible = false;
+  /** Whether the targets have boxes: a hidden list's have none. */
+  static laidOut = true;
   private targets: Element[] = [];
+
+  /** An entry of `target` as the browser reports it. */
+  private static entryOf(target: Element): IntersectionObserverEntry {
+    const height = FakeIntersectionObserver.laidOut ? 1 : 0;
+    return {
+      target,
+      isIntersecting: FakeIntersectionObserver.visible,
+      boundingClientRect: { height } as DOMRectReadOnly,
+    } as IntersectionObserverEntry;
+  }
 
   constructor(private readonly callback: IntersectionObserverCallback) {
     FakeIntersectionObserver.all.push(this);
@@ -16,8 +28,8 @@ export class FakeIntersectionObserver {
     this.targets.push(target);
     queueMicrotask(() => {
       if (!this.targets.includes(target)) return;
-      const entry = { target, isIntersecting: FakeIntersectionObserver.visible };
-      this.callback([entry as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+      const entry = FakeIntersectionObserver.entryOf(target);
+      this.callback([entry], this as unknown as IntersectionObserver);
     });
   }
 
@@ -33,9 +45,7 @@ export class FakeIntersectionObserver {
   static show(visible: boolean) {
     FakeIntersectionObserver.visible = visible;
     for (const observer of [...FakeIntersectionObserver.all]) {
-      const entries = observer.targets.map(
-        (target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry,
-      );
+      const entries = observer.targets.map(FakeIntersectionObserver.entryOf);
       if (entries.length > 0)
         observer.callback(entries, observer as unknown as IntersectionObserver);
     }
@@ -47,6 +57,7 @@ export function withListTestBed() {
   beforeEach(() => {
     FakeIntersectionObserver.all = [];
     FakeIntersectionObserver.visible = false;
+    FakeIntersectionObserver.laidOut = true;
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     vi.useFakeTimers();
   });

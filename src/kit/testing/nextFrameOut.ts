@@ -1,8 +1,17 @@
 import { act } from '@testing-library/react';
 
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+const laterTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
- * For a test: lets the next frame out and the tasks it asked for run, as work that waits for
- * the frame after an input (a search as typed) does.
+ * For a test: lets the next frame out, the tasks it asked for run and the frame after them
+ * start, as work that waits for an input's own frame to be drawn (a search as typed) does.
  */
 export const nextFrameOut = (): Promise<void> =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  act(async () => {
+    await frame();
+    await laterTurn();
+    await frame();
+    await laterTurn();
+  });

@@ -1,13 +1,14 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
-import { afterNextPaint } from '@/kit/utils/afterNextPaint';
+import { useCallback, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
+import { inFrameAfterPaint } from '@/kit/utils/inFrameAfterPaint';
 
 /**
  * The handler of a search field whose text filters a long list: the text typed is drawn by the
- * browser first, and `search` and the list it brings start only once that frame is out, in a
- * lower-priority update that gives way to the next keystroke and lets frames out between its
- * slices. Keys typed before it starts are searched once, with the latest text; nothing is
- * searched once the field is gone. The handler stays the same function, calling the latest
- * `search`, so the field does not draw again with the list it searches.
+ * browser alone in the next frame, and once that frame is out `search` runs at the start of the
+ * frame after it, the list it brings built in one go and drawn in that frame. Keys typed before
+ * it runs are searched once, with the latest text; nothing is searched once the field is gone.
+ * The handler stays the same function, calling the latest `search`, so the field does not draw
+ * again with the list it searches.
  */
 export function useSearchAsTyped(search: (keyword: string) => void): (keyword: string) => void {
   const latest = useRef(search);
@@ -16,9 +17,9 @@ export function useSearchAsTyped(search: (keyword: string) => void): (keyword: s
   useEffect(() => () => pending.current?.(), []);
   return useCallback((keyword: string) => {
     pending.current?.();
-    pending.current = afterNextPaint(() => {
+    pending.current = inFrameAfterPaint(() => {
       pending.current = undefined;
-      startTransition(() => latest.current(keyword));
+      flushSync(() => latest.current(keyword));
     });
   }, []);
 }

@@ -48,6 +48,7 @@ describe('IndexList', () => {
   describe('scrolled', () => {
     beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver));
     afterEach(() => {
+      FakeIntersectionObserver.laidOut = true;
       vi.restoreAllMocks();
       vi.unstubAllGlobals();
     });
@@ -115,6 +116,12 @@ describe('IndexList', () => {
       // Far into the A group, its first row is out of the drawn range but held, as high as the
       // group; then the Z group reaches the top, then the A group again.
       expect(openers()).toEqual([`0 ${40 + 200 * 50}px`]);
+      expect(told).toEqual(['Z', 'A']);
+      // Hidden, the list's openers leave with it and have no box: nothing is read or told.
+      const offset = vi.spyOn(scroller, 'scrollTop', 'get');
+      FakeIntersectionObserver.laidOut = false;
+      act(() => FakeIntersectionObserver.show(false));
+      expect(offset).not.toHaveBeenCalled();
       expect(told).toEqual(['Z', 'A']);
     });
   });

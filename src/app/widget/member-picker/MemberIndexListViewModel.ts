@@ -1,4 +1,5 @@
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { MemberSearch } from '@/app/ui/index-list/MemberSearch';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { Toast } from '@/kit/toast/Toast';
 import type { MemberIndexListItem } from './MemberIndexListItem';
@@ -23,7 +24,8 @@ export abstract class MemberIndexListViewModel<
   keyword: string | undefined;
   suspensionTag = '';
   /** The last search worked out: its keyword, the members it looked through, its result. */
-  private found: { keyword: string; members: readonly T[]; results: T[] } | undefined;
+  private found: { keyword: string; members: readonly T[]; results: readonly T[] } | undefined;
+  private readonly search = new MemberSearch<MemberIndexListItem>((member) => member.phoneNumber);
 
   constructor({ initSelected }: MemberIndexListOptions = {}) {
     super();
@@ -44,6 +46,7 @@ export abstract class MemberIndexListViewModel<
       (list) => {
         sortByPinyin(list);
         this.members = list;
+        this.search.indexAhead(list);
         if (list.length > 0) this.setSuspensionTag(list[0]!.tagIndex);
         this.restoreSelection(list);
         this.idled();
@@ -61,17 +64,20 @@ export abstract class MemberIndexListViewModel<
   }
 
   /** The members whose name or pinyin holds the keyword, or whose phone starts with it. */
-  get searchResults(): T[] {
+  get searchResults(): readonly T[] {
     const keyword = this.keyword ?? '';
     const members = this.members ?? [];
     if (this.found?.keyword !== keyword || this.found.members !== members) {
-      const k = keyword.toLowerCase();
-      const results = members.filter(
-        (m) => m.namePinyin.includes(k) || (m.phoneNumber ?? '').startsWith(k),
-      );
+      // The search gives members of the list it is given, each a T.
+      const results = this.search.search(members, keyword) as readonly T[];
       this.found = { keyword, members, results };
     }
     return this.found.results;
+  }
+
+  override dispose(): void {
+    this.search.dispose();
+    super.dispose();
   }
 
   add(item: T): void {

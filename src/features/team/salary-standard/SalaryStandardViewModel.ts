@@ -1,5 +1,6 @@
 import { CheckListItem } from '@/app/common/CheckListItem';
 import { ViewModel } from '@/app/core/provider/ViewModel';
+import { MemberSearch } from '@/app/ui/index-list/MemberSearch';
 import { sortByPinyin } from '@/app/ui/index-list/sortByPinyin';
 import { RecordWorkDataChange } from '@/features/recording/model/RecordWorkDataChange';
 import { Toast } from '@/kit/toast/Toast';
@@ -49,12 +50,13 @@ export class SalaryStandardViewModel extends ViewModel {
   maleList: SalaryStandardListItemModel[] = [];
   femaleList: SalaryStandardListItemModel[] = [];
   selectedList: SalaryStandardListItemModel[] = [];
-  searchList: SalaryStandardListItemModel[] = [];
+  searchList: readonly SalaryStandardListItemModel[] = [];
   keyword = '';
   standardTypeList: CheckListItem[] = [];
   /** The kinds ticked in the type dialog, in tick order; kept while the screen lives. */
   standardType: string[] = [];
   private subscriptions: EventSubscription[] = [];
+  private readonly search = new MemberSearch<SalaryStandardListItemModel>((member) => member.phone);
   /** The type dialog or, with a fixed kind, the setting screen is on its way or open. */
   private settingOpen = false;
   /** The setting screen opened from the type dialog is on its way or open. */
@@ -98,6 +100,7 @@ export class SalaryStandardViewModel extends ViewModel {
       sortByPinyin(this.memberList);
       sortByPinyin(this.maleList);
       sortByPinyin(this.femaleList);
+      this.search.indexAhead(this.memberList);
       this.idled();
     } catch (error) {
       this.handleError(error);
@@ -121,10 +124,7 @@ export class SalaryStandardViewModel extends ViewModel {
 
   onSearch(text: string): void {
     this.keyword = text;
-    const key = text.toLowerCase();
-    this.searchList = this.memberList.filter(
-      (m) => m.namePinyin.includes(key) || m.phone.startsWith(key),
-    );
+    this.searchList = this.search.search(this.memberList, text);
     this.notifyListeners();
   }
 
@@ -191,6 +191,7 @@ export class SalaryStandardViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.search.dispose();
     for (const subscription of this.subscriptions) subscription.cancel();
     super.dispose();
   }

@@ -1,3 +1,4 @@
+import { IdleCharacterIndex } from '@/kit/utils/CharacterIndex';
 import { Device } from '@/platform/device/Device';
 import { allowsReading } from '@/platform/device/Permissions';
 import type { Contact } from '@/plugins/Contact';
@@ -87,13 +88,16 @@ export class AddMemberViewModel extends ViewModel {
   mailList: MailListModel[] = [];
 
   contacts: ContactModel[] = [];
-  searchList: ContactModel[] = [];
+  searchList: readonly ContactModel[] = [];
   keyWork: string | undefined;
   tagIndex = '';
   /** How many ticks were flipped: the picker's lines draw again when it changes. */
   ticks = 0;
   /** The number of the newest check: only its reply replaces the list. */
   private checks = 0;
+  private readonly index = new IdleCharacterIndex<ContactModel>(
+    (contact) => contact.name + contact.phoneNumber + contact.pinyin,
+  );
 
   constructor({
     list,
@@ -200,6 +204,7 @@ export class AddMemberViewModel extends ViewModel {
     this.busying();
     try {
       this.contacts = (await takeContactsAhead()) ?? (await readContacts(new EasyContactPicker()));
+      this.index.indexAhead(this.contacts);
       const first = this.contacts[0];
       if (first !== undefined) this.setSuspensionTag(first.tagIndex);
     } catch (error) {
@@ -215,13 +220,20 @@ export class AddMemberViewModel extends ViewModel {
     this.searchList =
       key === undefined || key === ''
         ? [...this.contacts]
-        : this.contacts.filter(
+        : this.index.search(
+            this.contacts,
+            key,
             (contact) =>
               contact.name.includes(key) ||
               contact.phoneNumber.includes(key) ||
               contact.pinyin.includes(key),
           );
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.index.dispose();
+    super.dispose();
   }
 
   setKeyWork(keyWork: string): void {
