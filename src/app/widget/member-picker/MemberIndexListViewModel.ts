@@ -56,7 +56,7 @@ export abstract class MemberIndexListViewModel<
 
   /**
    * A new keyword. Its members are looked for only when `searchResults` is first read, so a
-   * keystroke whose list draws in a transition leaves the search to that draw.
+   * keystroke leaves the search to the draw of its list.
    */
   onSearch(keyword: string): void {
     this.keyword = keyword;
