@@ -63,6 +63,8 @@ test('my evaluations: writing for two members, and changing a written score', as
   await expect(results.getByText('已评价', { exact: true }).first()).toBeVisible();
   await shot(page, 'evaluate-members-search');
   await search.fill('');
+  // The results give way to the list once the cleared field is searched, a frame or two on.
+  await expect(results.getByText('李伟', { exact: true })).toHaveCount(0);
   await page.getByText('李伟', { exact: true }).click();
   await page.getByText('王芳', { exact: true }).click();
   await page.getByRole('button', { name: '确定' }).click();
